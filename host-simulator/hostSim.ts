@@ -1,0 +1,190 @@
+import type { BridgeMessage, HostTransport } from '../src/bridge/transport';
+import type { Answer, HostNotice, LogEntry, PresetName } from './types';
+import { createState, type HostState } from './state';
+import { requestHandlers } from './handlers';
+
+/** What a request handler gets: the live state and a way to push events. */
+export interface HandlerContext {
+  state: HostState;
+  push(message: BridgeMessage): void;
+  notice(title: string, request: BridgeMessage): void;
+}
+
+/** A request handler: return the reply value, or throw/return hostError(...) to fail. */
+export type RequestHandler = (message: BridgeMessage, ctx: HandlerContext) => unknown;
+
+export class HostError {
+  constructor(public readonly error: unknown) {}
+}
+export const hostError = (error: unknown): HostError => new HostError(error);
+
+interface Script {
+  match: Partial<BridgeMessage>;
+  answer: Answer;
+  times: number;
+}
+
+export interface HostSim {
+  readonly transport: HostTransport;
+  /** Every message the interface sent, in order (plain copies). */
+  readonly sent: BridgeMessage[];
+  push(message: BridgeMessage): void;
+  when(match: Partial<BridgeMessage>, times?: number): {
+    reply(value: unknown): void;
+    fail(error: unknown): void;
+    hold(): void;
+  };
+  readonly state: HostState;
+  reset(preset?: PresetName): void;
+  launchInfo(preset?: PresetName): Record<string, unknown>;
+  /** Milliseconds before each answer; 0 answers on the next macrotask. */
+  delayMs: number;
+  onLog(listener: (entry: LogEntry) => void): () => void;
+  onNotice(listener: (notice: HostNotice) => void): () => void;
+  readonly log: LogEntry[];
+}
+
+const copy = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
+
+function matches(message: BridgeMessage, match: Partial<BridgeMessage>): boolean {
+  return Object.entries(match).every(([k, v]) => JSON.stringify(message[k]) === JSON.stringify(v));
+}
+
+const isTelemetry = (m: unknown): boolean =>
+  typeof m === 'object' && m !== null && (m as BridgeMessage).eventType === 'telemetryEvent';
+
+export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
+  let currentPreset: PresetName = preset;
+  let state = createState(preset);
+  let receiver: ((frame: unknown) => void) | null = null;
+  const pendingFrames: unknown[] = [];
+  const scripts: Script[] = [];
+  const logListeners = new Set<(e: LogEntry) => void>();
+  const noticeListeners = new Set<(n: HostNotice) => void>();
+  let seq = 0;
+  // Timers of a previous reset must not answer into the next test.
+  let generation = 0;
+
+  const record = (entry: Omit<LogEntry, 'seq'>) => {
+    const full = { ...entry, seq: ++seq };
+    sim.log.push(full);
+    if (sim.log.length > 2000) sim.log.splice(0, sim.log.length - 2000);
+    logListeners.forEach((l) => l(full));
+  };
+
+  const deliver = (frame: unknown) => {
+    if (receiver) receiver(frame);
+    else pendingFrames.push(frame);
+  };
+
+  const later = (fn: () => void) => {
+    const gen = generation;
+    setTimeout(() => {
+      if (gen === generation) fn();
+    }, sim.delayMs);
+  };
+
+  const push = (message: BridgeMessage) => {
+    const m = copy(message);
+    record({ direction: 'in', kind: 'push', message: m, telemetry: false });
+    deliver({ kind: 'push', message: m });
+  };
+
+  const ctx = (): HandlerContext => ({
+    state,
+    push: (m) => later(() => push(m)),
+    notice: (title, request) => {
+      const n = { title, request: copy(request) };
+      noticeListeners.forEach((l) => l(n));
+    },
+  });
+
+  const answer = (id: number, message: BridgeMessage) => {
+    const scriptIndex = scripts.findIndex((s) => matches(message, s.match));
+    let result: Answer;
+    if (scriptIndex >= 0) {
+      const s = scripts[scriptIndex];
+      result = s.answer;
+      s.times -= 1;
+      if (s.times <= 0) scripts.splice(scriptIndex, 1);
+    } else {
+      const category = typeof message.eventType === 'string' ? message.eventType : '';
+      const handler = requestHandlers[category];
+      if (!handler) {
+        result = { kind: 'fail', error: `Unknown category ${category}` };
+      } else {
+        try {
+          const v = handler(message, ctx());
+          result = v instanceof HostError ? { kind: 'fail', error: v.error } : { kind: 'reply', value: v };
+        } catch (e) {
+          result = { kind: 'fail', error: e instanceof HostError ? e.error : String(e) };
+        }
+      }
+    }
+    if (result.kind === 'hold') return;
+    const r = result;
+    later(() => {
+      if (r.kind === 'reply') {
+        const value = copy(r.value);
+        record({ direction: 'in', kind: 'reply', id, message: value, telemetry: isTelemetry(message) });
+        deliver({ kind: 'reply', id, value });
+      } else if (r.kind === 'fail') {
+        const error = copy(r.error);
+        record({ direction: 'in', kind: 'error', id, message: error, telemetry: isTelemetry(message) });
+        deliver({ kind: 'error', id, error });
+      }
+    });
+  };
+
+  const transport: HostTransport = {
+    send(id, message) {
+      const m = copy(message);
+      sim.sent.push(m);
+      record({ direction: 'out', kind: 'request', id, message: m, telemetry: isTelemetry(m) });
+      answer(id, m);
+    },
+    listen(r) {
+      receiver = r;
+      pendingFrames.splice(0).forEach((f) => r(f));
+    },
+  };
+
+  const sim: HostSim = {
+    transport,
+    sent: [],
+    log: [],
+    delayMs: 0,
+    push,
+    when(match, times = 1) {
+      const add = (a: Answer) => scripts.push({ match, answer: a, times });
+      return {
+        reply: (value) => add({ kind: 'reply', value }),
+        fail: (error) => add({ kind: 'fail', error }),
+        hold: () => add({ kind: 'hold' }),
+      };
+    },
+    get state() {
+      return state;
+    },
+    reset(p = currentPreset) {
+      generation += 1;
+      currentPreset = p;
+      state = createState(p);
+      scripts.length = 0;
+      sim.sent.length = 0;
+      sim.log.length = 0;
+    },
+    launchInfo(p = currentPreset) {
+      return copy(state.preset === p ? state.launchInfo() : createState(p).launchInfo());
+    },
+    onLog(l) {
+      logListeners.add(l);
+      return () => logListeners.delete(l);
+    },
+    onNotice(l) {
+      noticeListeners.add(l);
+      return () => noticeListeners.delete(l);
+    },
+  };
+  return sim;
+}

@@ -1,0 +1,38 @@
+const preset = require('@react-native/jest-preset');
+
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-picker',
+  '@react-navigation',
+  'react-native-.*',
+  '@noble',
+  'lucide-react-native',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@zxcvbn-ts',
+];
+
+module.exports = {
+  ...preset,
+  haste: { ...preset.haste, defaultPlatform: 'android' },
+  // Reanimated's resolver first, then the preset's.
+  resolver: require.resolve('./jest/resolver.js'),
+  transform: {
+    ...preset.transform,
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^react-native-localize$': '<rootDir>/jest/localizeMock.js',
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setupMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/host-simulator/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

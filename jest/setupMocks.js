@@ -1,0 +1,22 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ play: () => {}, reset: () => {}, pause: () => {}, resume: () => {} }));
+    return React.createElement(View, { testID: props.testID ?? 'lottie', accessibilityLabel: props.accessibilityLabel });
+  });
+  LottieView.displayName = 'LottieView';
+  return { __esModule: true, default: LottieView };
+});
