@@ -1,0 +1,152 @@
+// Serves the built web app and a local stand-in of the breached-password range
+// service on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import crypto from 'node:crypto';
+
+export type RangeMode = 'normal' | 'unavailable' | 'slow' | 'drop';
+
+/** Passwords the stand-in reports as breached (with their counts). */
+export const BREACHED_PASSWORDS: Record<string, number> = {
+  password: 9_545_824,
+  '123456': 37_359_195,
+  Password123: 140_000,
+  'Summer2024!': 1_204,
+};
+
+const PADDING_LINES = 40;
+const SLOW_MS = 5_000;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.lottie': 'application/zip',
+};
+
+const sha1Upper = (text: string) => crypto.createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
+
+/** The body the real service would give for one 5-character prefix, padded like it. */
+export function rangeBody(prefix: string): string {
+  const lines: string[] = [];
+  for (const [pw, count] of Object.entries(BREACHED_PASSWORDS)) {
+    const h = sha1Upper(pw);
+    if (h.startsWith(prefix)) lines.push(`${h.slice(5)}:${count}`);
+  }
+  // Deterministic padding: suffixes that belong to no password, count 0.
+  for (let i = 0; i < PADDING_LINES; i++) {
+    lines.push(`${sha1Upper(`${prefix}-pad-${i}`).slice(5)}:0`);
+  }
+  return lines.join('\r\n');
+}
+
+export interface ServerHandle {
+  url: string;
+  port: number;
+  setRangeMode(mode: RangeMode): void;
+  /** Every range prefix asked for, in order. */
+  rangeRequests: Array<{ prefix: string; padding: string | undefined }>;
+  close(): Promise<void>;
+}
+
+export function startServer(opts: { dir: string; port?: number }): Promise<ServerHandle> {
+  let mode: RangeMode = 'normal';
+  const rangeRequests: ServerHandle['rangeRequests'] = [];
+  const sockets = new Set<import('node:net').Socket>();
+  const root = path.resolve(opts.dir);
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const range = /^\/range\/([0-9A-Fa-f]{5})$/.exec(url.pathname);
+    if (range) {
+      const prefix = range[1].toUpperCase();
+      const padding = req.headers['add-padding'];
+      rangeRequests.push({ prefix, padding: Array.isArray(padding) ? padding[0] : padding });
+      const cors = {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Add-Padding',
+      };
+      if (mode === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (mode === 'unavailable') {
+        res.writeHead(503, { 'Content-Type': 'text/plain', ...cors });
+        res.end('Service Unavailable');
+        return;
+      }
+      const send = () => {
+        res.writeHead(200, { 'Content-Type': 'text/plain', ...cors });
+        res.end(rangeBody(prefix));
+      };
+      if (mode === 'slow') setTimeout(send, SLOW_MS);
+      else send();
+      return;
+    }
+    if (url.pathname.startsWith('/range/') && req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Add-Padding',
+      });
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/range/')) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('Bad prefix');
+      return;
+    }
+    // Static files; never outside the served folder.
+    const rel = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
+    const file = path.resolve(root, '.' + rel);
+    if (!file.startsWith(root + path.sep)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    fs.readFile(file, (err, data) => {
+      if (err) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        res.end('Not found');
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(data);
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        port,
+        rangeRequests,
+        setRangeMode: (m) => {
+          mode = m;
+        },
+        close: () =>
+          new Promise((done) => {
+            sockets.forEach((s) => s.destroy());
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** The registered roots, in registration order. The host starts one by name. */
+export const ROOT_NAMES = [
+  'KestorPasswordManager',
+  'AutofillList',
+  'AutofillAddLogin',
+  'AutofillConfigure',
+  'AndroidAutofillUnlock',
+  'Help',
+] as const;
+export type RootName = (typeof ROOT_NAMES)[number];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RootComponent = ComponentType<any>;
+
+const components: Partial<Record<RootName, RootComponent>> = {};
+
+/** Roots join here as they are built; registerRoots hands them to AppRegistry in order. */
+export function defineRoot(name: RootName, component: RootComponent): void {
+  components[name] = component;
+}
+
+export function registeredRootNames(): RootName[] {
+  return ROOT_NAMES.filter((n) => components[n] !== undefined);
+}
+
+export function registerRoots(): void {
+  for (const name of ROOT_NAMES) {
+    const component = components[name];
+    if (component) AppRegistry.registerComponent(name, () => component);
+  }
+}

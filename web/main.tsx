@@ -1,0 +1,44 @@
+// Browser entry: the simulated host goes in before any product module loads, then the
+// chosen root runs inside the device frame of the demo shell.
+import { createRoot } from 'react-dom/client';
+import { hostSim } from '../host-simulator';
+import { installTransport } from '../src/bridge/transport';
+import { readConfig } from './config';
+import { Shell } from './shell/Shell';
+
+const config = readConfig(window.location.search);
+
+(globalThis as unknown as { __DEMO_DEVICE__: unknown }).__DEMO_DEVICE__ = {
+  apiLevel: config.api,
+  isTablet: config.device === 'tablet',
+  locales: config.locales,
+};
+(window as unknown as { hostSim: typeof hostSim }).hostSim = hostSim;
+hostSim.delayMs = 60;
+hostSim.reset(config.preset);
+installTransport(hostSim.transport);
+
+async function start() {
+  const { AppRegistry } = await import('react-native');
+  const app = await import('../src/app');
+  const shellRoot = createRoot(document.getElementById('shell')!);
+  const registered = app.registeredRootNames();
+  shellRoot.render(
+    <Shell
+      config={config}
+      registered={registered}
+      onFrameReady={(el) => {
+        if (!registered.includes(config.root)) return;
+        AppRegistry.runApplication(config.root, {
+          rootTag: el,
+          initialProps: hostSim.launchInfo(config.preset),
+        });
+      }}
+    />,
+  );
+}
+
+start().catch((e: unknown) => {
+  document.body.textContent = `The interface failed to start: ${e instanceof Error ? e.message : String(e)}`;
+  throw e;
+});

@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { hostSim, PRESETS, type HostNotice, type LogEntry } from '../../host-simulator';
+import { ROOT_NAMES } from '../../src/app/rootRegistry';
+import { configToSearch, type DemoConfig } from '../config';
+import { hostPushes } from './pushes';
+import { maskSecrets } from './mask';
+
+const FRAME = { phone: { width: 412, height: 860 }, tablet: { width: 1180, height: 820 } };
+const MAX_LOG_ROWS = 400;
+
+interface Props {
+  config: DemoConfig;
+  registered: readonly string[];
+  onFrameReady(el: HTMLElement): void;
+}
+
+export function Shell({ config, registered, onFrameReady }: Props) {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [log, setLog] = useState<LogEntry[]>(() => [...hostSim.log]);
+  const [notices, setNotices] = useState<HostNotice[]>([]);
+  const [navState, setNavState] = useState<unknown>(null);
+  const [draft, setDraft] = useState(config);
+  const [online, setOnline] = useState(true);
+
+  useEffect(() => {
+    const offLog = hostSim.onLog((e) => setLog((l) => [...l.slice(-(MAX_LOG_ROWS - 1)), e]));
+    const offNotice = hostSim.onNotice((n) => setNotices((l) => [n, ...l].slice(0, 5)));
+    const onNav = (e: Event) => setNavState((e as CustomEvent).detail);
+    window.addEventListener('navstate', onNav);
+    return () => {
+      offLog();
+      offNotice();
+      window.removeEventListener('navstate', onNav);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (frameRef.current) onFrameReady(frameRef.current);
+    // The app is started once per page; a new choice is a new address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = useCallback(() => {
+    window.location.search = configToSearch(draft);
+  }, [draft]);
+
+  const size = FRAME[config.device];
+  const demo = (hostSim as unknown as { demoCredentials?: () => { vaultPassword: string; pin: string } }).demoCredentials?.();
+
+  return (
+    <div style={styles.page}>
+      <aside style={styles.panel} aria-label="Demo settings">
+        <h1 style={styles.h1}>Vault interface</h1>
+        <p style={styles.small}>Simulated host. Choices below are part of the address.</p>
+        <label style={styles.label}>
+          Root
+          <select
+            aria-label="Root"
+            value={draft.root}
+            onChange={(e) => setDraft({ ...draft, root: e.target.value as DemoConfig['root'] })}
+          >
+            {ROOT_NAMES.map((r) => (
+              <option key={r} value={r}>
+                {r}
+                {registered.includes(r) ? '' : ' (not built yet)'}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={styles.label}>
+          Preset
+          <select
+            aria-label="Preset"
+            value={draft.preset}
+            onChange={(e) => setDraft({ ...draft, preset: e.target.value as DemoConfig['preset'] })}
+          >
+            {PRESETS.map((p) => (
+              <option key={p} value={p}>
+                {p}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={styles.label}>
+          Device languages
+          <input
+            aria-label="Device languages"
+            value={draft.locales.join(',')}
+            onChange={(e) =>
+              setDraft({
+                ...draft,
+                locales: e.target.value
+                  .split(',')
+                  .map((s) => s.trim())
+                  .filter(Boolean),
+              })
+            }
+          />
+        </label>
+        <label style={styles.label}>
+          Device
+          <select
+            aria-label="Device"
+            value={draft.device}
+            onChange={(e) => setDraft({ ...draft, device: e.target.value as DemoConfig['device'] })}
+          >
+            <option value="phone">phone</option>
+            <option value="tablet">tablet</option>
+          </select>
+        </label>
+        <label style={styles.label}>
+          Android API level
+          <input
+            aria-label="Android API level"
+            type="number"
+            min={21}
+            max={40}
+            value={draft.api}
+            onChange={(e) => setDraft({ ...draft, api: Number(e.target.value) })}
+          />
+        </label>
+        <button type="button" onClick={apply} style={styles.button}>
+          Apply
+        </button>
+        {demo ? (
+          <p style={styles.small} data-testid="demo-credentials">
+            Demo vault password: <code>{demo.vaultPassword}</code>
+            <br />
+            Demo PIN: <code>{demo.pin}</code>
+          </p>
+        ) : null}
+
+        <h2 style={styles.h2}>Host pushes</h2>
+        <div style={styles.buttons}>
+          <button type="button" style={styles.button} onClick={() => hostPushes.resume()}>
+            Resume
+          </button>
+          <button
+            type="button"
+            style={styles.button}
+            onClick={() => {
+              hostPushes.network(!online);
+              setOnline(!online);
+            }}
+          >
+            {online ? 'Network off' : 'Network on'}
+          </button>
+          <button type="button" style={styles.button} onClick={() => hostPushes.lockVault()}>
+            Lock vault
+          </button>
+          <button type="button" style={styles.button} onClick={() => hostPushes.settingsChanged()}>
+            Settings changed
+          </button>
+        </div>
+
+        <h2 style={styles.h2}>Native screens asked for</h2>
+        <ul style={styles.notices} aria-label="Native screen notices">
+          {notices.length === 0 ? <li style={styles.small}>None yet.</li> : null}
+          {notices.map((n, i) => (
+            <li key={i} style={styles.notice}>
+              <strong>{n.title}</strong>
+              <pre style={styles.pre}>{JSON.stringify(maskSecrets(n.request))}</pre>
+            </li>
+          ))}
+        </ul>
+
+        <h2 style={styles.h2}>Navigation</h2>
+        <pre style={styles.pre} data-testid="nav-state">
+          {navState ? JSON.stringify(summariseNav(navState), null, 1) : 'No navigation state yet.'}
+        </pre>
+      </aside>
+
+      <main style={styles.center}>
+        <div
+          ref={frameRef}
+          data-testid="device-frame"
+          style={{ ...styles.frame, width: size.width, height: size.height }}
+        >
+          {registered.includes(config.root) ? null : (
+            <div style={styles.placeholder}>The root “{config.root}” is not built yet.</div>
+          )}
+        </div>
+      </main>
+
+      <section style={styles.logPanel} aria-label="Bridge message log">
+        <h2 style={styles.h2}>Bridge messages</h2>
+        <ol style={styles.log} data-testid="message-log">
+          {log.map((e) => (
+            <li key={e.seq} style={styles.logRow} data-kind={e.kind} data-telemetry={e.telemetry}>
+              <span style={styles.dir}>{e.direction === 'out' ? '→' : '←'}</span>
+              <span style={styles.kind}>{e.kind}</span>
+              {e.telemetry ? <span style={styles.badge}>telemetry</span> : null}
+              <code style={styles.code}>{JSON.stringify(maskSecrets(e.message))}</code>
+            </li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}
+
+/** Route names only: the full state is long and may hold record data. */
+function summariseNav(v: unknown): unknown {
+  const s = v as { root?: string; state?: { index?: number; routes?: Array<{ name: string }> } };
+  return {
+    root: s.root,
+    routes: s.state?.routes?.map((r) => r.name) ?? [],
+    index: s.state?.index,
+  };
+}
+
+const styles: Record<string, CSSProperties> = {
+  page: {
+    display: 'flex',
+    gap: 16,
+    padding: 16,
+    fontFamily: 'system-ui, sans-serif',
+    fontSize: 14,
+    background: '#eef0f3',
+    minHeight: '100vh',
+    boxSizing: 'border-box',
+  },
+  panel: { width: 260, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  h1: { fontSize: 18, margin: 0 },
+  h2: { fontSize: 14, margin: '12px 0 4px' },
+  small: { fontSize: 12, color: '#555', margin: 0 },
+  label: { display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12 },
+  button: { padding: '4px 8px', cursor: 'pointer' },
+  buttons: { display: 'flex', flexWrap: 'wrap', gap: 6 },
+  notices: { listStyle: 'none', padding: 0, margin: 0 },
+  notice: { background: '#fff8d8', border: '1px solid #e6d98a', padding: 6, marginBottom: 4 },
+  pre: { fontSize: 11, whiteSpace: 'pre-wrap', wordBreak: 'break-all', margin: 0 },
+  center: { flexShrink: 0 },
+  frame: {
+    position: 'relative',
+    display: 'flex',
+    overflow: 'hidden',
+    background: '#fff',
+    border: '10px solid #1d1f23',
+    borderRadius: 28,
+  },
+  placeholder: { margin: 'auto', color: '#777', padding: 24, textAlign: 'center' },
+  logPanel: { flex: 1, minWidth: 280, display: 'flex', flexDirection: 'column' },
+  log: {
+    listStyle: 'none',
+    padding: 0,
+    margin: 0,
+    overflowY: 'auto',
+    maxHeight: 'calc(100vh - 80px)',
+    fontSize: 11,
+    background: '#fff',
+    border: '1px solid #ccd',
+  },
+  logRow: { padding: '2px 6px', borderBottom: '1px solid #eee', display: 'flex', gap: 6 },
+  dir: { width: 12 },
+  kind: { width: 48, color: '#555' },
+  badge: { background: '#7b4ee0', color: '#fff', borderRadius: 3, padding: '0 4px' },
+  code: { wordBreak: 'break-all' },
+};

@@ -1,0 +1,1 @@
+export const hostPushes = { resume() {}, network(_a: boolean) {}, lockVault() {}, settingsChanged() {} };
