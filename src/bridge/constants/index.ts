@@ -1,0 +1,10 @@
+export { SettingsConstants } from './SettingsConstants';
+export type { SettingsAction, SettingsValueKey } from './SettingsConstants';
+export { BridgeConstants } from './BridgeConstants';
+export type { VaultAction } from './BridgeConstants';
+export { AccountsConstants } from './AccountsConstants';
+export { ScreenConstants } from './ScreenConstants';
+export type { ScreenMode } from './ScreenConstants';
+export { VaultPasswordConstants } from './VaultPasswordConstants';
+export { OnboardingConstants } from './OnboardingConstants';
+export { TelemetryContextConstants } from './TelemetryContextConstants';
