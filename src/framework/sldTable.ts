@@ -1,0 +1,38 @@
+// Second-level labels under which sites register, per top-level label (co.uk, com.au ...).
+const rows: Record<string, string> = {
+  ac: 'com gov mil net org edu',
+  ae: 'ac co gov mil net org sch',
+  ar: 'com edu gob gov int mil net org tur',
+  arpa: 'e164 in-addr ip6 iris uri urn',
+  at: 'ac co gv or',
+  au: 'asn com net id org csiro oz info conf act nsw nt qld sa tas vic wa',
+  br: 'adm adv agr am arq art ato b bio blog bmd cim cng cnt com coop ecn edu eng esp etc eti far flog fm fnd fot fst g12 ggf gov imb ind inf jor jus lel mat med mil mus net nom not ntr odo org ppg pro psc psi qsl rec slg srv tmp trd tur tv vet vlog wiki zlg',
+  cn: 'ac ah bj com cq edu fj gd gov gs gx gz ha hb he hi hk hl hn jl js jx ln mil mo net nm nx org qh sc sd sh sn sx tj tw xj xz yn zj',
+  co: 'com edu gov mil net nom org',
+  hk: 'com edu gov idv net org',
+  id: 'ac co go mil net or sch web',
+  il: 'ac co gov idf k12 muni net org',
+  in: 'ac co edu ernet firm gen gov ind mil net nic org res',
+  jp: 'ac ad co ed go gr lg ne or',
+  kr: 'ac co es go hs kg mil ms ne or pe re sc',
+  mx: 'com edu gob net org',
+  my: 'com edu gov mil name net org',
+  ng: 'com edu gov net org',
+  nz: 'ac co cri geek gen govt health iwi maori mil net org parliament school',
+  ph: 'com edu gov mil net ngo org',
+  pk: 'biz com edu fam gob gok gon gop gos gov net org web',
+  pro: 'aca bar cpa eng jur law med',
+  ru: 'ac com edu gov int mil net org pp',
+  sg: 'com edu gov net org per',
+  th: 'ac co go in mi net or',
+  tr: 'av bbs bel biz com dr edu gen gov info k12 mil name net org pol tel tv web',
+  tw: 'club com ebiz edu game gov idv mil net org',
+  ua: 'com edu gov in net org',
+  uk: 'ac bl british-library co cym gov govt icnet jet lea ltd me mil mod national-library-scotland nel net nhs nic nls org orgn parliament plc police sch scot soc',
+  us: 'dni fed isa kids nsn',
+  za: 'ac co edu gov law mil net nom org school',
+};
+
+export const SECOND_LEVEL_DOMAINS: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  Object.entries(rows).map(([top, seconds]) => [top, new Set(seconds.split(' '))]),
+);
