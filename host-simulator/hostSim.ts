@@ -1,7 +1,10 @@
 import type { BridgeMessage, HostTransport } from '../src/bridge/transport';
 import type { Answer, HostNotice, LogEntry, PresetName } from './types';
-import { createState, type HostState } from './state';
+import type { RootLaunchInfo } from '../src/bridge/types';
+import { BridgeConstants } from '../src/bridge/constants';
+import { createState, vaultInfoOf, type HostState } from './state';
 import { requestHandlers } from './handlers';
+import { HostError, hostError } from './errors';
 
 /** What a request handler gets: the live state and a way to push events. */
 export interface HandlerContext {
@@ -13,10 +16,7 @@ export interface HandlerContext {
 /** A request handler: return the reply value, or throw/return hostError(...) to fail. */
 export type RequestHandler = (message: BridgeMessage, ctx: HandlerContext) => unknown;
 
-export class HostError {
-  constructor(public readonly error: unknown) {}
-}
-export const hostError = (error: unknown): HostError => new HostError(error);
+export { HostError, hostError };
 
 interface Script {
   match: Partial<BridgeMessage>;
@@ -36,7 +36,15 @@ export interface HostSim {
   };
   readonly state: HostState;
   reset(preset?: PresetName): void;
-  launchInfo(preset?: PresetName): Record<string, unknown>;
+  launchInfo(preset?: PresetName): RootLaunchInfo;
+  /** Hand the channel a raw frame as it came off the wire (tests of malformed input). */
+  deliverRaw(frame: unknown): void;
+  /** Host-side happenings the demo shell can trigger. */
+  setNetwork(available: boolean): void;
+  resume(): void;
+  lockFromHost(): void;
+  /** The host asks the interface to open a screen ("settingsResetPassword", "launchNotificationTurnOnTutorial"). */
+  requestScreen(name: string): void;
   /** Milliseconds before each answer; 0 answers on the next macrotask. */
   delayMs: number;
   onLog(listener: (entry: LogEntry) => void): () => void;
@@ -90,9 +98,10 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
     deliver({ kind: 'push', message: m });
   };
 
-  const ctx = (): HandlerContext => ({
+  // Pushes a handler makes go out right after its reply, as the host would send them.
+  const ctx = (outbox: BridgeMessage[]): HandlerContext => ({
     state,
-    push: (m) => later(() => push(m)),
+    push: (m) => outbox.push(m),
     notice: (title, request) => {
       const n = { title, request: copy(request) };
       noticeListeners.forEach((l) => l(n));
@@ -102,6 +111,7 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
   const answer = (id: number, message: BridgeMessage) => {
     const scriptIndex = scripts.findIndex((s) => matches(message, s.match));
     let result: Answer;
+    const outbox: BridgeMessage[] = [];
     if (scriptIndex >= 0) {
       const s = scripts[scriptIndex];
       result = s.answer;
@@ -114,14 +124,16 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
         result = { kind: 'fail', error: `Unknown category ${category}` };
       } else {
         try {
-          const v = handler(message, ctx());
+          const v = handler(message, ctx(outbox));
           result = v instanceof HostError ? { kind: 'fail', error: v.error } : { kind: 'reply', value: v };
         } catch (e) {
           result = { kind: 'fail', error: e instanceof HostError ? e.error : String(e) };
+          outbox.length = 0;
         }
       }
     }
     if (result.kind === 'hold') return;
+    if (result.kind === 'fail') outbox.length = 0;
     const r = result;
     later(() => {
       if (r.kind === 'reply') {
@@ -133,6 +145,7 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
         record({ direction: 'in', kind: 'error', id, message: error, telemetry: isTelemetry(message) });
         deliver({ kind: 'error', id, error });
       }
+      outbox.forEach(push);
     });
   };
 
@@ -176,6 +189,25 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
     },
     launchInfo(p = currentPreset) {
       return copy(state.preset === p ? state.launchInfo() : createState(p).launchInfo());
+    },
+    deliverRaw(frame) {
+      deliver(frame);
+    },
+    setNetwork(available) {
+      state.network = available;
+      later(() => push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_NETWORK_STATE, [BridgeConstants.APP_NETWORK_STATE]: available }));
+    },
+    resume() {
+      later(() => push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APPLICATION_ON_RESUME_STATE }));
+    },
+    lockFromHost() {
+      state.vault.unlocked = false;
+      later(() =>
+        push({ [BridgeConstants.UNLOCK_EVENT]: BridgeConstants.VAULT_UNLOCK_INFO_CHANGED, [BridgeConstants.DATA]: { ...vaultInfoOf(state) } }),
+      );
+    },
+    requestScreen(name) {
+      later(() => push({ [BridgeConstants.SWITCH_TO_INTERFACE]: name }));
     },
     onLog(l) {
       logListeners.add(l);

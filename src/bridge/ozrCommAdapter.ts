@@ -1,0 +1,177 @@
+// The one path to the native host. Owns request ids, the pending callbacks and the
+// handler list; everything the host sends back is treated as untrusted input.
+import { logger } from '../framework/logger';
+import { createNativeTransport } from './nativeTransport';
+import { getInstalledTransport, onTransportInstalled, type BridgeMessage, type HostTransport } from './transport';
+
+export type ReplyCallback = (reply: unknown) => void;
+export type ErrorCallback = (error: unknown) => void;
+export type MessageHandler = (message: BridgeMessage) => void;
+
+export interface CommChannel {
+  sendMessageForEvent(message: BridgeMessage, onReply: ReplyCallback, onError: ErrorCallback): void;
+  addMessageListener(handler: MessageHandler): void;
+  initializeMessageListener(): void;
+}
+
+export interface CommChannelOptions {
+  /** Where the transport comes from when none is connected yet. */
+  resolveTransport?: () => HostTransport;
+  /** Follow later installTransport calls (the process-wide channel does). */
+  followInstalls?: boolean;
+}
+
+const NO_HOST = 'NativeHostUnavailable';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// Warnings name what went wrong, never what the frame carried: payloads may hold secrets.
+const warn = (text: string) => logger.warn(`ozrCommAdapter: ${text}`);
+
+function defaultResolve(): HostTransport {
+  return getInstalledTransport() ?? createNativeTransport();
+}
+
+export function createCommChannel(options: CommChannelOptions = {}): CommChannel {
+  const resolveTransport = options.resolveTransport ?? defaultResolve;
+  const pending = new Map<number, { onReply: ReplyCallback; onError: ErrorCallback }>();
+  const handlers: MessageHandler[] = [];
+  const listened = new WeakSet<HostTransport>();
+  let transport: HostTransport | null = null;
+  let lastId = 0;
+
+  const settle = (id: unknown, run: (p: { onReply: ReplyCallback; onError: ErrorCallback }) => void) => {
+    if (typeof id !== 'number') {
+      warn('answer without a valid request id ignored');
+      return;
+    }
+    const p = pending.get(id);
+    if (!p) {
+      warn('answer for an unknown or already answered request ignored');
+      return;
+    }
+    pending.delete(id);
+    try {
+      run(p);
+    } catch (e) {
+      warn(`a reply callback threw: ${e instanceof Error ? e.name : typeof e}`);
+    }
+  };
+
+  const dispatch = (message: unknown) => {
+    if (!isRecord(message)) {
+      warn('pushed message that is not a record ignored');
+      return;
+    }
+    // A handler registered while this message is delivered waits for the next one.
+    for (const handler of handlers.slice()) {
+      try {
+        handler(message as BridgeMessage);
+      } catch (e) {
+        warn(`a message handler threw: ${e instanceof Error ? e.name : typeof e}`);
+      }
+    }
+  };
+
+  const receive = (frame: unknown) => {
+    try {
+      if (!isRecord(frame)) {
+        warn('frame that is not a record ignored');
+        return;
+      }
+      switch (frame.kind) {
+        case 'reply':
+          settle(frame.id, (p) => p.onReply(frame.value));
+          return;
+        case 'error':
+          settle(frame.id, (p) => p.onError(frame.error));
+          return;
+        case 'push':
+          dispatch(frame.message);
+          return;
+        default:
+          warn('frame of unknown kind ignored');
+      }
+    } catch {
+      // A hostile frame (throwing getters and the like) must not reach the host's thread.
+      warn('unreadable frame ignored');
+    }
+  };
+
+  const attach = (t: HostTransport) => {
+    transport = t;
+    if (listened.has(t)) return;
+    listened.add(t);
+    t.listen(receive);
+  };
+
+  const connect = (): HostTransport | null => {
+    if (transport) return transport;
+    try {
+      attach(resolveTransport());
+    } catch (e) {
+      warn(`no host to talk to: ${e instanceof Error ? e.message : String(e)}`);
+      transport = null;
+    }
+    return transport;
+  };
+
+  if (options.followInstalls) {
+    onTransportInstalled((t) => {
+      try {
+        attach(t);
+      } catch {
+        warn('installed transport could not be listened to');
+      }
+    });
+  }
+
+  const failLater = (onError: ErrorCallback, error: unknown) => {
+    void Promise.resolve().then(() => {
+      try {
+        onError(error);
+      } catch (e) {
+        warn(`an error callback threw: ${e instanceof Error ? e.name : typeof e}`);
+      }
+    });
+  };
+
+  return {
+    sendMessageForEvent(message, onReply, onError) {
+      const reply: ReplyCallback = typeof onReply === 'function' ? onReply : () => undefined;
+      const fail: ErrorCallback = typeof onError === 'function' ? onError : () => undefined;
+      if (!isRecord(message)) {
+        failLater(fail, 'InvalidMessage');
+        return;
+      }
+      const t = connect();
+      if (!t) {
+        failLater(fail, NO_HOST);
+        return;
+      }
+      lastId += 1;
+      const id = lastId;
+      pending.set(id, { onReply: reply, onError: fail });
+      try {
+        t.send(id, message);
+      } catch (e) {
+        pending.delete(id);
+        warn(`sending failed: ${e instanceof Error ? e.name : typeof e}`);
+        failLater(fail, NO_HOST);
+      }
+    },
+    addMessageListener(handler) {
+      if (typeof handler !== 'function') return;
+      handlers.push(handler);
+    },
+    initializeMessageListener() {
+      connect();
+    },
+  };
+}
+
+/** The process-wide channel every adapter uses. */
+export const ozrCommAdapter: CommChannel = createCommChannel({ followInstalls: true });
+
+export default ozrCommAdapter;
