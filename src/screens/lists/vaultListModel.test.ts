@@ -1,0 +1,157 @@
+import type { VaultItemSummary, VaultItemType } from '../../bridge/types';
+import {
+  SortOptions,
+  computeShownList,
+  constructSectionListData,
+  displayTitle,
+  filterVaultItems,
+  sectionTitlesFor,
+  sortOptionFromStored,
+  sortVaultItems,
+} from './vaultListModel';
+
+let n = 0;
+function item(itemType: VaultItemType, fields: Partial<VaultItemSummary> = {}): VaultItemSummary {
+  n += 1;
+  return {
+    guid: `g${n}`,
+    itemType,
+    title: `item ${n}`,
+    subTitle: '',
+    isSecure: false,
+    isFavourite: false,
+    lastUpdate: n,
+    ...fields,
+  };
+}
+const titles = (list: readonly VaultItemSummary[]) => list.map(displayTitle);
+
+describe('filterVaultItems', () => {
+  const bankLogin = item('login', { title: 'Bank', loginURL: 'https://online.mybank.com/x', subTitle: 'me@bank.com' });
+  const mailLogin = item('login', { title: 'Mail', loginURL: 'https://mail.example.com', subTitle: 'bank clerk' });
+  const bareLogin = item('login', { title: 'Router', loginURL: '', subTitle: 'admin' });
+  const banker = item('login', { title: 'My banker', loginURL: 'https://ex.org', subTitle: '' });
+  const list = [bankLogin, mailLogin, bareLogin, banker];
+
+  test.each([
+    ['', list],
+    [undefined, list],
+    ['   ', list],
+    // title group first, then host, then subtitle; a login matching title and host is only in the title group
+    ['bank', [bankLogin, banker, mailLogin]],
+    [' BANK ', [bankLogin, banker, mailLogin]],
+    ['example', [mailLogin]],
+    ['admin', [bareLogin]],
+    ['nothing-like-this', []],
+  ])('"%s"', (query, expected) => {
+    expect(filterVaultItems(list, query as string)).toEqual(expected);
+  });
+
+  test('an empty text gives the very list back', () => {
+    expect(filterVaultItems(list, '')).toBe(list);
+  });
+
+  test('card digits: only the last four characters of the number are searched', () => {
+    const card = item('creditCard', { title: 'Visa', cardNumber: '4111111111111234' });
+    const numeric = item('creditCard', { title: 'Other', cardNumber: 5500000000005678 });
+    const cards = [card, numeric];
+    expect(filterVaultItems(cards, '23')).toEqual([card]);
+    expect(filterVaultItems(cards, '78')).toEqual([numeric]);
+    expect(filterVaultItems(cards, '11234')).toEqual([]);
+    expect(filterVaultItems(cards, '1111')).toEqual([]);
+  });
+
+  test('a longer query narrows correctly, a shorter one widens again', () => {
+    expect(filterVaultItems(list, 'ban')).toHaveLength(3);
+    expect(filterVaultItems(list, 'bank')).toHaveLength(3);
+    expect(filterVaultItems(list, 'banke')).toEqual([banker]);
+    expect(filterVaultItems(list, 'b')).toEqual([bankLogin, banker, mailLogin]);
+    expect(filterVaultItems(list, 'r')).toEqual([bareLogin, banker, mailLogin]);
+  });
+
+  test('an untitled card is found by its derived title without the summary being changed', () => {
+    const card = item('creditCard', { title: '', cardNumber: '4111111111111111' });
+    const before = { ...card };
+    expect(filterVaultItems([card], 'visa')).toEqual([card]);
+    expect(card).toEqual(before);
+  });
+});
+
+describe('sortVaultItems', () => {
+  test('Name: lower-cased, by character code, on a copy', () => {
+    const list = [item('note', { title: 'beta' }), item('note', { title: 'Alpha' }), item('note', { title: 'Éclair' }), item('note', { title: 'alpha2' })];
+    const sorted = sortVaultItems(SortOptions.Name, list);
+    expect(titles(sorted)).toEqual(['Alpha', 'alpha2', 'beta', 'Éclair']);
+    expect(titles(list)).toEqual(['beta', 'Alpha', 'Éclair', 'alpha2']);
+  });
+
+  test('LastModified: most recent first', () => {
+    const list = [item('note', { lastUpdate: 5 }), item('note', { lastUpdate: 9 }), item('note', { lastUpdate: 1 })];
+    expect(sortVaultItems(SortOptions.LastModified, list).map((i) => i.lastUpdate)).toEqual([9, 5, 1]);
+  });
+
+  test('each type is sorted among itself and keeps its places', () => {
+    const list = [item('creditCard', { title: 'Z' }), item('bankAc', { title: 'B' }), item('creditCard', { title: 'A' }), item('bankAc', { title: 'A' })];
+    const sorted = sortVaultItems(SortOptions.Name, list);
+    expect(sorted.map((i) => `${i.itemType}:${i.title}`)).toEqual(['creditCard:A', 'bankAc:A', 'creditCard:Z', 'bankAc:B']);
+  });
+
+  test('untitled cards sort by their derived titles, also in a list of one, and stay untouched', () => {
+    const visa = item('creditCard', { title: '', cardNumber: '4111111111111111' });
+    const master = item('creditCard', { title: '', cardNumber: '5500000000000004' });
+    expect(titles(sortVaultItems(SortOptions.Name, [visa, master]))).toEqual(['Mastercard • 0004', 'Visa • 1111']);
+    expect(visa.title).toBe('');
+    expect(titles([visa])).toEqual(['Visa • 1111']);
+  });
+});
+
+describe('computeShownList', () => {
+  test('stays in the chosen order after the search is cleared', () => {
+    const list = [item('note', { title: 'a', lastUpdate: 1 }), item('note', { title: 'b', lastUpdate: 3 }), item('note', { title: 'c', lastUpdate: 2 })];
+    const order = (q: string) => computeShownList(list, q, SortOptions.LastModified).map((i) => i.title);
+    expect(order('')).toEqual(['b', 'c', 'a']);
+    expect(order('a')).toEqual(['a']);
+    expect(order('')).toEqual(['b', 'c', 'a']);
+  });
+
+  test('matches keep the chosen order inside each group', () => {
+    const list = [
+      item('login', { title: 'x2', subTitle: 'q', lastUpdate: 1 }),
+      item('login', { title: 'q1', lastUpdate: 2 }),
+      item('login', { title: 'q2', lastUpdate: 3 }),
+      item('login', { title: 'x1', subTitle: 'q', lastUpdate: 4 }),
+    ];
+    expect(computeShownList(list, 'q', SortOptions.LastModified).map((i) => i.title)).toEqual(['q2', 'q1', 'x1', 'x2']);
+    expect(computeShownList(list, 'q', SortOptions.Name).map((i) => i.title)).toEqual(['q1', 'q2', 'x1', 'x2']);
+  });
+});
+
+describe('constructSectionListData', () => {
+  const list = [item('note'), item('bankAc'), item('login'), item('creditCard'), item('bankAc'), item('address')];
+  test('favourites: five sections in their fixed order', () => {
+    const sections = constructSectionListData(list, sectionTitlesFor('favourites'));
+    expect(sections.map((s) => [s.title, s.data.length])).toEqual([
+      ['LOGINS', 1],
+      ['CARDS', 1],
+      ['ACCOUNTS', 2],
+      ['ADDRESSES', 1],
+      ['NOTES', 1],
+    ]);
+    expect(sections[2].data).toEqual([list[1], list[4]]);
+  });
+  test('wallet: cards before accounts; other types belong to no section; empty sections are left out', () => {
+    expect(constructSectionListData(list, sectionTitlesFor('wallet')).map((s) => s.title)).toEqual(['CARDS', 'ACCOUNTS']);
+    expect(constructSectionListData([item('bankAc')], sectionTitlesFor('wallet')).map((s) => s.title)).toEqual(['ACCOUNTS']);
+  });
+});
+
+test.each([
+  [null, SortOptions.Name],
+  ['0', SortOptions.Name],
+  ['1', SortOptions.LastModified],
+  [1, SortOptions.LastModified],
+  ['junk', SortOptions.Name],
+  ['7', SortOptions.Name],
+])('stored sort choice %p reads as %s', (stored, expected) => {
+  expect(sortOptionFromStored(stored)).toBe(expected);
+});
