@@ -1,0 +1,216 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import { useAppTheme } from '../app/theme';
+import { localizer } from '../framework/localizer';
+import { FIELD_ICON_SIZE, fieldColors, makeStyles } from './FloatingLabelTextField.styles';
+import { renderIcon, type IconLike } from './icon';
+
+export interface FloatingLabelTextFieldProps {
+  label: string;
+  isRequired?: boolean;
+  isEditMode?: boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  secure?: boolean;
+  onSecureTextToggle?: (shown: boolean) => void;
+  maxLength?: number;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  multiline?: boolean;
+  scrollEnabled?: boolean;
+  autoFocus?: boolean;
+  autoCorrect?: boolean;
+  contextMenuHidden?: boolean;
+  RightIcon?: IconLike;
+  rightIconAction?: () => void;
+  rightIconDisabled?: boolean;
+  rightIconAccessibilityLabel?: string;
+  errorText?: string;
+  borderColor?: string;
+  labelColor?: string;
+  fontStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  getInputRef?: (input: TextInput) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onPress?: () => void;
+  onSubmitEditing?: () => void;
+  testID?: string;
+}
+
+/** A text field whose label floats above the text once there is a value or the focus. */
+export function FloatingLabelTextField({
+  label,
+  isRequired = false,
+  isEditMode,
+  value,
+  onChange,
+  secure = false,
+  onSecureTextToggle,
+  maxLength,
+  disabled = false,
+  keyboardType,
+  returnKeyType = 'next',
+  multiline,
+  scrollEnabled = false,
+  autoFocus = false,
+  autoCorrect = false,
+  contextMenuHidden = false,
+  RightIcon,
+  rightIconAction,
+  rightIconDisabled = false,
+  rightIconAccessibilityLabel,
+  errorText = '',
+  borderColor,
+  labelColor,
+  fontStyle,
+  style,
+  inputContainerStyle,
+  pointerEvents = 'auto',
+  getInputRef,
+  onFocus,
+  onBlur,
+  onPress,
+  onSubmitEditing,
+  testID,
+}: FloatingLabelTextFieldProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(!secure);
+  const inputRef = useRef<TextInput>(null);
+
+  const getInputRefRef = useRef(getInputRef);
+  getInputRefRef.current = getInputRef;
+  useEffect(() => {
+    if (inputRef.current && typeof getInputRefRef.current === 'function') getInputRefRef.current(inputRef.current);
+  }, []);
+
+  const editMode = isEditMode === true;
+  const colors = fieldColors(theme, { borderColor, labelColor, isEditMode: editMode, errorText, focused });
+  const text = typeof value === 'string' ? value : '';
+  const floated = text.length > 0 || focused;
+  const fullLabel = isRequired ? `${label} *` : label;
+  const hidden = secure && !shown;
+
+  const toggleShown = () => {
+    const next = !shown;
+    setShown(next);
+    onSecureTextToggle?.(next);
+  };
+
+  const labelView = (
+    <Text
+      style={[floated || !editMode ? styles.labelSmall : styles.labelLarge, { color: colors.label }]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      pointerEvents="none"
+      testID={testID ? `${testID}-label` : 'floatingLabel'}
+    >
+      {fullLabel}
+    </Text>
+  );
+
+  const body = (
+    <View
+      style={[editMode ? [styles.editBox, { borderColor: colors.border }] : styles.displayRow, inputContainerStyle]}
+      pointerEvents={pointerEvents}
+    >
+      <View style={styles.textColumn}>
+        {labelView}
+        <TextInput
+          ref={inputRef}
+          style={[styles.input, multiline ? styles.multiline : null, fontStyle]}
+          value={text}
+          onChangeText={onChange}
+          secureTextEntry={hidden}
+          maxLength={maxLength}
+          editable={editMode && !disabled}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          multiline={multiline}
+          scrollEnabled={scrollEnabled}
+          autoFocus={autoFocus}
+          autoCorrect={autoCorrect}
+          autoCapitalize="none"
+          contextMenuHidden={contextMenuHidden}
+          selectionColor={theme.colors.action}
+          cursorColor={theme.colors.action}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onSubmitEditing={onSubmitEditing}
+          accessibilityLabel={fullLabel}
+          testID={testID}
+        />
+      </View>
+      {secure ? (
+        <Pressable
+          style={styles.iconButton}
+          onPress={toggleShown}
+          accessibilityRole="button"
+          accessibilityLabel={localizer.getLocalizedString(shown ? 'Hide password' : 'Show password')}
+          testID={testID ? `${testID}-toggle` : 'secureToggle'}
+        >
+          {shown ? (
+            <EyeOff color={theme.colors.secondary} size={FIELD_ICON_SIZE} />
+          ) : (
+            <Eye color={theme.colors.secondary} size={FIELD_ICON_SIZE} />
+          )}
+        </Pressable>
+      ) : null}
+      {RightIcon ? (
+        <Pressable
+          style={styles.iconButton}
+          onPress={rightIconDisabled ? undefined : rightIconAction}
+          disabled={rightIconDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconAccessibilityLabel ?? fullLabel}
+          accessibilityState={{ disabled: rightIconDisabled }}
+          testID={testID ? `${testID}-rightIcon` : 'rightIcon'}
+        >
+          {renderIcon(RightIcon, rightIconDisabled ? theme.colors.disabled : theme.colors.secondary, FIELD_ICON_SIZE)}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.container, style]}>
+      {onPress ? (
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={fullLabel}>
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+      {editMode && errorText.length > 0 ? (
+        <Text style={styles.errorText} accessibilityLiveRegion="polite" testID={testID ? `${testID}-error` : 'fieldError'}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default FloatingLabelTextField;

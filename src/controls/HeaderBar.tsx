@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '../app/theme';
+import { localizer } from '../framework/localizer';
+import { HEADER_ICON_SIZE, makeStyles } from './HeaderBar.styles';
+import { renderIcon, type IconLike } from './icon';
+
+export interface HeaderBarProps {
+  headerTitle?: string;
+  textColor?: string;
+  LeftIcon?: IconLike;
+  leftAction?: () => void;
+  RightIcon?: IconLike;
+  rightAction?: () => void;
+  isModalWindow?: boolean;
+  /** Replaces the header's own style. */
+  headerBarStyle?: StyleProp<ViewStyle>;
+  transparent?: boolean;
+  leftAccessibilityLabel?: string;
+  rightAccessibilityLabel?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The screen header: optional left and right buttons with the one-line title between them. */
+export function HeaderBar({
+  headerTitle,
+  textColor,
+  LeftIcon,
+  leftAction,
+  RightIcon,
+  rightAction,
+  isModalWindow = false,
+  headerBarStyle,
+  transparent = false,
+  leftAccessibilityLabel,
+  rightAccessibilityLabel,
+}: HeaderBarProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const ownStyle = [styles.header, isModalWindow ? styles.modalHeader : null, transparent ? styles.transparent : null];
+  return (
+    <View style={headerBarStyle ?? ownStyle} testID="headerBar">
+      {leftAction ? (
+        <Pressable
+          onPress={leftAction}
+          hitSlop={HIT_SLOP}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={leftAccessibilityLabel ?? localizer.getLocalizedString('Back')}
+          testID="headerBarLeft"
+        >
+          {renderIcon(LeftIcon, styles.iconColors.color, HEADER_ICON_SIZE)}
+        </Pressable>
+      ) : null}
+      <Text
+        style={[styles.title, textColor ? { color: textColor } : null]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        accessibilityRole="header"
+      >
+        {headerTitle ?? ''}
+      </Text>
+      {rightAction ? (
+        <Pressable
+          onPress={rightAction}
+          hitSlop={HIT_SLOP}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={rightAccessibilityLabel ?? localizer.getLocalizedString('More options')}
+          testID="headerBarRight"
+        >
+          {renderIcon(RightIcon, styles.iconColors.borderColor, HEADER_ICON_SIZE)}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default HeaderBar;

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../app/theme';
+
+export function makeStyles(theme: AppTheme, backgroundColor?: string) {
+  return StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: backgroundColor ?? theme.colors.white,
+    },
+    spinnerColor: {
+      color: theme.colors.primary,
+    },
+  });
+}

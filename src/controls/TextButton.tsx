@@ -1,0 +1,46 @@
+import React, { useMemo } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useAppTheme } from '../app/theme';
+import { makeStyles } from './TextButton.styles';
+
+export interface TextButtonProps {
+  label: string;
+  disabled?: boolean;
+  uppercase?: boolean;
+  fontStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  buttonTestId?: string;
+  /** Defaults to the label. */
+  accessibilityLabel?: string;
+}
+
+/** A transparent button that shows only its label. */
+export function TextButton({
+  label,
+  disabled = false,
+  uppercase = false,
+  fontStyle,
+  onPress,
+  buttonTestId,
+  accessibilityLabel,
+}: TextButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      testID={buttonTestId}
+      style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
+    >
+      <Text style={[styles.label, disabled ? styles.labelDisabled : null, fontStyle]}>
+        {uppercase ? label.toUpperCase() : label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default TextButton;

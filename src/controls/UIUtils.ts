@@ -1,0 +1,207 @@
+// Stateless helpers every screen shares.
+import { getDomain } from 'tldts';
+import type { PressableAndroidRippleConfig } from 'react-native';
+import { appIdentity } from '../app/theme';
+import { logger } from '../framework/logger';
+import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
+import { writeClipboardText } from './clipboard';
+import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
+
+/** Host of the maker's favicon service (deployment setting). */
+export const FAVICON_SERVICE_HOST = 'static.kestor.example';
+export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
+export const FAVICON_SUFFIX = '_favicon.ico';
+
+export const DEBOUNCE_WAIT_MS = 500;
+
+export type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// "example.com:8080/path" names a host and port, not a scheme.
+const HOST_AND_PORT = /^[a-z0-9.-]+:\d+(?:[/?#]|$)/i;
+const WEB_SCHEMES = new Set(['http', 'https']);
+
+/** URL parsers drop these before reading the scheme, so must we ("java\tscript:"). */
+function stripInvisible(address: string): string {
+  // eslint-disable-next-line no-control-regex
+  return address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/** The scheme of an address in lower case, or undefined when it has none. */
+export function getScheme(address: string): string | undefined {
+  const clean = stripInvisible(address);
+  if (HOST_AND_PORT.test(clean)) return undefined;
+  const m = SCHEME.exec(clean);
+  return m ? m[1].toLowerCase() : undefined;
+}
+
+/** True for an http or https address with a host; the only kind the app opens. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const clean = stripInvisible(address);
+  const scheme = getScheme(clean);
+  if (scheme === undefined || !WEB_SCHEMES.has(scheme)) return false;
+  return /^[a-z]+:\/\/[^/?#\s]+/i.test(clean);
+}
+
+export class UIUtils {
+  static readonly REGULAR_FONT = 'sans-serif';
+  static readonly BOLD_FONT = 'sans-serif';
+  static readonly SEMI_BOLD_FONT = 'sans-serif-medium';
+  static readonly MEDIUM_FONT = 'sans-serif-medium';
+  static readonly BOLD_MEDIUM_FONT = 'sans-serif-medium';
+  static readonly SOURCE_SEMI_BOLD_FONT = 'sans-serif-medium';
+  static readonly SOURCE_REGULAR_FONT = 'sans-serif';
+  static readonly PRO_REGULAR_FONT = 'sans-serif';
+  static readonly PRO_MEDIUM_FONT = 'sans-serif';
+  static readonly PRO_SEMI_BOLD_FONT = 'sans-serif-medium';
+  static readonly PT_MONO_BOLD = 'PTMono-Bold';
+
+  /** Cuts a text longer than max to its first max - 1 units and "...". */
+  static addTextEllipsis(text: string, max: number): string {
+    if (typeof text !== 'string' || text.length === 0) return text;
+    if (!(typeof max === 'number' && max > 0) || text.length <= max) return text;
+    return `${text.slice(0, Math.max(0, Math.floor(max) - 1))}...`;
+  }
+
+  /**
+   * Leading edge (default): the first call of a quiet spell runs at once; calls within `wait`
+   * of the previous one are dropped and extend the spell. Trailing edge: one call, `wait`
+   * after the last, with the last call's arguments.
+   */
+  static debounce<A extends unknown[]>(
+    fn: (...args: A) => void,
+    wait: number = DEBOUNCE_WAIT_MS,
+    immediate: boolean = true,
+  ): Debounced<A> {
+    if (typeof fn !== 'function') throw new TypeError('debounce: the target function is required');
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let lastArgs: A | null = null;
+    const debounced = ((...args: A) => {
+      lastArgs = args;
+      const callNow = immediate && timer === null;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        if (!immediate && lastArgs) {
+          const a = lastArgs;
+          lastArgs = null;
+          fn(...a);
+        }
+      }, wait);
+      if (callNow) fn(...args);
+    }) as Debounced<A>;
+    debounced.cancel = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      lastArgs = null;
+    };
+    return debounced;
+  }
+
+  /** The favicon address of the address's registrable domain, or undefined. */
+  static getFavIconURL(address: string | null | undefined): string | undefined {
+    if (typeof address !== 'string' || address.trim().length === 0) return undefined;
+    let domain: string | null = null;
+    try {
+      domain = getDomain(address.trim());
+    } catch {
+      domain = null;
+    }
+    if (!domain) return undefined;
+    return `https://${FAVICON_SERVICE_HOST}${FAVICON_PATH_PREFIX}${encodeURIComponent(domain)}${FAVICON_SUFFIX}`;
+  }
+
+  /**
+   * "" for an empty address; a web address unchanged; an address without a scheme gets
+   * "https://". Any other scheme (javascript:, file:, intent:, ...) is refused with "".
+   */
+  static sanitizedURL(address: string | null | undefined): string {
+    if (typeof address !== 'string') return '';
+    const clean = stripInvisible(address);
+    if (clean.length === 0) return '';
+    const scheme = getScheme(clean);
+    if (scheme === undefined) {
+      const withoutSlashes = clean.replace(/^\/+/, '');
+      return withoutSlashes.length === 0 ? '' : `https://${withoutSlashes}`;
+    }
+    return WEB_SCHEMES.has(scheme) ? clean : '';
+  }
+
+  static copyToClipboardAndShowToast(text: string, toastText?: string | null): void {
+    writeClipboardText(typeof text === 'string' ? text : String(text ?? ''));
+    if (toastText !== undefined && toastText !== null) UIUtils.showToast(toastText);
+  }
+
+  static showToast(text: string, duration: number = SHORT_TOAST_DURATION_MS): void {
+    showShortToast(text, duration);
+  }
+
+  /** Cancel button first (runs cancelAction when given, else only closes), then the confirm button. */
+  static showAlert(
+    title: string,
+    message: string,
+    confirmText: string,
+    cancelText: string,
+    confirmAction?: () => void,
+    cancelable: boolean = true,
+    cancelAction?: () => void,
+    confirmStyle: AlertButtonStyle = 'default',
+  ): void {
+    showSystemAlert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: cancelAction },
+        { text: confirmText, style: confirmStyle, onPress: confirmAction },
+      ],
+      { cancelable },
+    );
+  }
+
+  static showAlertWithOneButton(
+    title: string,
+    message: string,
+    buttonText: string,
+    action?: () => void,
+    cancelable: boolean = true,
+  ): void {
+    showSystemAlert(title, message, [{ text: buttonText, onPress: action }], { cancelable });
+  }
+
+  /** Props for a Pressable: a bounded ripple in the colour (ignored off Android). */
+  static getRippleEffectTheme(color: string): { android_ripple: PressableAndroidRippleConfig } {
+    return { android_ripple: { color, borderless: false, foreground: false } };
+  }
+
+  static getBorderTheme(focused: boolean): string {
+    return focused ? 'rgb(0, 173, 242)' : 'rgb(228, 228, 228)';
+  }
+
+  static getTextTheme(focused: boolean): string {
+    return focused ? 'rgb(48, 151, 196)' : 'rgb(117, 117, 117)';
+  }
+
+  /**
+   * The feedback form's address: the form's base address, then product, version and machine
+   * identifier, each value percent-encoded on its own so none can add query keys.
+   */
+  static buildFeedbackFormURL(baseAddress: string, product: string, version: unknown, mid: unknown): string | undefined {
+    if (!isWebAddress(baseAddress)) return undefined;
+    const value = (v: unknown) => encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    return `${encodeURI(baseAddress)}&product=${value(product)}&version=${value(version)}&mid=${value(mid)}`;
+  }
+
+  static feedbackProductText(): string {
+    return `${appIdentity.displayName} android`;
+  }
+}
+
+/** Logged, never thrown: openers refuse anything that is not a web address. */
+export function refuseNonWebAddress(address: unknown): boolean {
+  if (isWebAddress(address)) return false;
+  logger.warn('Refused to open an address that is not http or https');
+  return true;
+}
+
+export default UIUtils;

@@ -1,0 +1,35 @@
+// The only module that writes the system clipboard (browser version).
+import { logger } from '../framework/logger';
+
+function copyWithSelection(text: string): boolean {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    document.body.removeChild(area);
+  }
+}
+
+export function writeClipboardText(text: string): void {
+  const fail = () => {
+    // never log the text: it may be a secret
+    if (!copyWithSelection(text)) logger.warn('Could not write to the clipboard');
+  };
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      navigator.clipboard.writeText(text).catch(fail);
+    } else {
+      fail();
+    }
+  } catch {
+    fail();
+  }
+}
