@@ -1,0 +1,2 @@
+/** Whether animations run on the platform's animation driver. */
+export const useNativeAnimationDriver = true;
