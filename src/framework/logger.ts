@@ -14,7 +14,6 @@ type Level = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
 function print(level: Level, value: unknown): void {
   try {
-    // eslint-disable-next-line no-console
     console[level](value);
   } catch {
     // a broken console must not break the caller
