@@ -302,6 +302,7 @@ function storePin(ctx: HandlerContext, pin: unknown, mustExist: boolean) {
   state.vault.pinFailCount = 0;
   state.settings.pinStatusCode = SettingsConstants.PIN_STATUS.PIN_INSTALLED;
   pushPinResult(ctx, { createOrChangePINSuccess: true });
+  pushSettings(ctx);
   return true;
 }
 
@@ -374,6 +375,7 @@ const settings: RequestHandler = (m, ctx) => {
       state.vault.pin = null;
       state.vault.pinFailCount = 0;
       s.pinStatusCode = SettingsConstants.PIN_STATUS.PIN_UNINSTALLED;
+      pushSettings(ctx);
       return true;
     case A.ACTION_APP_NOTIFICATIONS_TAPPED:
       ctx.notice('System notification settings', m);
