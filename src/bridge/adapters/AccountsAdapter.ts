@@ -1,0 +1,58 @@
+// The signed-in account's data and its change events.
+import { AccountsConstants } from '../constants/AccountsConstants';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import type { BridgeMessage } from '../transport';
+import type { AccountData } from '../types';
+import { buildMessage, ListenerList, safeLog, sendRequest } from './adapterSupport';
+
+export type AccountInfoListener = (data: AccountData | undefined) => void;
+
+export class AccountsAdapter {
+  private static instance: AccountsAdapter | undefined;
+
+  static getInstance(): AccountsAdapter {
+    if (!AccountsAdapter.instance) AccountsAdapter.instance = new AccountsAdapter();
+    return AccountsAdapter.instance;
+  }
+
+  private readonly accountInfoListeners = new ListenerList<AccountInfoListener>();
+
+  /** Use getInstance(); a second instance would register a second handler. */
+  constructor() {
+    this.getAccountData = this.getAccountData.bind(this);
+    this.addAccountInfoChangeListeners = this.addAccountInfoChangeListeners.bind(this);
+    ozrCommAdapter.addMessageListener((m) => this.handleMessage(m));
+  }
+
+  getAccountData(): Promise<AccountData> {
+    return this.sendEventToNative(AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA) as Promise<AccountData>;
+  }
+
+  /** Account-info listeners stay for the life of the process: there is no removal. */
+  addAccountInfoChangeListeners(listener: AccountInfoListener): void {
+    this.accountInfoListeners.add(listener);
+  }
+
+  notifyAccountInfoChange(data: AccountData | undefined): void {
+    this.accountInfoListeners.notify(data);
+  }
+
+  sendEventToNative(action: string, valueKey?: string, value?: unknown): Promise<unknown> {
+    const message = buildMessage({
+      eventType: AccountsConstants.ACCOUNTS_EVENT_TYPE,
+      [AccountsConstants.ACCOUNTS_EVENT_TYPE]: action,
+    });
+    if (valueKey) message[valueKey] = value as BridgeMessage[string];
+    return sendRequest(message).catch(() => {
+      safeLog('log', 'Error in sendEventToNative');
+      return Promise.reject(undefined);
+    });
+  }
+
+  private handleMessage(message: BridgeMessage): void {
+    if (!message) return;
+    if (message[AccountsConstants.ACCOUNTS_EVENT_TYPE] === AccountsConstants.ACCOUNTS_INFO_CHANGED) {
+      this.notifyAccountInfoChange(message.data as AccountData | undefined);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+// The device-info category: acknowledging the security-risk warning. Registers no handler.
+import { safeLog, sendRequest } from './adapterSupport';
+
+const DEVICE_INFO_EVENT_TYPE = 'DeviceInfoEvent';
+const AGREE_SECURITY_WARNING = 'agreeSecurityWarning';
+
+export const DeviceInfoAdapter = Object.freeze({
+  DEVICE_INFO_EVENT_TYPE,
+  AGREE_SECURITY_WARNING,
+
+  /** A truthy reply means the warning may be cleared; a failure carries no reason. */
+  agreeSecurityWarning(): Promise<unknown> {
+    return sendRequest({ eventType: DEVICE_INFO_EVENT_TYPE, [DEVICE_INFO_EVENT_TYPE]: AGREE_SECURITY_WARNING }).catch(
+      () => {
+        safeLog('log', 'Error in sendEventToNative');
+        return Promise.reject(undefined);
+      },
+    );
+  },
+});

@@ -1,0 +1,225 @@
+// Asks the host to show its native screens and dialogs, to authenticate the user, and tells
+// it about unlock milestones; opens interface screens when the host asks for them.
+import { Linking } from 'react-native';
+import { BridgeConstants } from '../constants/BridgeConstants';
+import { ScreenConstants } from '../constants/ScreenConstants';
+import { SettingsConstants } from '../constants/SettingsConstants';
+import { navigate } from '../navigation';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import { dropSSOAccountsHandover, handOverSSOAccounts } from '../ssoAccountsHandover';
+import type { BridgeMessage } from '../transport';
+import {
+  buildMessage,
+  errorText,
+  INVALID_GUID,
+  INVALID_ITEM_TYPE,
+  INVALID_URL,
+  isOpenableAddress,
+  isOpenableSiteAddress,
+  safeLog,
+  sendRequest,
+} from './adapterSupport';
+import { VaultPasswordAdapter } from './VaultPasswordAdapter';
+
+/** The platform store's own scheme, for the app's store page. */
+const STORE_SCHEMES = ['market'] as const;
+
+// Targets for two views the vocabulary leaves open; no screen asks for them.
+const KESTOR_LICENSE_AGREEMENT = 'openKestorLicenseAgreementView';
+const PRIVACY_NOTICE = 'openPrivacyNoticeView';
+
+/** Route parameters of "ResetPassword" when the host asks for the reset. */
+export interface ResetPasswordRouteParams {
+  /** Handle into the in-memory account handover; the accounts never travel in route state. */
+  ssoAccountsHandle: string;
+  resetPasswordFlow: true;
+  fromRecommendation: true;
+}
+
+export class NavigationAdapter {
+  private static instance: NavigationAdapter | undefined;
+
+  static getInstance(): NavigationAdapter {
+    if (!NavigationAdapter.instance) NavigationAdapter.instance = new NavigationAdapter();
+    return NavigationAdapter.instance;
+  }
+
+  /** Use getInstance(); a second instance would register a second handler. */
+  constructor() {
+    ozrCommAdapter.addMessageListener((m) => NavigationAdapter.handleSwitchToInterface(m));
+  }
+
+  private static message(target: string, payload: Record<string, unknown> = {}): BridgeMessage {
+    return buildMessage({
+      eventType: BridgeConstants.NAVIGATION_EVENT,
+      [BridgeConstants.NAVIGATION_EVENT]: BridgeConstants.SWITCH_TO_NATIVE,
+      [BridgeConstants.SWITCH_TO_NATIVE]: target,
+      ...payload,
+    });
+  }
+
+  /** Completes without a result, always; a host error is only logged. */
+  private notifyHost(target: string, payload?: Record<string, unknown>): Promise<void> {
+    return sendRequest(NavigationAdapter.message(target, payload)).then(
+      () => undefined,
+      (error: unknown) => {
+        const text = errorText(error);
+        safeLog('error', typeof text === 'string' ? text : `${target} failed`);
+      },
+    );
+  }
+
+  /** Completes with the host's reply; fails with the host's error unchanged. */
+  private ask(target: string, payload?: Record<string, unknown>): Promise<unknown> {
+    return sendRequest(NavigationAdapter.message(target, payload));
+  }
+
+  // ---- completes without a result ---------------------------------------
+
+  navigateToDetailView = (guid: string, itemType: string, editFlag = false): Promise<void> => {
+    if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
+    if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
+    return this.notifyHost(BridgeConstants.DETAIL_VIEW, { data: guid, itemType, editFlag });
+  };
+
+  navigateToEditDetailView = async (guid: string, itemType: string): Promise<void> => {
+    await this.navigateToDetailView(guid, itemType, true);
+  };
+
+  navigateToSettingsView = (): Promise<void> => this.notifyHost(BridgeConstants.SETTINGS);
+
+  navigateToOpenSourceLicensesView = (): Promise<void> => this.notifyHost(BridgeConstants.OPEN_SOURCE_LICENSES);
+
+  navigateToOpenKestorLicenseAgreementView = (): Promise<void> => this.notifyHost(KESTOR_LICENSE_AGREEMENT);
+
+  navigateToOpenPrivacyNoticeView = (): Promise<void> => this.notifyHost(PRIVACY_NOTICE);
+
+  /** In the host's in-app browser for "InApp", else outside the app. Only http(s) is handed on. */
+  openURL = (url: string, context?: string): Promise<void> => {
+    if (!isOpenableAddress(url)) {
+      safeLog('error', INVALID_URL);
+      return Promise.resolve();
+    }
+    const target =
+      context === BridgeConstants.BROWSER_CONTEXT.IN_APP ? BridgeConstants.OPEN_URL : BridgeConstants.OPEN_URL_IN_BROWSER;
+    return this.notifyHost(target, { url });
+  };
+
+  navigateToPasswordGeneratorView = (): Promise<void> => this.notifyHost(BridgeConstants.PASSWORD_GENERATOR);
+
+  closeVault = (): Promise<void> => this.notifyHost(BridgeConstants.CLOSE_VAULT);
+
+  launchHelp = (): Promise<void> => this.notifyHost(BridgeConstants.HELP);
+
+  launchVaultTutorial = (): Promise<void> =>
+    this.notifyHost(BridgeConstants.TUTORIAL, { data: BridgeConstants.VAULT_TUTORIAL });
+
+  launchAutofillFeatureTutorial = (): Promise<void> =>
+    this.notifyHost(BridgeConstants.TUTORIAL, { data: BridgeConstants.AUTOFILL_FEATURE_TOUR });
+
+  launchAccessibilityFeatureTutorial = (): Promise<void> =>
+    this.notifyHost(BridgeConstants.TUTORIAL, { data: BridgeConstants.ACCESSIBILITY_FEATURE_TOUR });
+
+  addItem = (itemType: string): Promise<void> => {
+    if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
+    return this.notifyHost(BridgeConstants.ADD_ITEM, { itemType });
+  };
+
+  launchBrowser = (): Promise<void> => this.notifyHost(BridgeConstants.FERROWIN);
+
+  /** A login's site: http(s) or an address without a scheme; any other scheme is refused. */
+  launchBrowserWithURL = (guid: string, url: string): Promise<void> => {
+    if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
+    if (!isOpenableSiteAddress(url)) return Promise.reject(INVALID_URL);
+    return this.notifyHost(BridgeConstants.GO_TO_SITE, { guid, url });
+  };
+
+  sendOnVaultUnlockEvent = (): Promise<void> => this.notifyHost(BridgeConstants.ON_VAULT_UNLOCK);
+
+  launchHomeScreenAfterUnlock = (): Promise<void> => this.notifyHost(BridgeConstants.HOME_SCREEN_DID_LOAD);
+
+  openInThirdPartyBrowser = (url: string): Promise<void> => {
+    if (!isOpenableAddress(url)) {
+      safeLog('error', INVALID_URL);
+      return Promise.resolve();
+    }
+    return this.notifyHost(BridgeConstants.OPEN_IN_DEFAULT_BROWSER, { url });
+  };
+
+  closeHelpScreen = (): Promise<void> => this.notifyHost(BridgeConstants.CLOSE_HELP_SCREEN);
+
+  // ---- completes with the host's reply, fails with its error -------------
+
+  /** Exactly true when the user passed the host's authentication. */
+  authenticateForSecureItem = (unlockSettingsMode = false): Promise<unknown> =>
+    this.ask(BridgeConstants.AUTHENTICATE_FOR_SECURE_ITEM, { unlockSettingsMode });
+
+  authenticateUsingBiometrics = (description: string): Promise<unknown> =>
+    this.ask(BridgeConstants.SCREEN_BIOMETRIC_AUTHENTICATE, { description });
+
+  /** The scanned card's fields, or an empty reply. */
+  scanCreditCard = (): Promise<unknown> => this.ask(BridgeConstants.SCAN_CREDIT_CARD);
+
+  cancelCreditCardScan = (): Promise<unknown> => this.ask(BridgeConstants.CANCEL_CREDIT_CARD_SCAN);
+
+  openOnlineSupport = (): Promise<unknown> => this.ask(BridgeConstants.SCREEN_ONLINE_SUPPORT);
+
+  openReportAnIssue = (): Promise<unknown> => this.ask(BridgeConstants.SCREEN_REPORT_AN_ISSUE);
+
+  deleteAccount = (): Promise<unknown> => this.ask(BridgeConstants.DELETE_ACCOUNT);
+
+  // ---- others ------------------------------------------------------------
+
+  /** Never fails: the host's error becomes the result. */
+  launchCreateVaultScreen = (): Promise<unknown> =>
+    this.ask(BridgeConstants.SCREEN_CREATE_VAULT).catch((error: unknown) => error);
+
+  sendEventToNativeToLaunchNativeScreen = (target: string): Promise<unknown> =>
+    this.ask(target).catch(() => {
+      safeLog('error', 'Error in sendEventToNative');
+      return Promise.reject(undefined);
+    });
+
+  /**
+   * Opens an address with the system, without the host: web addresses and the store's own
+   * scheme only. Does nothing when the address is refused or the system cannot open it.
+   */
+  openInDefaultBrowser = async (url: string): Promise<void> => {
+    if (!isOpenableAddress(url, STORE_SCHEMES)) {
+      if (url !== undefined) safeLog('log', INVALID_URL);
+      return;
+    }
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      safeLog('log', 'openInDefaultBrowser: the system could not open the address');
+    }
+  };
+
+  // ---- the host's requests to open an interface screen -------------------
+
+  private static handleSwitchToInterface(message: BridgeMessage): void {
+    if (!message || !(BridgeConstants.SWITCH_TO_INTERFACE in message)) return;
+    switch (message[BridgeConstants.SWITCH_TO_INTERFACE]) {
+      case SettingsConstants.ACTION_TYPE.ACTION_RESET_PASSWORD:
+        void VaultPasswordAdapter.getInstance()
+          .retrieveSSOAccounts()
+          .then((ssoAccounts) => {
+            const params: ResetPasswordRouteParams = {
+              ssoAccountsHandle: handOverSSOAccounts(ssoAccounts),
+              resetPasswordFlow: true,
+              fromRecommendation: true,
+            };
+            // Nobody will collect a list whose screen never opened.
+            if (!navigate(ScreenConstants.SCREEN_NAME.ResetPassword, params)) {
+              dropSSOAccountsHandover(params.ssoAccountsHandle);
+            }
+          });
+        return;
+      case SettingsConstants.ACTION_TYPE.ACTION_LAUNCH_NOTIFICATION_TURN_ON_TUTORIAL:
+        navigate(ScreenConstants.SCREEN_NAME.NotificationsGuide, {});
+        return;
+      default:
+    }
+  }
+}

@@ -1,0 +1,58 @@
+// Hands each telemetry event to the host. Never fails towards its caller: nobody waits
+// for telemetry, and a failure ends in the log only.
+import { TelemetryContextConstants } from '../constants/TelemetryContextConstants';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import type { BridgeMessage, BridgeValue } from '../transport';
+import { safeLog } from './adapterSupport';
+
+const EVENT = TelemetryContextConstants.TELEMETRY_EVENT_TYPE;
+
+function jsonText(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return 'unreadable error';
+  }
+}
+
+function dispatch(message: BridgeMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    try {
+      ozrCommAdapter.sendMessageForEvent(message, resolve, (error: unknown) => {
+        safeLog('error', jsonText(error));
+        resolve(undefined);
+      });
+    } catch {
+      safeLog('error', 'Error Sending Telemetry');
+      resolve(undefined);
+    }
+  });
+}
+
+export class TelemetrySender {
+  private static instance: TelemetrySender | undefined;
+
+  static getInstance(): TelemetrySender {
+    if (!TelemetrySender.instance) TelemetrySender.instance = new TelemetrySender();
+    return TelemetrySender.instance;
+  }
+
+  static send(eventCode: string, context: string): Promise<unknown> {
+    return TelemetrySender.getInstance().send(eventCode, context);
+  }
+
+  static sendTelemetryWithValue(eventCode: string, context: string, value: unknown): Promise<unknown> {
+    return TelemetrySender.getInstance().sendTelemetryWithValue(eventCode, context, value);
+  }
+
+  send = (eventCode: string, context: string): Promise<unknown> =>
+    dispatch({ eventType: EVENT, [EVENT]: eventCode, telemetryContext: context });
+
+  sendTelemetryWithValue = (eventCode: string, context: string, value: unknown): Promise<unknown> =>
+    dispatch({
+      eventType: EVENT,
+      [EVENT]: eventCode,
+      telemetryContext: context,
+      telemetryValue: value as BridgeValue,
+    });
+}

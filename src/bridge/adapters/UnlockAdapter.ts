@@ -1,0 +1,93 @@
+// Unlocking with the vault password, a PIN or biometrics; the vault's state and its changes.
+// Every unlock decision (attempt counts, lock-out) is the host's.
+import { BridgeConstants } from '../constants/BridgeConstants';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import type { BridgeMessage } from '../transport';
+import type { PinFailCountResult, VaultInfo } from '../types';
+import { errorText, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import { setVaultCreatedFlag } from './vaultCreatedFlag';
+
+export type VaultInfoListener = (info: VaultInfo | undefined) => void;
+
+const UNLOCK_EVENT = BridgeConstants.UNLOCK_EVENT;
+
+export class UnlockAdapter {
+  private static instance: UnlockAdapter | undefined;
+
+  static getInstance(): UnlockAdapter {
+    if (!UnlockAdapter.instance) UnlockAdapter.instance = new UnlockAdapter();
+    return UnlockAdapter.instance;
+  }
+
+  private readonly vaultInfoListeners = new ListenerList<VaultInfoListener>();
+
+  /** Use getInstance(); a second instance would register a second handler. */
+  constructor() {
+    ozrCommAdapter.addMessageListener((m) => this.handleUnlockEvent(m));
+  }
+
+  /** `data` is always present: the value under its key, or an empty record. */
+  sendUnlockEventToNative = (type: string, valueKey?: string, value?: unknown): Promise<unknown> => {
+    const data: Record<string, unknown> = {};
+    if (valueKey) data[valueKey] = value;
+    return this.request({ eventType: UNLOCK_EVENT, unlockEventType: type, data } as BridgeMessage);
+  };
+
+  /** Completes with true when unlocked; a failure carries an unlock error code. */
+  unlockWithPassword = (password: string): Promise<unknown> => {
+    setVaultCreatedFlag(false);
+    return this.sendUnlockEventToNative(
+      BridgeConstants.VAULT_UNLOCK_WITH_PASSWORD,
+      BridgeConstants.VALUE_KEYS.PASSWORD,
+      password,
+    );
+  };
+
+  unlockWithPin = (pin: string): Promise<unknown> => {
+    setVaultCreatedFlag(false);
+    return this.sendUnlockEventToNative(BridgeConstants.VAULT_UNLOCK_WITH_PIN, BridgeConstants.VALUE_KEYS.PIN, pin);
+  };
+
+  unlockUsingBiometrics = (): Promise<unknown> => {
+    setVaultCreatedFlag(false);
+    return this.sendUnlockEventToNative(BridgeConstants.VAULT_UNLOCK_USING_BIOMETRICS);
+  };
+
+  getVaultInfo = (): Promise<VaultInfo> =>
+    this.sendUnlockEventToNative(BridgeConstants.GET_VAULT_INFO) as Promise<VaultInfo>;
+
+  getPinFailCount = (): Promise<PinFailCountResult> =>
+    this.sendUnlockEventToNative(BridgeConstants.GET_PIN_FAIL_COUNT) as Promise<PinFailCountResult>;
+
+  /** The only unlock request without `data`. */
+  sendUnlockCompleteEventToNative = (): Promise<unknown> =>
+    this.request({ eventType: UNLOCK_EVENT, unlockEventType: BridgeConstants.VAULT_UNLOCK_COMPLETED });
+
+  setIsVaultCreated = (flag: boolean): void => {
+    setVaultCreatedFlag(flag);
+  };
+
+  addVaultInfoChangeListeners = (listener: VaultInfoListener): void => this.vaultInfoListeners.add(listener);
+
+  removeVaultInfoChangeListener = (listener: VaultInfoListener): void => this.vaultInfoListeners.remove(listener);
+
+  notifyVaultInfoChange = (info: VaultInfo | undefined): void => this.vaultInfoListeners.notify(info);
+
+  private request(message: BridgeMessage): Promise<unknown> {
+    return sendRequest(message).catch((error: unknown) => Promise.reject(errorText(error)));
+  }
+
+  private handleUnlockEvent(message: BridgeMessage): void {
+    if (!message) {
+      safeLog('log', 'vaultEventParam is null in handleVaultEvent');
+      return;
+    }
+    if (!(UNLOCK_EVENT in message)) {
+      safeLog('log', 'Not a valid unlock eventtype');
+      return;
+    }
+    if (message[UNLOCK_EVENT] === BridgeConstants.VAULT_UNLOCK_INFO_CHANGED) {
+      this.notifyVaultInfoChange(message.data as VaultInfo | undefined);
+    }
+  }
+}

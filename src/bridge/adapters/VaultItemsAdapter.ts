@@ -1,0 +1,193 @@
+// Every request of the vault category, the server environment and the vault-changed events.
+import { BridgeConstants } from '../constants/BridgeConstants';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import type { BridgeMessage } from '../transport';
+import type {
+  AllVaultItems,
+  FeedbackRequestConfig,
+  UserDetails,
+  VaultItemCounts,
+  VaultItemRecord,
+  VaultItemSummary,
+} from '../types';
+import {
+  buildMessage,
+  errorText,
+  INVALID_GUID,
+  INVALID_ITEM_TYPE,
+  ListenerList,
+  safeLog,
+  sendRequest,
+} from './adapterSupport';
+
+export type VaultChangeListener = (itemType: string | undefined) => void;
+
+const ITEM_TYPE_KEY = BridgeConstants.VAULT_ITEM_TYPE_KEY;
+
+export class VaultItemsAdapter {
+  private static instance: VaultItemsAdapter | undefined;
+
+  static getInstance(): VaultItemsAdapter {
+    if (!VaultItemsAdapter.instance) VaultItemsAdapter.instance = new VaultItemsAdapter();
+    return VaultItemsAdapter.instance;
+  }
+
+  /** "prod" until the host's answer replaces it. */
+  serverEnvironment: string;
+
+  private readonly vaultChangeListeners = new ListenerList<VaultChangeListener>();
+
+  /** Use getInstance(); a second instance would register a second handler. */
+  constructor() {
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of Object.getOwnPropertyNames(VaultItemsAdapter.prototype)) {
+      const member = self[name];
+      if (name !== 'constructor' && typeof member === 'function') self[name] = member.bind(this);
+    }
+    this.serverEnvironment = BridgeConstants.SERVER_ENVIRONMENT.PROD;
+    // First request of the application; a failure keeps "prod" and is reported nowhere.
+    this.initServerEnvironment().catch(() => undefined);
+    ozrCommAdapter.addMessageListener((m) => this.handleVaultEvent(m));
+  }
+
+  private send(action: string, payload: Record<string, unknown> = {}): Promise<unknown> {
+    return sendRequest(
+      buildMessage({ eventType: BridgeConstants.VAULT_EVENT, vaultEventType: action, ...payload }),
+    );
+  }
+
+  initServerEnvironment(): Promise<string> {
+    return this.send(BridgeConstants.GET_SERVER_ENVIRONMENT).then((env) => {
+      if (typeof env === 'string') this.serverEnvironment = env;
+      return env as string;
+    });
+  }
+
+  getVaultItemsCount(): Promise<VaultItemCounts> {
+    return this.send(BridgeConstants.GET_HOMESCREEN_DATA) as Promise<VaultItemCounts>;
+  }
+
+  getItems(itemType: string): Promise<VaultItemSummary[]> {
+    return this.send(BridgeConstants.GET_ITEMS, { [ITEM_TYPE_KEY]: itemType }) as Promise<VaultItemSummary[]>;
+  }
+
+  getAllVaultItems(): Promise<AllVaultItems> {
+    return this.send(BridgeConstants.GET_ALL_ITEMS) as Promise<AllVaultItems>;
+  }
+
+  getItem(guid: string, itemType: string): Promise<VaultItemRecord> {
+    return this.send(BridgeConstants.GET_ITEM, { [ITEM_TYPE_KEY]: itemType, guid }) as Promise<VaultItemRecord>;
+  }
+
+  /** `guid` is null for a new item; the reply is the stored record with its new guid. */
+  addItem(guid: string | null, data: object, itemType: string): Promise<VaultItemRecord> {
+    return this.send(BridgeConstants.ADD_VAULT_ITEM, {
+      [ITEM_TYPE_KEY]: itemType,
+      guid: guid === undefined ? null : guid,
+      data,
+    }) as Promise<VaultItemRecord>;
+  }
+
+  updateItem(guid: string, data: object, itemType: string): Promise<unknown> {
+    return this.send(BridgeConstants.UPDATE_VAULT_ITEM, { [ITEM_TYPE_KEY]: itemType, guid, data });
+  }
+
+  /** The guid travels under `data`; a true reply means deleted. */
+  deleteVaultItem(guid: string, itemType: string): Promise<unknown> {
+    if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
+    if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
+    return this.send(BridgeConstants.DELETE_VAULT_ITEM, { [ITEM_TYPE_KEY]: itemType, data: guid }).catch(
+      (error: unknown) => {
+        const text = errorText(error);
+        safeLog('error', `Error Occured: ${typeof text === 'string' ? text : ''}`);
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  /** The host puts the password on the clipboard itself; it never crosses the channel. */
+  copyPasswordToClipboard(guid: string): Promise<unknown> {
+    if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
+    return this.send(BridgeConstants.COPY_PWD, { guid });
+  }
+
+  setVaultItemFavorite(guid: string, itemType: string, isFavorite: boolean): Promise<unknown> {
+    if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
+    if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
+    return this.send(BridgeConstants.SET_FAV, { data: buildMessage({ itemType, guid, isFavorite }) });
+  }
+
+  getAppVersion(): Promise<string> {
+    return this.send(BridgeConstants.APP_VERSION) as Promise<string>;
+  }
+
+  getDeviceName(): Promise<string> {
+    return this.send(BridgeConstants.DEVICE_NAME) as Promise<string>;
+  }
+
+  getMID(): Promise<string> {
+    return this.send(BridgeConstants.MID) as Promise<string>;
+  }
+
+  /** A host error completes without a value. */
+  getOID(): Promise<string | undefined> {
+    return (this.send(BridgeConstants.OID) as Promise<string>).catch(() => undefined);
+  }
+
+  getTheStatusOfEulaAgreementByUser(): Promise<unknown> {
+    return this.send(BridgeConstants.GET_EULA_AGREEMENT_STATUS_BY_USER);
+  }
+
+  getUserDetails(): Promise<UserDetails> {
+    return this.send(BridgeConstants.GET_USER_DETAILS) as Promise<UserDetails>;
+  }
+
+  /** An empty reply means: no prompt. */
+  getFeedbackRequestConfig(seconds: number): Promise<FeedbackRequestConfig | undefined> {
+    return this.send(BridgeConstants.GET_FEEDBACK_REQUEST_CONFIG, {
+      data: { feedbackRequestDeferDuration: seconds },
+    }) as Promise<FeedbackRequestConfig | undefined>;
+  }
+
+  sendFeedbackRequestDeferDuration(seconds: number): Promise<unknown> {
+    return this.send(BridgeConstants.SET_FEEDBACK_REQUEST_DEFER_DURATION, {
+      data: { feedbackRequestDeferDuration: seconds },
+    });
+  }
+
+  signOut(): Promise<unknown> {
+    return this.send(BridgeConstants.SIGN_OUT);
+  }
+
+  /** Completes with true when the password is the vault password. */
+  verifyPassword(password: string): Promise<unknown> {
+    return this.send(BridgeConstants.VAULT_EVENT_TYPE_VERIFY_PASSWORD, { data: { passwordToVerify: password } });
+  }
+
+  addVaultChangeListeners(listener: VaultChangeListener): void {
+    this.vaultChangeListeners.add(listener);
+  }
+
+  removeVaultChangeListener(listener: VaultChangeListener): void {
+    this.vaultChangeListeners.remove(listener);
+  }
+
+  notifyVaultChange(itemType: string | undefined): void {
+    this.vaultChangeListeners.notify(itemType);
+  }
+
+  private handleVaultEvent(message: BridgeMessage): void {
+    if (!message) {
+      safeLog('log', 'vaultEventParam is null in handleVaultEvent');
+      return;
+    }
+    if (!(BridgeConstants.VAULT_EVENT in message)) {
+      safeLog('log', 'Not a valid eventtype');
+      return;
+    }
+    if (message[BridgeConstants.VAULT_EVENT] === BridgeConstants.VAULT_ITEM_CHANGED) {
+      const itemType = message[ITEM_TYPE_KEY];
+      this.notifyVaultChange(typeof itemType === 'string' ? itemType : undefined);
+    }
+  }
+}

@@ -1,0 +1,128 @@
+// Small pieces every adapter shares: one request as a promise, the error text of a host
+// failure, ordered listener lists and the address test for anything handed on for opening.
+import { logger } from '../../framework/logger';
+import { ozrCommAdapter } from '../ozrCommAdapter';
+import type { BridgeMessage, BridgeValue } from '../transport';
+
+export const INVALID_GUID = 'Invalid GUID Passed';
+export const INVALID_ITEM_TYPE = 'Invalid Item Type Passed';
+export const INVALID_URL = 'Invalid URL Passed';
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Builds a request from its parts, leaving out every key whose value is undefined:
+ * a request carries only the keys its action uses. null is a value and stays.
+ */
+export function buildMessage(parts: Record<string, unknown>): BridgeMessage {
+  const message: BridgeMessage = {};
+  for (const [key, value] of Object.entries(parts)) {
+    if (value !== undefined) message[key] = value as BridgeValue;
+  }
+  return message;
+}
+
+/** One request: settles once with the host's reply or its error. */
+export function sendRequest(message: BridgeMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    ozrCommAdapter.sendMessageForEvent(message, resolve, reject);
+  });
+}
+
+/** The error's `message` when it is a record that has one, else the error as it came. */
+export function errorText(error: unknown): unknown {
+  if (isRecord(error) && 'message' in error && error.message !== undefined) return error.message;
+  return error;
+}
+
+/** Logging must never change how an operation completes. */
+export function safeLog(level: 'log' | 'error', value: unknown): void {
+  try {
+    logger[level](value);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/**
+ * Subscribers in subscription order. `unique` lists skip a listener that is already
+ * present; the others keep duplicates. Removal takes out the first match only.
+ */
+export class ListenerList<T extends (...args: never[]) => unknown> {
+  private readonly entries: Array<T | null | undefined> = [];
+
+  constructor(private readonly unique = false) {}
+
+  add(listener: T | null | undefined): void {
+    if (this.unique && listener && this.entries.includes(listener)) return;
+    this.entries.push(listener);
+  }
+
+  remove(listener: T | null | undefined): void {
+    const i = this.entries.indexOf(listener);
+    if (i >= 0) this.entries.splice(i, 1);
+  }
+
+  /** Calls every entry synchronously, in order; a throwing listener does not stop the others. */
+  notify(...args: Parameters<T>): void {
+    for (const listener of this.entries.slice()) {
+      if (typeof listener !== 'function') continue;
+      try {
+        listener(...args);
+      } catch (e) {
+        safeLog('error', `listener failed: ${e instanceof Error ? e.name : typeof e}`);
+      }
+    }
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+}
+
+/** Structural equality of host records (plain values, arrays, records). */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => deepEqual(v, b[i]));
+  }
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const ka = Object.keys(ra);
+  const kb = Object.keys(rb);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
+}
+
+// Control characters and blanks anywhere would let a parser read a different scheme than ours.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARS = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * Whether an address may be handed on for opening: only http and https (plus any extra
+ * schemes the caller names, e.g. the store's own), written without blanks or control
+ * characters.
+ */
+export function isOpenableAddress(url: unknown, extraSchemes: readonly string[] = []): url is string {
+  if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARS.test(url)) return false;
+  const m = SCHEME.exec(url);
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#]/i.test(url);
+  return extraSchemes.includes(scheme);
+}
+
+/**
+ * A login's stored site address: http(s), or an address written without any scheme
+ * ("www.example.com/login"), which the host opens as a web address. Anything that reads
+ * as another scheme (including "host:8080", which is ambiguous) is refused.
+ */
+export function isOpenableSiteAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARS.test(url)) return false;
+  if (!SCHEME.test(url)) return !url.includes(':') || /^[^:]*[/?#]/.test(url);
+  return isOpenableAddress(url);
+}

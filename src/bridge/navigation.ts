@@ -1,0 +1,23 @@
+// Navigation from outside any screen (adapter handlers, warning cards, settings flows).
+// Only the main root attaches the reference; until its container is ready every call is dropped.
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Becomes true when the main root's navigation container reports that it is ready. */
+export const navigationIsReadyRef: { current: boolean | null } = { current: null };
+
+/** For the main root's NavigationContainer: onReady → true; when the root goes away → false. */
+export function setNavigationReady(ready: boolean): void {
+  navigationIsReadyRef.current = ready;
+}
+
+/** Opens `name` on the main root's stack; true when it did, false when the call was dropped. */
+export function navigate(name: string, params?: object): boolean {
+  if (navigationIsReadyRef.current === true && navigationRef.isReady()) {
+    navigationRef.navigate(name, params);
+    return true;
+  }
+  console.log('navigation is not ready yet');
+  return false;
+}
