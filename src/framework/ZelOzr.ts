@@ -6,6 +6,7 @@ import { logger } from './logger';
 import { constants } from './constants';
 import { base64 } from './base64';
 import { utils } from './utils';
+import { ozrCommAdapter } from '../bridge/ozrCommAdapter';
 import { localizer } from './localizer';
 
 function buildNamespace() {
@@ -17,7 +18,7 @@ function buildNamespace() {
     utils,
     // --- telemetry: telemetryConstants, telemetrySCD, telemetrySettings, Telemetry, telemetry, telemetryWrapper ---
     // --- storage, clipboard, cookies ---
-    // --- ozrCommAdapter ---
+    ozrCommAdapter,
     // --- settings, secureSettings, extensionAdapter ---
     localizer,
   };
