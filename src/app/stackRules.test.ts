@@ -1,0 +1,120 @@
+import { availableScreens, chooseScreens, UNLOCKED_SET, type StackName, type StackState } from './stackRules';
+
+const names = (stack: StackName, s: StackState) => chooseScreens(stack, s).map((e) => e.name);
+
+const signedIn = { isLoggedIn: true, kaGuid: 'g1' };
+const risk = { showWarningBanner: true, securityRiskFound: true, daysLeftBeforeBlocking: 12 };
+const unlocked = { state: 'unlocked', vaultExist: true } as const;
+const locked = { state: 'locked', vaultExist: true } as const;
+const lockedUI = { state: 'lockedUI', vaultExist: true } as const;
+const noVault = { state: 'locked', vaultExist: false } as const;
+const unknownVault = { isLoading: true };
+
+const EULA = ['EulaScreen', 'SignInSplash'];
+const SPLASH = ['SignInSplash'];
+const VAULT_FIRST = ['CreateVaultInfo', 'CreateVault'];
+const LOCKED_MAIN = ['Unlock', 'NeedHelp'];
+const UNLOCKED_MAIN = [...UNLOCKED_SET];
+
+describe('main stack', () => {
+  test.each<[string, StackState, string[]]>([
+    ['risk wins over an unlocked vault', { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked }, ['RootedDeviceWarning']],
+    ['risk needs both flags (banner only)', { deviceInfo: { showWarningBanner: true }, accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
+    ['risk needs both flags (risk only)', { deviceInfo: { securityRiskFound: true }, accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
+    ['signed in, unlocked', { accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
+    ['signed in, no vault', { accountsData: signedIn, vaultInfo: noVault }, VAULT_FIRST],
+    ['signed in, locked', { accountsData: signedIn, vaultInfo: locked }, LOCKED_MAIN],
+    ['signed in, closed by the user', { accountsData: signedIn, vaultInfo: lockedUI }, LOCKED_MAIN],
+    ['signed in, vault not known yet', { accountsData: signedIn, vaultInfo: unknownVault }, ['ProgressScreen']],
+    ['signed in, no vault record at all', { accountsData: signedIn }, ['ProgressScreen']],
+    ['signed in, vaultExist neither true nor false', { accountsData: signedIn, vaultInfo: { state: 'locked', vaultExist: 'yes' as never } }, ['ProgressScreen']],
+    ['not signed in, licence accepted', { accountsData: { isLoggedIn: false }, isEulaAccepted: true, vaultInfo: unlocked }, SPLASH],
+    ['isLoggedIn must be exactly true', { accountsData: { isLoggedIn: 'true' as never }, isEulaAccepted: true }, SPLASH],
+    ['licence as the text "true"', { isEulaAccepted: 'true' }, EULA],
+    ['licence as 1', { isEulaAccepted: 1 }, EULA],
+    ['nothing known', {}, EULA],
+  ])('%s', (_label, state, expected) => {
+    expect(names('MainStack', state)).toEqual(expected);
+  });
+
+  test('the warning gets the days left; the unlocked set opens on Home with no parameters for the warning', () => {
+    expect(chooseScreens('MainStack', { deviceInfo: risk })[0]).toMatchObject({
+      name: 'RootedDeviceWarning',
+      initialParams: { daysLeft: 12 },
+    });
+    const set = chooseScreens('MainStack', { accountsData: signedIn, vaultInfo: unlocked });
+    expect(set[0].name).toBe('Home');
+    expect(set.find((e) => e.name === 'RootedDeviceWarning')?.initialParams).toBeUndefined();
+    expect(set.filter((e) => e.initialParams !== undefined)).toEqual([]);
+  });
+
+  test('transition options', () => {
+    const vaultFirst = chooseScreens('MainStack', { accountsData: signedIn, vaultInfo: noVault });
+    expect(vaultFirst[0].animationTypeForReplace).toBe('pop');
+    const guide = chooseScreens('MainStack', { accountsData: signedIn, vaultInfo: unlocked }).find(
+      (e) => e.name === 'NotificationsGuide',
+    );
+    expect(guide?.vertical).toBe(true);
+  });
+});
+
+describe('autofill and help stacks', () => {
+  test.each<[StackName, string, StackState, string[]]>([
+    ['AutofillListStack', 'risk', { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked }, ['RootedDeviceWarning']],
+    ['AutofillListStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['Home', 'AutofillAddLogin', 'PasswordGenerator']],
+    ['AutofillListStack', 'no vault', { accountsData: signedIn, vaultInfo: noVault }, ['AutofillCreateVault']],
+    ['AutofillListStack', 'locked', { accountsData: signedIn, vaultInfo: locked }, ['Unlock']],
+    ['AutofillListStack', 'vault not known', { accountsData: signedIn, vaultInfo: unknownVault }, ['Unlock']],
+    ['AutofillListStack', 'licence accepted', { isEulaAccepted: true }, SPLASH],
+    ['AutofillListStack', 'nothing', {}, EULA],
+    ['AutofillAddLoginStack', 'risk', { deviceInfo: risk, vaultInfo: unlocked }, ['RootedDeviceWarning']],
+    ['AutofillAddLoginStack', 'unlocked, even signed out', { vaultInfo: unlocked }, ['Home', 'PasswordGenerator']],
+    ['AutofillAddLoginStack', 'signed out, licence not accepted', { vaultInfo: locked }, ['Unlock']],
+    ['AutofillAddLoginStack', 'nothing known', {}, ['Unlock']],
+    ['AutofillConfigureStack', 'risk', { deviceInfo: risk }, ['RootedDeviceWarning']],
+    ['AutofillConfigureStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['AutofillConfigCompletion']],
+    ['AutofillConfigureStack', 'no vault', { accountsData: signedIn, vaultInfo: noVault }, ['Unlock']],
+    ['AutofillConfigureStack', 'vault not known', { accountsData: signedIn, vaultInfo: unknownVault }, ['Unlock']],
+    ['AutofillConfigureStack', 'licence accepted', { isEulaAccepted: true }, SPLASH],
+    ['AutofillConfigureStack', 'nothing', {}, EULA],
+    ['AndroidAutofillUnlockStack', 'risk', { deviceInfo: risk }, ['RootedDeviceWarning']],
+    ['AndroidAutofillUnlockStack', 'locked', { accountsData: signedIn, vaultInfo: locked }, ['Unlock']],
+    ['AndroidAutofillUnlockStack', 'closed by the user ("lockedUI")', { accountsData: signedIn, vaultInfo: lockedUI }, ['ProgressScreen']],
+    ['AndroidAutofillUnlockStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['ProgressScreen']],
+    ['AndroidAutofillUnlockStack', 'no vault record', { accountsData: signedIn }, ['ProgressScreen']],
+    ['AndroidAutofillUnlockStack', 'not signed in', { isEulaAccepted: true, vaultInfo: locked }, []],
+    ['HelpStack', 'risk does not apply', { deviceInfo: risk }, ['NeedHelp']],
+  ])('%s: %s', (stack, _label, state, expected) => {
+    expect(names(stack, state)).toEqual(expected);
+  });
+
+  test('autofill homes get the whole launch information; standalone help is flagged', () => {
+    const launch = { url: 'https://example.com/login', email: 'a@example.com', isFromAutofillFlow: true };
+    const state = { accountsData: signedIn, vaultInfo: unlocked };
+    expect(chooseScreens('AutofillListStack', state, launch)[0].initialParams).toEqual(launch);
+    expect(chooseScreens('AutofillAddLoginStack', state, launch)[0].initialParams).toEqual(launch);
+    expect(chooseScreens('HelpStack', {})[0].initialParams).toEqual({ standaloneHelpScreen: true });
+  });
+
+  test('unlock in the autofill stacks and the vault-not-found screen come in as a push', () => {
+    expect(chooseScreens('AutofillListStack', { accountsData: signedIn, vaultInfo: noVault })[0].animationTypeForReplace).toBe('push');
+    for (const stack of ['AutofillListStack', 'AutofillAddLoginStack', 'AutofillConfigureStack', 'AndroidAutofillUnlockStack'] as const) {
+      expect(chooseScreens(stack, { accountsData: signedIn, vaultInfo: locked })[0]).toMatchObject({
+        name: 'Unlock',
+        animationTypeForReplace: 'push',
+      });
+    }
+  });
+});
+
+test('routes without a screen are left out; shared screens are found under their own key', () => {
+  const Unlock = () => null;
+  const Help = () => null;
+  const entries = chooseScreens('MainStack', { accountsData: signedIn, vaultInfo: locked });
+  expect(availableScreens(entries, { Help }).map((e) => e.name)).toEqual(['NeedHelp']);
+  expect(availableScreens(entries, { Unlock, Help }).map((e) => [e.name, e.component])).toEqual([
+    ['Unlock', Unlock],
+    ['NeedHelp', Help],
+  ]);
+  expect(availableScreens(entries, {})).toEqual([]);
+});

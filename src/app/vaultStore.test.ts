@@ -1,0 +1,352 @@
+import { VaultStore, type VaultServices, type VaultState } from './vaultStore';
+
+type Pending = { name: string; args: unknown[]; resolve(v: unknown): void; reject(e: unknown): void };
+
+/** Adapters whose requests wait until the test answers them. */
+function fakeServices() {
+  const pending: Pending[] = [];
+  const listeners: Record<string, Array<(v?: unknown) => void>> = {};
+  const ask =
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise<unknown>((resolve, reject) => pending.push({ name, args, resolve, reject }));
+  const add = (key: string) => (l: (v?: unknown) => void) => {
+    (listeners[key] ??= []).push(l);
+  };
+  const remove = (key: string) => (l: (v?: unknown) => void) => {
+    const list = listeners[key] ?? [];
+    const i = list.indexOf(l);
+    if (i >= 0) list.splice(i, 1);
+  };
+  const services: VaultServices = {
+    getAccountData: ask('getAccountData'),
+    addAccountInfoChangeListeners: add('account'),
+    getSettingsData: ask('getSettingsData'),
+    addSettingsScreenChangeListener: add('settings'),
+    removeSettingsScreenChangeListener: remove('settings'),
+    getIsNetworkAvailable: ask('getIsNetworkAvailable'),
+    addViewOnResumeListener: add('resume'),
+    removeViewOnResumeListener: remove('resume'),
+    addNetworkChangedListener: add('network'),
+    removeNetworkChangedListener: remove('network'),
+    getVaultInfo: ask('getVaultInfo'),
+    addVaultInfoChangeListeners: add('vaultInfo'),
+    removeVaultInfoChangeListener: remove('vaultInfo'),
+    getVaultItemsCount: ask('getVaultItemsCount'),
+    getAllVaultItems: ask('getAllVaultItems'),
+    getItems: ask('getItems'),
+    addVaultChangeListeners: add('vault'),
+    removeVaultChangeListener: remove('vault'),
+    checkIfComesFromQR: ask('checkIfComesFromQR'),
+    initOnboardingPersistence: jest.fn(),
+  };
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  return {
+    services,
+    pending,
+    listeners,
+    names: () => pending.map((p) => (p.args.length ? `${p.name}:${String(p.args[0])}` : p.name)),
+    /** Answers the oldest open request of that name. */
+    async answer(name: string, value: unknown) {
+      const i = pending.findIndex((p) => p.name === name);
+      if (i < 0) throw new Error(`no open ${name}`);
+      pending.splice(i, 1)[0].resolve(value);
+      await flush();
+    },
+    async fail(name: string) {
+      const i = pending.findIndex((p) => p.name === name);
+      pending.splice(i, 1)[0].reject(undefined);
+      await flush();
+    },
+    emit(key: string, value?: unknown) {
+      (listeners[key] ?? []).slice().forEach((l) => l(value));
+    },
+    clear() {
+      pending.length = 0;
+    },
+  };
+}
+
+const SIGNED_IN_LOCKED = {
+  accountsData: { isLoggedIn: true, kaGuid: 'g1', extra: 'kept' },
+  vaultInfo: { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false },
+  isEulaAccepted: true,
+};
+
+function setup(launch: unknown = SIGNED_IN_LOCKED) {
+  const fake = fakeServices();
+  const published: VaultState[] = [];
+  const store = new VaultStore(launch, fake.services, (s) => published.push(s));
+  store.start();
+  return { fake, store, published, last: () => published[published.length - 1] };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('initial state', () => {
+  test('defaults when the launch information is missing', () => {
+    const { store } = setup(null);
+    expect(store.state).toMatchObject({
+      vaultItems: {},
+      accountsData: { partnerInfo: {}, isLoggedIn: false },
+      networkData: { isNetworkAvailable: true },
+      vaultInfo: { isLoading: true },
+      deviceInfo: { securityRiskFound: false, daysLeftBeforeBlocking: 60, showWarningBanner: false },
+      isEulaAccepted: false,
+      isFromAutofillFlow: false,
+      nativeAppData: { isQrCodeScanned: false },
+      dashboardData: { favCount: 0, loginCount: 0, isRefreshing: false, loginImg: 'loginEmptyImg' },
+      settingsData: { isPINAvailable: false, autoLockTimeInSeconds: 0 },
+    });
+    expect(store.state.settingsData).not.toHaveProperty('biometricStatus');
+  });
+
+  test('the launch vault record is marked initial until the first reply replaces it', async () => {
+    const { store, fake } = setup();
+    expect(store.state.vaultInfo).toMatchObject({ state: 'locked', initialValue: true });
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true });
+    expect(store.state.vaultInfo).not.toHaveProperty('initialValue');
+  });
+
+  test('isFromAutofillFlow only when exactly true; the host licence value is kept as it came', () => {
+    const { store } = setup({ isFromAutofillFlow: 'true', isEulaAccepted: 'true' });
+    expect(store.state.isFromAutofillFlow).toBe(false);
+    expect(store.state.isEulaAccepted).toBe('true');
+  });
+});
+
+describe('start', () => {
+  test('requests go out in order; an unlocked launch also loads counts, items and settings', () => {
+    const locked = setup();
+    expect(locked.fake.names()).toEqual(['getAccountData', 'getSettingsData', 'getIsNetworkAvailable', 'getVaultInfo']);
+    const unlocked = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked', vaultExist: true }, deviceInfo: { isAppFreshInstall: true } });
+    expect(unlocked.fake.names()).toEqual([
+      'getAccountData',
+      'getSettingsData',
+      'getIsNetworkAvailable',
+      'getVaultInfo',
+      'getVaultItemsCount',
+      'getAllVaultItems',
+      'getSettingsData',
+    ]);
+    expect(unlocked.fake.services.initOnboardingPersistence).toHaveBeenCalledWith(true);
+  });
+
+  test('stop removes every removable subscription and drops a pending publication', async () => {
+    const { store, fake, published } = setup();
+    await fake.answer('getSettingsData', {});
+    store.stop();
+    for (const key of ['vault', 'resume', 'network', 'settings', 'vaultInfo']) expect(fake.listeners[key]).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    // the account listener stays, but does nothing for an ended container
+    fake.emit('account', { isLoggedIn: false });
+    await fake.answer('getAccountData', { isLoggedIn: false });
+    expect(published).toEqual([]);
+  });
+});
+
+describe('publication', () => {
+  test('account and start vault-info replies publish at once; the rest about 500 ms after the last', async () => {
+    const { fake, published, last } = setup();
+    await fake.answer('getAccountData', { isLoggedIn: true, kaGuid: 'g2', partnerInfo: { partnerCode: '' } });
+    expect(published).toHaveLength(1);
+    expect(last().accountsData).toEqual({ isLoggedIn: true, kaGuid: 'g2', partnerInfo: { partnerCode: '' }, description: undefined, extra: 'kept' });
+
+    await fake.answer('getSettingsData', { isPINAvailable: true, stray: 1 });
+    jest.advanceTimersByTime(300);
+    await fake.answer('getIsNetworkAvailable', false);
+    jest.advanceTimersByTime(300);
+    expect(published).toHaveLength(1);
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true });
+    expect(published).toHaveLength(2);
+    jest.advanceTimersByTime(199);
+    expect(published).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(published).toHaveLength(3);
+    expect(last().settingsData).toMatchObject({ isPINAvailable: true });
+    expect(last().settingsData).not.toHaveProperty('stray');
+    expect(last().networkData).toEqual({ isNetworkAvailable: false });
+  });
+
+  test('a lock push is shown at once; the unlocked set about 500 ms after the last reload reply', async () => {
+    const { fake, store, published, last } = setup();
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    fake.clear();
+    const before = published.length;
+
+    store.updateDataOnVaultUnlock();
+    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+    jest.advanceTimersByTime(400);
+    await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    await fake.answer('getVaultItemsCount', { favourites: 1, login: 3, note: 0, wallet: 0, address: 0 });
+    jest.advanceTimersByTime(400);
+    await fake.answer('getAllVaultItems', { login: [{ guid: 'a', title: 'A' }] });
+    expect(published.length).toBe(before);
+    jest.advanceTimersByTime(499);
+    expect(published.length).toBe(before);
+    jest.advanceTimersByTime(1);
+    expect(last().vaultInfo.state).toBe('unlocked');
+    expect(last().dashboardData).toMatchObject({ loginCount: 3, loginImg: 'loginImg', favImg: 'favouritesImg', noteImg: 'noteEmptyImg' });
+    expect(last().vaultItems.login).toHaveLength(1);
+
+    const n = published.length;
+    fake.emit('vaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    expect(published).toHaveLength(n + 1);
+    expect(last().vaultInfo).toMatchObject({ state: 'locked', promptBiometricOnUnlock: false });
+  });
+
+  test('two debounced triggers 300 ms apart publish once; an at-once trigger between them does not cancel it', () => {
+    const { store, published, last } = setup();
+    store.closeVault();
+    jest.advanceTimersByTime(300);
+    store.resetQRStatus();
+    expect(published).toHaveLength(1);
+    store.updateEULAAccepted();
+    jest.advanceTimersByTime(499);
+    expect(published).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(published).toHaveLength(2);
+    expect(last()).toMatchObject({ isEulaAccepted: true, vaultInfo: { state: 'lockedUI' } });
+  });
+
+  test('pushed settings records publish at once; an empty settings push reloads instead', async () => {
+    const { fake, published, last } = setup();
+    fake.clear();
+    fake.emit('settings', { isPINAvailable: true, extra: 'as it came' });
+    expect(published).toHaveLength(1);
+    expect(last().settingsData).toEqual({ isPINAvailable: true, extra: 'as it came' });
+    fake.emit('settings', undefined);
+    expect(fake.names()).toEqual(['getSettingsData']);
+  });
+
+  test('a pulled refresh shows the indicator at once and clears it with the counts', async () => {
+    const { fake, store, last } = setup();
+    fake.clear();
+    store.forceRefreshDashboardData();
+    expect(last().dashboardData.isRefreshing).toBe(true);
+    expect(fake.names()).toEqual(['getVaultItemsCount']);
+    await fake.answer('getVaultItemsCount', { favourites: 0, login: 1, note: 0, wallet: 0, address: 0 });
+    jest.advanceTimersByTime(500);
+    expect(last().dashboardData).toMatchObject({ isRefreshing: false, loginCount: 1 });
+  });
+
+  test('a failed or malformed reply changes nothing and publishes nothing', async () => {
+    const { fake, store, published } = setup();
+    await fake.fail('getAccountData');
+    await fake.answer('getSettingsData', 'garbage');
+    await fake.answer('getVaultInfo', null);
+    jest.advanceTimersByTime(1000);
+    expect(published).toEqual([]);
+    expect(store.state.vaultInfo).toMatchObject({ initialValue: true });
+  });
+});
+
+describe('vault-info events', () => {
+  async function lockedStore() {
+    const t = setup();
+    await t.fake.answer('getVaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    t.fake.clear();
+    return t;
+  }
+
+  test('a keypad flip alone publishes at once and reloads nothing', async () => {
+    const { fake, published, last } = await lockedStore();
+    const n = published.length;
+    fake.emit('vaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: true });
+    expect(published).toHaveLength(n + 1);
+    expect(last().vaultInfo.isRandomizedKeypadEnabled).toBe(true);
+    expect(fake.names()).toEqual([]);
+  });
+
+  test('locked to unlocked runs the unlock reload, published debounced', async () => {
+    const { fake, published } = await lockedStore();
+    const n = published.length;
+    fake.emit('vaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+    expect(published).toHaveLength(n);
+    jest.advanceTimersByTime(500);
+    expect(published[published.length - 1].vaultInfo.state).toBe('unlocked');
+  });
+
+  test('unlocking in the same push that flips the keypad still loads the vault', async () => {
+    const { fake, published, last } = await lockedStore();
+    const n = published.length;
+    fake.emit('vaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: true });
+    expect(published).toHaveLength(n + 1);
+    expect(last().vaultInfo).toMatchObject({ state: 'unlocked', isRandomizedKeypadEnabled: true });
+    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+  });
+
+  test('empty events are ignored', async () => {
+    const { fake, published } = await lockedStore();
+    const n = published.length;
+    fake.emit('vaultInfo', {});
+    fake.emit('vaultInfo', undefined);
+    fake.emit('account', {});
+    jest.advanceTimersByTime(1000);
+    expect(published).toHaveLength(n);
+  });
+
+  test('the last error code is carried into later records until an unlock reload forgets it', async () => {
+    const { fake, store } = setup();
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true, description: 'VaultDeleted' });
+    expect(store.state.vaultInfo.description).toBe('VaultDeleted');
+    fake.emit('resume');
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true });
+    expect(store.state.vaultInfo.description).toBe('VaultDeleted');
+    fake.emit('vaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: true });
+    expect(store.state.vaultInfo.description).toBe('VaultDeleted');
+    store.updateDataOnVaultUnlock();
+    await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true });
+    expect(store.state.vaultInfo.description).toBeUndefined();
+  });
+});
+
+describe('vault item changes and resume', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a typed change reloads counts, that list and favourites', 'login', ['getVaultItemsCount', 'getItems:login', 'getItems:favourites']],
+    ['a card change reloads the wallet list', 'creditCard', ['getVaultItemsCount', 'getItems:wallet', 'getItems:favourites']],
+    ['an untyped change reloads all items', undefined, ['getVaultItemsCount', 'getAllVaultItems']],
+  ])('%s', (_label, itemType, expected) => {
+    const { fake } = setup();
+    fake.clear();
+    fake.emit('vault', itemType);
+    expect(fake.names()).toEqual(expected);
+  });
+
+  test('a typed reload replaces only its list', async () => {
+    const { fake, store } = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } });
+    await fake.answer('getAllVaultItems', { login: [{ guid: 'l1' }], note: [{ guid: 'n1' }] });
+    fake.emit('vault', 'login');
+    await fake.answer('getItems', [{ guid: 'l2' }]);
+    expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l2' }], note: [{ guid: 'n1' }] });
+  });
+
+  test('resume reloads vault info first, then settings, and when unlocked counts and items; a failed vault info stops it', async () => {
+    const { fake, published } = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } });
+    fake.clear();
+    fake.emit('resume');
+    expect(fake.names()).toEqual(['getVaultInfo']);
+    const n = published.length;
+    await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true });
+    expect(published).toHaveLength(n + 1);
+    expect(fake.names()).toEqual(['checkIfComesFromQR', 'getSettingsData', 'getVaultItemsCount', 'getAllVaultItems']);
+    fake.clear();
+    fake.emit('resume');
+    await fake.fail('getVaultInfo');
+    expect(fake.names()).toEqual([]);
+  });
+
+  test('network pushes are debounced and only exactly true counts as online', () => {
+    const { fake, last } = setup();
+    fake.emit('network', false);
+    jest.advanceTimersByTime(500);
+    expect(last().networkData.isNetworkAvailable).toBe(false);
+    fake.emit('network', 'yes');
+    jest.advanceTimersByTime(500);
+    expect(last().networkData.isNetworkAvailable).toBe(false);
+  });
+});

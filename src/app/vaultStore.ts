@@ -1,0 +1,544 @@
+// The shared vault state of one root: what the host said at launch, answered since and
+// pushed since. Changes go into the held state first; publishing hands a snapshot to
+// the readers, either at once or through one trailing 500 ms debouncer.
+import type {
+  AccountData,
+  AllVaultItems,
+  DeviceInfo,
+  RootLaunchInfo,
+  SettingsData,
+  VaultInfo,
+  VaultItemCounts,
+  VaultItemSummary,
+  VaultListCategory,
+} from '../bridge/types';
+import { UIUtils } from '../controls/UIUtils';
+
+export const PUBLISH_DEBOUNCE_MS = 500;
+
+/** Names of the home category pictures: one for a category with items, one for an empty one. */
+export type CategoryPicture =
+  | 'favouritesImg'
+  | 'favouritesEmptyImg'
+  | 'loginImg'
+  | 'loginEmptyImg'
+  | 'walletImg'
+  | 'walletEmptyImg'
+  | 'noteImg'
+  | 'noteEmptyImg'
+  | 'addressImg'
+  | 'addressEmptyImg';
+
+export interface DashboardData {
+  favCount: number;
+  loginCount: number;
+  walletCount: number;
+  noteCount: number;
+  addressCount: number;
+  favImg: CategoryPicture;
+  loginImg: CategoryPicture;
+  walletImg: CategoryPicture;
+  noteImg: CategoryPicture;
+  addressImg: CategoryPicture;
+  isRefreshing: boolean;
+}
+
+export interface NetworkData {
+  isNetworkAvailable: boolean;
+}
+
+export interface NativeAppData {
+  /** The app was opened from the desktop QR-code set-up flow. */
+  isQrCodeScanned: boolean;
+}
+
+export type VaultItems = Partial<Record<VaultListCategory, VaultItemSummary[]>>;
+
+export interface VaultState {
+  vaultItems: VaultItems;
+  settingsData: SettingsData;
+  accountsData: AccountData;
+  dashboardData: DashboardData;
+  networkData: NetworkData;
+  vaultInfo: VaultInfo;
+  deviceInfo: DeviceInfo;
+  isEulaAccepted: unknown;
+  isFromAutofillFlow: boolean;
+  nativeAppData: NativeAppData;
+}
+
+export interface VaultActions {
+  getDashboardData(): void;
+  forceRefreshDashboardData(): void;
+  getSettingsData(): void;
+  getVaultItems(): void;
+  updateDataOnVaultUnlock(): void;
+  closeVault(): void;
+  resetBannerInfo(): void;
+  getAccountData(): void;
+  updateEULAAccepted(): void;
+  resetQRStatus(): void;
+}
+
+type Listener<T> = (value: T) => void;
+
+/** What the container asks of the bridge adapters; every request completes once. */
+export interface VaultServices {
+  getAccountData(): Promise<unknown>;
+  addAccountInfoChangeListeners(listener: Listener<unknown>): void;
+  getSettingsData(): Promise<unknown>;
+  addSettingsScreenChangeListener(listener: Listener<unknown>): void;
+  removeSettingsScreenChangeListener(listener: Listener<unknown>): void;
+  getIsNetworkAvailable(): Promise<unknown>;
+  addViewOnResumeListener(listener: () => void): void;
+  removeViewOnResumeListener(listener: () => void): void;
+  addNetworkChangedListener(listener: Listener<unknown>): void;
+  removeNetworkChangedListener(listener: Listener<unknown>): void;
+  getVaultInfo(): Promise<unknown>;
+  addVaultInfoChangeListeners(listener: Listener<unknown>): void;
+  removeVaultInfoChangeListener(listener: Listener<unknown>): void;
+  getVaultItemsCount(): Promise<unknown>;
+  getAllVaultItems(): Promise<unknown>;
+  getItems(category: VaultListCategory): Promise<unknown>;
+  addVaultChangeListeners(listener: Listener<unknown>): void;
+  removeVaultChangeListener(listener: Listener<unknown>): void;
+  checkIfComesFromQR(): Promise<unknown>;
+  initOnboardingPersistence(isAppFreshInstall: boolean | undefined): void;
+}
+
+export const SETTINGS_FIELDS = [
+  'isAccessibilityEnabled',
+  'isAutofillFeatureEnabled',
+  'pinStatusCode',
+  'isPINAvailable',
+  'isResetPasswordAvailable',
+  'showListThisDeviceOptions',
+  'isRandomizedKeypadEnabled',
+  'isAppAutofillEnabled',
+  'isChromeAutofillEnabled',
+  'autoLockTimeInSeconds',
+  'clearClipboardTimeInSeconds',
+  'isScreenshotAllowed',
+  'isAutoSaveEnabled',
+  'isPushNotificationsEnabled',
+  'isVaultSeamless',
+  'isBiometricAvailable',
+  'isFingerprintAvailable',
+  'biometricStatus',
+  'notificationStatus',
+] as const satisfies readonly (keyof SettingsData)[];
+
+export const DEFAULT_SETTINGS: SettingsData = Object.freeze({
+  isAccessibilityEnabled: false,
+  isAutofillFeatureEnabled: false,
+  pinStatusCode: 0,
+  isPINAvailable: false,
+  isResetPasswordAvailable: false,
+  showListThisDeviceOptions: false,
+  isRandomizedKeypadEnabled: false,
+  isAppAutofillEnabled: false,
+  isChromeAutofillEnabled: false,
+  autoLockTimeInSeconds: 0,
+  clearClipboardTimeInSeconds: 0,
+  isScreenshotAllowed: false,
+  isAutoSaveEnabled: false,
+  isPushNotificationsEnabled: false,
+  isVaultSeamless: false,
+});
+
+export const DEFAULT_DEVICE_INFO: DeviceInfo = Object.freeze({
+  securityRiskFound: false,
+  daysLeftBeforeBlocking: 60,
+  showWarningBanner: false,
+});
+
+const ACCOUNT_FIELDS = ['partnerInfo', 'isLoggedIn', 'description', 'kaGuid'] as const;
+const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address', 'favourites', 'wallet'];
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> => isRecord(v) && Object.keys(v).length > 0;
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+
+export function buildDashboardData(counts: Partial<VaultItemCounts>, isRefreshing = false): DashboardData {
+  const fav = count(counts.favourites);
+  const login = count(counts.login);
+  const wallet = count(counts.wallet);
+  const note = count(counts.note);
+  const address = count(counts.address);
+  return {
+    favCount: fav,
+    loginCount: login,
+    walletCount: wallet,
+    noteCount: note,
+    addressCount: address,
+    favImg: fav > 0 ? 'favouritesImg' : 'favouritesEmptyImg',
+    loginImg: login > 0 ? 'loginImg' : 'loginEmptyImg',
+    walletImg: wallet > 0 ? 'walletImg' : 'walletEmptyImg',
+    noteImg: note > 0 ? 'noteImg' : 'noteEmptyImg',
+    addressImg: address > 0 ? 'addressImg' : 'addressEmptyImg',
+    isRefreshing,
+  };
+}
+
+/** The held state a root starts with: the launch information over the defaults. */
+export function initialVaultState(initParam: unknown): VaultState {
+  const launch: RootLaunchInfo = isRecord(initParam) ? (initParam as RootLaunchInfo) : {};
+  const vaultInfo: VaultInfo = isRecord(launch.vaultInfo)
+    ? { ...launch.vaultInfo, initialValue: true }
+    : { isLoading: true };
+  const accountsData: AccountData = isRecord(launch.accountsData)
+    ? { ...launch.accountsData }
+    : { partnerInfo: {}, isLoggedIn: false };
+  const deviceInfo: DeviceInfo = isRecord(launch.deviceInfo)
+    ? { ...DEFAULT_DEVICE_INFO, ...launch.deviceInfo }
+    : { ...DEFAULT_DEVICE_INFO };
+  return {
+    vaultItems: {},
+    settingsData: { ...DEFAULT_SETTINGS },
+    accountsData,
+    dashboardData: buildDashboardData({}),
+    networkData: { isNetworkAvailable: true },
+    vaultInfo,
+    deviceInfo,
+    isEulaAccepted: launch.isEulaAccepted !== undefined ? launch.isEulaAccepted : false,
+    isFromAutofillFlow: launch.isFromAutofillFlow === true,
+    nativeAppData: { isQrCodeScanned: false },
+  };
+}
+
+/** Orders item summaries by their upper-cased titles. */
+export function vaultItemSorter(a: { title?: unknown }, b: { title?: unknown }): number {
+  const x = String(a?.title ?? '').toUpperCase();
+  const y = String(b?.title ?? '').toUpperCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+export class VaultStore implements VaultActions {
+  private held: VaultState;
+  private vaultInfoDescription: string | undefined;
+  private alive = false;
+  private started = false;
+  private readonly setStateDebounced: (() => void) & { cancel(): void };
+
+  constructor(
+    initParam: unknown,
+    private readonly services: VaultServices,
+    private readonly onPublish: (state: VaultState) => void,
+  ) {
+    this.held = initialVaultState(initParam);
+    // Trailing edge only: a burst of replies ends in one publication of the state of that time.
+    this.setStateDebounced = UIUtils.debounce(() => this.publishNow(), PUBLISH_DEBOUNCE_MS, false);
+    for (const name of ACTIONS) this[name] = this[name].bind(this);
+    this.vaultUpdated = this.vaultUpdated.bind(this);
+    this.onAppResume = this.onAppResume.bind(this);
+    this.setNetworkData = this.setNetworkData.bind(this);
+    this.onSettingsDataChanged = this.onSettingsDataChanged.bind(this);
+    this.onVaultInfoChanged = this.onVaultInfoChanged.bind(this);
+    this.onAccountInfoChange = this.onAccountInfoChange.bind(this);
+  }
+
+  get state(): VaultState {
+    return this.held;
+  }
+
+  /** Subscriptions and start-up requests; runs once, after the first drawing. */
+  start(): void {
+    this.alive = true;
+    const s = this.services;
+    s.addVaultChangeListeners(this.vaultUpdated);
+    s.addViewOnResumeListener(this.onAppResume);
+    s.addNetworkChangedListener(this.setNetworkData);
+    s.addSettingsScreenChangeListener(this.onSettingsDataChanged);
+    if (this.started) {
+      // A second start of the same container (a remount) must not pile up
+      // account listeners, which can never be removed, nor ask for everything again.
+      s.addVaultInfoChangeListeners(this.onVaultInfoChanged);
+      return;
+    }
+    this.started = true;
+    this.getAccountData();
+    this.getSettingsData();
+    s.addVaultInfoChangeListeners(this.onVaultInfoChanged);
+    s.addAccountInfoChangeListeners(this.onAccountInfoChange);
+    this.getNetworkData();
+    void this.fetchVaultInfo(true);
+    if (this.held.vaultInfo.state === 'unlocked') {
+      this.getDashboardData();
+      this.getVaultItems();
+      this.getSettingsData();
+    }
+    try {
+      s.initOnboardingPersistence(this.held.deviceInfo.isAppFreshInstall);
+    } catch {
+      // onboarding state is only a hint for the checklist
+    }
+  }
+
+  /** The root ended: drop the subscriptions that can be dropped and any pending publication. */
+  stop(): void {
+    this.alive = false;
+    const s = this.services;
+    s.removeVaultChangeListener(this.vaultUpdated);
+    s.removeViewOnResumeListener(this.onAppResume);
+    s.removeSettingsScreenChangeListener(this.onSettingsDataChanged);
+    s.removeNetworkChangedListener(this.setNetworkData);
+    s.removeVaultInfoChangeListener(this.onVaultInfoChanged);
+    this.setStateDebounced.cancel();
+  }
+
+  // ---- publication ---------------------------------------------------
+
+  private publishNow(): void {
+    if (this.alive) this.onPublish(this.held);
+  }
+
+  private publishDebounced(): void {
+    if (this.alive) this.setStateDebounced();
+  }
+
+  private change(patch: Partial<VaultState>): void {
+    this.held = { ...this.held, ...patch };
+  }
+
+  /** Runs a request; a failure changes nothing and publishes nothing. */
+  private request<T>(ask: () => Promise<unknown>, use: (reply: unknown) => T): Promise<T | undefined> {
+    let promise: Promise<unknown>;
+    try {
+      promise = ask();
+    } catch {
+      return Promise.resolve(undefined);
+    }
+    return promise.then(
+      (reply) => (this.alive ? use(reply) : undefined),
+      () => undefined,
+    );
+  }
+
+  // ---- requests ------------------------------------------------------
+
+  private withDescription(record: VaultInfo): VaultInfo {
+    if (typeof record.description === 'string' && record.description !== '') {
+      this.vaultInfoDescription = record.description;
+    }
+    return { ...record, description: this.vaultInfoDescription };
+  }
+
+  /** Resolves true when a vault record arrived and was taken. */
+  private fetchVaultInfo(publishAtOnce = false): Promise<boolean> {
+    return this.request(
+      () => this.services.getVaultInfo(),
+      (reply) => {
+        if (!isRecord(reply)) return false;
+        this.change({ vaultInfo: this.withDescription(reply as VaultInfo) });
+        if (publishAtOnce) this.publishNow();
+        else this.publishDebounced();
+        this.checkIfComesFromQR();
+        return true;
+      },
+    ).then((ok) => ok === true);
+  }
+
+  private checkIfComesFromQR(): void {
+    void this.request(
+      () => this.services.checkIfComesFromQR(),
+      (reply) => {
+        this.change({ nativeAppData: { isQrCodeScanned: reply === true } });
+        this.publishNow();
+      },
+    );
+  }
+
+  getDashboardData(): void {
+    void this.request(
+      () => this.services.getVaultItemsCount(),
+      (reply) => {
+        if (!isRecord(reply)) return;
+        this.change({ dashboardData: buildDashboardData(reply as Partial<VaultItemCounts>) });
+        this.publishDebounced();
+      },
+    );
+  }
+
+  forceRefreshDashboardData(): void {
+    this.change({ dashboardData: { ...this.held.dashboardData, isRefreshing: true } });
+    this.publishNow();
+    this.getDashboardData();
+  }
+
+  getSettingsData(): void {
+    void this.request(
+      () => this.services.getSettingsData(),
+      (reply) => {
+        if (!isRecord(reply)) return;
+        const settings: Record<string, unknown> = {};
+        for (const key of SETTINGS_FIELDS) settings[key] = reply[key];
+        this.change({ settingsData: settings as SettingsData });
+        this.publishDebounced();
+      },
+    );
+  }
+
+  getAccountData(): void {
+    void this.request(
+      () => this.services.getAccountData(),
+      (reply) => this.takeAccount(reply),
+    );
+  }
+
+  private takeAccount(record: unknown): void {
+    if (!isRecord(record)) return;
+    const accountsData: Record<string, unknown> = { ...this.held.accountsData };
+    for (const key of ACCOUNT_FIELDS) accountsData[key] = record[key];
+    this.change({ accountsData: accountsData as AccountData });
+    this.publishNow();
+  }
+
+  private getNetworkData(): void {
+    void this.request(
+      () => this.services.getIsNetworkAvailable(),
+      (reply) => this.setNetworkData(reply),
+    );
+  }
+
+  setNetworkData(value: unknown): void {
+    if (!this.alive) return;
+    this.change({ networkData: { isNetworkAvailable: value === true } });
+    this.publishDebounced();
+  }
+
+  getVaultItems(): void {
+    void this.request(
+      () => this.services.getAllVaultItems(),
+      (reply) => {
+        if (!isRecord(reply)) return;
+        this.change({ vaultItems: { ...(reply as AllVaultItems) } });
+        this.publishDebounced();
+      },
+    );
+  }
+
+  private getItems(category: VaultListCategory): void {
+    void this.request(
+      () => this.services.getItems(category),
+      (reply) => {
+        if (!Array.isArray(reply)) return;
+        this.change({ vaultItems: { ...this.held.vaultItems, [category]: reply as VaultItemSummary[] } });
+        this.publishDebounced();
+      },
+    );
+  }
+
+  // ---- pushed events -------------------------------------------------
+
+  vaultUpdated(itemType?: unknown): void {
+    if (!this.alive) return;
+    this.getDashboardData();
+    if (itemType === undefined || itemType === null || itemType === '') {
+      this.getVaultItems();
+      return;
+    }
+    // The lists are keyed by list category; a card or bank account lives in "wallet".
+    const category = listCategoryOf(itemType);
+    if (category === null) {
+      this.getVaultItems();
+      return;
+    }
+    this.getItems(category);
+    if (category !== 'favourites') this.getItems('favourites');
+  }
+
+  async onAppResume(): Promise<void> {
+    if (!this.alive) return;
+    const ok = await this.fetchVaultInfo(true);
+    if (!ok || !this.alive) return;
+    this.getSettingsData();
+    if (this.held.vaultInfo.state === 'unlocked') {
+      this.getDashboardData();
+      this.getVaultItems();
+    }
+  }
+
+  onSettingsDataChanged(data?: unknown): void {
+    if (!this.alive) return;
+    if (!isRecord(data)) {
+      this.getSettingsData();
+      return;
+    }
+    this.change({ settingsData: data as SettingsData });
+    this.publishNow();
+  }
+
+  onAccountInfoChange(data?: unknown): void {
+    // This listener outlives the container (it cannot be removed).
+    if (!this.alive || !isNonEmptyRecord(data)) return;
+    this.takeAccount(data);
+  }
+
+  onVaultInfoChanged(data?: unknown): void {
+    if (!this.alive || !isNonEmptyRecord(data)) return;
+    const event = data as VaultInfo;
+    const held = this.held.vaultInfo as VaultInfo | undefined;
+    const keypadChanged = !held || held.isRandomizedKeypadEnabled !== event.isRandomizedKeypadEnabled;
+    // The unlock reload runs whatever else the event changes: a keypad change in the
+    // same event must not leave an unlocked vault without its counts and lists.
+    if (held?.state !== event.state && event.state === 'unlocked') this.updateDataOnVaultUnlock();
+    this.change({ vaultInfo: { ...this.withDescription(event), promptBiometricOnUnlock: false } });
+    if (keypadChanged || event.state === 'locked') this.publishNow();
+    else this.publishDebounced();
+  }
+
+  // ---- actions -------------------------------------------------------
+
+  updateDataOnVaultUnlock(): void {
+    if (!this.alive) return;
+    this.vaultInfoDescription = undefined;
+    this.change({ vaultInfo: { ...this.held.vaultInfo, state: 'unlocked' } });
+    this.publishDebounced();
+    void this.fetchVaultInfo(false);
+    this.getDashboardData();
+    this.getVaultItems();
+    this.getSettingsData();
+  }
+
+  closeVault(): void {
+    this.change({ vaultInfo: { ...this.held.vaultInfo, state: 'lockedUI' } });
+    this.publishDebounced();
+  }
+
+  resetBannerInfo(): void {
+    this.change({ deviceInfo: { ...this.held.deviceInfo, showWarningBanner: false } });
+    this.publishDebounced();
+  }
+
+  updateEULAAccepted(): void {
+    this.change({ isEulaAccepted: true });
+    this.publishDebounced();
+  }
+
+  resetQRStatus(): void {
+    this.change({ nativeAppData: { isQrCodeScanned: false } });
+    this.publishNow();
+  }
+}
+
+const ACTIONS = [
+  'getDashboardData',
+  'forceRefreshDashboardData',
+  'getSettingsData',
+  'getVaultItems',
+  'updateDataOnVaultUnlock',
+  'closeVault',
+  'resetBannerInfo',
+  'getAccountData',
+  'updateEULAAccepted',
+  'resetQRStatus',
+] as const satisfies readonly (keyof VaultActions)[];
+
+export const VAULT_ACTION_NAMES: readonly (keyof VaultActions)[] = ACTIONS;
+
+function listCategoryOf(itemType: unknown): VaultListCategory | null {
+  if (typeof itemType !== 'string') return null;
+  if (itemType === 'creditCard' || itemType === 'bankAc') return 'wallet';
+  return (LIST_CATEGORIES as readonly string[]).includes(itemType) ? (itemType as VaultListCategory) : null;
+}
