@@ -1,12 +1,9 @@
-// Locale tag → catalog loader, in matching order. A loader runs only when its tag is
-// chosen, so exactly one catalog is ever evaluated. Tags join here as their catalogs land;
-// until then a device language without a catalog falls back to English like any other.
-import type { CatalogLoader, TranslationCatalog } from './catalogForm';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const load = (m: { default: TranslationCatalog }): TranslationCatalog => m.default;
+// Locale tag → catalog loader, in matching order. A catalog's table is built only when its
+// loader runs, which happens only for the chosen tag. Tags join here as their catalogs
+// land; until then a device language without a catalog falls back to English like any other.
+import type { CatalogLoader } from './catalogForm';
+import enCatalog from './catalogs/en';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = Object.freeze({
-  en: () => load(require('./catalogs/en')),
+  en: enCatalog,
 });
-/* eslint-enable @typescript-eslint/no-require-imports */

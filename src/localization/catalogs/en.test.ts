@@ -1,8 +1,9 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import en from './en';
+import enCatalog from './en';
 import { ABOUT_NOTICE_KEY, ENCRYPTION_HELP_URL_KEY, LINK_REDIRECT_HOST, ROOTED_DEVICE_HELP_URL_KEY } from '../catalogForm';
 
+const en = enCatalog();
 const keys = Object.keys(en);
 const texts = Object.values(en);
 const fingerprint = (list: string[]) => bytesToHex(sha1(utf8ToBytes(list.join('\u0000'))));
