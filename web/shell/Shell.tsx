@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { hostSim, PRESETS, type HostNotice, type LogEntry } from '../../host-simulator';
+import {
+  DEMO_PIN,
+  DEMO_VAULT_PASSWORD,
+  hostSim,
+  PRESETS,
+  type HostNotice,
+  type LogEntry,
+} from '../../host-simulator';
 import { ROOT_NAMES } from '../../src/app/rootRegistry';
 import { configToSearch, type DemoConfig } from '../config';
 import { hostPushes } from './pushes';
@@ -45,7 +52,7 @@ export function Shell({ config, registered, onFrameReady }: Props) {
   }, [draft]);
 
   const size = FRAME[config.device];
-  const demo = (hostSim as unknown as { demoCredentials?: () => { vaultPassword: string; pin: string } }).demoCredentials?.();
+  const demo = { vaultPassword: DEMO_VAULT_PASSWORD, pin: DEMO_PIN };
 
   return (
     <div style={styles.page}>
@@ -122,13 +129,13 @@ export function Shell({ config, registered, onFrameReady }: Props) {
         <button type="button" onClick={apply} style={styles.button}>
           Apply
         </button>
-        {demo ? (
+        {(
           <p style={styles.small} data-testid="demo-credentials">
             Demo vault password: <code>{demo.vaultPassword}</code>
             <br />
             Demo PIN: <code>{demo.pin}</code>
           </p>
-        ) : null}
+        )}
 
         <h2 style={styles.h2}>Host pushes</h2>
         <div style={styles.buttons}>
