@@ -11,7 +11,6 @@ jest.mock('../utils/platform', () => ({
   },
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AutofillHeader } = require('./AutofillHeader') as typeof import('./AutofillHeader');
 
 const TITLE = 'Kestor Password Manager';
