@@ -27,12 +27,14 @@ export function ToastHost(): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [toast, setToast] = useState<ShownToast>(IDLE);
-  const [remaining, setRemaining] = useState(TOAST_DEFAULT_DURATION_MS);
+  // Bumped when a payload sets the remaining time, which restarts the tick.
+  const [epoch, setEpoch] = useState(0);
+  const remainingRef = useRef(TOAST_DEFAULT_DURATION_MS);
   const onCloseRef = useRef<(() => void) | undefined>(undefined);
 
   const close = useCallback(() => {
     setToast(IDLE);
-    setRemaining(TOAST_DEFAULT_DURATION_MS);
+    remainingRef.current = TOAST_DEFAULT_DURATION_MS;
     const onClose = onCloseRef.current;
     onCloseRef.current = undefined;
     if (typeof onClose === 'function') onClose();
@@ -46,7 +48,8 @@ export function ToastHost(): React.JSX.Element | null {
       // A toast without a main text shows nothing; it must not wipe one on show either.
       if (subtitle.length === 0) return;
       if (typeof p.duration === 'number' && Number.isFinite(p.duration) && p.duration !== 0) {
-        setRemaining(p.duration);
+        remainingRef.current = p.duration;
+        setEpoch((e) => e + 1);
       }
       onCloseRef.current = typeof p.onCloseToast === 'function' ? (p.onCloseToast as () => void) : undefined;
       setToast({ title: text(p.title), subtitle, message: text(p.message), type: text(p.type) });
@@ -54,15 +57,19 @@ export function ToastHost(): React.JSX.Element | null {
     return () => subscription.remove();
   }, []);
 
-  // Restarted whenever the remaining time or the main text changes.
+  // A tick that finds no time left closes the toast; any other takes a second off.
   useEffect(() => {
     if (toast.subtitle.length === 0) return undefined;
     const timer = setInterval(() => {
-      if (remaining <= 0) close();
-      else setRemaining(remaining - TOAST_TICK_MS);
+      if (remainingRef.current <= 0) {
+        clearInterval(timer);
+        close();
+      } else {
+        remainingRef.current -= TOAST_TICK_MS;
+      }
     }, TOAST_TICK_MS);
     return () => clearInterval(timer);
-  }, [remaining, toast.subtitle, close]);
+  }, [toast.subtitle, epoch, close]);
 
   if (toast.subtitle.length === 0) return null;
 
@@ -82,7 +89,9 @@ export function ToastHost(): React.JSX.Element | null {
         testID="toastHost"
       >
         <View style={styles.sheet}>
-          <Icon color={iconColor} size={40} style={styles.icon} testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`} />
+          <View style={styles.icon} testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`}>
+            <Icon color={iconColor} size={40} />
+          </View>
           {toast.title.length > 0 ? (
             <Text style={isSuccess ? styles.titleSuccess : styles.titleDanger}>{toast.title}</Text>
           ) : null}
