@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ProgressScreen } from '../controls/ProgressScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -9,6 +10,7 @@ export type RouteComponent = ComponentType<any>;
  * "Home" differs per root: the autofill roots read their own keys below.
  */
 export const routes: Partial<Record<string, RouteComponent>> = {
+  ProgressScreen,
 };
 
 /** "Home" of the AutofillList root. */

@@ -2,6 +2,7 @@
 // test can hand the container its own.
 import { AccountsAdapter } from '../bridge/adapters/AccountsAdapter';
 import { AppStateAdapter } from '../bridge/adapters/AppStateAdapter';
+import { OnboardingAdapter } from '../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../bridge/adapters/SettingsAdapter';
 import { UnlockAdapter } from '../bridge/adapters/UnlockAdapter';
 import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';
@@ -18,6 +19,7 @@ export function getVaultServices(): VaultServices {
   const settings = SettingsAdapter.getInstance();
   const unlock = UnlockAdapter.getInstance();
   const items = VaultItemsAdapter.getInstance();
+  const onboarding = OnboardingAdapter.getInstance();
   const as = <T>(l: unknown) => l as T & AnyListener;
   services = {
     getAccountData: () => accounts.getAccountData(),
@@ -38,8 +40,8 @@ export function getVaultServices(): VaultServices {
     getItems: (category) => items.getItems(category),
     addVaultChangeListeners: (l) => items.addVaultChangeListeners(as(l)),
     removeVaultChangeListener: (l) => items.removeVaultChangeListener(as(l)),
-    // The onboarding adapter and its persistence are not in yet: no answer, no change.
-    checkIfComesFromQR: () => Promise.reject(new Error('not available')),
+    checkIfComesFromQR: () => onboarding.checkIfComesFromQR(),
+    // The onboarding persistence is not in yet.
     initOnboardingPersistence: () => undefined,
   };
   return services;

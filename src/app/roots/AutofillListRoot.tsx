@@ -1,0 +1,9 @@
+import React from 'react';
+import { defineRoot } from '../rootRegistry';
+import { RootFrame, type RootProps } from './RootFrame';
+
+export function AutofillListRoot(props: RootProps): React.JSX.Element {
+  return <RootFrame rootName="AutofillList" stack="AutofillListStack" launch={props} />;
+}
+
+defineRoot('AutofillList', AutofillListRoot);

@@ -1,0 +1,9 @@
+import React from 'react';
+import { defineRoot } from '../rootRegistry';
+import { RootFrame, type RootProps } from './RootFrame';
+
+export function MainAppRoot(props: RootProps): React.JSX.Element {
+  return <RootFrame rootName="KestorPasswordManager" stack="MainStack" launch={props} isMain />;
+}
+
+defineRoot('KestorPasswordManager', MainAppRoot);
