@@ -11,7 +11,8 @@ import { ProgressScreen } from './ProgressScreen';
 import { TextButton } from './TextButton';
 
 const { colors } = LightTheme;
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('PrimaryButton', () => {
   test('an animating progress button shows the spinner and ignores presses, though not disabled', () => {
