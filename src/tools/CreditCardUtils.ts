@@ -1,50 +1,22 @@
 // Card rules the lists need: brand from the number, the title of an untitled card, expiry.
-import creditCardType from 'credit-card-type';
 import { localizer } from '../framework/localizer';
+import { CC_TYPE_GENERIC, cardBrandOf, deriveCardTitle } from './cardBrand';
 
-export const CC_TYPE_GENERIC = 'Card';
+export { CC_TYPE_GENERIC } from './cardBrand';
 /** 90 days: a card expiring within this time of the current month counts as expiring soon. */
 export const CARD_EXPIRED_SOON_PERIOD = 7776e6;
 
 export type ExpiryState = 'CARD_EXPIRED' | 'CARD_EXPIRED_SOON' | 'CARD_NOT_EXPIRED';
 
-export interface CardBrand {
-  type: string;
-  niceType: string;
-}
-
-const GENERIC: CardBrand = { type: CC_TYPE_GENERIC, niceType: CC_TYPE_GENERIC };
-
-function numberText(cardNumber: unknown): string {
-  if (typeof cardNumber === 'string') return cardNumber;
-  if (typeof cardNumber === 'number' && Number.isFinite(cardNumber)) return String(cardNumber);
-  return '';
-}
-
-function brandOf(cardNumber: unknown): CardBrand {
-  const text = numberText(cardNumber);
-  if (text === '') return GENERIC;
-  try {
-    const found = creditCardType(text)[0];
-    return found ? { type: found.type, niceType: found.niceType } : GENERIC;
-  } catch {
-    return GENERIC;
-  }
-}
-
 export const CreditCardUtils = {
   /** The first brand the detector finds, or `CC_TYPE_GENERIC`. */
   creditCardType(cardNumber: unknown): string {
-    return brandOf(cardNumber).type;
+    return cardBrandOf(cardNumber).type;
   },
 
   /** Brand name, " • " and the last four characters; "" for an empty number. */
   deriveCreditCardTitle(cardNumber: unknown): string {
-    const text = numberText(cardNumber);
-    if (text === '') return '';
-    const brand = brandOf(text);
-    const name = brand.type === CC_TYPE_GENERIC ? localizer.getLocalizedString(CC_TYPE_GENERIC) : brand.niceType;
-    return `${name} • ${text.length <= 4 ? text : text.slice(-4)}`;
+    return deriveCardTitle(cardNumber, localizer.getLocalizedString(CC_TYPE_GENERIC));
   },
 
   /** The first day of the expiry month in local time, or undefined when month or year is empty. */

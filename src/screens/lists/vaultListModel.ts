@@ -1,8 +1,8 @@
 // Search, sort and sections of the vault lists, free of React so they can be tested and
 // measured on their own. Summaries are the shared state's objects: nothing here writes them.
 import type { VaultItemSummary, VaultItemType, VaultListCategory } from '../../bridge/types';
-import { CreditCardUtils } from '../../tools/CreditCardUtils';
-import { parseAddress } from '../../utils/address';
+import { getHostname } from 'tldts';
+import { CC_TYPE_GENERIC, deriveCardTitle } from '../../tools/cardBrand';
 
 export const SortOptions = { Name: 'Name', LastModified: 'LastModified' } as const;
 export type SortOption = (typeof SortOptions)[keyof typeof SortOptions];
@@ -38,6 +38,12 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 // Derived titles per summary object: computed once, never written back into the summary.
 const derivedTitles = new WeakMap<VaultItemSummary, string>();
+let genericCardName: () => string = () => CC_TYPE_GENERIC;
+
+/** The screens install the localized name of a card without brand. */
+export function setGenericCardName(provider: () => string): void {
+  genericCardName = provider;
+}
 
 /**
  * The title a row shows, searches and sorts by: the summary's own title, or for an untitled
@@ -48,7 +54,7 @@ export function displayTitle(item: VaultItemSummary): string {
   if (own !== '' || item.itemType !== 'creditCard') return own;
   let derived = derivedTitles.get(item);
   if (derived === undefined) {
-    derived = CreditCardUtils.deriveCreditCardTitle(item.cardNumber);
+    derived = deriveCardTitle(item.cardNumber, genericCardName());
     derivedTitles.set(item, derived);
   }
   return derived;
@@ -74,7 +80,12 @@ function keysOf(item: VaultItemSummary): SearchKeys {
   const hostOrDigits: string[] = [];
   const url = text(item.loginURL);
   if (url !== '') {
-    const host = parseAddress(url).hostname;
+    let host: string | null = null;
+    try {
+      host = getHostname(url);
+    } catch {
+      host = null;
+    }
     if (host) hostOrDigits.push(host.toLowerCase());
   }
   const card = text(item.cardNumber);
