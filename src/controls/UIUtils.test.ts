@@ -1,5 +1,7 @@
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { hostSim } from '../../host-simulator';
+import { BridgeConstants } from '../bridge/constants/BridgeConstants';
 import { showShortToast } from './shortToast';
 import { FAVICON_SERVICE_HOST, UIUtils, isWebAddress } from './UIUtils';
 
@@ -209,5 +211,29 @@ describe('buildFeedbackFormURL', () => {
   test('missing values become empty and a base that is not a web address is refused', () => {
     expect(UIUtils.buildFeedbackFormURL(base, 'p', undefined, null)).toBe(`${base}&product=p&version=&mid=`);
     expect(UIUtils.buildFeedbackFormURL('javascript:alert(1)//?a=b', 'p', '1', '2')).toBeUndefined();
+  });
+});
+
+describe('openMedalliaFeedbackPage', () => {
+  test('opens the form with the product, the host app version and the machine identifier', async () => {
+    const open = jest.mocked(Linking.openURL);
+    open.mockClear();
+    hostSim.state.identity.appVersion = '8.2 beta&x=1';
+    await UIUtils.openMedalliaFeedbackPage();
+    expect(open).toHaveBeenCalledTimes(1);
+    const url = new URL(open.mock.calls[0][0]);
+    expect(url.searchParams.get('product')).toBe('Kestor Password Manager android');
+    expect(url.searchParams.get('version')).toBe('8.2 beta&x=1');
+    expect(url.searchParams.get('mid')).toBe(hostSim.state.identity.mid);
+    expect(url.searchParams.has('x')).toBe(false);
+  });
+
+  test('opens nothing when the host fails to answer', async () => {
+    const open = jest.mocked(Linking.openURL);
+    open.mockClear();
+    hostSim.when({ vaultEventType: BridgeConstants.MID }).fail('no mid');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await UIUtils.openMedalliaFeedbackPage();
+    expect(open).not.toHaveBeenCalled();
   });
 });

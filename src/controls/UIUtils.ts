@@ -2,6 +2,9 @@
 import { getDomain } from 'tldts';
 import type { PressableAndroidRippleConfig } from 'react-native';
 import { appIdentity } from '../app/theme';
+import { BridgeConstants } from '../bridge/constants/BridgeConstants';
+import { NavigationAdapter } from '../bridge/adapters/NavigationAdapter';
+import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';
 import { logger } from '../framework/logger';
 import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
 import { writeClipboardText } from './clipboard';
@@ -194,6 +197,28 @@ export class UIUtils {
 
   static feedbackProductText(): string {
     return `${appIdentity.displayName} android`;
+  }
+
+  /** Opens the outside feedback form, filled with product, app version and machine identifier. */
+  static async openMedalliaFeedbackPage(): Promise<void> {
+    let version: string;
+    let mid: string;
+    try {
+      const items = VaultItemsAdapter.getInstance();
+      version = await items.getAppVersion();
+      mid = await items.getMID();
+    } catch {
+      logger.warn('Feedback form: the app version or machine identifier is not available');
+      return;
+    }
+    const url = UIUtils.buildFeedbackFormURL(
+      BridgeConstants.NATIVE_WEB_VIEWS.MEDALLIA.URL,
+      UIUtils.feedbackProductText(),
+      version,
+      mid,
+    );
+    if (url === undefined || refuseNonWebAddress(url)) return;
+    await NavigationAdapter.getInstance().openInDefaultBrowser(url);
   }
 }
 
