@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
+import { UnlockScreen } from '../screens/access/UnlockScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -11,6 +12,7 @@ export type RouteComponent = ComponentType<any>;
  */
 export const routes: Partial<Record<string, RouteComponent>> = {
   ProgressScreen,
+  Unlock: UnlockScreen,
 };
 
 /** "Home" of the AutofillList root. */

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+
+export function makeStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boolean; small: boolean }) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    group: { flex: 1 },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+    logoArea: {
+      alignItems: 'center',
+      marginTop: opts.tabletOutsideAutofill ? 140 : opts.small ? 40 : 80,
+    },
+    content: { flex: 1, marginTop: 16 },
+    contentGroup: { flex: 1 },
+    biometricShortcut: {
+      alignSelf: 'center',
+      width: 56,
+      height: 56,
+      marginBottom: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}

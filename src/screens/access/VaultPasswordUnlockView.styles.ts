@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+import { Fonts } from '../../controls/Fonts';
+
+export const ERROR_ICON_SIZE = 22;
+
+export function makeStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+    caption: { ...Fonts.caption1, color: theme.colors.text, textAlign: 'center', marginBottom: 16 },
+    field: { alignSelf: 'stretch' },
+    fieldError: { ...Fonts.caption2, color: theme.colors.danger, alignSelf: 'stretch', textAlign: 'left', marginTop: 4 },
+    link: { paddingVertical: 12 },
+    linkText: { ...Fonts.link2, color: theme.colors.action, textAlign: 'center' },
+    button: { alignSelf: 'stretch', marginTop: 8 },
+    bottomWarning: {
+      ...Fonts.caption1,
+      color: theme.colors.danger,
+      textAlign: 'center',
+      marginTop: 'auto',
+      marginBottom: 24,
+    },
+  });
+}
