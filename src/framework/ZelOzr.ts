@@ -6,7 +6,14 @@ import { logger } from './logger';
 import { constants } from './constants';
 import { base64 } from './base64';
 import { utils } from './utils';
+import { telemetryConstants, telemetrySCD } from './telemetryConstants';
+import { telemetrySettings, Telemetry, telemetry } from './telemetry';
+import { telemetryWrapper } from './telemetryWrapper';
+import { storage, cookies } from './storage';
+import { clipboard } from './clipboard';
 import { ozrCommAdapter } from '../bridge/ozrCommAdapter';
+import { settings } from './settingsContainers';
+import { extensionAdapter } from './extensionAdapter';
 import { localizer } from './localizer';
 
 function buildNamespace() {
@@ -16,10 +23,19 @@ function buildNamespace() {
     constants,
     base64,
     utils,
-    // --- telemetry: telemetryConstants, telemetrySCD, telemetrySettings, Telemetry, telemetry, telemetryWrapper ---
-    // --- storage, clipboard, cookies ---
+    telemetryConstants,
+    telemetrySCD,
+    telemetrySettings,
+    Telemetry,
+    telemetry,
+    telemetryWrapper,
+    storage,
+    clipboard,
+    cookies,
     ozrCommAdapter,
-    // --- settings, secureSettings, extensionAdapter ---
+    settings,
+    // --- secureSettings ---
+    extensionAdapter,
     localizer,
   };
 }
