@@ -29,23 +29,23 @@ export function screenOptionsOf(entry: ScreenEntry): StackNavigationOptions {
 export interface RootStackScreensProps {
   stack: StackName;
   launchInfo: RootLaunchInfo;
-  /** Told when the set is empty: only the background layer shows then. */
-  onEmpty?: () => void;
+  /** Told the route names of each new declared set (an empty set shows the background only). */
+  onDeclared?: (routeNames: string[]) => void;
 }
 
-export function RootStackScreens({ stack, launchInfo, onEmpty }: RootStackScreensProps): React.JSX.Element | null {
+export function RootStackScreens({ stack, launchInfo, onDeclared }: RootStackScreensProps): React.JSX.Element | null {
   const { deviceInfo, accountsData, isEulaAccepted, vaultInfo } = useVaultContext();
   const entries = useMemo(
     () => availableScreens(chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo), routes),
     [stack, deviceInfo, accountsData, isEulaAccepted, vaultInfo, launchInfo],
   );
-  const empty = entries.length === 0;
+  const declared = entries.map((e) => e.name).join(',');
   useEffect(() => {
-    if (empty) onEmpty?.();
-  }, [empty, onEmpty]);
+    onDeclared?.(declared === '' ? [] : declared.split(','));
+  }, [declared, onDeclared]);
 
   // A navigator cannot stand without a screen.
-  if (empty) return null;
+  if (entries.length === 0) return null;
   return (
     <RootStack.Navigator screenOptions={navigatorOptions}>
       {entries.map((e) => (

@@ -1,10 +1,10 @@
 // The frame every root draws, from the outside in: the UI kit's root, the navigation
 // container, the app container, and inside it the toast host, the white background
 // layer and the root's stack.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -27,6 +27,13 @@ import { VaultContextProvider } from '../VaultContext';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+// Without known insets the provider draws nothing until the platform reports them.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** What a root gets from the host: the launch information, plus the platform's own rootTag. */
 export type RootProps = RootLaunchInfo & { rootTag?: unknown };
 
@@ -44,6 +51,7 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
   ozrCommAdapter.initializeMessageListener();
   void initializeL10N();
 
+  const [metrics] = useState(startMetrics);
   const [ownRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const ref = isMain ? navigationRef : ownRef;
   const launchInfo = useMemo<RootLaunchInfo>(() => {
@@ -56,31 +64,46 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
     return () => setNavigationReady(false);
   }, [isMain]);
 
+  // The report carries the open routes and, beside them, the declared set.
+  const navState = useRef<NavigationState | undefined>(undefined);
+  const declared = useRef<string[]>([]);
+  const report = useCallback(() => {
+    const state = declared.current.length === 0 ? undefined : navState.current;
+    reportNavigationState(rootName, { ...state, routes: state?.routes ?? [], declared: declared.current });
+  }, [rootName]);
   const onReady = useCallback(() => {
     if (isMain) setNavigationReady(true);
-    let state: unknown;
     try {
-      state = ref.getRootState();
+      navState.current = ref.getRootState();
     } catch {
-      state = undefined;
+      navState.current = undefined;
     }
-    reportNavigationState(rootName, state);
-  }, [isMain, ref, rootName]);
+    report();
+  }, [isMain, ref, report]);
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => reportNavigationState(rootName, state),
-    [rootName],
+    (state: NavigationState | undefined) => {
+      navState.current = state;
+      report();
+    },
+    [report],
   );
-  const onEmpty = useCallback(() => reportNavigationState(rootName, { routes: [] }), [rootName]);
+  const onDeclared = useCallback(
+    (names: string[]) => {
+      declared.current = names;
+      report();
+    },
+    [report],
+  );
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <UIKitRoot>
           <NavigationContainer ref={ref} theme={LightTheme} onReady={onReady} onStateChange={onStateChange}>
             <VaultContextProvider initParam={launchInfo}>
               <ToastHost />
               <ContainerBackground />
-              <RootStackScreens stack={stack} launchInfo={launchInfo} onEmpty={onEmpty} />
+              <RootStackScreens stack={stack} launchInfo={launchInfo} onDeclared={onDeclared} />
             </VaultContextProvider>
           </NavigationContainer>
         </UIKitRoot>
