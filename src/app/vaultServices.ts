@@ -6,6 +6,7 @@ import { OnboardingAdapter } from '../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../bridge/adapters/SettingsAdapter';
 import { UnlockAdapter } from '../bridge/adapters/UnlockAdapter';
 import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';
+import { OnboardingPersistence } from '../utils/ZUZStorage';
 import type { VaultServices } from './vaultStore';
 
 type AnyListener = (value: never) => void;
@@ -41,8 +42,9 @@ export function getVaultServices(): VaultServices {
     addVaultChangeListeners: (l) => items.addVaultChangeListeners(as(l)),
     removeVaultChangeListener: (l) => items.removeVaultChangeListener(as(l)),
     checkIfComesFromQR: () => onboarding.checkIfComesFromQR(),
-    // The onboarding persistence is not in yet.
-    initOnboardingPersistence: () => undefined,
+    initOnboardingPersistence: (isAppFreshInstall) => {
+      OnboardingPersistence.init(isAppFreshInstall).catch(() => undefined);
+    },
   };
   return services;
 }
