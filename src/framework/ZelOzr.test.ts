@@ -3,7 +3,11 @@ import { ZelOzr, ZelUvq } from './ZelOzr';
 describe('framework namespace', () => {
   test('members come in their fixed order and ZelUvq is the same object', () => {
     expect(ZelUvq).toBe(ZelOzr);
-    const order = ['globals', 'logger', 'constants', 'base64', 'utils', 'ozrCommAdapter', 'localizer'];
+    const order = [
+      'globals', 'logger', 'constants', 'base64', 'utils',
+      'telemetryConstants', 'telemetrySCD', 'telemetrySettings', 'Telemetry', 'telemetry', 'telemetryWrapper',
+      'storage', 'clipboard', 'cookies', 'ozrCommAdapter', 'settings', 'extensionAdapter', 'localizer',
+    ];
     const present = Object.keys(ZelOzr).filter((k) => order.includes(k));
     expect(present).toEqual(order);
     expect(ZelOzr.globals.PRODUCT_GUID).toBe('5E0A7C31-94D2-4B6F-A8E3-17C4F2B9D06A');

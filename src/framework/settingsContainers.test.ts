@@ -54,7 +54,9 @@ describe('persistent settings containers', () => {
     await c!.setObject('a', 1);
     expect(await registry.resetSettingsCollection('box')).toBe(true);
     expect(await AsyncStorage.getItem('box')).toBe('{}');
-    await expect(registry.resetSettingsCollection('nope')).rejects.toThrow('Container was never previously loaded');
+    await expect(registry.resetSettingsCollection('nope')).rejects.toThrow(
+      'Container was never previously loaded',
+    );
   });
 
   test('delete takes the container out of the registry and its value out of the store', async () => {
@@ -124,7 +126,9 @@ describe('memory-only containers and argument checks', () => {
   test('fixed texts for wrong arguments and for use before the load', () => {
     const registry = createSettingsRegistry(store());
     expect(() => registry.loadSettingsContainer(null as unknown as string)).toThrow('Name cannot be null');
-    expect(() => registry.loadSettingsContainer('p', true)).toThrow('Callback cannot be null or is not a function');
+    expect(() => registry.loadSettingsContainer('p', true)).toThrow(
+      'Callback cannot be null or is not a function',
+    );
     const c = new registry.Settings('fresh', true);
     expect(() => c.setObject('k', 1)).toThrow('Settings not initialized');
     expect(() => c.getObject('k')).toThrow('Settings not initialized');

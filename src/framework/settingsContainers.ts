@@ -2,7 +2,13 @@
 // value under the container's name when it persists. A persistent container joins the
 // registry only once its load has finished.
 import { logger } from './logger';
-import { storage as defaultStorage, type FrameworkStorage, KEY_NULL, VALUE_NULL, type WriteHandler } from './storage';
+import {
+  storage as defaultStorage,
+  type FrameworkStorage,
+  KEY_NULL,
+  VALUE_NULL,
+  type WriteHandler,
+} from './storage';
 
 export type LoadHandler = (ok: boolean, container: SettingsContainer | null, error: unknown) => void;
 
@@ -128,7 +134,11 @@ export interface SettingsRegistry {
   readonly containers: Map<string, SettingsContainer>;
   readonly store: FrameworkStorage;
   Settings: new (name: string, persist?: unknown) => SettingsContainer;
-  loadSettingsContainer(name: string, persist?: boolean | null, handler?: LoadHandler): SettingsContainer | undefined;
+  loadSettingsContainer(
+    name: string,
+    persist?: boolean | null,
+    handler?: LoadHandler,
+  ): SettingsContainer | undefined;
   doesContainerExists(name: string): Promise<boolean>;
   deleteSettingsContainer(name: string, handler?: WriteHandler): Promise<boolean | void>;
   resetSettingsCollection(name: string, handler?: WriteHandler): Promise<boolean | void>;
@@ -165,7 +175,9 @@ export function createSettingsRegistry(store: FrameworkStorage): SettingsRegistr
         if (inFlight) {
           void inFlight.done.then(() => {
             const loaded = containers.get(name);
-            later(() => handler!(loaded ? true : false, loaded ?? null, loaded ? null : new Error(NOT_LOADED)));
+            later(() =>
+              handler!(loaded ? true : false, loaded ?? null, loaded ? null : new Error(NOT_LOADED)),
+            );
           });
           return undefined;
         }

@@ -140,7 +140,8 @@ export function createStorage(store: KeyValueStore): FrameworkStorage {
   }
 
   return {
-    set: ((key: string, value: unknown, handler?: WriteHandler) => settle(write(key, value), handler)) as FrameworkStorage['set'],
+    set: ((key: string, value: unknown, handler?: WriteHandler) =>
+      settle(write(key, value), handler)) as FrameworkStorage['set'],
     get: ((key: string, handler?: ReadHandler) =>
       read(key).then((r) => {
         if (isHandler(handler)) {
@@ -149,7 +150,8 @@ export function createStorage(store: KeyValueStore): FrameworkStorage {
         }
         return r.value;
       })) as FrameworkStorage['get'],
-    remove: ((key: string, handler?: WriteHandler) => settle(removeKey(key), handler)) as FrameworkStorage['remove'],
+    remove: ((key: string, handler?: WriteHandler) =>
+      settle(removeKey(key), handler)) as FrameworkStorage['remove'],
     clear: ((handler?: WriteHandler) => settle(clearAll(), handler)) as FrameworkStorage['clear'],
     read,
     StorageException,

@@ -5,7 +5,11 @@
 import { logger } from './logger';
 import { constants } from './constants';
 import { isBoolean, isFunction, isInteger, isObject, setDoNotTrack } from './utils';
-import { settings as defaultSettings, type SettingsContainer, type SettingsRegistry } from './settingsContainers';
+import {
+  settings as defaultSettings,
+  type SettingsContainer,
+  type SettingsRegistry,
+} from './settingsContainers';
 import { telemetryConstants, telemetrySCD, type DefaultParameterName } from './telemetryConstants';
 import { getDeviceLocales } from '../utils/device';
 
@@ -41,7 +45,10 @@ export interface TelemetrySettings {
   getLastOfferDate(): Date | undefined;
 }
 
-export function createTelemetrySettings(registry: SettingsRegistry, onUserResponded: () => void): TelemetrySettings {
+export function createTelemetrySettings(
+  registry: SettingsRegistry,
+  onUserResponded: () => void,
+): TelemetrySettings {
   const ts: TelemetrySettings = {
     settingsContainer: undefined,
 
@@ -139,8 +146,13 @@ export class Telemetry {
   _telemetryParamsQueue: HitParameters[] = [];
   private readonly settings: TelemetrySettings;
 
-  constructor(message?: string | null, ignoreTelemetryEnableSettings?: boolean, telemetrySettings?: TelemetrySettings) {
-    this.message = typeof message === 'string' ? message : telemetryConstants.MESSAGES.SEND_TELEMETRY_TO_BGPROXY;
+  constructor(
+    message?: string | null,
+    ignoreTelemetryEnableSettings?: boolean,
+    telemetrySettings?: TelemetrySettings,
+  ) {
+    this.message =
+      typeof message === 'string' ? message : telemetryConstants.MESSAGES.SEND_TELEMETRY_TO_BGPROXY;
     this.ignoreTelemetryEnableSettings = ignoreTelemetryEnableSettings === true;
     this.settings = telemetrySettings ?? sharedTelemetrySettings;
   }
@@ -152,7 +164,10 @@ export class Telemetry {
     return names.map((k) => formEncode(k) + '=' + formEncode(params[k])).join('&');
   }
 
-  init(d: Partial<Record<DefaultParameterName, unknown>> | null | undefined, handler: (ok: boolean) => void): void {
+  init(
+    d: Partial<Record<DefaultParameterName, unknown>> | null | undefined,
+    handler: (ok: boolean) => void,
+  ): void {
     if (this.initialized) return;
     if (d === null || d === undefined) throw new Error('defaultParameters cannot be null');
     if (!isFunction(handler)) throw new Error('callback is not defined or is not a function');
@@ -187,7 +202,8 @@ export class Telemetry {
       return false;
     }
     if (!this.initialized) return false;
-    if (p === null || p === undefined) throw new Error('parameters are required for sending telemetry events');
+    if (p === null || p === undefined)
+      throw new Error('parameters are required for sending telemetry events');
     let body = this.constructMessageBody(p);
     if (this.clientID !== undefined && this.clientID !== null) {
       body += '&' + telemetryConstants.parameters.CLIENT_ID + '=' + formEncode(this.clientID);
@@ -247,7 +263,9 @@ function post(body: string): void {
 }
 
 // The settings flush the shared instance once the user has answered; it exists by then.
-const sharedTelemetrySettings: TelemetrySettings = createTelemetrySettings(defaultSettings, () => telemetry.flushQueue());
+const sharedTelemetrySettings: TelemetrySettings = createTelemetrySettings(defaultSettings, () =>
+  telemetry.flushQueue(),
+);
 
 export const telemetrySettings = sharedTelemetrySettings;
 export const telemetry = new Telemetry();

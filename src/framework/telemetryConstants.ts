@@ -60,7 +60,12 @@ export const telemetryConstants = Object.freeze({
     CAMPAIGN_SOURCE: 'cs',
     CAMPAIGN_MEDIUM: 'cm',
   }),
-  HIT_TYPE: Object.freeze({ PAGE_VIEW: 'pageview', SCREEN_VIEW: 'screenview', EVENT: 'event', EXCEPTION: 'exception' }),
+  HIT_TYPE: Object.freeze({
+    PAGE_VIEW: 'pageview',
+    SCREEN_VIEW: 'screenview',
+    EVENT: 'event',
+    EXCEPTION: 'exception',
+  }),
   dataSource: Object.freeze({ BROWSER_EXTENSION: 'web', MOBILE_APP: 'app' }),
   TELEMETRY_CATEGORY: Object.freeze({ BROWSER: 'Browser', EXTENSION: 'Extension' }),
   actionType: Object.freeze({

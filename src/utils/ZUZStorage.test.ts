@@ -29,7 +29,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('key tables', () => {
   test('hold the stored key texts', () => {
     expect(AsyncStorageKeys).toEqual({
-      Onboarding: { ONBOARDING_SHOWN: 'OnBoarding_Shown', ONBOARDING_USER_DENIED_ITEMS: 'OnBoarding_user_denied_actionItems' },
+      Onboarding: {
+        ONBOARDING_SHOWN: 'OnBoarding_Shown',
+        ONBOARDING_USER_DENIED_ITEMS: 'OnBoarding_user_denied_actionItems',
+      },
       SecurityWarning: { IS_PASSWORD_COMPROMISED: 'isCompromised', IS_PASSWORD_REUSED: 'isPasswordReused' },
     });
     expect(InMemoryStorageKeys.VaultUnlock.IS_VAULT_CREATED).toBe('isVaultCreated');
@@ -102,7 +105,7 @@ describe('ZUZStorage subscribers', () => {
   test('a subscriber that throws or unsubscribes itself does not stop the others', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const later = jest.fn();
-    const leaver = jest.fn(() => kv.removeListener('k', leaver));
+    const leaver: jest.Mock = jest.fn((): void => kv.removeListener('k', leaver));
     kv.addListener('k', () => {
       throw new Error('bug');
     });
@@ -159,29 +162,39 @@ describe('OnboardingPersistence', () => {
   });
 
   test('init leaves the stored answer alone when the store cannot be read', async () => {
-    const unreadable = new ZUZStorageStore(createStorage({ ...failing, setItem: (k, v) => AsyncStorage.setItem(k, v) }));
+    const unreadable = new ZUZStorageStore(
+      createStorage({ ...failing, setItem: (k, v) => AsyncStorage.setItem(k, v) }),
+    );
     await new OnboardingPersistenceStore(unreadable).init(false);
     expect(await AsyncStorage.getItem(SHOWN)).toBeNull();
   });
 
   test('two quick appends are both kept, repeats included', async () => {
-    await Promise.all([op.persistUserDeniedActionItem(5), op.persistUserDeniedActionItem(6), op.persistUserDeniedActionItem(5)]);
+    await Promise.all([
+      op.persistUserDeniedActionItem(5),
+      op.persistUserDeniedActionItem(6),
+      op.persistUserDeniedActionItem(5),
+    ]);
     await new Promise((r) => setTimeout(r, 0));
     expect(await op.getUserDeniedActionItems()).toEqual([5, 6, 5]);
   });
 
-  test.each([['nothing stored', null], ['a record', '{"a":1}'], ['a text', '"5"'], ['mixed list', '[5,null,{"x":1},"7"]']])(
-    'denied items with %s read as a clean list',
-    async (_label, raw) => {
-      if (raw !== null) await AsyncStorage.setItem(DENIED, raw);
-      const expected = raw === '[5,null,{"x":1},"7"]' ? [5, '7'] : [];
-      expect(await op.getUserDeniedActionItems()).toEqual(expected);
-    },
-  );
+  test.each([
+    ['nothing stored', null],
+    ['a record', '{"a":1}'],
+    ['a text', '"5"'],
+    ['mixed list', '[5,null,{"x":1},"7"]'],
+  ])('denied items with %s read as a clean list', async (_label, raw) => {
+    if (raw !== null) await AsyncStorage.setItem(DENIED, raw);
+    const expected = raw === '[5,null,{"x":1},"7"]' ? [5, '7'] : [];
+    expect(await op.getUserDeniedActionItems()).toEqual(expected);
+  });
 
   test('an append does not replace a list it could not read', async () => {
     await AsyncStorage.setItem(DENIED, '[1,2]');
-    const unreadable = new ZUZStorageStore(createStorage({ ...failing, setItem: (k, v) => AsyncStorage.setItem(k, v) }));
+    const unreadable = new ZUZStorageStore(
+      createStorage({ ...failing, setItem: (k, v) => AsyncStorage.setItem(k, v) }),
+    );
     await new OnboardingPersistenceStore(unreadable).persistUserDeniedActionItem(3);
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem(DENIED)).toBe('[1,2]');
