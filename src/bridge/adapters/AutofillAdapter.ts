@@ -2,7 +2,7 @@
 // host's reply and fails with its error unchanged; the screens handle failures.
 import { BridgeConstants } from '../constants/BridgeConstants';
 import type { AutofillListData } from '../types';
-import { buildMessage, INVALID_URL, isOpenableAddress, sendRequest } from './adapterSupport';
+import { buildMessage, INVALID_URL, isOpenableAddress, safeLog, sendRequest } from './adapterSupport';
 
 const EVENT = BridgeConstants.AUTOFILL_EVENT;
 
@@ -27,9 +27,12 @@ export class AutofillAdapter {
   addVaultItemAndFill = (data: object, itemType: string): Promise<unknown> =>
     this.send(BridgeConstants.ADD_VAULT_ITEM_AND_FILL, { itemType, data });
 
-  /** Only http(s) pages are handed to the host's browser; anything else fails unsent. */
+  /** Only http(s) pages are handed to the host's browser; anything else is logged and dropped. */
   openInAppBrowser = (url: string): Promise<unknown> => {
-    if (!isOpenableAddress(url)) return Promise.reject(INVALID_URL);
+    if (!isOpenableAddress(url)) {
+      safeLog('error', INVALID_URL);
+      return Promise.resolve(undefined);
+    }
     return this.send(BridgeConstants.OPEN_IN_APP_BROWSER, { url });
   };
 

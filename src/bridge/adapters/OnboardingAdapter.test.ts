@@ -73,7 +73,9 @@ describe('failure styles', () => {
   });
 
   test('openInAppBrowser hands only web addresses to the host', async () => {
-    await expect(autofill.openInAppBrowser('javascript:alert(1)')).rejects.toBe('Invalid URL Passed');
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await expect(autofill.openInAppBrowser('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Invalid URL Passed');
     expect(hostSim.sent).toEqual([]);
   });
 
