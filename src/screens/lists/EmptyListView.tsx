@@ -1,0 +1,28 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useAppTheme } from '../../app/theme';
+import { renderIcon, type IconLike } from '../../controls/icon';
+import { makeStyles } from './EmptyListView.styles';
+
+export interface EmptyListViewProps {
+  Icon?: IconLike;
+  titleText: string;
+  subText: string;
+}
+
+/** The picture, title and text of a list that has no item yet. */
+export function EmptyListView({ Icon, titleText, subText }: EmptyListViewProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.container} testID="emptyListView">
+      <View style={styles.picture}>{renderIcon(Icon, theme.colors.secondaryAccent, 48)}</View>
+      <Text style={styles.title} role="heading">
+        {titleText}
+      </Text>
+      <Text style={styles.text}>{subText}</Text>
+    </View>
+  );
+}
+
+export default EmptyListView;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+
+export function makeStyles(theme: AppTheme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    bar: { paddingHorizontal: 16, paddingVertical: 10 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderRadius: 8,
+      borderColor: c.primary,
+      paddingHorizontal: 10,
+      height: 44,
+    },
+    focused: { borderColor: c.action },
+    input: { flex: 1, marginLeft: 8, fontSize: 16, color: c.primary, paddingVertical: 0 },
+    clear: { padding: 6 },
+  });
+}

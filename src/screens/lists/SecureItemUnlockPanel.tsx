@@ -1,0 +1,130 @@
+// Stands in the detail pane in front of a protected item until the user is confirmed, by
+// biometrics through the host or by the vault password, which the host verifies.
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
+import { useAppTheme } from '../../app/theme';
+import { VaultContext } from '../../app/VaultContext';
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { FloatingLabelTextField } from '../../controls/FloatingLabelTextField';
+import { PrimaryButton } from '../../controls/PrimaryButton';
+import { localizer } from '../../framework/localizer';
+import { makeStyles } from './SecureItemUnlockPanel.styles';
+import { secureItemLabel } from './useSecureItemLabel';
+
+export const BIOMETRIC_PROMPT_DELAY_MS = 300;
+
+export interface SecureItemUnlockPanelProps {
+  /** Called with the confirmed item's guid. */
+  onSuccess?: (id: string) => void;
+  id?: string;
+}
+
+export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPanelProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const context = useContext(VaultContext);
+  const biometricsAvailable = context?.settingsData?.isBiometricAvailable === true;
+
+  const [layout, setLayout] = useState<'biometric' | 'password'>(biometricsAvailable ? 'biometric' : 'password');
+  const [password, setPassword] = useState('');
+  const [wrongPassword, setWrongPassword] = useState(false);
+
+  // Replies are for the item they were asked for: one that arrives after the item changed is dropped.
+  const currentId = useRef(id);
+  currentId.current = id;
+  const alive = useRef(true);
+  const successRef = useRef(onSuccess);
+  successRef.current = onSuccess;
+
+  const succeed = (forId: string) => {
+    if (!alive.current || forId !== currentId.current || forId === '') return;
+    setPassword('');
+    setWrongPassword(false);
+    successRef.current?.(forId);
+  };
+
+  const promptBiometrics = (forId: string) => {
+    NavigationAdapter.getInstance()
+      .authenticateUsingBiometrics(localizer.getLocalizedString('Touch to access the protected item'))
+      .then(
+        (reply) => {
+          if (reply === true) succeed(forId);
+          else if (alive.current && forId === currentId.current) setLayout('password');
+        },
+        () => {
+          if (alive.current && forId === currentId.current) setLayout('password');
+        },
+      );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // A new item starts over: nothing typed for the previous one stays.
+    setPassword('');
+    setWrongPassword(false);
+    if (id === '' || !biometricsAvailable) return undefined;
+    setLayout('biometric');
+    const timer = setTimeout(() => promptBiometrics(id), BIOMETRIC_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+    // promptBiometrics reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, biometricsAvailable]);
+
+  const checkVaultPassword = () => {
+    const forId = currentId.current;
+    VaultItemsAdapter.getInstance()
+      .verifyPassword(password)
+      .then(
+        (reply) => {
+          if (reply === true) succeed(forId);
+          else if (alive.current && forId === currentId.current) setWrongPassword(true);
+        },
+        () => undefined,
+      );
+  };
+
+  const heading = secureItemLabel(layout === 'biometric');
+
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading} role="heading">
+        {heading}
+      </Text>
+      {layout === 'biometric' ? (
+        <Pressable
+          style={styles.fingerprint}
+          onPress={() => promptBiometrics(currentId.current)}
+          accessibilityRole="button"
+          accessibilityLabel={localizer.getLocalizedString('Touch to access the protected item')}
+        >
+          <Fingerprint color={theme.colors.action} size={64} />
+        </Pressable>
+      ) : (
+        <View style={styles.form}>
+          <FloatingLabelTextField
+            label={localizer.getLocalizedString('Enter your vault password')}
+            value={password}
+            secure
+            isEditMode
+            onChange={(text: string) => {
+              setWrongPassword(false);
+              setPassword(text);
+            }}
+          />
+          <Text style={styles.error}>{wrongPassword ? localizer.getLocalizedString('Incorrect vault password') : ''}</Text>
+          <PrimaryButton label={localizer.getLocalizedString('Unlock')} onPress={checkVaultPassword} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export default SecureItemUnlockPanel;

@@ -1,0 +1,145 @@
+// Tablets: the list on the left, the selected item's screen on the right. A protected item
+// stays behind the unlock panel, and its record is fetched only once the user is confirmed.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useAppTheme } from '../../app/theme';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import type { VaultItemRecord, VaultItemSummary } from '../../bridge/types';
+import { logger } from '../../framework/logger';
+import { deleteItem, logFailure } from './itemActions';
+import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
+import { detailPaneScreenFor } from './detailPaneScreens';
+import { entryAfterListChange, neighbourForDelete, type PaneSelection } from './tabletSelection';
+import { makeStyles } from './TabletVaultItemList.styles';
+import { VaultItemList, type VaultItemListProps } from './VaultItemList';
+import { VerticalDivider } from './VerticalDivider';
+
+export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
+
+interface Selected extends PaneSelection {
+  itemType: string;
+  /** The full record; none while the gate is closed. */
+  record: (VaultItemRecord & { itemType: string }) | null;
+  gated: boolean;
+}
+
+export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.Element {
+  const { vaultItemList, onSortSelect } = props;
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [selected, setSelected] = useState<Selected | null>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const listRef = useRef(vaultItemList);
+  listRef.current = vaultItemList;
+  // Only the latest request may change the pane.
+  const requestSeq = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchRecord = useCallback(async (summary: VaultItemSummary, seq: number) => {
+    try {
+      const record = await VaultItemsAdapter.getInstance().getItem(summary.guid, summary.itemType);
+      if (!alive.current || seq !== requestSeq.current) return null;
+      return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: string };
+    } catch (error) {
+      logFailure('Item not fetched for the detail pane', error);
+      return null;
+    }
+  }, []);
+
+  const showInDetailPane = useCallback(
+    (summary: VaultItemSummary) => {
+      const seq = ++requestSeq.current;
+      const base = {
+        guid: summary.guid,
+        itemType: summary.itemType,
+        lastUpdate: summary.lastUpdate,
+        position: listRef.current.findIndex((i) => i.guid === summary.guid),
+      };
+      if (summary.isSecure === true) {
+        // Nothing of a protected item is fetched before the user is confirmed.
+        setSelected({ ...base, record: null, gated: true });
+        return;
+      }
+      void fetchRecord(summary, seq).then((record) => {
+        if (record) setSelected({ ...base, record, gated: false });
+      });
+    },
+    [fetchRecord],
+  );
+
+  const onUnlocked = useCallback(
+    (guid: string) => {
+      const current = selectedRef.current;
+      if (!current || current.guid !== guid || !current.gated) return;
+      const seq = ++requestSeq.current;
+      void fetchRecord({ guid, itemType: current.itemType } as VaultItemSummary, seq).then((record) => {
+        const now = selectedRef.current;
+        if (!record || !now || now.guid !== guid) return;
+        setSelected({ ...now, record, gated: false });
+      });
+    },
+    [fetchRecord],
+  );
+
+  useEffect(() => {
+    const next = entryAfterListChange(vaultItemList, selectedRef.current);
+    if (next) showInDetailPane(next);
+  }, [vaultItemList, showInDetailPane]);
+
+  const onSort = useCallback(
+    (option: Parameters<typeof onSortSelect>[0]) => {
+      requestSeq.current++;
+      setSelected(null);
+      selectedRef.current = null;
+      onSortSelect(option);
+    },
+    [onSortSelect],
+  );
+
+  const deleteFromDetailPane = useCallback(
+    (record: { guid: string; itemType?: string }) => {
+      const list = listRef.current;
+      const neighbour = neighbourForDelete(list, record.guid);
+      const itemType = record.itemType ?? selectedRef.current?.itemType ?? '';
+      void deleteItem({ guid: record.guid, itemType }).then((deleted) => {
+        if (deleted && neighbour && alive.current) showInDetailPane(neighbour);
+      });
+    },
+    [showInDetailPane],
+  );
+
+  let pane: React.ReactNode = null;
+  if (selected?.gated) {
+    pane = <SecureItemUnlockPanel id={selected.guid} onSuccess={onUnlocked} />;
+  } else if (selected?.record) {
+    const Screen = detailPaneScreenFor(selected.itemType);
+    if (Screen) {
+      pane = <Screen key={selected.guid} mode="view" itemData={selected.record} onItemDelete={deleteFromDetailPane} />;
+    }
+  }
+  const missingScreenType = selected?.record && !detailPaneScreenFor(selected.itemType) ? selected.itemType : null;
+  useEffect(() => {
+    if (missingScreenType) logger.log(`No item screen for "${missingScreenType}" yet; the detail pane stays empty`);
+  }, [missingScreenType]);
+
+  return (
+    <View style={styles.split}>
+      <View style={styles.listPane}>
+        <VaultItemList {...props} selectedItemGuid={selected?.guid} onItemSelected={showInDetailPane} onSortSelect={onSort} />
+      </View>
+      <VerticalDivider />
+      <View style={styles.detailPane} testID="detailPane">
+        {pane}
+      </View>
+    </View>
+  );
+}
+
+export default TabletVaultItemList;

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+import { UIUtils } from '../../controls/UIUtils';
+
+/** Rows are placed by this height without being measured. */
+export const ROW_HEIGHT = 72;
+export const SWIPE_ACTION_WIDTH = 72;
+
+export function makeStyles(theme: AppTheme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    outer: { height: ROW_HEIGHT, backgroundColor: c.surface },
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+    selected: { backgroundColor: c.tap },
+    pressed: { backgroundColor: c.tap },
+    star: { width: 40, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    noStar: { width: 16 },
+    icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+    initials: { backgroundColor: c.background },
+    initialsText: { fontSize: 15, color: c.primary, fontFamily: UIUtils.MEDIUM_FONT },
+    favicon: { width: 32, height: 32 },
+    texts: { flex: 1, justifyContent: 'center' },
+    title: { fontSize: 16, color: c.primary },
+    subTitle: { fontSize: 14, color: c.secondary, marginTop: 2 },
+    secureLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+    secureText: { fontSize: 14, color: c.secondary, marginRight: 4 },
+    expiry: { fontSize: 14, fontFamily: UIUtils.REGULAR_FONT, alignSelf: 'center', marginHorizontal: 8 },
+    expired: { color: c.danger },
+    expiresSoon: { color: c.alert },
+    right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 88 },
+    rightTablet: { justifyContent: 'space-evenly', minWidth: 56 },
+    action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    swipeAction: { width: SWIPE_ACTION_WIDTH, height: ROW_HEIGHT, backgroundColor: c.tap, alignItems: 'center', justifyContent: 'center' },
+  });
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+import { ROW_HEIGHT } from './VaultItemCell.styles';
+
+export const DIVIDER_HEIGHT = 1;
+/** Each row with its divider: the list places rows by this length. */
+export const ROW_LENGTH = ROW_HEIGHT + DIVIDER_HEIGHT;
+
+export function makeStyles(theme: AppTheme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    container: { flex: 1 },
+    sortSpacing: { marginBottom: 15 },
+    sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6, backgroundColor: c.background },
+    sectionTitle: { fontSize: 13, color: c.secondaryAccent, letterSpacing: 0.5 },
+    dividerLine: { height: DIVIDER_HEIGHT, backgroundColor: c.surface },
+    divider: { height: DIVIDER_HEIGHT, marginLeft: 34, backgroundColor: c.accent },
+    noResults: { paddingTop: 40, alignItems: 'center' },
+    noResultsText: { fontSize: 16, color: c.secondary },
+    footer: { height: 120 },
+    addButton: {
+      position: 'absolute',
+      right: 24,
+      bottom: 24,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: c.action,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+    },
+  });
+}

@@ -1,0 +1,169 @@
+// The list body: search field, sort control, the rows (in sections for the mixed lists)
+// and the add control.
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
+import Plus from 'lucide-react-native/icons/plus';
+import { useAppTheme } from '../../app/theme';
+import type { VaultItemSummary } from '../../bridge/types';
+import { localizer } from '../../framework/localizer';
+import { SearchField } from './SearchField';
+import { SortControl } from './SortControl';
+import { VaultItemCell } from './VaultItemCell';
+import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
+import { isSectionedCategory, type SortOption, type VaultSection } from './vaultListModel';
+
+export interface VaultListStrings {
+  searchPlaceholder: string;
+  noResults: string;
+}
+
+export interface VaultItemListProps {
+  strings: VaultListStrings;
+  vaultItemList: readonly VaultItemSummary[];
+  vaultItemType: string;
+  paramsItemType: string;
+  searchKeyword: string;
+  setSearchKeyword: (text: string) => void;
+  searchVaultItem: (text: string) => void;
+  constructSectionListData: (sectionTitles: readonly string[]) => VaultSection[];
+  sectionTitles: readonly string[];
+  selectedItemGuid?: string;
+  onItemSelected: (item: VaultItemSummary) => void;
+  onSortSelect: (option: SortOption) => void;
+  /** The add control, or nothing (favourites). */
+  onAddItem?: () => void;
+}
+
+const keyOf = (item: VaultItemSummary) => item.guid;
+const getItemLayout = (_: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
+
+export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
+  const {
+    strings,
+    vaultItemList,
+    vaultItemType,
+    paramsItemType,
+    searchKeyword,
+    setSearchKeyword,
+    searchVaultItem,
+    constructSectionListData,
+    sectionTitles,
+    selectedItemGuid,
+    onItemSelected,
+    onSortSelect,
+    onAddItem,
+  } = props;
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+
+  // Rows keep one tap handler for their lifetime; it reads the latest one.
+  const selectRef = useRef(onItemSelected);
+  selectRef.current = onItemSelected;
+  const onRowSelected = useCallback((item: VaultItemSummary) => selectRef.current(item), []);
+
+  const sectioned = isSectionedCategory(vaultItemType);
+  const sections = useMemo(
+    () => (sectioned ? constructSectionListData(sectionTitles) : []),
+    [sectioned, constructSectionListData, sectionTitles],
+  );
+  const hasRows = sectioned ? sections.length > 0 : vaultItemList.length > 0;
+  const searching = searchKeyword !== '';
+
+  const onChangeText = (text: string) => {
+    setSearchKeyword(text);
+    searchVaultItem(text);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: VaultItemSummary }) => (
+      <VaultItemCell
+        vaultItem={item}
+        itemType={paramsItemType}
+        selected={item.guid === selectedItemGuid}
+        onItemSelected={onRowSelected}
+      />
+    ),
+    [paramsItemType, selectedItemGuid, onRowSelected],
+  );
+  const separator = useCallback(
+    () => (
+      <View style={styles.dividerLine}>
+        <View style={styles.divider} />
+      </View>
+    ),
+    [styles],
+  );
+
+  const header =
+    hasRows || searching ? (
+      <View>
+        <SearchField value={searchKeyword} placeholderText={strings.searchPlaceholder} onChangeText={onChangeText} />
+        {searching ? null : (
+          <SortControl itemType={paramsItemType} onSortSelect={onSortSelect} style={sectioned ? undefined : styles.sortSpacing} />
+        )}
+      </View>
+    ) : null;
+
+  const noResults =
+    searching && !hasRows ? (
+      <Pressable style={styles.noResults} onPress={() => Keyboard.dismiss()} accessibilityRole="text" accessibilityLabel={strings.noResults}>
+        <Text style={styles.noResultsText}>{strings.noResults}</Text>
+      </Pressable>
+    ) : null;
+
+  const footer = <View style={styles.footer} />;
+
+  return (
+    <View style={styles.container}>
+      {header}
+      {noResults ??
+        (sectioned ? (
+          <SectionList
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle}>{localizer.getLocalizedString(section.title)}</Text>
+              </View>
+            )}
+            ItemSeparatorComponent={separator}
+            ListFooterComponent={footer}
+            stickySectionHeadersEnabled={false}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            windowSize={11}
+            testID="vaultItemList"
+          />
+        ) : (
+          <FlatList
+            data={vaultItemList}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            ItemSeparatorComponent={separator}
+            ListFooterComponent={footer}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            windowSize={11}
+            initialNumToRender={12}
+            extraData={selectedItemGuid}
+            testID="vaultItemList"
+          />
+        ))}
+      {onAddItem ? <AddButton onPress={onAddItem} /> : null}
+    </View>
+  );
+}
+
+export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <Pressable style={styles.addButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
+      <Plus color={theme.colors.white} size={28} />
+    </Pressable>
+  );
+}
+
+export default VaultItemList;

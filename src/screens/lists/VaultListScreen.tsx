@@ -1,0 +1,189 @@
+// The list of one vault category (route "ListView"): search, sort, sections, empty state,
+// add control; a tapped row opens the item (phones) or shows it beside the list (tablets).
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Star from 'lucide-react-native/icons/star';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Wallet from 'lucide-react-native/icons/wallet';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import StickyNote from 'lucide-react-native/icons/sticky-note';
+import { useAppTheme } from '../../app/theme';
+import { VaultContext } from '../../app/VaultContext';
+import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
+import type { VaultItemSummary, VaultListCategory } from '../../bridge/types';
+import { HeaderBar } from '../../controls/HeaderBar';
+import type { IconLike } from '../../controls/icon';
+import { UIUtils } from '../../controls/UIUtils';
+import { localizer } from '../../framework/localizer';
+import { logger } from '../../framework/logger';
+import { isTablet } from '../../utils/platform';
+import { openAddItemScreen } from './addItem';
+import { confirmProtectedAccess, openItemScreen, type ListNavigation } from './itemActions';
+import { listScreenTelemetry } from './ListScreenTelemetry';
+import { listName } from './SortControl';
+import { readSortPreference } from './sortPreference';
+import { TabletVaultItemList } from './TabletVaultItemList';
+import { EmptyListView } from './EmptyListView';
+import { AddButton, VaultItemList, type VaultListStrings } from './VaultItemList';
+import { makeStyles } from './VaultListScreen.styles';
+import {
+  SortOptions,
+  computeShownList,
+  constructSectionListData,
+  sectionTitlesFor,
+  setGenericCardName,
+  type SortOption,
+} from './vaultListModel';
+
+setGenericCardName(() => localizer.getLocalizedString('Card'));
+
+interface EmptyState {
+  title: string;
+  text: string;
+  Icon: IconLike;
+}
+
+const EMPTY_STATE: Readonly<Record<string, EmptyState>> = {
+  login: { title: 'Add a Login', text: 'Add your passwords to sign in with just one tap.', Icon: KeyRound },
+  note: {
+    title: 'Add a Note',
+    text: "Create a note to store your Driver's License or other personal information.",
+    Icon: StickyNote,
+  },
+  address: {
+    title: 'Add Your Addresses',
+    text: 'For your convenience, add your important addresses, then access them across your devices.',
+    Icon: MapPin,
+  },
+  wallet: {
+    title: 'Add Payment Details',
+    text: 'For quick access, add your card or bank account information. This will enable easier payments for your online purchases.',
+    Icon: Wallet,
+  },
+  favourites: {
+    title: 'Add Your Favorites',
+    text: 'For quick access, mark your most often needed information, such as logins, addresses, and more.',
+    Icon: Star,
+  },
+};
+
+export interface VaultListScreenProps {
+  route: { params?: { itemType?: VaultListCategory; itemCount?: number } };
+  navigation: ListNavigation;
+}
+
+const EMPTY: readonly VaultItemSummary[] = [];
+
+export function VaultListScreen({ route, navigation }: VaultListScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const context = useContext(VaultContext);
+  const category = (route.params?.itemType ?? 'login') as VaultListCategory;
+  const telemetry = listScreenTelemetry(category);
+  const categoryList = context?.vaultItems?.[category];
+  const list = Array.isArray(categoryList) ? categoryList : EMPTY;
+
+  const [searchKeyword, setSearchKeyword] = useState('');
+  const [sortOption, setSortOption] = useState<SortOption>(SortOptions.Name);
+
+  useEffect(() => {
+    let live = true;
+    void readSortPreference(category).then((option) => {
+      if (live) setSortOption(option);
+    });
+    return () => {
+      live = false;
+    };
+  }, [category]);
+
+  // Sorted first, then searched: the chosen order holds while typing and after clearing.
+  const shown = useMemo(() => computeShownList(list, searchKeyword, sortOption), [list, searchKeyword, sortOption]);
+  const sectionTitles = sectionTitlesFor(category);
+  const buildSections = useCallback((titles: readonly string[]) => constructSectionListData(shown, titles), [shown]);
+
+  const strings = useMemo<VaultListStrings>(() => {
+    const placeholders: Readonly<Record<string, string>> = BridgeConstants.VAULT_ITEM_TYPE_TO_SEARCH_LIST_NAME_MAP;
+    return {
+      searchPlaceholder: localizer.getLocalizedString(placeholders[category] ?? ''),
+      noResults: localizer.getLocalizedString('No results found'),
+    };
+  }, [category]);
+
+  const searchingRef = React.useRef(false);
+  searchingRef.current = searchKeyword !== '';
+
+  const openVaultItem = useCallback(
+    async (item: VaultItemSummary) => {
+      if (!(await confirmProtectedAccess(item))) return;
+      const searching = searchingRef.current;
+      await openItemScreen(navigation, item, 'view', () => {
+        if (searching) telemetry.sendSearchResultSelected();
+        else telemetry.sendItemSelected();
+      });
+    },
+    [navigation, telemetry],
+  );
+
+  const onAddItem = useMemo(
+    () =>
+      UIUtils.debounce((itemType: string) => {
+        if (isTablet) logger.log('The add dialog is not available yet; nothing opens');
+        else void openAddItemScreen(navigation, itemType);
+        telemetry.sendAddItemSelected();
+      }),
+    [navigation, telemetry],
+  );
+  const addControl = category === 'favourites' ? undefined : () => onAddItem(category);
+
+  const goBack = () => {
+    navigation.goBack();
+    telemetry.sendBackButtonSelected();
+  };
+
+  const onSortSelect = useCallback((option: SortOption) => setSortOption(option), []);
+
+  const empty = list.length === 0;
+  const emptyState = EMPTY_STATE[category] ?? EMPTY_STATE.login;
+
+  const listProps = {
+    strings,
+    vaultItemList: shown,
+    vaultItemType: category,
+    paramsItemType: category,
+    searchKeyword,
+    setSearchKeyword,
+    searchVaultItem: () => undefined,
+    constructSectionListData: buildSections,
+    sectionTitles,
+    onSortSelect,
+    onAddItem: addControl,
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        headerTitle={listName(category)}
+        LeftIcon={ArrowLeft}
+        leftAction={goBack}
+        leftAccessibilityLabel={localizer.getLocalizedString('Back')}
+      />
+      {empty ? (
+        <View style={styles.body}>
+          <EmptyListView
+            Icon={emptyState.Icon}
+            titleText={localizer.getLocalizedString(emptyState.title)}
+            subText={localizer.getLocalizedString(emptyState.text)}
+          />
+          {addControl ? <AddButton onPress={addControl} /> : null}
+        </View>
+      ) : isTablet ? (
+        <TabletVaultItemList {...listProps} />
+      ) : (
+        <VaultItemList {...listProps} onItemSelected={(item) => void openVaultItem(item)} />
+      )}
+    </View>
+  );
+}
+
+export default VaultListScreen;

@@ -1,0 +1,187 @@
+// What a list does with one item through the host: confirm a protected item, open it,
+// copy from it, mark it as favourite, delete it.
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
+import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
+import type { VaultItemRecord, VaultItemSummary } from '../../bridge/types';
+import { UIUtils } from '../../controls/UIUtils';
+import { localizer } from '../../framework/localizer';
+import { logger } from '../../framework/logger';
+import { displayTitle } from './vaultListModel';
+
+/** The part of a screen's navigation the lists use. */
+export interface ListNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+}
+
+const SCREENS = ScreenConstants.SCREEN_NAME;
+export const DETAIL_ROUTE_BY_TYPE: Readonly<Record<string, string>> = {
+  creditCard: SCREENS.CCDetail,
+  bankAc: SCREENS.BankAccountDetail,
+  address: SCREENS.AddressDetail,
+  note: SCREENS.NotesDetail,
+  login: SCREENS.LoginDetail,
+};
+
+export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
+
+/** Host errors are logged by their kind only: an error record may echo the request. */
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return typeof error;
+}
+
+export function logFailure(what: string, error: unknown): void {
+  logger.log(`${what}: ${describe(error)}`);
+}
+
+/** Whether the stack declares the route; a screen not built yet is not declared. */
+export function canOpenRoute(navigation: ListNavigation, name: string): boolean {
+  try {
+    const names = navigation.getState?.()?.routeNames;
+    if (Array.isArray(names) && names.includes(name)) return true;
+  } catch {
+    // fall through
+  }
+  logger.log(`Screen "${name}" is not available yet; nothing opens`);
+  return false;
+}
+
+/** An unprotected item goes on; a protected one only when the host confirms the user. */
+export async function confirmProtectedAccess(item: VaultItemSummary): Promise<boolean> {
+  if (item.isSecure !== true) return true;
+  try {
+    return (await NavigationAdapter.getInstance().authenticateForSecureItem()) === true;
+  } catch (error) {
+    logFailure('Protected item access not confirmed', error);
+    return false;
+  }
+}
+
+/**
+ * Opens the item's screen in view or edit mode with its full record. An item type without
+ * a screen of its own goes to the host's detail view.
+ */
+export async function openItemScreen(
+  navigation: ListNavigation,
+  item: VaultItemSummary,
+  mode: 'view' | 'edit',
+  onRequested?: () => void,
+): Promise<void> {
+  const route = DETAIL_ROUTE_BY_TYPE[item.itemType];
+  if (!route) {
+    onRequested?.();
+    const nav = NavigationAdapter.getInstance();
+    const request = mode === 'edit' ? nav.navigateToEditDetailView : nav.navigateToDetailView;
+    try {
+      await request(item.guid, item.itemType);
+    } catch (error) {
+      logFailure('Host detail view not shown', error);
+    }
+    return;
+  }
+  // Check first: no full record is fetched for a screen that cannot show it.
+  if (!canOpenRoute(navigation, route)) {
+    onRequested?.();
+    return;
+  }
+  const pending = VaultItemsAdapter.getInstance().getItem(item.guid, item.itemType);
+  onRequested?.();
+  let record: VaultItemRecord;
+  try {
+    record = await pending;
+  } catch (error) {
+    logFailure('Item not fetched', error);
+    return;
+  }
+  navigation.navigate(route, { guid: item.guid, mode, itemData: record });
+}
+
+const confirmedByHost = (reply: unknown) => reply === true;
+
+/**
+ * Asks the host to copy the login's password; the confirmation shows only when the host
+ * says it copied, a refusal or failure shows an error toast.
+ */
+export async function copyPasswordThroughHost(guid: string): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await VaultItemsAdapter.getInstance().copyPasswordToClipboard(guid);
+  } catch (error) {
+    logFailure('Password not copied', error);
+    reply = false;
+  }
+  if (confirmedByHost(reply)) {
+    UIUtils.showToast(localizer.getLocalizedString('Password copied'));
+    return true;
+  }
+  UIUtils.showToast(localizer.getLocalizedString(GENERIC_ERROR_TEXT));
+  return false;
+}
+
+export function copyTextWithToast(text: unknown, toastKey: string): void {
+  const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  UIUtils.copyToClipboardAndShowToast(value, localizer.getLocalizedString(toastKey));
+}
+
+/** Sends the favourite change; true only when the host reports it done. */
+export async function setFavourite(item: VaultItemSummary, value: boolean): Promise<boolean> {
+  try {
+    const reply = await VaultItemsAdapter.getInstance().setVaultItemFavorite(item.guid, item.itemType, value);
+    return reply === true;
+  } catch (error) {
+    logFailure('Favourite not changed', error);
+    return false;
+  }
+}
+
+export function itemTypeName(itemType: string): string {
+  const names: Readonly<Record<string, string>> = BridgeConstants.VAULT_ITEM_TYPE_TO_NAME_MAP;
+  const key = Object.prototype.hasOwnProperty.call(names, itemType) ? names[itemType] : itemType;
+  return localizer.getLocalizedString(key);
+}
+
+/** The delete dialog; the title it names is the one the row shows. */
+export function confirmDeleteVaultItem(item: VaultItemSummary): void {
+  const typeName = itemTypeName(item.itemType);
+  UIUtils.showAlert(
+    localizer.getLocalizedStringWithFormat('Delete %{0}?', [typeName]),
+    localizer.getLocalizedStringWithFormat('Do you want to permanently delete your %{0} for %{1}?', [
+      typeName.toLowerCase(),
+      displayTitle(item),
+    ]),
+    localizer.getLocalizedString('Delete'),
+    localizer.getLocalizedString('Cancel'),
+    () => {
+      void deleteItem(item).then((deleted) => {
+        if (deleted) UIUtils.showToast(localizer.getLocalizedString('Vault Item Deleted Successfully'));
+      });
+    },
+    true,
+  );
+}
+
+export async function deleteItem(item: { guid: string; itemType: string }): Promise<boolean> {
+  try {
+    return (await VaultItemsAdapter.getInstance().deleteVaultItem(item.guid, item.itemType)) === true;
+  } catch {
+    // the adapter has logged it
+    return false;
+  }
+}
+
+export function openSite(item: VaultItemSummary): void {
+  const url = typeof item.loginURL === 'string' ? item.loginURL : '';
+  void NavigationAdapter.getInstance()
+    .launchBrowserWithURL(item.guid, url)
+    .catch((error: unknown) => logFailure('Site not opened', error));
+}
+
+export const VIEW_MODE = ScreenConstants.SCREEN_MODE.VIEW;
