@@ -29,20 +29,26 @@ export function screenOptionsOf(entry: ScreenEntry): StackNavigationOptions {
 export interface RootStackScreensProps {
   stack: StackName;
   launchInfo: RootLaunchInfo;
-  /** Told the route names of each new declared set (an empty set shows the background only). */
-  onDeclared?: (routeNames: string[]) => void;
+  /**
+   * Told each new declared set (an empty set shows the background only), and the set the
+   * rules chose before screens not built yet were left out.
+   */
+  onDeclared?: (routeNames: string[], chosen: string[]) => void;
 }
 
 export function RootStackScreens({ stack, launchInfo, onDeclared }: RootStackScreensProps): React.JSX.Element | null {
   const { deviceInfo, accountsData, isEulaAccepted, vaultInfo } = useVaultContext();
-  const entries = useMemo(
-    () => availableScreens(chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo), routes),
+  const chosen = useMemo(
+    () => chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo),
     [stack, deviceInfo, accountsData, isEulaAccepted, vaultInfo, launchInfo],
   );
+  const entries = useMemo(() => availableScreens(chosen, routes), [chosen]);
   const declared = entries.map((e) => e.name).join(',');
+  const chosenNames = chosen.map((e) => e.name).join(',');
   useEffect(() => {
-    onDeclared?.(declared === '' ? [] : declared.split(','));
-  }, [declared, onDeclared]);
+    const split = (t: string) => (t === '' ? [] : t.split(','));
+    onDeclared?.(split(declared), split(chosenNames));
+  }, [declared, chosenNames, onDeclared]);
 
   // A navigator cannot stand without a screen.
   if (entries.length === 0) return null;

@@ -67,9 +67,10 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
   // The report carries the open routes and, beside them, the declared set.
   const navState = useRef<NavigationState | undefined>(undefined);
   const declared = useRef<string[]>([]);
+  const chosen = useRef<string[]>([]);
   const report = useCallback(() => {
     const state = declared.current.length === 0 ? undefined : navState.current;
-    reportNavigationState(rootName, { ...state, routes: state?.routes ?? [], declared: declared.current });
+    reportNavigationState(rootName, { ...state, routes: state?.routes ?? [], declared: declared.current, chosen: chosen.current });
   }, [rootName]);
   const onReady = useCallback(() => {
     if (isMain) setNavigationReady(true);
@@ -88,8 +89,9 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
     [report],
   );
   const onDeclared = useCallback(
-    (names: string[]) => {
+    (names: string[], chosenNames: string[]) => {
       declared.current = names;
+      chosen.current = chosenNames;
       report();
     },
     [report],

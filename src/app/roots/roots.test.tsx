@@ -40,6 +40,7 @@ async function launch(preset: 'locked' | 'unlocked' | 'new' | 'risk', Root = Mai
 test('a locked vault opens on the unlock screen', async () => {
   await launch('locked');
   expect(lastReport().declared).toEqual(['Unlock']);
+  expect((lastReport() as unknown as { chosen: string[] }).chosen).toEqual(['Unlock', 'NeedHelp']);
   expect(openRoutes()).toEqual(['Unlock']);
 });
 
@@ -85,6 +86,6 @@ test('the autofill unlock root of a signed-out account shows the background only
   hostSim.reset('new');
   const view = render(<AndroidAutofillUnlockRoot {...hostSim.launchInfo('new')} />);
   await wait(1000);
-  expect(lastReport()).toEqual({ routes: [], declared: [] });
+  expect(lastReport()).toEqual({ routes: [], declared: [], chosen: [] });
   expect(view.getByTestId('containerBackground')).toBeTruthy();
 });

@@ -1,0 +1,104 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness } from './harness';
+
+const ROOTS = ['KestorPasswordManager', 'AutofillList', 'AutofillAddLogin', 'AutofillConfigure', 'AndroidAutofillUnlock', 'Help'];
+const PRESETS = ['new', 'signedOut', 'noVault', 'locked', 'unlocked', 'risk', 'autofill'];
+
+type NavReport = { root: string; state: { routes: Array<{ name: string }>; declared: string[]; chosen: string[] } };
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** Waits until the root's report satisfies `ok`, and returns it. */
+async function navReport(page: Page, root: string, ok: (r: NavReport) => boolean = () => true): Promise<NavReport> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const r = (await page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as NavReport | undefined;
+    if (r && r.root === root && ok(r)) return r;
+    if (Date.now() > deadline) throw new Error(`no matching navigation report: ${JSON.stringify(r)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const routeNames = (r: NavReport) => r.state.routes.map((x) => x.name);
+
+test('every root launches with every preset', async () => {
+  for (const root of ROOTS) {
+    for (const preset of PRESETS) {
+      const t = await openApp(h, { root, preset });
+      try {
+        await navReport(t.page, root);
+        // the debounced publication of the start-up replies has run
+        await t.page.waitForTimeout(700);
+        await navReport(t.page, root);
+        t.assertClean();
+      } finally {
+        await t.close();
+      }
+    }
+  }
+});
+
+test('a locked vault shows the unlock route; a device at risk the warning alone', async () => {
+  const locked = await openApp(h, { preset: 'locked' });
+  try {
+    const r = await navReport(locked.page, 'KestorPasswordManager', (x) => routeNames(x).includes('Unlock'));
+    assert.deepEqual(routeNames(r), ['Unlock']);
+    await locked.page.getByTestId('nav-state').getByText('Unlock').waitFor();
+    locked.assertClean();
+  } finally {
+    await locked.close();
+  }
+  const risk = await openApp(h, { preset: 'risk' });
+  try {
+    const r = await navReport(risk.page, 'KestorPasswordManager', (x) => x.state.chosen.length > 0);
+    // the warning route is open once its screen exists; until then the rules still choose it alone
+    assert.deepEqual(r.state.chosen, ['RootedDeviceWarning']);
+    assert.ok(routeNames(r).every((n) => n === 'RootedDeviceWarning'));
+    risk.assertClean();
+  } finally {
+    await risk.close();
+  }
+});
+
+test('the shell pushes: lock leaves the unlocked set; view resume, network and settings reload without harm', async () => {
+  const t = await openApp(h, { preset: 'unlocked' });
+  try {
+    const root = 'KestorPasswordManager';
+    await navReport(t.page, root, (x) => x.state.chosen[0] === 'Home');
+    await t.page.waitForTimeout(700);
+    await t.page.getByRole('button', { name: 'Lock vault' }).click();
+    const r = await navReport(t.page, root, (x) => routeNames(x).includes('Unlock'));
+    assert.deepEqual(r.state.chosen, ['Unlock', 'NeedHelp']);
+
+    const sentVaultInfo = () =>
+      t.page.evaluate(
+        () =>
+          (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.filter(
+            (m) => m.eventType === 'unlockEvent' && m.unlockEventType === 'getVaultInfo',
+          ).length,
+      );
+    const before = await sentVaultInfo();
+    await t.page.evaluate(() =>
+      (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim.push({ appStateEvent: 'viewOnResumeState' }),
+    );
+    await t.page.waitForTimeout(300);
+    assert.equal(await sentVaultInfo(), before + 1);
+
+    await t.page.getByRole('button', { name: 'Network off' }).click();
+    await t.page.getByRole('button', { name: 'Settings changed' }).click();
+    await t.page.getByRole('button', { name: 'Resume' }).click();
+    await t.page.waitForTimeout(700);
+    assert.deepEqual(routeNames(await navReport(t.page, root)), ['Unlock']);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
