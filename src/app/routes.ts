@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { UnlockScreen } from '../screens/access/UnlockScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { VaultListScreen } from '../screens/lists/VaultListScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -13,6 +15,9 @@ export type RouteComponent = ComponentType<any>;
 export const routes: Partial<Record<string, RouteComponent>> = {
   ProgressScreen,
   Unlock: UnlockScreen,
+  // The home screen stands under "Home" until the post-unlock flow takes that route.
+  Home: HomeScreen,
+  ListView: VaultListScreen,
 };
 
 /** "Home" of the AutofillList root. */

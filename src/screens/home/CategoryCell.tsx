@@ -1,0 +1,62 @@
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { useAppTheme } from '../../app/theme';
+import { renderIcon, type IconLike } from '../../controls/icon';
+import { UIUtils } from '../../controls/UIUtils';
+import { makeStyles } from './CategoryCell.styles';
+
+export interface CategoryCellProps {
+  IconImg?: IconLike;
+  titleText: string;
+  subText: string;
+  onPress?: () => void;
+  showActionIcon?: boolean;
+  showButton?: boolean;
+  buttonText?: string;
+  onButtonPress?: () => void;
+}
+
+/** A row of the home cards: picture, title, one-line subtitle and a chevron or a button. */
+export function CategoryCell({
+  IconImg,
+  titleText,
+  subText,
+  onPress,
+  showActionIcon = false,
+  showButton = false,
+  buttonText,
+  onButtonPress,
+}: CategoryCellProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={titleText}
+      accessibilityHint={subText}
+      {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
+    >
+      <View style={styles.iconCircle}>{renderIcon(IconImg, theme.colors.secondaryAccent, 22)}</View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{titleText}</Text>
+        <Text style={styles.subText} numberOfLines={1} ellipsizeMode="tail">
+          {subText}
+        </Text>
+      </View>
+      {showActionIcon ? (
+        showButton ? (
+          <Pressable style={styles.button} onPress={onButtonPress} accessibilityRole="button" accessibilityLabel={buttonText ?? ''}>
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        ) : (
+          <ChevronRight color={theme.colors.secondary} size={20} />
+        )
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default CategoryCell;

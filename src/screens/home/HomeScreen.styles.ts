@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../app/theme';
+
+export const DRAWER_WIDTH = 300;
+export const PAN_OPEN_MASK = 0.2;
+
+export function makeStyles(theme: AppTheme) {
+  const c = theme.colors;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    main: { flex: 1, backgroundColor: c.background },
+    band: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+    column: { paddingBottom: 150 },
+    columnTablet: { marginHorizontal: 160 },
+    drawer: { width: DRAWER_WIDTH, backgroundColor: c.background },
+    addButton: {
+      position: 'absolute',
+      right: 24,
+      bottom: 24,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: c.action,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+    },
+  });
+}

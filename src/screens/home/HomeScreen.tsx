@@ -1,0 +1,150 @@
+// The vault's home once it is unlocked: title bar, categories, encryption notice, More
+// Features and the add button, with the side bar in a drawer.
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import Plus from 'lucide-react-native/icons/plus';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import { useAppTheme } from '../../app/theme';
+import { VaultContext } from '../../app/VaultContext';
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
+import { showActionSheet } from '../../controls/ActionSheet';
+import { localizer } from '../../framework/localizer';
+import { logger } from '../../framework/logger';
+import { isTablet } from '../../utils/platform';
+import { openAddItemScreen } from '../lists/addItem';
+import type { ListNavigation } from '../lists/itemActions';
+import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
+import { checkAndRequestFeedback, requestFeedback } from './feedbackPrompt';
+import { VaultScreenTelemetry } from './homeTelemetry';
+import { makeStyles, PAN_OPEN_MASK } from './HomeScreen.styles';
+import { HomeHeader } from './MenuHeaderBar';
+import { MoreFeaturesSection } from './MoreFeaturesCard';
+import { SideBar } from './SideBar';
+import { VaultCategoriesCard } from './VaultCategoriesCard';
+
+export const FEEDBACK_CHECK_DELAY_MS = 1000;
+
+const ADD_ENTRIES: ReadonlyArray<{ text: string; itemType: string; telemetry: () => void }> = [
+  { text: 'Logins', itemType: 'login', telemetry: VaultScreenTelemetry.sendAddLoginSelected },
+  { text: 'Cards', itemType: 'creditCard', telemetry: VaultScreenTelemetry.sendAddCreditCardSelected },
+  { text: 'Accounts', itemType: 'bankAc', telemetry: VaultScreenTelemetry.sendAddBankAccountSelected },
+  { text: 'Addresses', itemType: 'address', telemetry: VaultScreenTelemetry.sendAddAddressSelected },
+  { text: 'Notes', itemType: 'note', telemetry: VaultScreenTelemetry.sendAddNotesSelected },
+];
+
+export interface HomeScreenProps {
+  isOnboardingCompleted?: boolean;
+  navigation: ListNavigation;
+}
+
+export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const context = useContext(VaultContext);
+  const window = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [desktopSetupVisible, setDesktopSetupVisible] = useState(false);
+  // Read once: a later change of the input does not show the dialog again.
+  const [setupCompletedVisible] = useState(isOnboardingCompleted);
+  const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
+
+  const qrScanned = context?.nativeAppData?.isQrCodeScanned === true;
+  const qrAtStart = useRef(qrScanned);
+
+  useEffect(() => {
+    void NavigationAdapter.getInstance().launchHomeScreenAfterUnlock();
+    VaultScreenTelemetry.sendVaultUIDisplayed();
+    if (qrAtStart.current) return undefined;
+    const timer = setTimeout(checkAndRequestFeedback, FEEDBACK_CHECK_DELAY_MS);
+    // The check belongs to this screen: it must not run after the screen has gone.
+    return () => clearTimeout(timer);
+  }, []);
+
+  const unlocked = context?.vaultInfo?.state === BridgeConstants.VAULT_STATE.UNLOCKED;
+  useEffect(() => {
+    if (qrScanned && unlocked) setDesktopSetupVisible(true);
+  }, [context?.nativeAppData, qrScanned, unlocked]);
+  useEffect(() => {
+    if (desktopSetupVisible) logger.log('The desktop vault unlock set-up is not available yet');
+  }, [desktopSetupVisible]);
+  useEffect(() => {
+    if (setupCompletedVisible) logger.log('The set-up completed dialog is not available yet');
+  }, [setupCompletedVisible]);
+  useEffect(() => {
+    if (addDialog.visible) logger.log(`The add dialog for "${addDialog.itemType ?? ''}" is not available yet`);
+  }, [addDialog]);
+
+  const openSideBar = useCallback(() => {
+    setDrawerOpen(true);
+    VaultScreenTelemetry.sendMenuLauched();
+  }, []);
+
+  const onLeaveFeedback = useCallback(() => {
+    setDrawerOpen(false);
+    requestFeedback();
+  }, []);
+
+  const onAddItem = (itemType: string) => setAddDialog({ visible: true, itemType });
+
+  const onAddPressed = () => {
+    showActionSheet({ options: ADD_ENTRIES.map((e) => localizer.getLocalizedString(e.text)) }, (index) => {
+      const entry = ADD_ENTRIES[index];
+      if (!entry) return;
+      if (isTablet) {
+        onAddItem(entry.itemType);
+        return;
+      }
+      entry.telemetry();
+      void openAddItemScreen(navigation, entry.itemType);
+    });
+  };
+
+  const refreshing = context?.dashboardData?.isRefreshing === true;
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="slide"
+      swipeEdgeWidth={window.width * PAN_OPEN_MASK}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => (
+        <SideBar navigator={navigation} onLeaveFeedback={onLeaveFeedback} closeVault={context?.closeVault} theme={theme} />
+      )}
+    >
+      <View style={styles.screen}>
+        <HomeHeader openSideBar={openSideBar} />
+        <View style={styles.main}>
+          <ScrollView
+            bounces
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => context?.forceRefreshDashboardData()} />
+            }
+            testID="homeScroll"
+          >
+            {isTablet ? (
+              <View style={styles.band}>
+                <ShieldCheck color={theme.colors.safe} size={64} />
+              </View>
+            ) : null}
+            <View style={[styles.column, isTablet && styles.columnTablet]}>
+              <VaultCategoriesCard />
+              <EncryptionNoticeBanner />
+              <MoreFeaturesSection />
+            </View>
+          </ScrollView>
+        </View>
+        <Pressable style={styles.addButton} onPress={onAddPressed} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
+          <Plus color={theme.colors.white} size={28} />
+        </Pressable>
+      </View>
+    </Drawer>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,127 @@
+// The side bar: the account's e-mail and the entries Settings, About, Feedback, Help and Close vault.
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import UserRound from 'lucide-react-native/icons/user-round';
+import { useAppTheme, type AppTheme } from '../../app/theme';
+import { VaultContext } from '../../app/VaultContext';
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { UIUtils } from '../../controls/UIUtils';
+import { localizer } from '../../framework/localizer';
+import { canOpenRoute, type ListNavigation } from '../lists/itemActions';
+import { SideBarTelemetry } from './homeTelemetry';
+import { makeStyles } from './SideBar.styles';
+
+export interface SideBarProps {
+  navigator: ListNavigation;
+  onLeaveFeedback: () => void;
+  closeVault?: () => void;
+  theme?: AppTheme;
+}
+
+type Step = 'Accounts' | 'SettingsCommon' | 'About' | 'Help' | 'closeVault';
+
+export function SideBar({ navigator, onLeaveFeedback, closeVault, theme: givenTheme }: SideBarProps): React.JSX.Element {
+  const appTheme = useAppTheme();
+  const theme = givenTheme ?? appTheme;
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const context = useContext(VaultContext);
+  const [email, setEmail] = useState('');
+
+  const latest = useRef({ navigator, closeVault: closeVault ?? context?.closeVault });
+  latest.current = { navigator, closeVault: closeVault ?? context?.closeVault };
+
+  useEffect(() => {
+    let live = true;
+    VaultItemsAdapter.getInstance()
+      .getUserDetails()
+      .then(
+        (details) => {
+          if (live && typeof details?.email === 'string') setEmail(details.email);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // One debouncer for the header and the four navigating entries.
+  const [step] = useState(() =>
+    UIUtils.debounce((target: Step) => {
+      const { navigator: nav, closeVault: close } = latest.current;
+      switch (target) {
+        case 'closeVault':
+          void NavigationAdapter.getInstance().closeVault();
+          close?.();
+          SideBarTelemetry.sendCloseVault();
+          return;
+        case 'SettingsCommon':
+          if (canOpenRoute(nav, target)) nav.navigate(target);
+          SideBarTelemetry.sendSettingsLauched();
+          return;
+        case 'About':
+          if (canOpenRoute(nav, target)) nav.navigate(target);
+          SideBarTelemetry.sendAboutLauched();
+          return;
+        case 'Help':
+          if (canOpenRoute(nav, target)) nav.navigate(target);
+          SideBarTelemetry.sendHelpLauched();
+          return;
+        case 'Accounts':
+          if (canOpenRoute(nav, target)) nav.navigate(target);
+      }
+    }),
+  );
+  useEffect(() => () => step.cancel(), [step]);
+
+  const entries: Array<{ key: string; text: string; onPress: () => void }> = [
+    { key: 'settings', text: 'Settings', onPress: () => step('SettingsCommon') },
+    { key: 'about', text: 'About', onPress: () => step('About') },
+    {
+      key: 'feedback',
+      text: 'Feedback',
+      onPress: () => {
+        onLeaveFeedback();
+        SideBarTelemetry.sendFeedbackLaunched();
+      },
+    },
+    { key: 'help', text: 'Help', onPress: () => step('Help') },
+    { key: 'close', text: 'Close vault', onPress: () => step('closeVault') },
+  ];
+
+  return (
+    <View style={styles.container} testID="sideBar">
+      <Pressable
+        style={styles.header}
+        onPressIn={() => step('Accounts')}
+        accessibilityRole="button"
+        accessibilityLabel={email !== '' ? email : localizer.getLocalizedString('Account')}
+      >
+        <View style={styles.avatar}>
+          <UserRound color={theme.colors.secondary} size={24} />
+        </View>
+        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+          {email}
+        </Text>
+      </Pressable>
+      {entries.map((e) => {
+        const text = localizer.getLocalizedString(e.text);
+        return (
+          <Pressable
+            key={e.key}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            onPress={e.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
+          >
+            <Text style={styles.entryText}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default SideBar;
