@@ -20,7 +20,5 @@ export const routes: Partial<Record<string, RouteComponent>> = {
   ListView: VaultListScreen,
 };
 
-/** "Home" of the AutofillList root. */
-export const AUTOFILL_LIST_HOME = 'AutofillList:Home';
-/** "Home" of the AutofillAddLogin root (also "AutofillAddLogin" in the AutofillList root). */
-export const AUTOFILL_ADD_LOGIN_HOME = 'AutofillAddLogin:Home';
+// Keys of the autofill roots' own "Home" screens (use them as keys above).
+export { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME } from './routeKeys';

@@ -3,7 +3,7 @@
 // navigate to or away from the unlock screen itself.
 import type { AccountData, DeviceInfo, RootLaunchInfo, VaultInfo } from '../bridge/types';
 import type { RootName } from './rootRegistry';
-import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME } from './routes';
+import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME } from './routeKeys';
 
 export type StackName =
   | 'MainStack'
