@@ -198,7 +198,11 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
       later(() => push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_NETWORK_STATE, [BridgeConstants.APP_NETWORK_STATE]: available }));
     },
     resume() {
-      later(() => push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APPLICATION_ON_RESUME_STATE }));
+      // Coming back to the foreground resumes the interface's view and the app, in that order.
+      later(() => {
+        push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_VIEW_ON_RESUME_STATE });
+        push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APPLICATION_ON_RESUME_STATE });
+      });
     },
     lockFromHost() {
       state.vault.unlocked = false;

@@ -208,11 +208,17 @@ export function Shell({ config, registered, onFrameReady }: Props) {
 
 /** Route names only: the full state is long and may hold record data. */
 function summariseNav(v: unknown): unknown {
-  const s = v as { root?: string; state?: { index?: number; routes?: Array<{ name: string }> } };
+  const s = v as {
+    root?: string;
+    state?: { index?: number; routes?: Array<{ name: string }>; chosen?: unknown; declared?: unknown };
+  };
   return {
     root: s.root,
     routes: s.state?.routes?.map((r) => r.name) ?? [],
     index: s.state?.index,
+    // What the stack rules chose, and which of those routes have a screen yet.
+    chosen: s.state?.chosen,
+    declared: s.state?.declared,
   };
 }
 
