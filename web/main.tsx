@@ -21,6 +21,21 @@ installTransport(hostSim.transport);
 async function start() {
   const { AppRegistry } = await import('react-native');
   const app = await import('../src/app');
+  const { showAlert } = await import('../src/controls/alerts');
+  // Browser tests reach a real system alert through this.
+  const w = window as unknown as { __showDemoAlert: unknown; __demoAlertResult?: string };
+  w.__showDemoAlert = (title: string, message: string, texts: string[]) => {
+    w.__demoAlertResult = undefined;
+    showAlert(
+      title,
+      message,
+      texts.map((text, i) => ({
+        text,
+        style: i === 0 ? 'cancel' : 'default',
+        onPress: () => (w.__demoAlertResult = text),
+      })),
+    );
+  };
   const shellRoot = createRoot(document.getElementById('shell')!);
   const registered = app.registeredRootNames();
   shellRoot.render(

@@ -10,21 +10,3 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 export const AlertHost = QueuedAlertHost;
-
-declare global {
-  interface Window {
-    /** For the demo shell and browser tests: shows a two-button alert and records the button pressed. */
-    __showDemoAlert?: (title?: string, message?: string) => void;
-    __demoAlertResult?: string;
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__showDemoAlert = (title = 'Demo alert', message = 'Pick a button') => {
-    window.__demoAlertResult = undefined;
-    showAlert(title, message, [
-      { text: 'Cancel', style: 'cancel', onPress: () => (window.__demoAlertResult = 'Cancel') },
-      { text: 'OK', onPress: () => (window.__demoAlertResult = 'OK') },
-    ]);
-  };
-}
