@@ -7,11 +7,9 @@ import {
   isVaultUnlockErrorCode,
 } from './VaultUnlockErrorConstants';
 
-const en = (): Record<string, string> => ({
-  ...(jest.requireActual('../../localization/catalogs/en') as { default: Record<string, string> }).default,
-});
+import { supportedLocalesMap } from '../../localization/supportedLocales';
 
-beforeAll(() => localizer.initialize({ en }));
+beforeAll(() => localizer.initialize(supportedLocalesMap));
 
 const SESSION = 'Session expired. Please Sign Into your Kestor Account.';
 const SSL = 'Cannot verify the server certificate. To protect your information, we have terminated the connection.';
@@ -75,7 +73,7 @@ describe('unlock error messages', () => {
       expect(table.BiometricLockOut).toContain('Fingerabdruck');
       expect(table.VaultDeleted).toBe('Vault is deleted from some other client');
     } finally {
-      localizer.initialize({ en });
+      localizer.initialize(supportedLocalesMap);
     }
   });
 });
