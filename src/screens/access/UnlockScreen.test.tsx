@@ -146,7 +146,6 @@ describe('an attempt', () => {
 
   test('PIN deleted by wrong entries: password with its caption, and biometrics skip the PIN from then on', () => {
     open({ state: 'locked', biometricsAvailable: true, pinAvailable: true });
-    act(() => bio!.onSwitchToBiometricLogin?.());
     act(() => bio!.onUnlockStarted());
     act(() => bio!.onUnlockError('BiometricCancelled'));
     expect(shown()).toBe('PIN');
