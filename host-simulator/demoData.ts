@@ -10,11 +10,13 @@ import type {
   NoteRecord,
 } from '../src/bridge/types';
 import type { StoredItem } from './state';
+import { deploymentSettings } from '../src/utils/deployment';
 
 const T = BridgeConstants.VAULT_ITEM_TYPE;
 
 const guid = (n: number) => `{D3M0${n.toString(16).toUpperCase().padStart(4, '0')}-5EED-4C0D-9A11-00000000${n.toString().padStart(4, '0')}}`;
-const favicon = (domain: string) => `https://favicons.kestor.example/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico`;
+const favicon = (domain: string) =>
+  `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico`;
 
 export function buildDemoItems(now: Date): StoredItem[] {
   const t = now.getTime() / 1000;

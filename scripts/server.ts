@@ -50,6 +50,17 @@ export function rangeBody(prefix: string): string {
   return lines.join('\r\n');
 }
 
+/** Stand-in for the favicon service: a coloured tile with the site's first letter. */
+export function faviconSvg(domain: string): string {
+  const hue = parseInt(sha1Upper(domain).slice(0, 4), 16) % 360;
+  const letter = (domain.match(/[a-z0-9]/)?.[0] ?? '?').toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<rect width="64" height="64" rx="14" fill="hsl(${hue},55%,45%)"/>` +
+    `<text x="32" y="43" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`
+  );
+}
+
 export interface ServerHandle {
   url: string;
   port: number;
@@ -104,6 +115,12 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
     if (url.pathname.startsWith('/range/')) {
       res.writeHead(400, { 'Content-Type': 'text/plain' });
       res.end('Bad prefix');
+      return;
+    }
+    const favicon = /^\/lumbox\/images\/v1\/favicons\/kvt_([a-z0-9.-]{1,253})_favicon\.ico$/.exec(url.pathname);
+    if (favicon) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(faviconSvg(favicon[1]));
       return;
     }
     // Static files; never outside the served folder.

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { hostSim } from '../host-simulator';
 import { installTransport } from '../src/bridge/transport';
 import { readConfig } from './config';
+import { configureDeployment } from '../src/utils/deployment';
 import { Shell } from './shell/Shell';
 
 const config = readConfig(window.location.search);
@@ -13,6 +14,8 @@ const config = readConfig(window.location.search);
   isTablet: config.device === 'tablet',
   locales: config.locales,
 };
+// The demo's outside services are the local server's stand-ins.
+configureDeployment({ faviconServiceOrigin: window.location.origin });
 (window as unknown as { hostSim: typeof hostSim }).hostSim = hostSim;
 hostSim.delayMs = 60;
 hostSim.reset(config.preset);

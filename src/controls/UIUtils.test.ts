@@ -3,7 +3,8 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../host-simulator';
 import { BridgeConstants } from '../bridge/constants/BridgeConstants';
 import { showShortToast } from './shortToast';
-import { FAVICON_SERVICE_HOST, UIUtils, isWebAddress } from './UIUtils';
+import { UIUtils, isWebAddress } from './UIUtils';
+import { deploymentSettings } from '../utils/deployment';
 
 jest.mock('./shortToast', () => ({ SHORT_TOAST_DURATION_MS: 3000, showShortToast: jest.fn() }));
 
@@ -91,7 +92,7 @@ describe('debounce', () => {
 
 describe('getFavIconURL', () => {
   const icon = (domain: string) =>
-    `https://${FAVICON_SERVICE_HOST}/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico`;
+    `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico`;
 
   test.each([
     ['https://www.example.co.uk/login', icon('example.co.uk')],

@@ -9,9 +9,8 @@ import { logger } from '../framework/logger';
 import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
 import { writeClipboardText } from './clipboard';
 import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
+import { deploymentSettings } from '../utils/deployment';
 
-/** Host of the maker's favicon service (deployment setting). */
-export const FAVICON_SERVICE_HOST = 'static.kestor.example';
 export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
 export const FAVICON_SUFFIX = '_favicon.ico';
 
@@ -112,7 +111,7 @@ export class UIUtils {
       domain = null;
     }
     if (!domain) return undefined;
-    return `https://${FAVICON_SERVICE_HOST}${FAVICON_PATH_PREFIX}${encodeURIComponent(domain)}${FAVICON_SUFFIX}`;
+    return `${deploymentSettings().faviconServiceOrigin}${FAVICON_PATH_PREFIX}${encodeURIComponent(domain)}${FAVICON_SUFFIX}`;
   }
 
   /**

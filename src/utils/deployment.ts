@@ -1,0 +1,25 @@
+// Where the interface's own outside services live. A device build keeps the defaults;
+// the browser demo points them at its local stand-ins before the app loads.
+export interface DeploymentSettings {
+  /** Origin of the maker's favicon service (scheme and host, no trailing slash). */
+  faviconServiceOrigin: string;
+}
+
+const DEFAULTS: DeploymentSettings = {
+  faviconServiceOrigin: 'https://static.kestor.example',
+};
+
+let current: DeploymentSettings = { ...DEFAULTS };
+
+export function deploymentSettings(): Readonly<DeploymentSettings> {
+  return current;
+}
+
+/** Only web origins are taken: anything else keeps the value it had. */
+export function configureDeployment(changes: Partial<DeploymentSettings>): void {
+  const next = { ...current };
+  for (const [key, value] of Object.entries(changes) as Array<[keyof DeploymentSettings, string | undefined]>) {
+    if (typeof value === 'string' && /^https?:\/\/[^/\s]+$/.test(value)) next[key] = value;
+  }
+  current = next;
+}
