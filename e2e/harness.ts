@@ -62,6 +62,7 @@ export interface TestPage {
   console: ConsoleMessage[];
   /** Throws when anything went wrong on the page. */
   assertClean(): void;
+  /** Closes the page, then fails the test if anything went wrong on it. */
   close(): Promise<void>;
 }
 
@@ -99,6 +100,9 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
     assertClean() {
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    },
   };
 }
