@@ -1,0 +1,98 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness, type TestPage } from './harness';
+import { DEMO_VAULT_PASSWORD } from '../host-simulator/state';
+
+type Sent = Array<Record<string, unknown>>;
+type NavReport = { root: string; state: { chosen: string[] } };
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const sent = (page: Page) => page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const unlockRequests = async (page: Page) => (await sent(page)).filter((m) => m.unlockEventType === 'unlockWithPassword');
+
+async function openLocked(): Promise<TestPage> {
+  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'locked' });
+  await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
+  return t;
+}
+
+/** Neither the page's console nor any message but the unlock request itself may hold the password. */
+async function assertPasswordNowhere(t: TestPage, password: string) {
+  for (const m of t.console) assert.ok(!m.text().includes(password), `console: ${m.text()}`);
+  const leaking = (await sent(t.page)).filter((m) => m.unlockEventType !== 'unlockWithPassword' && JSON.stringify(m).includes(password));
+  assert.deepEqual(leaking, []);
+  const telemetry = (await sent(t.page)).filter((m) => m.eventType === 'telemetryEvent');
+  assert.ok(telemetry.length > 0);
+  for (const m of telemetry) assert.ok(!JSON.stringify(m).includes(password));
+}
+
+test('an empty submit shows its message and sends no unlock request', async () => {
+  const t = await openLocked();
+  try {
+    await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
+    await t.page.getByText('Please enter your vault password').waitFor();
+    await t.page.waitForTimeout(200);
+    assert.equal((await unlockRequests(t.page)).length, 0);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('a wrong password shows its message under the field; a keystroke clears it', async () => {
+  const t = await openLocked();
+  const wrong = 'Not-The-Password-17';
+  try {
+    const field = t.page.getByLabel('Vault Password', { exact: true });
+    await field.fill(wrong);
+    await field.press('Enter');
+    const message = t.page.getByText('Incorrect vault password');
+    await message.waitFor();
+    assert.deepEqual((await unlockRequests(t.page)).map((m) => m.data), [{ password: wrong }]);
+    // the message sits under the field
+    const [f, m] = await Promise.all([field.boundingBox(), message.boundingBox()]);
+    assert.ok(f && m && m.y >= f.y + f.height - 1);
+    await field.press('End');
+    await field.press('x');
+    await message.waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), `${wrong}x`);
+    await assertPasswordNowhere(t, wrong);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('the right password opens the unlocked set and the host is told the unlock completed', async () => {
+  const t = await openLocked();
+  try {
+    const field = t.page.getByLabel('Vault Password', { exact: true });
+    await field.fill(DEMO_VAULT_PASSWORD);
+    await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
+    const deadline = Date.now() + 8000;
+    for (;;) {
+      const r = (await t.page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as NavReport | undefined;
+      if (r?.state.chosen?.[0] === 'Home') break;
+      if (Date.now() > deadline) throw new Error(`unlocked set not shown: ${JSON.stringify(r)}`);
+      await t.page.waitForTimeout(100);
+    }
+    const all = await sent(t.page);
+    assert.equal(all.filter((m) => m.unlockEventType === 'vaultUnlockCompleted').length, 1);
+    const completedAt = all.findIndex((m) => m.unlockEventType === 'vaultUnlockCompleted');
+    const unlockAt = all.findIndex((m) => m.unlockEventType === 'unlockWithPassword');
+    assert.ok(unlockAt >= 0 && completedAt > unlockAt);
+    assert.ok(all.some((m) => m.telemetryContext === 'VaultAccess' && m.telemetryEvent === 'E'));
+    await assertPasswordNowhere(t, DEMO_VAULT_PASSWORD);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
