@@ -8,6 +8,7 @@ export default defineConfig({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: './',
+  plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
