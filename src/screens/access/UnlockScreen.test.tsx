@@ -183,8 +183,15 @@ describe('success', () => {
     expect(t.indexOf('UnlockRetries:')).toBeLessThan(t.indexOf('VaultAccess:E'));
     expect(updateDataOnVaultUnlock).not.toHaveBeenCalled();
     const finish = () => (screen.UNSAFE_getByType(LottieView).props as { onAnimationFinish(c: boolean): void }).onAnimationFinish(false);
-    // The cross-fade has to end before the played part can count.
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    // The cross-fade has to end before the played part can count; a finish that comes
+    // earlier is ignored, so keep finishing until one counts.
+    await waitFor(
+      () => {
+        act(finish);
+        expect(updateDataOnVaultUnlock).toHaveBeenCalled();
+      },
+      { timeout: 3000 },
+    );
     act(finish);
     expect(updateDataOnVaultUnlock).toHaveBeenCalledTimes(1);
     await waitFor(() =>
