@@ -10,6 +10,7 @@ import {
 } from '../src/bridge/constants';
 import type { BridgeMessage } from '../src/bridge/transport';
 import type { PinResult, SSOAccount, VaultItemRecord, VaultItemType, VaultPasswordResult } from '../src/bridge/types';
+import { EXTRA_NAVIGATION_TARGETS } from '../src/bridge/adapters/navigationTargets';
 import { hostError } from './errors';
 import type { HandlerContext, RequestHandler } from './hostSim';
 import {
@@ -50,6 +51,9 @@ export const HOST_ERROR = {
 } as const;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** Table lookup by a name from the wire: only the table's own entries, never "constructor" and the like. */
+export const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 const isItemType = (v: unknown): v is VaultItemType => typeof v === 'string' && (ITEM_TYPES as readonly string[]).includes(v);
 /** Unlock failures come as the platform's error record: a code and its text. */
 const unlockError = (code: string) => hostError({ code, message: code });
@@ -312,7 +316,7 @@ const settings: RequestHandler = (m, ctx) => {
   const action = m.settingsEvent;
   if (typeof action !== 'string') throw hostError(HOST_ERROR.UNKNOWN_ACTION);
 
-  const flag = FLAG_SETTERS[action];
+  const flag = own(FLAG_SETTERS, action);
   if (flag) {
     const value = m[flag.key];
     if (typeof value !== 'boolean') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
@@ -329,7 +333,7 @@ const settings: RequestHandler = (m, ctx) => {
     if (flag.field === 'isRandomizedKeypadEnabled') pushVaultInfo(ctx);
     return true;
   }
-  const time = TIME_SETTERS[action];
+  const time = own(TIME_SETTERS, action);
   if (time) {
     const value = m[time.key];
     if (typeof value !== 'number' || !TIMES.includes(value)) throw hostError(HOST_ERROR.INVALID_ARGUMENT);
@@ -428,6 +432,8 @@ const NAV_TITLES: Record<string, string> = {
   [B.DETAIL_VIEW]: 'Native item detail view',
   [B.SETTINGS]: 'Native settings',
   [B.OPEN_SOURCE_LICENSES]: 'Open-source licences',
+  [EXTRA_NAVIGATION_TARGETS.KESTOR_LICENSE_AGREEMENT]: 'Licence agreement',
+  [EXTRA_NAVIGATION_TARGETS.PRIVACY_NOTICE]: 'Privacy notice',
   [B.OPEN_URL]: 'In-app web page',
   [B.OPEN_URL_IN_BROWSER]: 'Web page in the external browser',
   [B.OPEN_IN_DEFAULT_BROWSER]: 'Web page in a third-party browser',
@@ -462,7 +468,7 @@ const navigation: RequestHandler = (m, ctx) => {
       pushVaultInfo(ctx);
       return true;
     case B.TUTORIAL: {
-      const title = typeof m.data === 'string' ? TUTORIAL_TITLES[m.data] : undefined;
+      const title = own(TUTORIAL_TITLES, m.data);
       if (!title) throw hostError(HOST_ERROR.INVALID_ARGUMENT);
       ctx.notice(title, m);
       return true;
@@ -482,7 +488,7 @@ const navigation: RequestHandler = (m, ctx) => {
     case B.HOME_SCREEN_DID_LOAD:
       return true;
     default: {
-      const title = NAV_TITLES[target];
+      const title = own(NAV_TITLES, target);
       if (!title) throw hostError(HOST_ERROR.UNKNOWN_ACTION);
       ctx.notice(typeof m.url === 'string' ? `${title}: ${m.url}` : title, m);
       return true;

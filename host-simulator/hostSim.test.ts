@@ -194,3 +194,16 @@ test('closing the vault from the interface pushes the lock', async () => {
   expect(pushes).toContainEqual(expect.objectContaining({ [B.UNLOCK_EVENT]: B.VAULT_UNLOCK_INFO_CHANGED, data: expect.objectContaining({ state: 'locked' }) }));
   expect(notices).toContain('Vault closed');
 });
+
+test.each<[string, BridgeMessage]>([
+  ['category "constructor"', { eventType: 'constructor' }],
+  ['category "toString"', { eventType: 'toString' }],
+  ['category "__proto__"', { eventType: '__proto__' }],
+  ['settings action "constructor"', { eventType: SettingsConstants.SETTINGS_EVENT_TYPE, settingsEvent: 'constructor' }],
+  ['navigation target "toString"', { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: 'toString' }],
+  ['tutorial "constructor"', { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: B.TUTORIAL, data: 'constructor' }],
+])('a name the host does not know fails cleanly: %s', async (_n, message) => {
+  const outcome = await request(message);
+  expect(outcome.ok).toBe(false);
+  expect(String(codeOf(outcome))).toMatch(/^(Unknown|InvalidArgument)/);
+});

@@ -3,7 +3,7 @@ import type { Answer, HostNotice, LogEntry, PresetName } from './types';
 import type { RootLaunchInfo } from '../src/bridge/types';
 import { BridgeConstants } from '../src/bridge/constants';
 import { createState, vaultInfoOf, type HostState } from './state';
-import { requestHandlers } from './handlers';
+import { own, requestHandlers } from './handlers';
 import { HostError, hostError } from './errors';
 
 /** What a request handler gets: the live state and a way to push events. */
@@ -119,7 +119,7 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
       if (s.times <= 0) scripts.splice(scriptIndex, 1);
     } else {
       const category = typeof message.eventType === 'string' ? message.eventType : '';
-      const handler = requestHandlers[category];
+      const handler = own(requestHandlers, category);
       if (!handler) {
         result = { kind: 'fail', error: `Unknown category ${category}` };
       } else {

@@ -19,14 +19,14 @@ import {
   safeLog,
   sendRequest,
 } from './adapterSupport';
+import { EXTRA_NAVIGATION_TARGETS } from './navigationTargets';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';
 
 /** The platform store's own scheme, for the app's store page. */
 const STORE_SCHEMES = ['market'] as const;
 
-// Targets for two views the vocabulary leaves open; no screen asks for them.
-const KESTOR_LICENSE_AGREEMENT = 'openKestorLicenseAgreementView';
-const PRIVACY_NOTICE = 'openPrivacyNoticeView';
+// No screen asks for these two views.
+const { KESTOR_LICENSE_AGREEMENT, PRIVACY_NOTICE } = EXTRA_NAVIGATION_TARGETS;
 
 /** Route parameters of "ResetPassword" when the host asks for the reset. */
 export interface ResetPasswordRouteParams {

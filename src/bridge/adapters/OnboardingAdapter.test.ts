@@ -91,6 +91,13 @@ describe('failure styles', () => {
     expect(error).toHaveBeenLastCalledWith('Error Sending Telemetry');
   });
 
+  test('a telemetry value left out sends no value key at all', async () => {
+    const send = jest.spyOn(ozrCommAdapter, 'sendMessageForEvent');
+    hostSim.when({}).reply(true);
+    await TelemetrySender.sendTelemetryWithValue('A', 'LoginsList', undefined);
+    expect(Object.keys(send.mock.calls[0][0])).toEqual(['eventType', 'telemetryEvent', 'telemetryContext']);
+  });
+
   test('agreeSecurityWarning logs and fails without a reason', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     hostSim.when({}).fail('x');

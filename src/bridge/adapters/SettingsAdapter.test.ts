@@ -94,6 +94,20 @@ describe('settings events', () => {
     expect(fresh.settingsData).toEqual(record);
   });
 
+  test.each([['a text', 'garbage'], ['a number', 7], ['a list', [record]]])(
+    'a payload that is %s is passed on but never replaces the held record',
+    (_n, payload) => {
+      const fresh = new SettingsAdapter();
+      const listener = jest.fn();
+      fresh.addSettingsScreenChangeListener(listener);
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: record });
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: payload });
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record } });
+      expect(listener.mock.calls).toEqual([[record], [payload]]);
+      expect(fresh.settingsData).toEqual(record);
+    },
+  );
+
   test('settings listeners keep duplicates, PIN-result listeners do not', () => {
     const fresh = new SettingsAdapter();
     const onSettings = jest.fn();

@@ -136,7 +136,8 @@ export class SettingsAdapter {
         const payload = message.data as SettingsData | null | undefined;
         // A repeat of the record we already hold notifies nobody.
         if (payload !== undefined && deepEqual(payload, this.settingsData)) return;
-        if (payload !== undefined && payload !== null) this.settingsData = payload;
+        // Only a record is held: a malformed payload must not replace the last good one.
+        if (isRecord(payload)) this.settingsData = payload;
         this.notifySettingsScreenChangeListener(payload);
         return;
       }

@@ -2,8 +2,8 @@
 // for telemetry, and a failure ends in the log only.
 import { TelemetryContextConstants } from '../constants/TelemetryContextConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
-import type { BridgeMessage, BridgeValue } from '../transport';
-import { safeLog } from './adapterSupport';
+import type { BridgeMessage } from '../transport';
+import { buildMessage, safeLog } from './adapterSupport';
 
 const EVENT = TelemetryContextConstants.TELEMETRY_EVENT_TYPE;
 
@@ -46,13 +46,9 @@ export class TelemetrySender {
   }
 
   send = (eventCode: string, context: string): Promise<unknown> =>
-    dispatch({ eventType: EVENT, [EVENT]: eventCode, telemetryContext: context });
+    dispatch(buildMessage({ eventType: EVENT, [EVENT]: eventCode, telemetryContext: context }));
 
   sendTelemetryWithValue = (eventCode: string, context: string, value: unknown): Promise<unknown> =>
-    dispatch({
-      eventType: EVENT,
-      [EVENT]: eventCode,
-      telemetryContext: context,
-      telemetryValue: value as BridgeValue,
-    });
+    // A value left out is no value: the key goes only with one.
+    dispatch(buildMessage({ eventType: EVENT, [EVENT]: eventCode, telemetryContext: context, telemetryValue: value }));
 }
