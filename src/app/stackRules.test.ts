@@ -118,3 +118,11 @@ test('routes without a screen are left out; shared screens are found under their
   ]);
   expect(availableScreens(entries, {})).toEqual([]);
 });
+
+test("an autofill root's home never borrows the main root's home screen", () => {
+  const Home = () => null;
+  const state = { accountsData: signedIn, vaultInfo: unlocked };
+  expect(availableScreens(chooseScreens('AutofillListStack', state), { Home })).toEqual([]);
+  expect(availableScreens(chooseScreens('AutofillAddLoginStack', state), { Home })).toEqual([]);
+  expect(availableScreens(chooseScreens('MainStack', state), { Home }).map((e) => e.name)).toEqual(['Home']);
+});

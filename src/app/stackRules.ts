@@ -136,6 +136,10 @@ export function chooseScreens(stack: StackName, s: StackState, launchInfo: RootL
   }
 }
 
+// A root's own screen under a shared route name ("Home" of an autofill root) must never
+// fall back to the main root's screen of that name.
+const OWN_SCREEN_KEYS: readonly string[] = [AUTOFILL_LIST_HOME, AUTOFILL_ADD_LOGIN_HOME];
+
 /** Leaves out the routes whose screen does not exist yet. */
 export function availableScreens<T>(
   entries: readonly ScreenEntry[],
@@ -143,7 +147,7 @@ export function availableScreens<T>(
 ): Array<ScreenEntry & { component: T }> {
   const out: Array<ScreenEntry & { component: T }> = [];
   for (const e of entries) {
-    const component = table[e.screen] ?? table[e.name];
+    const component = table[e.screen] ?? (OWN_SCREEN_KEYS.includes(e.screen) ? undefined : table[e.name]);
     if (component !== undefined) out.push({ ...e, component });
   }
   return out;

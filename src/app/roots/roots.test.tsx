@@ -2,9 +2,13 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants } from '../../bridge/constants';
+import { navigationIsReadyRef, navigationRef } from '../../bridge/navigation';
+import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
+import { l10nStartup } from '../initializeL10N';
 import { reportNavigationState } from '../navigationReport';
 import { MainAppRoot } from './MainAppRoot';
 import { AndroidAutofillUnlockRoot } from './AndroidAutofillUnlockRoot';
+import { AutofillListRoot } from './AutofillListRoot';
 
 jest.mock('../navigationReport', () => ({ reportNavigationState: jest.fn() }));
 const report = reportNavigationState as jest.Mock;
@@ -88,4 +92,29 @@ test('the autofill unlock root of a signed-out account shows the background only
   await wait(1000);
   expect(lastReport()).toEqual({ routes: [], declared: [], chosen: [] });
   expect(view.getByTestId('containerBackground')).toBeTruthy();
+});
+
+test.each([
+  ['the main root attaches the global navigation reference', MainAppRoot, true],
+  ['another root leaves it alone', AutofillListRoot, false],
+])('%s; every drawing starts the channel listener and the localizer', async (_label, Root, isMain) => {
+  const listen = jest.spyOn(ozrCommAdapter, 'initializeMessageListener');
+  const l10n = jest.spyOn(l10nStartup, 'initializeL10N');
+  navigationIsReadyRef.current = null;
+  try {
+    const view = await launch('locked', Root);
+    expect(navigationIsReadyRef.current === true).toBe(isMain);
+    expect(navigationRef.isReady()).toBe(isMain);
+    const draws = listen.mock.calls.length;
+    expect(draws).toBeGreaterThan(0);
+    expect(l10n).toHaveBeenCalledTimes(draws);
+    view.rerender(<Root {...hostSim.launchInfo('locked')} />);
+    expect(listen.mock.calls.length).toBeGreaterThan(draws);
+    expect(l10n).toHaveBeenCalledTimes(listen.mock.calls.length);
+    view.unmount();
+    expect(navigationIsReadyRef.current === true).toBe(false);
+  } finally {
+    listen.mockRestore();
+    l10n.mockRestore();
+  }
 });
