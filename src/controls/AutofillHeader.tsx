@@ -1,7 +1,7 @@
 // The header of the screens that stand in the way of an autofill: a close button that
 // hands control back to the host, the title, and the signed-in account.
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { useAppTheme } from '../app/theme';
@@ -29,6 +29,13 @@ interface Anchor {
 
 const NAVIGATE_BACK = 'Navigate back';
 
+/** Below the anchor, its right edge on the anchor's, so a long e-mail grows leftwards and stays on screen. */
+export function menuPlacement(anchor: Anchor, windowWidth: number): ViewStyle {
+  const anchorRight = anchor.x + anchor.width;
+  const right = Math.max(0, windowWidth - anchorRight);
+  return { top: anchor.y + anchor.height, right, maxWidth: Math.max(0, windowWidth - right) };
+}
+
 function onClose(): void {
   UIUtils.showToast(NAVIGATE_BACK);
   AutofillTelemetry.userDismissedExtension();
@@ -45,6 +52,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
   const rawEmail = vault?.vaultInfo?.email;
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
   const titleRef = useRef<View>(null);
   const avatarRef = useRef<View>(null);
 
@@ -118,7 +126,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
           testID="autofillHeaderMenuBackdrop"
         >
           {anchor ? (
-            <View style={[styles.menu, { top: anchor.y + anchor.height, left: Math.max(0, anchor.x + anchor.width - 160) }]}>
+            <View style={[styles.menu, menuPlacement(anchor, window.width)]}>
               {/* The item only shows which account is signed in. */}
               <Pressable style={styles.menuItem} accessibilityRole="menuitem" accessibilityLabel={email}>
                 <Text style={styles.menuText}>{email}</Text>

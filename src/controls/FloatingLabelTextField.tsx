@@ -25,6 +25,8 @@ export interface FloatingLabelTextFieldProps {
   onChange?: (text: string) => void;
   secure?: boolean;
   onSecureTextToggle?: (shown: boolean) => void;
+  /** Leaves out the show/hide button of a secure field (its text is then masked). */
+  hideSecureToggle?: boolean;
   maxLength?: number;
   disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -62,6 +64,7 @@ export function FloatingLabelTextField({
   onChange,
   secure = false,
   onSecureTextToggle,
+  hideSecureToggle = false,
   maxLength,
   disabled = false,
   keyboardType,
@@ -106,7 +109,7 @@ export function FloatingLabelTextField({
   const text = typeof value === 'string' ? value : '';
   const floated = text.length > 0 || focused;
   const fullLabel = isRequired ? `${label} *` : label;
-  const hidden = secure && !shown;
+  const hidden = secure && (!shown || hideSecureToggle);
 
   const toggleShown = () => {
     const next = !shown;
@@ -164,7 +167,7 @@ export function FloatingLabelTextField({
           testID={testID}
         />
       </View>
-      {secure ? (
+      {secure && !hideSecureToggle ? (
         <Pressable
           style={styles.iconButton}
           onPress={toggleShown}

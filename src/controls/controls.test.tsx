@@ -116,6 +116,17 @@ describe('FloatingLabelTextField', () => {
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
+  test('hideSecureToggle leaves out the show/hide button and masks a shown text', () => {
+    const { rerender } = render(<FloatingLabelTextField label="Password" isEditMode secure value="s3cret" testID="p" />);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    rerender(<FloatingLabelTextField label="Password" isEditMode secure hideSecureToggle value="s3cret" testID="p" />);
+    expect(screen.queryByTestId('p-toggle')).toBeNull();
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+    rerender(<FloatingLabelTextField label="Password" isEditMode secure value="s3cret" testID="p" />);
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+
   test('typing reports the whole text; disabled and right icon behave', () => {
     const onChange = jest.fn();
     const onIcon = jest.fn();

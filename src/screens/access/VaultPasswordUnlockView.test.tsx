@@ -129,8 +129,11 @@ test('the error icon stands in while the field is in error and unfocused', async
   unlock();
   await screen.findByText('Incorrect vault password');
   expect(screen.queryByTestId('vaultPasswordField-rightIcon')).not.toBeNull();
+  expect(screen.queryByTestId('vaultPasswordField-toggle')).toBeNull();
+  expect(field().props.secureTextEntry).toBe(true);
   fireEvent(field(), 'focus');
   expect(screen.queryByTestId('vaultPasswordField-rightIcon')).toBeNull();
+  expect(screen.queryByTestId('vaultPasswordField-toggle')).not.toBeNull();
   expect(screen.getByText('Incorrect vault password')).toBeTruthy();
 });
 

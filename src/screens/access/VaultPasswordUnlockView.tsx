@@ -162,6 +162,8 @@ export function VaultPasswordUnlockView({
   const fieldErrorText = fieldErrorKey === EMPTY_PASSWORD ? t(EMPTY_PASSWORD) : (messageForCode(messages, fieldErrorKey) ?? '');
   const bottomText = bottomWarning === null ? null : (messageForCode(messages, bottomWarning) ?? '');
   const danger = fieldErrorShown ? theme.colors.danger : undefined;
+  // While the field is in error and not focused, the error icon takes the show/hide button's place.
+  const errorIconShown = fieldErrorShown && !fieldFocused;
 
   return (
     <View style={styles.column} pointerEvents={busy ? 'none' : 'auto'} testID="vaultPasswordUnlockView">
@@ -184,7 +186,8 @@ export function VaultPasswordUnlockView({
         borderColor={danger}
         labelColor={danger}
         errorText={fieldErrorShown ? fieldErrorText : ''}
-        RightIcon={fieldErrorShown && !fieldFocused ? <CircleAlert color={theme.colors.danger} size={ERROR_ICON_SIZE} /> : undefined}
+        hideSecureToggle={errorIconShown}
+        RightIcon={errorIconShown ? <CircleAlert color={theme.colors.danger} size={ERROR_ICON_SIZE} /> : undefined}
         rightIconDisabled
         rightIconAccessibilityLabel={fieldErrorText}
         testID="vaultPasswordField"
