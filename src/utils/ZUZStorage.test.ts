@@ -126,17 +126,13 @@ describe('ZUZStorage subscribers', () => {
 });
 
 describe('ZUZStorage over a failing store', () => {
-  test('a refused write reports false, still tells the subscribers, and they read the default; nothing throws', async () => {
+  test('a refused write reports false and tells no subscriber; reads give the default; nothing throws', async () => {
     const broken = new ZUZStorageStore(createStorage(failing));
-    const seen: unknown[] = [];
-    const s = jest.fn((k: string) => {
-      void broken.get(k, 'd').then((v) => seen.push(v));
-    });
+    const s = jest.fn();
     broken.addListener('k', s);
     await expect(broken.set('k', true)).resolves.toBe(false);
-    expect(s).toHaveBeenCalledWith('k');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual(['d']);
+    expect(s).not.toHaveBeenCalled();
+    await expect(broken.get('k', 'd')).resolves.toBe('d');
   });
 });
 

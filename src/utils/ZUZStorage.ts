@@ -1,6 +1,6 @@
 // The interface's own small values: persistent ones through the framework store, memory-only
 // ones in a map for the life of the process. Subscribers of a key hear of each persistent
-// write once it has completed, in the order they subscribed.
+// write that the store accepted, in the order they subscribed.
 import { storage as frameworkStorage, type FrameworkStorage } from '../framework/storage';
 import { logger } from '../framework/logger';
 
@@ -44,9 +44,8 @@ export class ZUZStorageStore {
   }
 
   /**
-   * Completes with whether the value was kept (a refused write is false, never success).
-   * Subscribers hear of every persistent write once it has completed, refused ones too:
-   * they read the value themselves and then simply find the previous one.
+   * Completes with whether the value was kept. A persistent write the store refused reports
+   * false and tells no subscriber: nothing changed for them to read.
    */
   async set(key: string, value: unknown, inMemory = false): Promise<boolean> {
     if (inMemory) {
@@ -54,7 +53,7 @@ export class ZUZStorageStore {
       return true;
     }
     const ok = await this.store.set(key, value);
-    this.notify(key);
+    if (ok) this.notify(key);
     return ok;
   }
 
