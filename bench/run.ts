@@ -1,6 +1,7 @@
 // Benchmarks join here as they are written; each prints its own figures.
 import { listSearchBench } from './listSearch.bench';
-const benches: Array<() => Promise<void> | void> = [listSearchBench];
+import { listPaintBench } from './listPaint.bench';
+const benches: Array<() => Promise<void> | void> = [listSearchBench, listPaintBench];
 (async () => {
   if (benches.length === 0) console.log('No benchmarks yet.');
   for (const b of benches) await b();
