@@ -1,0 +1,115 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../host-simulator';
+import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
+import type { VaultItemSummary } from '../../bridge/types';
+import { UIUtils } from '../../controls/UIUtils';
+import { contextValue, InFrame, simItems } from './listTestSupport';
+import { VaultItemCell, menuActionsFor } from './VaultItemCell';
+
+// A loaded machine can be slow to draw; waiting longer changes no outcome.
+jest.setTimeout(15000);
+
+function cellFor(item: VaultItemSummary) {
+  const Screen = () => <VaultItemCell vaultItem={item} itemType="login" />;
+  render(<InFrame value={contextValue()} screen={Screen} />);
+}
+
+const loginWithPassword = () => simItems('login').login!.find((i) => i.isPasswordEmpty !== true && i.isSecure !== true)!;
+const telemetryCodes = () =>
+  hostSim.sent.filter((m) => m.eventType === 'telemetryEvent').map((m) => m.telemetryEvent);
+
+describe('copying a password', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  test('"Password copied" shows only after the host confirms', async () => {
+    hostSim.when({ vaultEventType: B.COPY_PWD }).hold();
+    const item = loginWithPassword();
+    cellFor(item);
+    fireEvent.press(await screen.findByLabelText('Copy Password'));
+    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.COPY_PWD && m.guid === item.guid)).toBe(true));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the host confirms', () => undefined, 'Password copied'],
+    ['the host fails', () => hostSim.when({ vaultEventType: B.COPY_PWD }).fail({ message: 'boom' }), 'Something went wrong. Please try again later.'],
+    ['the host says no', () => hostSim.when({ vaultEventType: B.COPY_PWD }).reply(false), 'Something went wrong. Please try again later.'],
+  ])('%s', async (_name, script, expected) => {
+    script();
+    cellFor(loginWithPassword());
+    fireEvent.press(await screen.findByLabelText('Copy Password'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expected));
+    expect(toast).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(telemetryCodes()).toContain('L'));
+  });
+});
+
+test('a login without a password offers no password copy', () => {
+  const base = loginWithPassword();
+  expect(menuActionsFor({ ...base, isPasswordEmpty: true })).not.toContain('copyPassword');
+  expect(menuActionsFor(base)).toContain('copyPassword');
+  cellFor({ ...base, isPasswordEmpty: true });
+  expect(screen.queryByLabelText('Copy Password')).toBeNull();
+  expect(screen.getByText('Password not added yet')).toBeTruthy();
+});
+
+describe('favourite star', () => {
+  const starOf = () => screen.getByLabelText(/to Favorites|from Favorites/);
+  const isFilled = () => starOf().props.accessibilityState?.checked === true;
+
+  test.each([
+    ['fails', () => hostSim.when({ vaultEventType: B.SET_FAV }).fail({ message: 'no' })],
+    ['is refused', () => hostSim.when({ vaultEventType: B.SET_FAV }).reply(false)],
+  ])('a change the host %s puts the star back', async (_n, script) => {
+    script();
+    const item = { ...loginWithPassword(), isFavourite: false };
+    cellFor(item);
+    expect(isFilled()).toBe(false);
+    fireEvent.press(starOf());
+    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(isFilled()).toBe(false), { timeout: 4000 });
+    expect(telemetryCodes()).toContain('F');
+  });
+
+  test('a change the host makes stays', async () => {
+    const item = { ...loginWithPassword(), isFavourite: false };
+    cellFor(item);
+    fireEvent.press(starOf());
+    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(isFilled()).toBe(true);
+  });
+
+  test('a protected item whose user the host does not confirm keeps its star and sends no "F"', async () => {
+    hostSim.when({ switchToNative: B.AUTHENTICATE_FOR_SECURE_ITEM }).reply(false);
+    const item = { ...loginWithPassword(), isSecure: true, isFavourite: false };
+    cellFor(item);
+    fireEvent.press(starOf());
+    await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.AUTHENTICATE_FOR_SECURE_ITEM)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(isFilled()).toBe(false);
+    expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(false);
+    expect(telemetryCodes()).not.toContain('F');
+  });
+});
+
+test('an untitled card shows the title derived from its number, the summary keeps its own', () => {
+  const card: VaultItemSummary = {
+    guid: 'c1',
+    itemType: 'creditCard',
+    title: '',
+    subTitle: '',
+    isSecure: false,
+    isFavourite: false,
+    lastUpdate: 1,
+    cardNumber: '4111111111111111',
+  };
+  cellFor(card);
+  expect(screen.getByText('Visa • 1111')).toBeTruthy();
+  expect(card.title).toBe('');
+});
