@@ -52,6 +52,7 @@ export function InFrame({
   extraRoutes = [],
 }: {
   value: VaultContextValue;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: React.ComponentType<any>;
   params?: object;
   extraRoutes?: string[];

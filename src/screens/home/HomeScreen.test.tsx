@@ -1,0 +1,110 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../host-simulator';
+import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
+import { contextValue, InFrame, simItems } from '../lists/listTestSupport';
+import { installFeedbackPrompt } from './feedbackPrompt';
+import { HomeScreen } from './HomeScreen';
+import { SideBar } from './SideBar';
+import { categorySubtitle } from './VaultCategoriesCard';
+
+jest.setTimeout(15000);
+
+const telemetry = (context: string) =>
+  hostSim.sent.filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context).map((m) => m.telemetryEvent);
+
+afterEach(() => installFeedbackPrompt(null));
+
+describe('feedback check', () => {
+  const prompt = { checkAndRequestFeedback: jest.fn(), requestFeedback: jest.fn() };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    prompt.checkAndRequestFeedback.mockClear();
+    installFeedbackPrompt(prompt);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('runs one second after the first display', () => {
+    render(<InFrame value={contextValue()} screen={HomeScreen} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(prompt.checkAndRequestFeedback).toHaveBeenCalledTimes(1);
+  });
+
+  test('is cleared when the screen goes away', () => {
+    const view = render(<InFrame value={contextValue()} screen={HomeScreen} />);
+    act(() => jest.advanceTimersByTime(500));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+  });
+
+  test('is not started when the app was opened by a QR-code scan', () => {
+    render(<InFrame value={contextValue({ nativeAppData: { isQrCodeScanned: true } })} screen={HomeScreen} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+  });
+});
+
+test('first display tells the host and sends "Q"; categories show the counts', async () => {
+  const dashboardData = { favCount: 0, loginCount: 1, walletCount: 5, noteCount: 3, addressCount: 2, isRefreshing: false };
+  render(<InFrame value={contextValue({ dashboardData } as never)} screen={HomeScreen} />);
+  expect(screen.getByText('No items yet')).toBeTruthy();
+  expect(screen.getByText('1 websites / apps')).toBeTruthy();
+  expect(screen.getByText('5 cards / accounts')).toBeTruthy();
+  await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.HOME_SCREEN_DID_LOAD)).toBe(true));
+  await waitFor(() => expect(telemetry('VaultScreen')).toContain('Q'));
+});
+
+test.each([
+  [0, 'No items yet'],
+  [undefined, 'No items yet'],
+  [7, '7 notes'],
+])('count %p reads "%s"', (count, text) => {
+  expect(categorySubtitle('%{0} notes', count)).toBe(text);
+});
+
+test('a category opens its list only when the shared state holds it; the telemetry goes either way', async () => {
+  const value = contextValue({ vaultItems: simItems('login') });
+  render(<InFrame value={value} screen={HomeScreen} extraRoutes={['ListView']} />);
+  fireEvent.press(screen.getByLabelText('Notes'));
+  await waitFor(() => expect(telemetry('VaultScreen')).toContain('D'));
+  expect(screen.getByLabelText('Notes')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Logins'));
+  await waitFor(() => expect(telemetry('VaultScreen')).toContain('A'));
+  // the list route (a blank screen here) took the place of the home screen
+  await waitFor(() => expect(screen.queryByLabelText('Notes')).toBeNull());
+});
+
+describe('side bar', () => {
+  function drawSideBar(closeVault = jest.fn()) {
+    const navigate = jest.fn();
+    const nav = { navigate, goBack: jest.fn(), getState: () => ({ routeNames: ['SettingsCommon', 'About', 'Help', 'Accounts'] }) };
+    render(<InFrame value={contextValue()} screen={() => <SideBar navigator={nav} onLeaveFeedback={jest.fn()} closeVault={closeVault} />} />);
+    return navigate;
+  }
+
+  test('shows the account e-mail from the host', async () => {
+    drawSideBar();
+    await screen.findByText(hostSim.state.account.email);
+  });
+
+  test('Settings twice, or Settings then About, within 500 ms opens one settings screen', async () => {
+    const navigate = drawSideBar();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('About'));
+    expect(navigate.mock.calls).toEqual([['SettingsCommon']]);
+    await waitFor(() => expect(telemetry('SideBar')).toEqual(['A']));
+  });
+
+  test('Close vault asks the host, closes the vault in the shared state and sends "D"', async () => {
+    const closeVault = jest.fn();
+    drawSideBar(closeVault);
+    fireEvent.press(screen.getByLabelText('Close vault'));
+    expect(closeVault).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.CLOSE_VAULT)).toBe(true));
+    await waitFor(() => expect(telemetry('SideBar')).toContain('D'));
+  });
+});

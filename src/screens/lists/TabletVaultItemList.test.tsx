@@ -1,0 +1,125 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../host-simulator';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
+import type { VaultItemSummary } from '../../bridge/types';
+import { contextValue, InFrame } from './listTestSupport';
+import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
+import { TabletVaultItemList } from './TabletVaultItemList';
+import { constructSectionListData } from './vaultListModel';
+
+jest.setTimeout(15000);
+
+const demoNotes = (): VaultItemSummary[] =>
+  [...hostSim.state.items.values()]
+    .filter((i) => i.itemType === 'note')
+    .map((i) => ({
+      guid: i.record.guid,
+      itemType: 'note' as const,
+      title: String((i.record as { title?: unknown }).title ?? i.record.guid),
+      subTitle: '',
+      isSecure: false,
+      isFavourite: false,
+      lastUpdate: 1,
+    }));
+
+const getItemRequests = () => hostSim.sent.filter((m) => m.vaultEventType === B.GET_ITEM).map((m) => m.guid);
+
+function drawList(list: VaultItemSummary[], settings: object = {}) {
+  const Screen = () => (
+    <TabletVaultItemList
+      strings={{ searchPlaceholder: 'Search for a note', noResults: 'No results found' }}
+      vaultItemList={list}
+      vaultItemType="note"
+      paramsItemType="note"
+      searchKeyword=""
+      setSearchKeyword={() => undefined}
+      searchVaultItem={() => undefined}
+      constructSectionListData={(t) => constructSectionListData(list, t)}
+      sectionTitles={[]}
+      onSortSelect={() => undefined}
+    />
+  );
+  render(<InFrame value={contextValue({ settingsData: settings })} screen={Screen} />);
+}
+
+test('the first entry is fetched and selected without a tap', async () => {
+  const notes = demoNotes().filter((n) => n.guid);
+  drawList(notes);
+  await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid]));
+});
+
+test('a protected entry is not fetched before the user is confirmed, then it is', async () => {
+  const [first, ...rest] = demoNotes();
+  drawList([{ ...first, isSecure: true }, ...rest]);
+  await screen.findByLabelText('Enter your vault password');
+  expect(getItemRequests()).toEqual([]);
+  hostSim.when({ vaultEventType: B.VAULT_EVENT_TYPE_VERIFY_PASSWORD }).reply(true);
+  fireEvent.press(screen.getByText('Unlock'));
+  await waitFor(() => expect(getItemRequests()).toEqual([first.guid]));
+  await waitFor(() => expect(screen.queryByLabelText('Enter your vault password')).toBeNull());
+});
+
+describe('the unlock panel', () => {
+  function drawPanel(id: string, onSuccess: (id: string) => void, settings: object = {}) {
+    const Screen = () => <SecureItemUnlockPanel id={id} onSuccess={onSuccess} />;
+    return render(<InFrame value={contextValue({ settingsData: settings })} screen={Screen} />);
+  }
+  const field = () => screen.getByLabelText('Enter your vault password');
+
+  test('a wrong password says so until the next keystroke; a right one succeeds and clears the field', async () => {
+    const onSuccess = jest.fn();
+    drawPanel('g1', onSuccess);
+    fireEvent.changeText(field(), 'wrong');
+    fireEvent.press(screen.getByText('Unlock'));
+    await screen.findByText('Incorrect vault password');
+    fireEvent.changeText(field(), hostSim.state.vault.password);
+    expect(screen.queryByText('Incorrect vault password')).toBeNull();
+    fireEvent.press(screen.getByText('Unlock'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('g1'));
+    expect(field().props.value).toBe('');
+  });
+
+  test('a confirmation that arrives after the item changed is dropped, and the typed text goes', async () => {
+    const onSuccess = jest.fn();
+    let answer: (v: unknown) => void = () => undefined;
+    const spy = jest
+      .spyOn(VaultItemsAdapter.getInstance(), 'verifyPassword')
+      .mockImplementation(() => new Promise<unknown>((r) => (answer = r)));
+    const Host = ({ id }: { id: string }) => <SecureItemUnlockPanel id={id} onSuccess={onSuccess} />;
+    let setId: (id: string) => void = () => undefined;
+    const Switcher = () => {
+      const [id, set] = React.useState('g1');
+      setId = set;
+      return <Host id={id} />;
+    };
+    render(<InFrame value={contextValue()} screen={Switcher} />);
+    fireEvent.changeText(field(), 'typed');
+    fireEvent.press(screen.getByText('Unlock'));
+    act(() => setId('g2'));
+    expect(field().props.value).toBe('');
+    await act(async () => answer(true));
+    expect(onSuccess).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  test('with biometrics the prompt comes after 300 ms; a refusal leads to the password field', async () => {
+    jest.useFakeTimers();
+    try {
+      hostSim.when({ switchToNative: B.SCREEN_BIOMETRIC_AUTHENTICATE }).reply(false);
+      drawPanel('g1', jest.fn(), { isBiometricAvailable: true });
+      expect(screen.getByText('Fingerprint required')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(299));
+      expect(hostSim.sent.some((m) => m.switchToNative === B.SCREEN_BIOMETRIC_AUTHENTICATE)).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hostSim.sent.some((m) => m.switchToNative === B.SCREEN_BIOMETRIC_AUTHENTICATE)).toBe(true);
+      // let the simulated host answer while its timers are still the fake ones
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByLabelText('Enter your vault password');
+    expect(screen.getByText('Vault password required')).toBeTruthy();
+  });
+});
