@@ -113,10 +113,15 @@ function VaultItemCellView({
   }, []);
 
   const toggleFavourite = useCallback(async (value: boolean) => {
+    // The ref moves with the press: the reply may come before the next render.
+    starRef.current = value;
     setStar(value);
     const done = await setFavourite(itemRef.current, value);
     // A change the host did not make must not stay drawn.
-    if (!done && mounted.current && starRef.current === value) setStar(!value);
+    if (!done && mounted.current && starRef.current === value) {
+      starRef.current = !value;
+      setStar(!value);
+    }
   }, []);
 
   const onStar = useMemo(
