@@ -79,11 +79,15 @@ describe('failure styles', () => {
     expect(hostSim.sent).toEqual([]);
   });
 
-  test('telemetry never fails: a host error is logged as JSON, a throwing send as a fixed text', async () => {
+  test('telemetry never fails: a host error is logged by its text only, a throwing send as a fixed text', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    hostSim.when({}).fail({ code: 'E1' });
+    hostSim.when({}).fail({ message: 'E1', request: { password: 'Secret-9' } });
     await expect(TelemetrySender.send('A', 'VaultScreen')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('{"code":"E1"}');
+    expect(error).toHaveBeenLastCalledWith('E1');
+    hostSim.when({}).fail({ code: 'E2', request: { password: 'Secret-9' } });
+    await expect(TelemetrySender.send('A', 'VaultScreen')).resolves.toBeUndefined();
+    expect(error).toHaveBeenLastCalledWith('Error Sending Telemetry');
+    expect(JSON.stringify(error.mock.calls)).not.toContain('Secret-9');
     jest.spyOn(ozrCommAdapter, 'sendMessageForEvent').mockImplementation(() => {
       throw new Error('boom');
     });

@@ -51,7 +51,8 @@ export class OnboardingAdapter {
   private static failWithText(prefix: string) {
     return (error: unknown): Promise<never> => {
       const text = errorText(error);
-      safeLog('log', `${prefix}${typeof text === 'string' ? text : String(text)}`);
+      // Only a text is logged: anything else the host sent could carry more than a reason.
+      safeLog('log', `${prefix}${typeof text === 'string' ? text : typeof text}`);
       return Promise.reject(text);
     };
   }

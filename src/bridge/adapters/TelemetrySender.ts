@@ -3,23 +3,21 @@
 import { TelemetryContextConstants } from '../constants/TelemetryContextConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
-import { buildMessage, safeLog } from './adapterSupport';
+import { buildMessage, errorText, safeLog } from './adapterSupport';
 
 const EVENT = TelemetryContextConstants.TELEMETRY_EVENT_TYPE;
 
-function jsonText(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return 'unreadable error';
-  }
+// A host error record may echo what it was sent, so only its text goes to the log.
+function failureText(error: unknown): string {
+  const text = errorText(error);
+  return typeof text === 'string' && text !== '' ? text : 'Error Sending Telemetry';
 }
 
 function dispatch(message: BridgeMessage): Promise<unknown> {
   return new Promise((resolve) => {
     try {
       ozrCommAdapter.sendMessageForEvent(message, resolve, (error: unknown) => {
-        safeLog('error', jsonText(error));
+        safeLog('error', failureText(error));
         resolve(undefined);
       });
     } catch {
