@@ -325,6 +325,15 @@ describe('vault item changes and resume', () => {
     expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l2' }], note: [{ guid: 'n1' }] });
   });
 
+  test('rows that are not records are dropped from host lists; the good rows stay', async () => {
+    const { fake, store } = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } });
+    await fake.answer('getAllVaultItems', { login: [null, { guid: 'l1' }, 'x'], note: [{ guid: 'n1' }] });
+    expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l1' }], note: [{ guid: 'n1' }] });
+    fake.emit('vault', 'note');
+    await fake.answer('getItems', [7, { guid: 'n2' }, []]);
+    expect(store.state.vaultItems.note).toEqual([{ guid: 'n2' }]);
+  });
+
   test('resume reloads vault info first, then settings, and when unlocked counts and items; a failed vault info stops it', async () => {
     const { fake, published } = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } });
     fake.clear();

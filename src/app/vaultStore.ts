@@ -158,6 +158,9 @@ const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> => isRecord(v) && Object.keys(v).length > 0;
+// Only records can be list rows: a null or a text in a host list would stop the list drawing.
+const rowsOf = (list: unknown[]): VaultItemSummary[] =>
+  (list.every(isRecord) ? list : list.filter(isRecord)) as unknown as VaultItemSummary[];
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 export function buildDashboardData(counts: Partial<VaultItemCounts>, isRefreshing = false): DashboardData {
@@ -412,7 +415,9 @@ export class VaultStore implements VaultActions {
       () => this.services.getAllVaultItems(),
       (reply) => {
         if (!isRecord(reply)) return;
-        this.change({ vaultItems: { ...(reply as AllVaultItems) } });
+        const items: Record<string, unknown> = {};
+        for (const [key, value] of Object.entries(reply)) items[key] = Array.isArray(value) ? rowsOf(value) : value;
+        this.change({ vaultItems: items as AllVaultItems });
         this.publishDebounced();
       },
     );
@@ -423,7 +428,7 @@ export class VaultStore implements VaultActions {
       () => this.services.getItems(category),
       (reply) => {
         if (!Array.isArray(reply)) return;
-        this.change({ vaultItems: { ...this.held.vaultItems, [category]: reply as VaultItemSummary[] } });
+        this.change({ vaultItems: { ...this.held.vaultItems, [category]: rowsOf(reply) } });
         this.publishDebounced();
       },
     );
