@@ -70,7 +70,9 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
   const chosen = useRef<string[]>([]);
   const report = useCallback(() => {
     const state = declared.current.length === 0 ? undefined : navState.current;
-    reportNavigationState(rootName, { ...state, routes: state?.routes ?? [], declared: declared.current, chosen: chosen.current });
+    // Route names and keys only: params can hold an item's record and must not leave the stack.
+    const routes = (state?.routes ?? []).map(({ key, name }) => ({ key, name }));
+    reportNavigationState(rootName, { ...state, routes, declared: declared.current, chosen: chosen.current });
   }, [rootName]);
   const onReady = useCallback(() => {
     if (isMain) setNavigationReady(true);

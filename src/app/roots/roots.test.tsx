@@ -60,6 +60,16 @@ test('a lock pushed by the host leaves the unlocked set at once', async () => {
   expect(openRoutes()).toEqual(['Unlock']);
 });
 
+test('the navigation report names the open routes but carries none of their params', async () => {
+  await launch('unlocked');
+  act(() => {
+    navigationRef.navigate('ListView', { itemType: 'login', itemData: { password: 'Secret-9' } });
+  });
+  await wait(100);
+  expect(openRoutes()).toContain('ListView');
+  expect(JSON.stringify(report.mock.calls)).not.toContain('Secret-9');
+});
+
 test('an unlock pushed together with a keypad change loads counts and lists', async () => {
   await launch('locked');
   const keypad = hostSim.state.launchInfo().vaultInfo?.isRandomizedKeypadEnabled === true;
