@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+import type { VaultItemSummary } from '../src/bridge/types';
 import { openApp, startHarness } from '../e2e/harness';
 import { makeSummaries } from './vaultItems';
 
@@ -11,10 +12,11 @@ const COUNT = 10_000;
 const QUERY = 'echo 12';
 const ROUNDS = 5;
 
-async function measureKeystrokes(page: Page, field: string): Promise<number[]> {
+/** Types the query into the focused field; per keystroke, the time until the list is painted. */
+export async function measureKeystrokes(page: Page, field: string, query: string = QUERY): Promise<number[]> {
   const timings: number[] = [];
-  for (let i = 1; i <= QUERY.length; i++) {
-    const typed = QUERY.slice(0, i);
+  for (let i = 1; i <= query.length; i++) {
+    const typed = query.slice(0, i);
     // A plain script, so no transpiler helper reaches the page; `undefined` keeps evaluate from waiting.
     await page.evaluate(`window.__painted = new Promise((resolve) => {
       let start = 0;
@@ -27,10 +29,25 @@ async function measureKeystrokes(page: Page, field: string): Promise<number[]> {
       };
       requestAnimationFrame(check);
     }); undefined`);
-    await page.keyboard.type(QUERY[i - 1]);
+    await page.keyboard.type(query[i - 1]);
     timings.push((await page.evaluate('window.__painted')) as number);
   }
   return timings;
+}
+
+/** The simulated host answers the next reloads with these logins only, then reports a change. */
+export async function replaceVaultWithLogins(page: Page, logins: readonly VaultItemSummary[]): Promise<void> {
+  await page.evaluate(
+    ({ logins, allAction, countsAction, vaultEvent, changed }) => {
+      const sim = (window as unknown as {
+        hostSim: { when(m: object, times?: number): { reply(v: unknown): void }; push(m: object): void };
+      }).hostSim;
+      sim.when({ vaultEventType: allAction }, 50).reply({ login: logins, note: [], address: [], wallet: [], favourites: [] });
+      sim.when({ vaultEventType: countsAction }, 50).reply({ favourites: 0, login: logins.length, note: 0, wallet: 0, address: 0 });
+      sim.push({ [vaultEvent]: changed });
+    },
+    { logins, allAction: B.GET_ALL_ITEMS, countsAction: B.GET_HOMESCREEN_DATA, vaultEvent: B.VAULT_EVENT, changed: B.VAULT_ITEM_CHANGED },
+  );
 }
 
 export async function listPaintBench(): Promise<void> {
@@ -42,20 +59,9 @@ export async function listPaintBench(): Promise<void> {
   try {
     const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
     const { page } = t;
-    await page.route(/favicons?\./, (route) => route.fulfill({ status: 404, body: '' }));
     await page.getByText('Your data is encrypted').waitFor();
     const logins = makeSummaries(COUNT * 3).filter((s) => s.itemType === 'login').slice(0, COUNT);
-    await page.evaluate(
-      ({ logins, allAction, countsAction, vaultEvent, changed }) => {
-        const sim = (window as unknown as {
-          hostSim: { when(m: object, times?: number): { reply(v: unknown): void }; push(m: object): void };
-        }).hostSim;
-        sim.when({ vaultEventType: allAction }, 50).reply({ login: logins, note: [], address: [], wallet: [], favourites: [] });
-        sim.when({ vaultEventType: countsAction }, 50).reply({ favourites: 0, login: logins.length, note: 0, wallet: 0, address: 0 });
-        sim.push({ [vaultEvent]: changed });
-      },
-      { logins, allAction: B.GET_ALL_ITEMS, countsAction: B.GET_HOMESCREEN_DATA, vaultEvent: B.VAULT_EVENT, changed: B.VAULT_ITEM_CHANGED },
-    );
+    await replaceVaultWithLogins(page, logins);
     await page.getByText(`${COUNT} websites / apps`).waitFor();
     await page.getByRole('button', { name: 'Logins' }).first().click();
     const placeholder = 'Search for a login';

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import { makeSummaries } from '../bench/vaultItems';
+import { measureKeystrokes, replaceVaultWithLogins } from '../bench/listPaint.bench';
 
 let h: Harness;
 before(async () => {
@@ -14,10 +15,6 @@ after(async () => {
   await h?.close();
 });
 
-// Site icons come from the favicon service; here they fail to load, so rows show initials.
-const noFavicons = (page: Page) =>
-  page.route(/favicons?\./, (route) => route.fulfill({ status: 404, body: '' }));
-
 const rowLabels = (page: Page) =>
   page.locator('[data-testid="vaultItemList"] [role="button"][aria-label]').evaluateAll((els) =>
     els.map((e) => e.getAttribute('aria-label') ?? '').filter((l) => !/Favorites|Copy|More options|Go to the Site/.test(l)),
@@ -26,7 +23,6 @@ const rowLabels = (page: Page) =>
 test('home counts, a category list with search and a remembered sort, and Close vault', async () => {
   const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
   const { page } = t;
-  await noFavicons(page);
   try {
     // The counts on the home screen are the simulated host's.
     const loginCount = await page.evaluate(() => {
@@ -41,6 +37,11 @@ test('home counts, a category list with search and a remembered sort, and Close 
     await page.getByPlaceholder('Search for a login').waitFor();
     const all = await rowLabels(page);
     assert.equal(all.length, loginCount);
+    // Site icons come from the local stand-in of the favicon service.
+    await page.waitForFunction(() => {
+      const icons = [...document.querySelectorAll<HTMLImageElement>('[data-testid="vaultItemList"] img')];
+      return icons.length > 0 && icons.every((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/favicons/'));
+    });
     assert.deepEqual([...all].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)), all, 'sorted by name');
 
     // Typing narrows the list.
@@ -92,50 +93,18 @@ test('home counts, a category list with search and a remembered sort, and Close 
 test('keystroke to painted list, 10,000 logins', async () => {
   const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
   const { page } = t;
-  await noFavicons(page);
   try {
     await page.getByText('Your data is encrypted').waitFor();
     const logins = makeSummaries(70_000).filter((s) => s.itemType === 'login').slice(0, 10_000);
     assert.equal(logins.length, 10_000);
-    await page.evaluate(
-      ({ logins, allAction, countsAction, vaultEvent, changed }) => {
-        const sim = (window as unknown as {
-          hostSim: {
-            when(m: Record<string, unknown>, times?: number): { reply(v: unknown): void };
-            push(m: Record<string, unknown>): void;
-          };
-        }).hostSim;
-        sim.when({ vaultEventType: allAction }, 50).reply({ login: logins, note: [], address: [], wallet: [], favourites: [] });
-        sim.when({ vaultEventType: countsAction }, 50).reply({ favourites: 0, login: logins.length, note: 0, wallet: 0, address: 0 });
-        sim.push({ [vaultEvent]: changed });
-      },
-      { logins, allAction: B.GET_ALL_ITEMS, countsAction: B.GET_HOMESCREEN_DATA, vaultEvent: B.VAULT_EVENT, changed: B.VAULT_ITEM_CHANGED },
-    );
-    await page.getByText('10000 websites / apps').waitFor({ timeout: 15000 }).catch(async (e) => { await page.screenshot({ path: '/tmp/home10k.png' }); throw e; });
+    await replaceVaultWithLogins(page, logins);
+    await page.getByText('10000 websites / apps').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Logins' }).first().click();
     const field = page.getByPlaceholder('Search for a login');
     await field.waitFor();
     await field.focus();
 
-    const query = 'echo 12';
-    const timings: number[] = [];
-    for (let i = 1; i <= query.length; i++) {
-      const typed = query.slice(0, i);
-      // A plain script: the test runner's transpiler would add helpers the page lacks.
-      await page.evaluate(`window.__painted = new Promise((resolve) => {
-        let start = 0;
-        const input = document.querySelector('input[placeholder="Search for a login"]');
-        document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
-        const check = () => {
-          if (start > 0 && input.value === ${JSON.stringify(typed)}) {
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          } else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }); undefined`);
-      await page.keyboard.type(query[i - 1]);
-      timings.push((await page.evaluate('window.__painted')) as number);
-    }
+    const timings = await measureKeystrokes(page, 'Search for a login', 'echo 12');
     const labels = await rowLabels(page);
     assert.ok(labels.length > 0, 'the search shows matches');
     const sorted = [...timings].sort((a, b) => a - b);

@@ -1,6 +1,7 @@
 // Card rules the lists need: brand from the number, the title of an untitled card, expiry.
 import { localizer } from '../framework/localizer';
 import { CC_TYPE_GENERIC, cardBrandOf, deriveCardTitle } from './cardBrand';
+import { getCreditCardImage } from './CreditCardImage';
 
 export { CC_TYPE_GENERIC } from './cardBrand';
 /** 90 days: a card expiring within this time of the current month counts as expiring soon. */
@@ -13,6 +14,9 @@ export const CreditCardUtils = {
   creditCardType(cardNumber: unknown): string {
     return cardBrandOf(cardNumber).type;
   },
+
+  /** The brand drawing of a type from `creditCardType`, else the generic card drawing. */
+  getCreditCardImage,
 
   /** Brand name, " • " and the last four characters; "" for an empty number. */
   deriveCreditCardTitle(cardNumber: unknown): string {

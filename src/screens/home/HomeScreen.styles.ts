@@ -13,17 +13,5 @@ export function makeStyles(theme: AppTheme) {
     column: { paddingBottom: 150 },
     columnTablet: { marginHorizontal: 160 },
     drawer: { width: DRAWER_WIDTH, backgroundColor: c.background },
-    addButton: {
-      position: 'absolute',
-      right: 24,
-      bottom: 24,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      backgroundColor: c.action,
-      alignItems: 'center',
-      justifyContent: 'center',
-      elevation: 4,
-    },
   });
 }

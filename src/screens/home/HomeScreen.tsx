@@ -1,9 +1,8 @@
 // The vault's home once it is unlocked: title bar, categories, encryption notice, More
 // Features and the add button, with the side bar in a drawer.
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import Plus from 'lucide-react-native/icons/plus';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useAppTheme } from '../../app/theme';
 import { VaultContext } from '../../app/VaultContext';
@@ -13,6 +12,7 @@ import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
+import { AddButton } from '../lists/AddButton';
 import { openAddItemScreen } from '../lists/addItem';
 import type { ListNavigation } from '../lists/itemActions';
 import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
@@ -139,9 +139,7 @@ export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeSc
             </View>
           </ScrollView>
         </View>
-        <Pressable style={styles.addButton} onPress={onAddPressed} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
-          <Plus color={theme.colors.white} size={28} />
-        </Pressable>
+        <AddButton onPress={onAddPressed} />
       </View>
     </Drawer>
   );

@@ -16,7 +16,8 @@ export function makeStyles(theme: AppTheme) {
       height: 44,
     },
     focused: { borderColor: c.action },
-    input: { flex: 1, marginLeft: 8, fontSize: 16, color: c.primary, paddingVertical: 0 },
+    // The box draws the focus; the input itself draws none.
+    input: { flex: 1, marginLeft: 8, fontSize: 16, color: c.primary, paddingVertical: 0, outlineWidth: 0 },
     clear: { padding: 6 },
   });
 }

@@ -9,7 +9,6 @@ import MoreIcon from 'lucide-react-native/icons/ellipsis-vertical';
 import LockIcon from 'lucide-react-native/icons/lock';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import NoteIcon from 'lucide-react-native/icons/sticky-note';
-import CardIcon from 'lucide-react-native/icons/credit-card';
 import BankIcon from 'lucide-react-native/icons/landmark';
 import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import NoPasswordIcon from 'lucide-react-native/icons/key-round';
@@ -17,6 +16,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../../app/theme';
 import { deepEqual } from '../../bridge/adapters/adapterSupport';
 import type { VaultItemSummary } from '../../bridge/types';
+import { renderIcon } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
@@ -236,12 +236,15 @@ function VaultItemCellView({
       </View>
     );
   } else {
-    const Icon = type === 'address' ? MapPinIcon : type === 'note' ? NoteIcon : type === 'bankAc' ? BankIcon : CardIcon;
-    icon = (
-      <View style={[styles.icon, styles.initials]}>
-        <Icon color={iconColor} size={22} />
-      </View>
-    );
+    const Icon =
+      type === 'address'
+        ? MapPinIcon
+        : type === 'note'
+          ? NoteIcon
+          : type === 'bankAc'
+            ? BankIcon
+            : CreditCardUtils.getCreditCardImage(CreditCardUtils.creditCardType(vaultItem.cardNumber));
+    icon = <View style={[styles.icon, styles.initials]}>{renderIcon(Icon, iconColor, 22)}</View>;
   }
 
   // ---- second line

@@ -18,17 +18,5 @@ export function makeStyles(theme: AppTheme) {
     noResults: { paddingTop: 40, alignItems: 'center' },
     noResultsText: { fontSize: 16, color: c.secondary },
     footer: { height: 120 },
-    addButton: {
-      position: 'absolute',
-      right: 24,
-      bottom: 24,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      backgroundColor: c.action,
-      alignItems: 'center',
-      justifyContent: 'center',
-      elevation: 4,
-    },
   });
 }

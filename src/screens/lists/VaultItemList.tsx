@@ -2,10 +2,10 @@
 // and the add control.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
-import Plus from 'lucide-react-native/icons/plus';
 import { useAppTheme } from '../../app/theme';
 import type { VaultItemSummary } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
+import { AddButton } from './AddButton';
 import { SearchField } from './SearchField';
 import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';
@@ -111,7 +111,18 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
       </Pressable>
     ) : null;
 
-  const footer = <View style={styles.footer} />;
+  // What the flat and the sectioned list have in common.
+  const common = {
+    keyExtractor: keyOf,
+    renderItem,
+    ItemSeparatorComponent: separator,
+    ListFooterComponent: <View style={styles.footer} />,
+    keyboardDismissMode: 'on-drag' as const,
+    keyboardShouldPersistTaps: 'handled' as const,
+    windowSize: 11,
+    testID: 'vaultItemList',
+    extraData: selectedItemGuid,
+  };
 
   return (
     <View style={styles.container}>
@@ -119,50 +130,25 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
       {noResults ??
         (sectioned ? (
           <SectionList
+            {...common}
             sections={sections}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
             renderSectionHeader={({ section }) => (
               <View style={styles.sectionHeader}>
                 <Text style={styles.sectionTitle}>{localizer.getLocalizedString(section.title)}</Text>
               </View>
             )}
-            ItemSeparatorComponent={separator}
-            ListFooterComponent={footer}
             stickySectionHeadersEnabled={false}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            windowSize={11}
-            testID="vaultItemList"
           />
         ) : (
           <FlatList
+            {...common}
             data={vaultItemList}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
             getItemLayout={getItemLayout}
-            ItemSeparatorComponent={separator}
-            ListFooterComponent={footer}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            windowSize={11}
             initialNumToRender={12}
-            extraData={selectedItemGuid}
-            testID="vaultItemList"
           />
         ))}
       {onAddItem ? <AddButton onPress={onAddItem} /> : null}
     </View>
-  );
-}
-
-export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  return (
-    <Pressable style={styles.addButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
-      <Plus color={theme.colors.white} size={28} />
-    </Pressable>
   );
 }
 

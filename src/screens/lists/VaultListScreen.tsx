@@ -18,6 +18,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
+import { AddButton } from './AddButton';
 import { openAddItemScreen } from './addItem';
 import { confirmProtectedAccess, openItemScreen, type ListNavigation } from './itemActions';
 import { listScreenTelemetry } from './ListScreenTelemetry';
@@ -25,7 +26,7 @@ import { listName } from './SortControl';
 import { readSortPreference } from './sortPreference';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { EmptyListView } from './EmptyListView';
-import { AddButton, VaultItemList, type VaultListStrings } from './VaultItemList';
+import { VaultItemList, type VaultListStrings } from './VaultItemList';
 import { makeStyles } from './VaultListScreen.styles';
 import {
   SortOptions,

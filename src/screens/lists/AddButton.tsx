@@ -1,0 +1,19 @@
+// The floating round add button of the home screen and the single-type lists.
+import React, { useMemo } from 'react';
+import { Pressable } from 'react-native';
+import Plus from 'lucide-react-native/icons/plus';
+import { useAppTheme } from '../../app/theme';
+import { localizer } from '../../framework/localizer';
+import { makeStyles } from './AddButton.styles';
+
+export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
+      <Plus color={theme.colors.white} size={28} />
+    </Pressable>
+  );
+}
+
+export default AddButton;
