@@ -4,6 +4,7 @@ import { hostSim } from '../../../host-simulator';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
+import { ActionSheetHost } from '../../controls/ActionSheet';
 import { contextValue, InFrame } from './listTestSupport';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
 import { TabletVaultItemList } from './TabletVaultItemList';
@@ -59,6 +60,33 @@ test('a protected entry is not fetched before the user is confirmed, then it is'
   fireEvent.press(screen.getByText('Unlock'));
   await waitFor(() => expect(getItemRequests()).toEqual([first.guid]));
   await waitFor(() => expect(screen.queryByLabelText('Enter your vault password')).toBeNull());
+});
+
+test('choosing the order already in force still selects the first entry again', async () => {
+  const notes = demoNotes().filter((n) => n.guid);
+  const Screen = () => (
+    <>
+      <TabletVaultItemList
+        strings={{ searchPlaceholder: 'Search for a note', noResults: 'No results found' }}
+        vaultItemList={notes}
+        vaultItemType="note"
+        paramsItemType="note"
+        searchKeyword=""
+        setSearchKeyword={() => undefined}
+        searchVaultItem={() => undefined}
+        constructSectionListData={(t) => constructSectionListData(notes, t)}
+        sectionTitles={[]}
+        onSortSelect={() => undefined}
+      />
+      <ActionSheetHost />
+    </>
+  );
+  render(<InFrame value={contextValue()} screen={Screen} />);
+  await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid]));
+  fireEvent.press(await screen.findByLabelText('By Name'));
+  fireEvent.press(await screen.findByLabelText('Name'));
+  await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid, notes[0].guid]));
+  await waitFor(() => expect(screen.getByLabelText(notes[0].title)).toBeSelected());
 });
 
 describe('the unlock panel', () => {

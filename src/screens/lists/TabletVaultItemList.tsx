@@ -88,10 +88,12 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
     [fetchRecord],
   );
 
+  // Also when a sort choice cleared the selection but left the list as it was (the same order).
+  const nothingSelected = selected === null;
   useEffect(() => {
     const next = entryAfterListChange(vaultItemList, selectedRef.current);
     if (next) showInDetailPane(next);
-  }, [vaultItemList, showInDetailPane]);
+  }, [vaultItemList, showInDetailPane, nothingSelected]);
 
   const onSort = useCallback(
     (option: Parameters<typeof onSortSelect>[0]) => {
