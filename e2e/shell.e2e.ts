@@ -20,7 +20,11 @@ test('the demo shell draws its panels and the device frame', async () => {
     await t.page.getByTestId('message-log').waitFor({ state: 'attached' });
     // A host push from the panel reaches the log as an incoming push.
     await t.page.getByRole('button', { name: 'Resume' }).click();
-    await t.page.locator('[data-kind="push"]').filter({ hasText: 'applicationOnResumeState' }).first().waitFor();
+    await t.page
+      .locator('[data-kind="push"]')
+      .filter({ hasText: 'applicationOnResumeState' })
+      .first()
+      .waitFor();
     await t.page.screenshot({ path: '/tmp/shell.png' }).catch(() => undefined);
     t.assertClean();
   } finally {

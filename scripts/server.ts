@@ -34,7 +34,8 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-const sha1Upper = (text: string) => crypto.createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
+const sha1Upper = (text: string) =>
+  crypto.createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
 
 /** The body the real service would give for one 5-character prefix, padded like it. */
 export function rangeBody(prefix: string): string {
@@ -117,7 +118,9 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
       res.end('Bad prefix');
       return;
     }
-    const favicon = /^\/lumbox\/images\/v1\/favicons\/kvt_([a-z0-9.-]{1,253})_favicon\.ico$/.exec(url.pathname);
+    const favicon = /^\/lumbox\/images\/v1\/favicons\/kvt_([a-z0-9.-]{1,253})_favicon\.ico$/.exec(
+      url.pathname,
+    );
     if (favicon) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
       res.end(faviconSvg(favicon[1]));

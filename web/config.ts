@@ -29,7 +29,9 @@ export function readConfig(search: string): DemoConfig {
   const api = Number(q.get('api'));
   return {
     root: (ROOT_NAMES as readonly string[]).includes(root ?? '') ? (root as RootName) : DEFAULT_CONFIG.root,
-    preset: (PRESETS as readonly string[]).includes(preset ?? '') ? (preset as PresetName) : DEFAULT_CONFIG.preset,
+    preset: (PRESETS as readonly string[]).includes(preset ?? '')
+      ? (preset as PresetName)
+      : DEFAULT_CONFIG.preset,
     locales: locales.length > 0 ? locales : DEFAULT_CONFIG.locales,
     device: q.get('device') === 'tablet' ? 'tablet' : 'phone',
     api: Number.isInteger(api) && api >= 21 && api <= 40 ? api : DEFAULT_CONFIG.api,

@@ -59,35 +59,18 @@ export function Shell({ config, registered, onFrameReady }: Props) {
       <aside style={styles.panel} aria-label="Demo settings">
         <h1 style={styles.h1}>Vault interface</h1>
         <p style={styles.small}>Simulated host. Choices below are part of the address.</p>
-        <label style={styles.label}>
-          Root
-          <select
-            aria-label="Root"
-            value={draft.root}
-            onChange={(e) => setDraft({ ...draft, root: e.target.value as DemoConfig['root'] })}
-          >
-            {ROOT_NAMES.map((r) => (
-              <option key={r} value={r}>
-                {r}
-                {registered.includes(r) ? '' : ' (not built yet)'}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label style={styles.label}>
-          Preset
-          <select
-            aria-label="Preset"
-            value={draft.preset}
-            onChange={(e) => setDraft({ ...draft, preset: e.target.value as DemoConfig['preset'] })}
-          >
-            {PRESETS.map((p) => (
-              <option key={p} value={p}>
-                {p}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Root"
+          value={draft.root}
+          options={ROOT_NAMES.map((r) => [r, registered.includes(r) ? r : `${r} (not built yet)`])}
+          onChange={(root) => setDraft({ ...draft, root: root as DemoConfig['root'] })}
+        />
+        <Choice
+          label="Preset"
+          value={draft.preset}
+          options={PRESETS.map((p) => [p, p])}
+          onChange={(preset) => setDraft({ ...draft, preset: preset as DemoConfig['preset'] })}
+        />
         <label style={styles.label}>
           Device languages
           <input
@@ -104,17 +87,15 @@ export function Shell({ config, registered, onFrameReady }: Props) {
             }
           />
         </label>
-        <label style={styles.label}>
-          Device
-          <select
-            aria-label="Device"
-            value={draft.device}
-            onChange={(e) => setDraft({ ...draft, device: e.target.value as DemoConfig['device'] })}
-          >
-            <option value="phone">phone</option>
-            <option value="tablet">tablet</option>
-          </select>
-        </label>
+        <Choice
+          label="Device"
+          value={draft.device}
+          options={[
+            ['phone', 'phone'],
+            ['tablet', 'tablet'],
+          ]}
+          onChange={(device) => setDraft({ ...draft, device: device as DemoConfig['device'] })}
+        />
         <label style={styles.label}>
           Android API level
           <input
@@ -129,13 +110,13 @@ export function Shell({ config, registered, onFrameReady }: Props) {
         <button type="button" onClick={apply} style={styles.button}>
           Apply
         </button>
-        {(
+        {
           <p style={styles.small} data-testid="demo-credentials">
             Demo vault password: <code>{demo.vaultPassword}</code>
             <br />
             Demo PIN: <code>{demo.pin}</code>
           </p>
-        )}
+        }
 
         <h2 style={styles.h2}>Host pushes</h2>
         <div style={styles.buttons}>
@@ -203,6 +184,26 @@ export function Shell({ config, registered, onFrameReady }: Props) {
         </ol>
       </section>
     </div>
+  );
+}
+
+function Choice(props: {
+  label: string;
+  value: string;
+  options: Array<[value: string, text: string]>;
+  onChange(value: string): void;
+}) {
+  return (
+    <label style={styles.label}>
+      {props.label}
+      <select aria-label={props.label} value={props.value} onChange={(e) => props.onChange(e.target.value)}>
+        {props.options.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </label>
   );
 }
 

@@ -1,4 +1,17 @@
-const SECRET_KEYS = new Set(['password', 'passwordToVerify', 'pin', 'pinValue', 'oldPin', 'newPin', 'currentPassword', 'newPassword', 'cardNumber', 'accountNumber', 'cvv', 'securityCode']);
+const SECRET_KEYS = new Set([
+  'password',
+  'passwordToVerify',
+  'pin',
+  'pinValue',
+  'oldPin',
+  'newPin',
+  'currentPassword',
+  'newPassword',
+  'cardNumber',
+  'accountNumber',
+  'cvv',
+  'securityCode',
+]);
 
 /** The demo log still shows what crossed the channel, but not the secrets in it. */
 export function maskSecrets(v: unknown, depth = 0): unknown {
@@ -6,7 +19,10 @@ export function maskSecrets(v: unknown, depth = 0): unknown {
   if (Array.isArray(v)) return v.map((x) => maskSecrets(x, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.has(k) && ((typeof val === 'string' && val !== '') || typeof val === 'number') ? '•••' : maskSecrets(val, depth + 1);
+    out[k] =
+      SECRET_KEYS.has(k) && ((typeof val === 'string' && val !== '') || typeof val === 'number')
+        ? '•••'
+        : maskSecrets(val, depth + 1);
   }
   return out;
 }
