@@ -23,6 +23,14 @@ test('a system alert draws its buttons in the given order and a press reaches it
     );
     const dialog = t.page.getByRole('alertdialog', { name: 'Delete item?' });
     await dialog.waitFor();
+    // The dialog draws over the app inside the device frame, not over the whole page.
+    const frame = await t.page.getByTestId('device-frame').boundingBox();
+    const box = await dialog.boundingBox();
+    assert.ok(frame && box, 'frame and dialog are laid out');
+    assert.ok(
+      box.x >= frame.x && box.y >= frame.y && box.x + box.width <= frame.x + frame.width && box.y + box.height <= frame.y + frame.height,
+      `dialog ${JSON.stringify(box)} lies within the device frame ${JSON.stringify(frame)}`,
+    );
     const names = await dialog.getByRole('button').allInnerTexts();
     assert.deepEqual(
       names.map((n) => n.trim().toLowerCase()),

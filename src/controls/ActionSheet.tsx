@@ -1,10 +1,11 @@
 // The UI kit's action sheet: a titled list of choices sliding up from the bottom. Android has
 // no platform sheet, so the same sheet is drawn on every platform by ActionSheetHost.
 import React, { useMemo } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../app/theme';
 import { logger } from '../framework/logger';
 import { makeStyles } from './ActionSheet.styles';
+import { Overlay } from './overlay';
 import { createHostQueue, useHostedItem } from './hostQueue';
 
 export interface ActionSheetConfig {
@@ -46,7 +47,7 @@ export function ActionSheetHost(): React.JSX.Element | null {
     }
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Overlay animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="actionSheetBackdrop">
         <Pressable style={styles.sheet} onPress={() => undefined} accessible={false} role="menu" testID="actionSheet">
           {title ? (
@@ -71,6 +72,6 @@ export function ActionSheetHost(): React.JSX.Element | null {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }

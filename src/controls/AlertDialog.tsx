@@ -1,11 +1,12 @@
 // The alert dialog drawn by our own host where the platform has none (the browser).
 import React, { useMemo } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../app/theme';
 import { logger } from '../framework/logger';
 import type { AlertButton, AlertOptions, QueuedAlert } from './alertTypes';
 import { makeStyles } from './AlertDialog.styles';
 import { createHostQueue, useHostedItem } from './hostQueue';
+import { Overlay } from './overlay';
 import { localizer } from '../framework/localizer';
 
 export const alertQueue = createHostQueue<QueuedAlert>();
@@ -40,7 +41,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): R
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const cancelable = alert.options.cancelable !== false;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancelable ? onDismiss : () => undefined}>
+    <Overlay animationType="fade" onRequestClose={cancelable ? onDismiss : () => undefined}>
       <Pressable
         style={styles.backdrop}
         onPress={cancelable ? onDismiss : undefined}
@@ -79,7 +80,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): R
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

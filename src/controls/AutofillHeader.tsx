@@ -1,7 +1,7 @@
 // The header of the screens that stand in the way of an autofill: a close button that
 // hands control back to the host, the title, and the signed-in account.
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { useAppTheme } from '../app/theme';
@@ -11,6 +11,7 @@ import { localizer } from '../framework/localizer';
 import { isTablet } from '../utils/platform';
 import { AutofillTelemetry } from './AutofillTelemetry';
 import { AUTOFILL_HEADER_ICON_SIZE, makeStyles } from './AutofillHeader.styles';
+import { Overlay, useOverlayFrame } from './overlay';
 import { UIUtils } from './UIUtils';
 
 export interface AutofillHeaderProps {
@@ -52,7 +53,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
   const rawEmail = vault?.vaultInfo?.email;
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const window = useWindowDimensions();
+  const frame = useOverlayFrame();
   const titleRef = useRef<View>(null);
   const avatarRef = useRef<View>(null);
 
@@ -117,7 +118,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
       {closeButton}
       {middle}
       {right}
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
+      <Overlay visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
         <Pressable
           style={styles.backdrop}
           onPress={() => setAnchor(null)}
@@ -126,7 +127,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
           testID="autofillHeaderMenuBackdrop"
         >
           {anchor ? (
-            <View style={[styles.menu, menuPlacement(anchor, window.width)]}>
+            <View style={[styles.menu, menuPlacement({ ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y }, frame.width)]}>
               {/* The item only shows which account is signed in. */}
               <Pressable style={styles.menuItem} accessibilityRole="menuitem" accessibilityLabel={email}>
                 <Text style={styles.menuText}>{email}</Text>
@@ -134,7 +135,7 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
             </View>
           ) : null}
         </Pressable>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

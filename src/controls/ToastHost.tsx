@@ -1,13 +1,14 @@
 // The one sheet toast of a root: listens for SHOW_ZUZ_TOAST and counts each toast down in
 // 1000 ms ticks, closing on the tick that finds nothing left (so 2000 ms stays ~3000 ms).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../app/theme';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from './appEvents';
 import { makeStyles } from './ToastHost.styles';
+import { Overlay } from './overlay';
 
 export const TOAST_TICK_MS = 1000;
 export const TOAST_DEFAULT_DURATION_MS = 2000;
@@ -80,7 +81,7 @@ export function ToastHost(): React.JSX.Element | null {
   const label = [toast.title, toast.subtitle, toast.message].filter((s) => s.length > 0).join('. ');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Overlay animationType="fade" onRequestClose={close} statusBarTranslucent>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -99,7 +100,7 @@ export function ToastHost(): React.JSX.Element | null {
           {toast.message.length > 0 ? <Text style={styles.message}>{toast.message}</Text> : null}
         </View>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,7 +1,8 @@
 // The popup menu of a row, anchored at the button that opened it.
 import React, { useMemo } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../app/theme';
+import { Overlay, useOverlayFrame } from '../../controls/overlay';
 import { MENU_WIDTH, makeStyles } from './ItemMenu.styles';
 
 export interface MenuAnchor {
@@ -21,14 +22,17 @@ export interface ItemMenuProps {
 export function ItemMenu({ anchor, entries, onSelect, onDismiss }: ItemMenuProps): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const window = useWindowDimensions();
+  const frame = useOverlayFrame();
   if (!anchor) return null;
-  const left = Math.max(8, Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8));
+  // The anchor is in window coordinates; the menu is placed within the overlay's area.
+  const x = anchor.x - frame.x;
+  const y = anchor.y - frame.y;
+  const left = Math.max(8, Math.min(x + anchor.width - MENU_WIDTH, frame.width - MENU_WIDTH - 8));
   const estimated = entries.length * 46 + 12;
-  const below = anchor.y + anchor.height;
-  const top = below + estimated > window.height ? Math.max(8, anchor.y - estimated) : below;
+  const below = y + anchor.height;
+  const top = below + estimated > frame.height ? Math.max(8, y - estimated) : below;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Overlay animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} testID="itemMenuBackdrop">
         <View style={[styles.menu, { left, top }]} role="menu">
           {entries.map((entry, index) => (
@@ -45,6 +49,6 @@ export function ItemMenu({ anchor, entries, onSelect, onDismiss }: ItemMenuProps
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }

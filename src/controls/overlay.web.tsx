@@ -1,0 +1,210 @@
+// Overlays in the browser: react-native-web's Modal portals to the page body, which would put
+// sheets and dialogs over the whole page rather than over the app. Here they draw into a layer
+// that the UI kit root mounts once above the app, so they cover the app's area as on a device.
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { OverlayFrame, OverlayProps } from './overlay';
+
+export type { OverlayFrame, OverlayProps } from './overlay';
+
+const ANIMATION_MS = 250;
+
+const OverlayHostContext = createContext<HTMLElement | null>(null);
+
+// Open overlays, oldest first: only the top one takes Escape and holds the focus.
+let openOverlays: object[] = [];
+const stackListeners = new Set<() => void>();
+function setOpenOverlays(next: object[]): void {
+  openOverlays = next;
+  for (const l of [...stackListeners]) l();
+}
+function subscribeStack(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => stackListeners.delete(listener);
+}
+
+function attemptFocus(node: Node): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  try {
+    node.focus();
+  } catch {
+    // Not focusable.
+  }
+  return document.activeElement === node;
+}
+
+function focusFirstDescendant(el: Node): boolean {
+  for (const child of Array.from(el.childNodes)) {
+    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  }
+  return false;
+}
+
+function focusLastDescendant(el: Node): boolean {
+  for (const child of Array.from(el.childNodes).reverse()) {
+    if (attemptFocus(child) || focusLastDescendant(child)) return true;
+  }
+  return false;
+}
+
+// Tab leaving the overlay lands on a bracket first, and the trap moves it back inside.
+function FocusBracket(): React.JSX.Element {
+  return <div role="none" tabIndex={0} style={{ outline: 'none' }} />;
+}
+
+interface LayerProps extends Pick<OverlayProps, 'animationType' | 'onRequestClose' | 'children'> {
+  host: HTMLElement;
+}
+
+function OverlayLayer({ animationType, onRequestClose, children, host }: LayerProps): React.JSX.Element {
+  const [token] = useState(() => ({}));
+  const active = useSyncExternalStore(subscribeStack, () => openOverlays[openOverlays.length - 1] === token);
+  const trapRef = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<Element | null>(null);
+  const [progress] = useState(() => new Animated.Value(animationType === 'none' ? 1 : 0));
+  // A sheet slides in from just below the layer's bottom edge.
+  const [height] = useState(() => host.getBoundingClientRect().height);
+
+  useEffect(() => {
+    const before = document.activeElement;
+    setOpenOverlays([...openOverlays, token]);
+    return () => {
+      setOpenOverlays(openOverlays.filter((t) => t !== token));
+      // Give the focus back to whatever opened the overlay.
+      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+    };
+  }, [token]);
+
+  useEffect(() => {
+    if (animationType === 'none') return;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [animationType, progress]);
+
+  useEffect(() => {
+    if (!active) return;
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      onRequestClose?.();
+    };
+    document.addEventListener('keyup', onKeyUp, false);
+    return () => document.removeEventListener('keyup', onKeyUp, false);
+  }, [active, onRequestClose]);
+
+  useEffect(() => {
+    if (!active) return;
+    let trapping = false;
+    const trap = () => {
+      const el = trapRef.current;
+      if (!el || trapping) return;
+      trapping = true;
+      try {
+        if (document.activeElement instanceof Node && !el.contains(document.activeElement)) {
+          // Leaving past the first element wraps round to the last, and the other way.
+          let focused = focusFirstDescendant(el);
+          if (lastFocused.current === document.activeElement) focused = focusLastDescendant(el);
+          if (!focused) {
+            el.tabIndex = -1;
+            el.focus();
+          }
+        }
+      } finally {
+        trapping = false;
+      }
+      lastFocused.current = document.activeElement;
+    };
+    trap();
+    document.addEventListener('focus', trap, true);
+    return () => document.removeEventListener('focus', trap, true);
+  }, [active]);
+
+  const setTrap = useCallback((node: unknown) => {
+    trapRef.current = node instanceof HTMLElement ? node : null;
+  }, []);
+
+  const motion =
+    animationType === 'slide'
+      ? {
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
+        }
+      : animationType === 'fade'
+        ? { opacity: progress }
+        : null;
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, motion]} aria-modal role={active ? 'dialog' : undefined}>
+      <FocusBracket />
+      <View ref={setTrap} style={styles.content}>
+        {children}
+      </View>
+      <FocusBracket />
+    </Animated.View>
+  );
+}
+
+export function Overlay({
+  visible = true,
+  animationType = 'none',
+  onRequestClose,
+  children,
+}: OverlayProps): React.JSX.Element | null {
+  const host = useContext(OverlayHostContext);
+  if (!host) {
+    // Outside a UI kit root there is no layer; the page-wide modal is the only place left.
+    return (
+      <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+        {children}
+      </Modal>
+    );
+  }
+  if (!visible) return null;
+  return createPortal(
+    <OverlayLayer animationType={animationType} onRequestClose={onRequestClose} host={host}>
+      {children}
+    </OverlayLayer>,
+    host,
+  );
+}
+
+/** The overlay layer's area in window coordinates (what measureInWindow reports anchors in). */
+export function useOverlayFrame(): OverlayFrame {
+  const host = useContext(OverlayHostContext);
+  // Re-read on window resizes.
+  const window = useWindowDimensions();
+  if (!host) return { x: 0, y: 0, width: window.width, height: window.height };
+  const r = host.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
+
+/** Holds the app and the layer its overlays draw into, which sits above the app at its full size. */
+export function OverlayRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const setLayer = useCallback((node: unknown) => setHost(node instanceof HTMLElement ? node : null), []);
+  return (
+    <OverlayHostContext.Provider value={host}>
+      {children}
+      <View ref={setLayer} style={styles.layer} pointerEvents="box-none" testID="overlayLayer" />
+    </OverlayHostContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
