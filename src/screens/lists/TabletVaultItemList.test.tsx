@@ -4,6 +4,7 @@ import { hostSim } from '../../../host-simulator';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
+import { logger } from '../../framework/logger';
 import { ActionSheetHost } from '../../controls/ActionSheet';
 import { contextValue, InFrame } from './listTestSupport';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
@@ -49,6 +50,24 @@ test('the first entry is fetched and selected without a tap', async () => {
   const notes = demoNotes().filter((n) => n.guid);
   drawList(notes);
   await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid]));
+});
+
+test.each([
+  ['a text', 'not a record'],
+  ['a list', [{ guid: 'x' }]],
+])('a reply that is %s selects nothing and leaves the pane as it was', async (_what, reply) => {
+  const notes = demoNotes().filter((n) => n.guid);
+  hostSim.when({ vaultEventType: B.GET_ITEM }).reply(reply);
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  try {
+    drawList(notes);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Item not fetched for the detail pane: the reply is not a record'),
+    );
+    expect(screen.getByLabelText(notes[0].title)).not.toBeSelected();
+  } finally {
+    log.mockRestore();
+  }
 });
 
 test('a protected entry is not fetched before the user is confirmed, then it is', async () => {

@@ -14,6 +14,12 @@ import { makeStyles } from './TabletVaultItemList.styles';
 import { VaultItemList, type VaultItemListProps } from './VaultItemList';
 import { VerticalDivider } from './VerticalDivider';
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
 
 interface Selected extends PaneSelection {
@@ -46,6 +52,11 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
     try {
       const record = await VaultItemsAdapter.getInstance().getItem(summary.guid, summary.itemType);
       if (!alive.current || seq !== requestSeq.current) return null;
+      // Spreading anything else would make up a record (a text becomes one keyed by character).
+      if (!isPlainRecord(record)) {
+        logFailure('Item not fetched for the detail pane', 'the reply is not a record');
+        return null;
+      }
       return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: string };
     } catch (error) {
       logFailure('Item not fetched for the detail pane', error);
