@@ -26,7 +26,8 @@ export default defineConfig({
     rollupOptions: {
       onwarn(warning, warn) {
         // Library directives and chunking notes, not faults of ours.
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT')
+          return;
         warn(warning);
       },
     },

@@ -39,14 +39,26 @@ export async function measureKeystrokes(page: Page, field: string, query: string
 export async function replaceVaultWithLogins(page: Page, logins: readonly VaultItemSummary[]): Promise<void> {
   await page.evaluate(
     ({ logins, allAction, countsAction, vaultEvent, changed }) => {
-      const sim = (window as unknown as {
-        hostSim: { when(m: object, times?: number): { reply(v: unknown): void }; push(m: object): void };
-      }).hostSim;
-      sim.when({ vaultEventType: allAction }, 50).reply({ login: logins, note: [], address: [], wallet: [], favourites: [] });
-      sim.when({ vaultEventType: countsAction }, 50).reply({ favourites: 0, login: logins.length, note: 0, wallet: 0, address: 0 });
+      const sim = (
+        window as unknown as {
+          hostSim: { when(m: object, times?: number): { reply(v: unknown): void }; push(m: object): void };
+        }
+      ).hostSim;
+      sim
+        .when({ vaultEventType: allAction }, 50)
+        .reply({ login: logins, note: [], address: [], wallet: [], favourites: [] });
+      sim
+        .when({ vaultEventType: countsAction }, 50)
+        .reply({ favourites: 0, login: logins.length, note: 0, wallet: 0, address: 0 });
       sim.push({ [vaultEvent]: changed });
     },
-    { logins, allAction: B.GET_ALL_ITEMS, countsAction: B.GET_HOMESCREEN_DATA, vaultEvent: B.VAULT_EVENT, changed: B.VAULT_ITEM_CHANGED },
+    {
+      logins,
+      allAction: B.GET_ALL_ITEMS,
+      countsAction: B.GET_HOMESCREEN_DATA,
+      vaultEvent: B.VAULT_EVENT,
+      changed: B.VAULT_ITEM_CHANGED,
+    },
   );
 }
 
@@ -60,7 +72,9 @@ export async function listPaintBench(): Promise<void> {
     const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
     const { page } = t;
     await page.getByText('Your data is encrypted').waitFor();
-    const logins = makeSummaries(COUNT * 3).filter((s) => s.itemType === 'login').slice(0, COUNT);
+    const logins = makeSummaries(COUNT * 3)
+      .filter((s) => s.itemType === 'login')
+      .slice(0, COUNT);
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${COUNT} websites / apps`).waitFor();
     await page.getByRole('button', { name: 'Logins' }).first().click();
@@ -78,7 +92,9 @@ export async function listPaintBench(): Promise<void> {
     const sorted = all.slice().sort((a, b) => a - b);
     const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
     console.log(`keystroke to painted list in Chromium, ${COUNT} logins, ${all.length} keystrokes`);
-    console.log(`  median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`);
+    console.log(
+      `  median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+    );
   } finally {
     await h.close();
   }

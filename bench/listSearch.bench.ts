@@ -36,7 +36,9 @@ function naiveFilter(sorted: VaultItemSummary[], query: string): VaultItemSummar
   const h: VaultItemSummary[] = [];
   const s: VaultItemSummary[] = [];
   for (const item of sorted) {
-    const title = (item.title || (item.itemType === 'creditCard' ? deriveCardTitle(item.cardNumber) : '')).trim().toLowerCase();
+    const title = (item.title || (item.itemType === 'creditCard' ? deriveCardTitle(item.cardNumber) : ''))
+      .trim()
+      .toLowerCase();
     const host = item.loginURL ? (getHostname(item.loginURL) ?? '').toLowerCase() : '';
     const digits = item.cardNumber ? String(item.cardNumber).slice(-4).toLowerCase() : '';
     if (title.includes(q)) t.push(item);
@@ -47,8 +49,16 @@ function naiveFilter(sorted: VaultItemSummary[], query: string): VaultItemSummar
 }
 
 function naiveSections(list: VaultItemSummary[], titles: readonly string[]) {
-  const map: Record<string, string> = { login: 'LOGINS', creditCard: 'CARDS', bankAc: 'ACCOUNTS', address: 'ADDRESSES', note: 'NOTES' };
-  return titles.map((title) => ({ title, data: list.filter((i) => map[i.itemType] === title) })).filter((x) => x.data.length > 0);
+  const map: Record<string, string> = {
+    login: 'LOGINS',
+    creditCard: 'CARDS',
+    bankAc: 'ACCOUNTS',
+    address: 'ADDRESSES',
+    note: 'NOTES',
+  };
+  return titles
+    .map((title) => ({ title, data: list.filter((i) => map[i.itemType] === title) }))
+    .filter((x) => x.data.length > 0);
 }
 
 function time(run: (q: string) => unknown): { perKeystroke: number; total: number } {
@@ -76,7 +86,8 @@ export function listSearchBench(): void {
   }
   // The same sections, or the comparison means nothing (the mixed list sorts each type on its own).
   for (const q of KEYSTROKES) {
-    const flat = (sections: Array<{ data: VaultItemSummary[] }>) => sections.flatMap((x) => x.data.map((i) => i.guid)).join();
+    const flat = (sections: Array<{ data: VaultItemSummary[] }>) =>
+      sections.flatMap((x) => x.data.map((i) => i.guid)).join();
     const a = flat(constructSectionListData(computeShownList(oursList, q, SortOptions.Name), titles));
     const b = flat(naiveSections(naiveShown(naiveList, q), titles));
     if (a !== b) throw new Error(`results differ for "${q}"`);
@@ -95,7 +106,9 @@ export function listSearchBench(): void {
       `  ${name}: list model ${a.perKeystroke.toFixed(3)} ms, naive ${b.perKeystroke.toFixed(3)} ms per keystroke, ` +
         `ratio ${(b.perKeystroke / a.perKeystroke).toFixed(1)}x`,
     );
-  console.log(`vault list, ${COUNT} summaries, ${ROUNDS * KEYSTROKES.length} keystrokes (favourites sections)`);
+  console.log(
+    `vault list, ${COUNT} summaries, ${ROUNDS * KEYSTROKES.length} keystrokes (favourites sections)`,
+  );
   line('search + sections         ', oursSearch, naiveSearch);
   line('sort + search + sections  ', ours, naive);
 }

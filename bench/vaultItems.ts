@@ -1,7 +1,13 @@
 // Synthetic vault summaries for the list benchmarks: a realistic mix of the five types.
 import type { VaultItemSummary, VaultItemType } from '../src/bridge/types';
 
-const SITES = ['mail.example.com', 'shop.example.org', 'bank.example.net', 'news.example.co.uk', 'login.service.io'];
+const SITES = [
+  'mail.example.com',
+  'shop.example.org',
+  'bank.example.net',
+  'news.example.co.uk',
+  'login.service.io',
+];
 const WORDS = ['alpha', 'bravo', 'charlie', 'delta', 'echo', 'foxtrot', 'golf', 'hotel', 'india', 'juliet'];
 
 /** Deterministic (no randomness): item i always looks the same. */
@@ -37,4 +43,23 @@ export function makeSummaries(count: number): VaultItemSummary[] {
 }
 
 /** The keystrokes of a user typing a query, deleting part of it and typing on. */
-export const KEYSTROKES = ['e', 'ec', 'ech', 'echo', 'echo ', 'echo 1', 'echo ', 'echo', 'ech', 'e', '', 'm', 'ma', 'mai', 'mail', '12', '123', ''];
+export const KEYSTROKES = [
+  'e',
+  'ec',
+  'ech',
+  'echo',
+  'echo ',
+  'echo 1',
+  'echo ',
+  'echo',
+  'ech',
+  'e',
+  '',
+  'm',
+  'ma',
+  'mai',
+  'mail',
+  '12',
+  '123',
+  '',
+];

@@ -28,7 +28,10 @@ test('a system alert draws its buttons in the given order and a press reaches it
     const box = await dialog.boundingBox();
     assert.ok(frame && box, 'frame and dialog are laid out');
     assert.ok(
-      box.x >= frame.x && box.y >= frame.y && box.x + box.width <= frame.x + frame.width && box.y + box.height <= frame.y + frame.height,
+      box.x >= frame.x &&
+        box.y >= frame.y &&
+        box.x + box.width <= frame.x + frame.width &&
+        box.y + box.height <= frame.y + frame.height,
       `dialog ${JSON.stringify(box)} lies within the device frame ${JSON.stringify(frame)}`,
     );
     const names = await dialog.getByRole('button').allInnerTexts();
@@ -38,7 +41,10 @@ test('a system alert draws its buttons in the given order and a press reaches it
     );
     await dialog.getByRole('button', { name: /delete/i }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await t.page.evaluate(() => (window as unknown as { __demoAlertResult?: string }).__demoAlertResult), 'Delete');
+    assert.equal(
+      await t.page.evaluate(() => (window as unknown as { __demoAlertResult?: string }).__demoAlertResult),
+      'Delete',
+    );
     t.assertClean();
   } finally {
     await t.close();

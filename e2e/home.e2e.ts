@@ -16,9 +16,13 @@ after(async () => {
 });
 
 const rowLabels = (page: Page) =>
-  page.locator('[data-testid="vaultItemList"] [role="button"][aria-label]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('aria-label') ?? '').filter((l) => !/Favorites|Copy|More options|Go to the Site/.test(l)),
-  );
+  page
+    .locator('[data-testid="vaultItemList"] [role="button"][aria-label]')
+    .evaluateAll((els) =>
+      els
+        .map((e) => e.getAttribute('aria-label') ?? '')
+        .filter((l) => !/Favorites|Copy|More options|Go to the Site/.test(l)),
+    );
 
 test('home counts, a category list with search and a remembered sort, and Close vault', async () => {
   const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
@@ -26,7 +30,8 @@ test('home counts, a category list with search and a remembered sort, and Close 
   try {
     // The counts on the home screen are the simulated host's.
     const loginCount = await page.evaluate(() => {
-      const sim = (window as unknown as { hostSim: { state: { items: Map<string, { itemType: string }> } } }).hostSim;
+      const sim = (window as unknown as { hostSim: { state: { items: Map<string, { itemType: string }> } } })
+        .hostSim;
       return [...sim.state.items.values()].filter((i) => i.itemType === 'login').length;
     });
     await page.getByText(`${loginCount} websites / apps`).waitFor();
@@ -40,14 +45,25 @@ test('home counts, a category list with search and a remembered sort, and Close 
     // Site icons come from the local stand-in of the favicon service.
     await page.waitForFunction(() => {
       const icons = [...document.querySelectorAll<HTMLImageElement>('[data-testid="vaultItemList"] img')];
-      return icons.length > 0 && icons.every((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/favicons/'));
+      return (
+        icons.length > 0 &&
+        icons.every((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/favicons/'))
+      );
     });
-    assert.deepEqual([...all].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)), all, 'sorted by name');
+    assert.deepEqual(
+      [...all].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)),
+      all,
+      'sorted by name',
+    );
 
     // Typing narrows the list.
     const first = all[0];
     await page.getByPlaceholder('Search for a login').fill(first.slice(0, 4));
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="vaultItemList"] [role="button"][aria-label]').length < n * 4, all.length);
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll('[data-testid="vaultItemList"] [role="button"][aria-label]').length < n * 4,
+      all.length,
+    );
     const narrowed = await rowLabels(page);
     assert.ok(narrowed.length >= 1 && narrowed.length < all.length, `narrowed to ${narrowed.length}`);
     assert.ok(narrowed.includes(first));
@@ -64,15 +80,14 @@ test('home counts, a category list with search and a remembered sort, and Close 
     await page.getByRole('button', { name: 'Logins' }).first().waitFor();
     await page.getByRole('button', { name: 'Logins' }).first().click();
     await page.getByRole('button', { name: 'By Last Modified' }).waitFor();
-    await page.waitForFunction(
-      (expected) => {
-        const labels = [...document.querySelectorAll('[data-testid="vaultItemList"] [role="button"][aria-label]')]
-          .map((e) => e.getAttribute('aria-label') ?? '')
-          .filter((l) => !/Favorites|Copy|More options|Go to the Site/.test(l));
-        return labels.join('|') === expected;
-      },
-      byModified.join('|'),
-    );
+    await page.waitForFunction((expected) => {
+      const labels = [
+        ...document.querySelectorAll('[data-testid="vaultItemList"] [role="button"][aria-label]'),
+      ]
+        .map((e) => e.getAttribute('aria-label') ?? '')
+        .filter((l) => !/Favorites|Copy|More options|Go to the Site/.test(l));
+      return labels.join('|') === expected;
+    }, byModified.join('|'));
 
     // Close vault from the side bar returns to the unlock screen.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -81,7 +96,9 @@ test('home counts, a category list with search and a remembered sort, and Close 
     await page.getByTestId('sideBar').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Unlock' }).first().waitFor();
     const sent = await page.evaluate(() =>
-      (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.map((m) => m.switchToNative),
+      (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.map(
+        (m) => m.switchToNative,
+      ),
     );
     assert.ok(sent.includes(B.CLOSE_VAULT));
     t.assertClean();
@@ -95,7 +112,9 @@ test('keystroke to painted list, 10,000 logins', async () => {
   const { page } = t;
   try {
     await page.getByText('Your data is encrypted').waitFor();
-    const logins = makeSummaries(70_000).filter((s) => s.itemType === 'login').slice(0, 10_000);
+    const logins = makeSummaries(70_000)
+      .filter((s) => s.itemType === 'login')
+      .slice(0, 10_000);
     assert.equal(logins.length, 10_000);
     await replaceVaultWithLogins(page, logins);
     await page.getByText('10000 websites / apps').waitFor({ timeout: 15000 });

@@ -3,10 +3,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
 
-const ROOTS = ['KestorPasswordManager', 'AutofillList', 'AutofillAddLogin', 'AutofillConfigure', 'AndroidAutofillUnlock', 'Help'];
+const ROOTS = [
+  'KestorPasswordManager',
+  'AutofillList',
+  'AutofillAddLogin',
+  'AutofillConfigure',
+  'AndroidAutofillUnlock',
+  'Help',
+];
 const PRESETS = ['new', 'signedOut', 'noVault', 'locked', 'unlocked', 'risk', 'autofill'];
 
-type NavReport = { root: string; state: { routes: Array<{ name: string }>; declared: string[]; chosen: string[] } };
+type NavReport = {
+  root: string;
+  state: { routes: Array<{ name: string }>; declared: string[]; chosen: string[] };
+};
 
 let h: Harness;
 before(async () => {
@@ -17,10 +27,15 @@ after(async () => {
 });
 
 /** Waits until the root's report satisfies `ok`, and returns it. */
-async function navReport(page: Page, root: string, ok: (r: NavReport) => boolean = () => true): Promise<NavReport> {
+async function navReport(
+  page: Page,
+  root: string,
+  ok: (r: NavReport) => boolean = () => true,
+): Promise<NavReport> {
   const deadline = Date.now() + 5000;
   for (;;) {
-    const r = (await page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as NavReport | undefined;
+    const r = (await page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as
+      NavReport | undefined;
     if (r && r.root === root && ok(r)) return r;
     if (Date.now() > deadline) throw new Error(`no matching navigation report: ${JSON.stringify(r)}`);
     await page.waitForTimeout(50);
@@ -87,7 +102,9 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
       );
     const before = await sentVaultInfo();
     await t.page.evaluate(() =>
-      (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim.push({ appStateEvent: 'viewOnResumeState' }),
+      (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim.push({
+        appStateEvent: 'viewOnResumeState',
+      }),
     );
     await t.page.waitForTimeout(300);
     assert.equal(await sentVaultInfo(), before + 1);

@@ -15,8 +15,10 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
-const unlockRequests = async (page: Page) => (await sent(page)).filter((m) => m.unlockEventType === 'unlockWithPassword');
+const sent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const unlockRequests = async (page: Page) =>
+  (await sent(page)).filter((m) => m.unlockEventType === 'unlockWithPassword');
 
 async function openLocked(): Promise<TestPage> {
   const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'locked' });
@@ -27,7 +29,9 @@ async function openLocked(): Promise<TestPage> {
 /** Neither the page's console nor any message but the unlock request itself may hold the password. */
 async function assertPasswordNowhere(t: TestPage, password: string) {
   for (const m of t.console) assert.ok(!m.text().includes(password), `console: ${m.text()}`);
-  const leaking = (await sent(t.page)).filter((m) => m.unlockEventType !== 'unlockWithPassword' && JSON.stringify(m).includes(password));
+  const leaking = (await sent(t.page)).filter(
+    (m) => m.unlockEventType !== 'unlockWithPassword' && JSON.stringify(m).includes(password),
+  );
   assert.deepEqual(leaking, []);
   const telemetry = (await sent(t.page)).filter((m) => m.eventType === 'telemetryEvent');
   assert.ok(telemetry.length > 0);
@@ -56,7 +60,10 @@ test('a wrong password shows its message under the field; a keystroke clears it'
     await field.press('Enter');
     const message = t.page.getByText('Incorrect vault password');
     await message.waitFor();
-    assert.deepEqual((await unlockRequests(t.page)).map((m) => m.data), [{ password: wrong }]);
+    assert.deepEqual(
+      (await unlockRequests(t.page)).map((m) => m.data),
+      [{ password: wrong }],
+    );
     // the message sits under the field
     const [f, m] = await Promise.all([field.boundingBox(), message.boundingBox()]);
     assert.ok(f && m && m.y >= f.y + f.height - 1);
@@ -79,7 +86,8 @@ test('the right password opens the unlocked set and the host is told the unlock 
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
     const deadline = Date.now() + 8000;
     for (;;) {
-      const r = (await t.page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as NavReport | undefined;
+      const r = (await t.page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as
+        NavReport | undefined;
       if (r?.state.chosen?.[0] === 'Home') break;
       if (Date.now() > deadline) throw new Error(`unlocked set not shown: ${JSON.stringify(r)}`);
       await t.page.waitForTimeout(100);

@@ -14,7 +14,8 @@ import { deploymentSettings } from '../src/utils/deployment';
 
 const T = BridgeConstants.VAULT_ITEM_TYPE;
 
-const guid = (n: number) => `{D3M0${n.toString(16).toUpperCase().padStart(4, '0')}-5EED-4C0D-9A11-00000000${n.toString().padStart(4, '0')}}`;
+const guid = (n: number) =>
+  `{D3M0${n.toString(16).toUpperCase().padStart(4, '0')}-5EED-4C0D-9A11-00000000${n.toString().padStart(4, '0')}}`;
 const favicon = (domain: string) =>
   `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico`;
 
@@ -56,14 +57,54 @@ export function buildDemoItems(now: Date): StoredItem[] {
   };
 
   const logins = [
-    login('Northwind Shop', 'northwind.example', 'https://shop.northwind.example/login', 'alex.demo@example.com', 'tR7#kq2!Lm9z', 2, { favorite: true }),
-    login('Contoso Mail', 'contoso.example', 'https://mail.contoso.example', 'alex.demo', 'Blue-Harbor-41', 10),
-    login('Fabrikam Bank', 'fabrikam.example', 'https://online.fabrikam.example', 'alexdemo', 'S3cure&Vault#88', 30, { secure: true }),
-    login('Tailspin Travel', 'tailspin.example', 'https://tailspin.example/account', 'alex.demo@example.com', '', 45),
+    login(
+      'Northwind Shop',
+      'northwind.example',
+      'https://shop.northwind.example/login',
+      'alex.demo@example.com',
+      'tR7#kq2!Lm9z',
+      2,
+      { favorite: true },
+    ),
+    login(
+      'Contoso Mail',
+      'contoso.example',
+      'https://mail.contoso.example',
+      'alex.demo',
+      'Blue-Harbor-41',
+      10,
+    ),
+    login(
+      'Fabrikam Bank',
+      'fabrikam.example',
+      'https://online.fabrikam.example',
+      'alexdemo',
+      'S3cure&Vault#88',
+      30,
+      { secure: true },
+    ),
+    login(
+      'Tailspin Travel',
+      'tailspin.example',
+      'https://tailspin.example/account',
+      'alex.demo@example.com',
+      '',
+      45,
+    ),
     login('Adatum Forum', 'adatum.example', 'https://forum.adatum.example', 'alex_d', 'forum-pass-2020', 90),
   ];
 
-  const address = (cardName: string, first: string, last: string, street: string, city: string, postal: string, region: string, days: number, favorite = false): StoredItem => {
+  const address = (
+    cardName: string,
+    first: string,
+    last: string,
+    street: string,
+    city: string,
+    postal: string,
+    region: string,
+    days: number,
+    favorite = false,
+  ): StoredItem => {
     const record: AddressRecord = {
       ...base(days, { favorite }),
       cardName,
@@ -96,7 +137,12 @@ export function buildDemoItems(now: Date): StoredItem[] {
     address('Holiday flat', 'Alex', 'Demo', '3 Rue des Fleurs', 'Lyon', '69001', 'FR', 200),
   ];
 
-  const note = (title: string, description: string, days: number, extra: Partial<{ favorite: boolean; secure: boolean }> = {}): StoredItem => {
+  const note = (
+    title: string,
+    description: string,
+    days: number,
+    extra: Partial<{ favorite: boolean; secure: boolean }> = {},
+  ): StoredItem => {
     const record: NoteRecord = { ...base(days, extra), title, description };
     return { itemType: T.NOTE, record };
   };
@@ -106,7 +152,14 @@ export function buildDemoItems(now: Date): StoredItem[] {
     note('Recovery codes', 'ab12-cd34\nef56-gh78\nij90-kl12', 40, { secure: true }),
   ];
 
-  const card = (cardName: string, cardNumber: string, expMonth: number, expYear: number, days: number, extra: Partial<{ favorite: boolean; secure: boolean }> = {}): StoredItem => {
+  const card = (
+    cardName: string,
+    cardNumber: string,
+    expMonth: number,
+    expYear: number,
+    days: number,
+    extra: Partial<{ favorite: boolean; secure: boolean }> = {},
+  ): StoredItem => {
     const record: CreditCardRecord = {
       ...base(days, extra),
       cardName,
@@ -129,8 +182,22 @@ export function buildDemoItems(now: Date): StoredItem[] {
     card('Travel Amex', '378282246310005', month, year, 15),
   ];
 
-  const bank = (title: string, bankName: string, accountNumber: string, routingNumber: string, days: number, extra: Partial<{ favorite: boolean; secure: boolean }> = {}): StoredItem => {
-    const record: BankAccountRecord = { ...base(days, extra), title, bankName, ownerName: 'Alex Demo', accountNumber, routingNumber };
+  const bank = (
+    title: string,
+    bankName: string,
+    accountNumber: string,
+    routingNumber: string,
+    days: number,
+    extra: Partial<{ favorite: boolean; secure: boolean }> = {},
+  ): StoredItem => {
+    const record: BankAccountRecord = {
+      ...base(days, extra),
+      title,
+      bankName,
+      ownerName: 'Alex Demo',
+      accountNumber,
+      routingNumber,
+    };
     return { itemType: T.BANK_AC, record };
   };
   const banks = [

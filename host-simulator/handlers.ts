@@ -9,7 +9,13 @@ import {
   VaultPasswordConstants,
 } from '../src/bridge/constants';
 import type { BridgeMessage } from '../src/bridge/transport';
-import type { PinResult, SSOAccount, VaultItemRecord, VaultItemType, VaultPasswordResult } from '../src/bridge/types';
+import type {
+  PinResult,
+  SSOAccount,
+  VaultItemRecord,
+  VaultItemType,
+  VaultPasswordResult,
+} from '../src/bridge/types';
 import { EXTRA_NAVIGATION_TARGETS } from '../src/bridge/adapters/navigationTargets';
 import { hostError } from './errors';
 import type { HandlerContext, RequestHandler } from './hostSim';
@@ -50,11 +56,13 @@ export const HOST_ERROR = {
   NOTIFICATION_DENIED: OnboardingConstants.REMOTE_UNLOCK_ERROR.ERROR_NOTIFICATION_DENIED,
 } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 /** Table lookup by a name from the wire: only the table's own entries, never "constructor" and the like. */
 export const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-const isItemType = (v: unknown): v is VaultItemType => typeof v === 'string' && (ITEM_TYPES as readonly string[]).includes(v);
+const isItemType = (v: unknown): v is VaultItemType =>
+  typeof v === 'string' && (ITEM_TYPES as readonly string[]).includes(v);
 /** Unlock failures come as the platform's error record: a code and its text. */
 const unlockError = (code: string) => hostError({ code, message: code });
 
@@ -67,7 +75,9 @@ function pushVaultChanged(ctx: HandlerContext, itemType?: VaultItemType) {
   pushTo(ctx, B.VAULT_EVENT, B.VAULT_ITEM_CHANGED, itemType ? { [B.VAULT_ITEM_TYPE_KEY]: itemType } : {});
 }
 function pushVaultInfo(ctx: HandlerContext) {
-  pushTo(ctx, B.UNLOCK_EVENT, B.VAULT_UNLOCK_INFO_CHANGED, { [B.DATA]: vaultInfoOf(ctx.state) as Record<string, unknown> });
+  pushTo(ctx, B.UNLOCK_EVENT, B.VAULT_UNLOCK_INFO_CHANGED, {
+    [B.DATA]: vaultInfoOf(ctx.state) as Record<string, unknown>,
+  });
 }
 function pushAccountInfo(ctx: HandlerContext) {
   pushTo(ctx, AccountsConstants.ACCOUNTS_EVENT_TYPE, AccountsConstants.ACCOUNTS_INFO_CHANGED, {
@@ -75,15 +85,24 @@ function pushAccountInfo(ctx: HandlerContext) {
   });
 }
 function pushSettings(ctx: HandlerContext) {
-  pushTo(ctx, SettingsConstants.SETTINGS_EVENT_TYPE, B.SETTINGS_SCREEN_CHANGED, { [B.DATA]: settingsOf(ctx.state) as Record<string, unknown> });
+  pushTo(ctx, SettingsConstants.SETTINGS_EVENT_TYPE, B.SETTINGS_SCREEN_CHANGED, {
+    [B.DATA]: settingsOf(ctx.state) as Record<string, unknown>,
+  });
 }
 function pushPinResult(ctx: HandlerContext, result: PinResult) {
-  pushTo(ctx, SettingsConstants.SETTINGS_EVENT_TYPE, B.SETTINGS_PIN_RESULT, { [B.DATA]: result as Record<string, unknown> });
+  pushTo(ctx, SettingsConstants.SETTINGS_EVENT_TYPE, B.SETTINGS_PIN_RESULT, {
+    [B.DATA]: result as Record<string, unknown>,
+  });
 }
 function pushVaultPasswordResult(ctx: HandlerContext, result: VaultPasswordResult) {
-  pushTo(ctx, VaultPasswordConstants.VAULT_PASSWORD_EVENT_TYPE, VaultPasswordConstants.ACTION_TYPE.ACTION_VAULT_PASSWORD_RESULT, {
-    [VaultPasswordConstants.DATA]: result as Record<string, unknown>,
-  });
+  pushTo(
+    ctx,
+    VaultPasswordConstants.VAULT_PASSWORD_EVENT_TYPE,
+    VaultPasswordConstants.ACTION_TYPE.ACTION_VAULT_PASSWORD_RESULT,
+    {
+      [VaultPasswordConstants.DATA]: result as Record<string, unknown>,
+    },
+  );
 }
 
 // ---- vault ----------------------------------------------------------------------
@@ -97,7 +116,8 @@ function storedItem(state: HostState, guid: unknown, itemType?: unknown) {
   if (typeof guid !== 'string') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
   const item = state.items.get(guid);
   if (!item) throw hostError(HOST_ERROR.ITEM_NOT_FOUND);
-  if (itemType !== undefined && itemType !== null && itemType !== item.itemType) throw hostError(HOST_ERROR.INVALID_ITEM_TYPE);
+  if (itemType !== undefined && itemType !== null && itemType !== item.itemType)
+    throw hostError(HOST_ERROR.INVALID_ITEM_TYPE);
   return item;
 }
 
@@ -138,7 +158,8 @@ const vault: RequestHandler = (m, ctx) => {
       return { ...state.feedback };
     case B.SET_FEEDBACK_REQUEST_DEFER_DURATION: {
       const seconds = isRecord(m.data) ? m.data.feedbackRequestDeferDuration : undefined;
-      if (typeof seconds !== 'number' || !Number.isFinite(seconds)) throw hostError(HOST_ERROR.INVALID_ARGUMENT);
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds))
+        throw hostError(HOST_ERROR.INVALID_ARGUMENT);
       state.feedback.deferDuration = seconds;
       state.feedback.lastShownEpochTime = Math.floor(nowSeconds());
       return true;
@@ -195,7 +216,8 @@ const vault: RequestHandler = (m, ctx) => {
       return true;
     }
     case B.SET_FAV: {
-      if (!isRecord(m.data) || typeof m.data.isFavorite !== 'boolean') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
+      if (!isRecord(m.data) || typeof m.data.isFavorite !== 'boolean')
+        throw hostError(HOST_ERROR.INVALID_ARGUMENT);
       const item = storedItem(state, m.data.guid, m.data.itemType);
       item.record.favorite = m.data.isFavorite;
       item.record.lastUpdate = nowSeconds();
@@ -205,7 +227,8 @@ const vault: RequestHandler = (m, ctx) => {
     case B.COPY_PWD: {
       const item = storedItem(state, m.guid);
       const password = item.record.password;
-      if (item.itemType !== B.VAULT_ITEM_TYPE.LOGIN || typeof password !== 'string' || password === '') return false;
+      if (item.itemType !== B.VAULT_ITEM_TYPE.LOGIN || typeof password !== 'string' || password === '')
+        return false;
       state.clipboardGuid = item.record.guid;
       ctx.notice('Password copied to the clipboard', m);
       return true;
@@ -241,7 +264,8 @@ const unlock: RequestHandler = (m, ctx) => {
     case B.VAULT_UNLOCK_WITH_PASSWORD: {
       needVault();
       const given = data[B.VALUE_KEYS.PASSWORD];
-      if (typeof given !== 'string' || given !== v.password) throw unlockError(HOST_ERROR.INVALID_VAULT_PASSWORD);
+      if (typeof given !== 'string' || given !== v.password)
+        throw unlockError(HOST_ERROR.INVALID_VAULT_PASSWORD);
       openVault(ctx);
       return true;
     }
@@ -279,17 +303,34 @@ const A = SettingsConstants.ACTION_TYPE;
 const V = SettingsConstants.VALUE_TYPE;
 const TIMES: readonly number[] = Object.values(SettingsConstants.TIME_INTERVAL);
 
-type FlagSetting = 'isRandomizedKeypadEnabled' | 'isAppAutofillEnabled' | 'isChromeAutofillEnabled' | 'isScreenshotAllowed' | 'isAutoSaveEnabled';
+type FlagSetting =
+  | 'isRandomizedKeypadEnabled'
+  | 'isAppAutofillEnabled'
+  | 'isChromeAutofillEnabled'
+  | 'isScreenshotAllowed'
+  | 'isAutoSaveEnabled';
 const FLAG_SETTERS: Record<string, { key: string; field: FlagSetting }> = {
-  [A.ACTION_SET_RANDOMIZED_KEYPAD_STATUS]: { key: V.IS_RANDOMIZED_KEYPAD_ENABLED, field: 'isRandomizedKeypadEnabled' },
+  [A.ACTION_SET_RANDOMIZED_KEYPAD_STATUS]: {
+    key: V.IS_RANDOMIZED_KEYPAD_ENABLED,
+    field: 'isRandomizedKeypadEnabled',
+  },
   [A.ACTION_SET_APP_AUTOFILL_STATUS]: { key: V.IS_APP_AUTOFILL_ENABLED, field: 'isAppAutofillEnabled' },
-  [A.ACTION_SET_CHROME_AUTOFILL_STATUS]: { key: V.IS_CHROME_AUTOFILL_ENABLED, field: 'isChromeAutofillEnabled' },
+  [A.ACTION_SET_CHROME_AUTOFILL_STATUS]: {
+    key: V.IS_CHROME_AUTOFILL_ENABLED,
+    field: 'isChromeAutofillEnabled',
+  },
   [A.ACTION_SET_ALLOW_SCREENSHOTS]: { key: V.IS_SCREENSHOT_ALLOWED, field: 'isScreenshotAllowed' },
   [A.ACTION_SET_AUTO_SAVE_LOGINS]: { key: V.IS_AUTO_SAVE_ENABLED, field: 'isAutoSaveEnabled' },
 };
-const TIME_SETTERS: Record<string, { key: string; field: 'autoLockTimeInSeconds' | 'clearClipboardTimeInSeconds' }> = {
+const TIME_SETTERS: Record<
+  string,
+  { key: string; field: 'autoLockTimeInSeconds' | 'clearClipboardTimeInSeconds' }
+> = {
   [A.ACTION_SET_AUTO_LOCK_TIME]: { key: V.AUTO_LOCK_TIME_IN_SECONDS, field: 'autoLockTimeInSeconds' },
-  [A.ACTION_SET_CLEAR_CLIPBOARD_TIME]: { key: V.CLEAR_CLIPBOARD_TIME_IN_SECONDS, field: 'clearClipboardTimeInSeconds' },
+  [A.ACTION_SET_CLEAR_CLIPBOARD_TIME]: {
+    key: V.CLEAR_CLIPBOARD_TIME_IN_SECONDS,
+    field: 'clearClipboardTimeInSeconds',
+  },
 };
 
 const isPin = (v: unknown): v is string => typeof v === 'string' && /^[0-9]{4}$/.test(v);
@@ -408,7 +449,8 @@ const settings: RequestHandler = (m, ctx) => {
 // ---- accounts, app state, device info ------------------------------------------
 
 const accounts: RequestHandler = (m, ctx) => {
-  if (m.accountsEvent === AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA) return accountDataOf(ctx.state);
+  if (m.accountsEvent === AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA)
+    return accountDataOf(ctx.state);
   throw hostError(HOST_ERROR.UNKNOWN_ACTION);
 };
 
@@ -454,12 +496,18 @@ const TUTORIAL_TITLES: Record<string, string> = {
   [B.AUTOFILL_FEATURE_TOUR]: 'Autofill tutorial',
   [B.ACCESSIBILITY_FEATURE_TOUR]: 'Accessibility tutorial',
 };
-const URL_TARGETS: readonly string[] = [B.OPEN_URL, B.OPEN_URL_IN_BROWSER, B.OPEN_IN_DEFAULT_BROWSER, B.GO_TO_SITE];
+const URL_TARGETS: readonly string[] = [
+  B.OPEN_URL,
+  B.OPEN_URL_IN_BROWSER,
+  B.OPEN_IN_DEFAULT_BROWSER,
+  B.GO_TO_SITE,
+];
 
 const navigation: RequestHandler = (m, ctx) => {
   const { state } = ctx;
   const target = m[B.SWITCH_TO_NATIVE];
-  if (m.navigationEvent !== B.SWITCH_TO_NATIVE || typeof target !== 'string') throw hostError(HOST_ERROR.UNKNOWN_ACTION);
+  if (m.navigationEvent !== B.SWITCH_TO_NATIVE || typeof target !== 'string')
+    throw hostError(HOST_ERROR.UNKNOWN_ACTION);
   if (URL_TARGETS.includes(target) && typeof m.url !== 'string') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
   switch (target) {
     case B.CLOSE_VAULT:
@@ -483,7 +531,12 @@ const navigation: RequestHandler = (m, ctx) => {
       return true;
     case B.SCAN_CREDIT_CARD:
       ctx.notice('Card scanner', m);
-      return { cardNumber: '4012888888881881', nameOnCard: 'ALEX DEMO', expMonth: '11', expYear: String(new Date().getFullYear() + 2) };
+      return {
+        cardNumber: '4012888888881881',
+        nameOnCard: 'ALEX DEMO',
+        expMonth: '11',
+        expYear: String(new Date().getFullYear() + 2),
+      };
     case B.ON_VAULT_UNLOCK:
     case B.HOME_SCREEN_DID_LOAD:
       return true;
@@ -552,9 +605,19 @@ const autofill: RequestHandler = (m, ctx) => {
 const VP = VaultPasswordConstants.ACTION_TYPE;
 
 function ssoAccountsOf(state: HostState): SSOAccount[] {
-  const own: SSOAccount = { username: state.account.email, password: state.account.accountPassword, isFromVault: false, domain: '' };
+  const own: SSOAccount = {
+    username: state.account.email,
+    password: state.account.accountPassword,
+    isFromVault: false,
+    domain: '',
+  };
   const logins = [...state.items.values()]
-    .filter((i) => i.itemType === B.VAULT_ITEM_TYPE.LOGIN && typeof i.record.password === 'string' && i.record.password !== '')
+    .filter(
+      (i) =>
+        i.itemType === B.VAULT_ITEM_TYPE.LOGIN &&
+        typeof i.record.password === 'string' &&
+        i.record.password !== '',
+    )
     .map((i) => ({
       username: String(i.record.username ?? ''),
       password: String(i.record.password),
@@ -575,7 +638,15 @@ const vaultPassword: RequestHandler = (m, ctx) => {
       if (!state.account.isLoggedIn) throw hostError(HOST_ERROR.NOT_SIGNED_IN);
       if (state.vault.exists) throw hostError(HOST_ERROR.VAULT_EXISTS);
       if (typeof password !== 'string' || password === '') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
-      Object.assign(state.vault, { exists: true, unlocked: true, password, hint, pin: null, pinFailCount: 0, description: '' });
+      Object.assign(state.vault, {
+        exists: true,
+        unlocked: true,
+        password,
+        hint,
+        pin: null,
+        pinFailCount: 0,
+        description: '',
+      });
       pushVaultPasswordResult(ctx, { changeOrCreatePasswordSuccess: true });
       return true;
     case VP.ACTION_CHANGE_VAULT_PASSWORD_FROM_DATA:
@@ -586,7 +657,10 @@ const vaultPassword: RequestHandler = (m, ctx) => {
       pushVaultPasswordResult(ctx, { changeOrCreatePasswordSuccess: true });
       return true;
     case VP.ACTION_VALIDATE_PASSWORD:
-      return { isMatchingOldPassword: state.vault.exists && typeof password === 'string' && password === state.vault.password };
+      return {
+        isMatchingOldPassword:
+          state.vault.exists && typeof password === 'string' && password === state.vault.password,
+      };
     case VP.RETRIEVE_SSO_ACCOUNTS:
       if (!state.account.isLoggedIn) throw hostError(HOST_ERROR.NOT_SIGNED_IN);
       return ssoAccountsOf(state);
@@ -617,7 +691,12 @@ const onboarding: RequestHandler = (m, ctx) => {
     case OB.ACTION_LAUNCH_CCT_SIGN_IN:
       // The host's sign-in flow succeeds at once here and reports the new account.
       ctx.notice('Sign-in flow (signed in)', m);
-      Object.assign(state.account, { isLoggedIn: true, kaGuid: state.account.kaGuid || 'ka-7d3f2c1e-demo', email: state.account.email || DEMO_EMAIL, description: '' });
+      Object.assign(state.account, {
+        isLoggedIn: true,
+        kaGuid: state.account.kaGuid || 'ka-7d3f2c1e-demo',
+        email: state.account.email || DEMO_EMAIL,
+        description: '',
+      });
       if (state.vaultOnSignIn && !state.vault.exists) {
         Object.assign(state.vault, { exists: true, unlocked: false });
       }
@@ -659,7 +738,10 @@ const TELEMETRY_LIMIT = 5000;
 
 const telemetry: RequestHandler = (m, ctx) => {
   const hits = ctx.state.telemetry;
-  const hit: { code: unknown; context: unknown; value?: unknown } = { code: m.telemetryEvent, context: m.telemetryContext };
+  const hit: { code: unknown; context: unknown; value?: unknown } = {
+    code: m.telemetryEvent,
+    context: m.telemetryContext,
+  };
   if ('telemetryValue' in m) hit.value = m.telemetryValue;
   hits.push(hit);
   if (hits.length > TELEMETRY_LIMIT) hits.splice(0, hits.length - TELEMETRY_LIMIT);

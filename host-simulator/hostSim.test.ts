@@ -28,16 +28,21 @@ const unlockWith = (type: string, data: Record<string, unknown>) =>
   request({ eventType: B.UNLOCK_EVENT, unlockEventType: type, data } as BridgeMessage);
 const vault = (action: string, payload: Record<string, unknown> = {}) =>
   request({ eventType: B.VAULT_EVENT, vaultEventType: action, ...payload } as BridgeMessage);
-const codeOf = (o: Outcome) => (o.ok ? undefined : (o.error as { message?: unknown }).message ?? o.error);
+const codeOf = (o: Outcome) => (o.ok ? undefined : ((o.error as { message?: unknown }).message ?? o.error));
 
 describe('unlock', () => {
   beforeEach(() => hostSim.reset('locked'));
 
   test('only the vault password opens the vault', async () => {
-    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: 'wrong' }))).toBe('InvalidVaultPassword');
+    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: 'wrong' }))).toBe(
+      'InvalidVaultPassword',
+    );
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, {}))).toBe('InvalidVaultPassword');
     expect(hostSim.state.vault.unlocked).toBe(false);
-    expect(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD })).toEqual({ ok: true, value: true });
+    expect(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD })).toEqual({
+      ok: true,
+      value: true,
+    });
     const info = await unlockWith(B.GET_VAULT_INFO, {});
     expect(info.ok && (info.value as { state: string }).state).toBe('unlocked');
   });
@@ -45,7 +50,10 @@ describe('unlock', () => {
   test('wrong PINs are counted and the third removes the PIN', async () => {
     hostSim.state.vault.pin = DEMO_PIN;
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '0000' }))).toBe('IncorrectPIN');
-    expect((await unlockWith(B.GET_PIN_FAIL_COUNT, {})) as Outcome).toEqual({ ok: true, value: { pinFailCount: 1 } });
+    expect((await unlockWith(B.GET_PIN_FAIL_COUNT, {})) as Outcome).toEqual({
+      ok: true,
+      value: { pinFailCount: 1 },
+    });
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '1111' }))).toBe('IncorrectPIN');
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '2222' }))).toBe('PINRetryExhausted');
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: DEMO_PIN }))).toBe('PINNotFound');
@@ -58,7 +66,9 @@ describe('unlock', () => {
     expect(hostSim.state.vault.pinFailCount).toBe(0);
 
     hostSim.when({ unlockEventType: B.VAULT_UNLOCK_WITH_PASSWORD }).fail('ServerRateLimited');
-    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD }))).toBe('ServerRateLimited');
+    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD }))).toBe(
+      'ServerRateLimited',
+    );
   });
 
   test('item data stays closed while the vault is locked', async () => {
@@ -97,25 +107,50 @@ describe('vault items', () => {
     ['login', { siteName: 'New site', username: 'me', password: 'pw', loginURL: 'https://new.example' }],
     ['note', { title: 'New note', description: 'text' }],
     ['creditCard', { cardName: 'New card', cardNumber: '4111111111111111', expMonth: '1', expYear: '2030' }],
-  ])('adding a %s stores it, answers the stored record and pushes "vaultItemChanged" with its type', async (itemType, data) => {
-    const added = (await vault(B.ADD_VAULT_ITEM, { itemType, guid: null, data })) as { ok: boolean; value: { guid: string } };
-    expect(added.ok).toBe(true);
-    expect(added.value).toMatchObject(data);
-    expect(typeof added.value.guid).toBe('string');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(pushes).toContainEqual({ [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, itemType });
-    const fetched = (await vault(B.GET_ITEM, { itemType, guid: added.value.guid })) as { value: unknown };
-    expect(fetched.value).toEqual(added.value);
-  });
+  ])(
+    'adding a %s stores it, answers the stored record and pushes "vaultItemChanged" with its type',
+    async (itemType, data) => {
+      const added = (await vault(B.ADD_VAULT_ITEM, { itemType, guid: null, data })) as {
+        ok: boolean;
+        value: { guid: string };
+      };
+      expect(added.ok).toBe(true);
+      expect(added.value).toMatchObject(data);
+      expect(typeof added.value.guid).toBe('string');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(pushes).toContainEqual({ [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, itemType });
+      const fetched = (await vault(B.GET_ITEM, { itemType, guid: added.value.guid })) as { value: unknown };
+      expect(fetched.value).toEqual(added.value);
+    },
+  );
 
   test('update, favourite and delete change the item and push; unknown items fail', async () => {
     const [note] = ((await vault(B.GET_ITEMS, { itemType: 'note' })) as { value: VaultItemSummary[] }).value;
-    const full = ((await vault(B.GET_ITEM, { itemType: 'note', guid: note.guid })) as { value: Record<string, unknown> }).value;
-    expect(await vault(B.UPDATE_VAULT_ITEM, { itemType: 'note', guid: note.guid, data: { ...full, title: 'Renamed' } })).toEqual({ ok: true, value: true });
-    expect(await vault(B.SET_FAV, { data: { itemType: 'note', guid: note.guid, isFavorite: !note.isFavourite } })).toEqual({ ok: true, value: true });
-    expect(await vault(B.DELETE_VAULT_ITEM, { itemType: 'note', data: note.guid })).toEqual({ ok: true, value: true });
-    expect(await vault(B.GET_ITEM, { itemType: 'note', guid: note.guid })).toEqual({ ok: false, error: 'ItemNotFound' });
-    expect(await vault(B.DELETE_VAULT_ITEM, { itemType: 'note', data: 42 })).toEqual({ ok: false, error: 'InvalidArgument' });
+    const full = (
+      (await vault(B.GET_ITEM, { itemType: 'note', guid: note.guid })) as { value: Record<string, unknown> }
+    ).value;
+    expect(
+      await vault(B.UPDATE_VAULT_ITEM, {
+        itemType: 'note',
+        guid: note.guid,
+        data: { ...full, title: 'Renamed' },
+      }),
+    ).toEqual({ ok: true, value: true });
+    expect(
+      await vault(B.SET_FAV, { data: { itemType: 'note', guid: note.guid, isFavorite: !note.isFavourite } }),
+    ).toEqual({ ok: true, value: true });
+    expect(await vault(B.DELETE_VAULT_ITEM, { itemType: 'note', data: note.guid })).toEqual({
+      ok: true,
+      value: true,
+    });
+    expect(await vault(B.GET_ITEM, { itemType: 'note', guid: note.guid })).toEqual({
+      ok: false,
+      error: 'ItemNotFound',
+    });
+    expect(await vault(B.DELETE_VAULT_ITEM, { itemType: 'note', data: 42 })).toEqual({
+      ok: false,
+      error: 'InvalidArgument',
+    });
     await new Promise((r) => setTimeout(r, 0));
     expect(pushes.filter((p) => p[B.VAULT_EVENT] === B.VAULT_ITEM_CHANGED)).toHaveLength(3);
   });
@@ -133,7 +168,11 @@ describe('vault items', () => {
 describe('settings, PIN and vault password', () => {
   beforeEach(() => hostSim.reset('unlocked'));
   const settings = (action: string, payload: Record<string, unknown> = {}) =>
-    request({ eventType: SettingsConstants.SETTINGS_EVENT_TYPE, settingsEvent: action, ...payload } as BridgeMessage);
+    request({
+      eventType: SettingsConstants.SETTINGS_EVENT_TYPE,
+      settingsEvent: action,
+      ...payload,
+    } as BridgeMessage);
   const A = SettingsConstants.ACTION_TYPE;
 
   test('the settings record has its 19 fields and every setter changes it', async () => {
@@ -141,19 +180,32 @@ describe('settings, PIN and vault password', () => {
     expect(Object.keys(before.value)).toHaveLength(19);
     await settings(A.ACTION_SET_AUTO_LOCK_TIME, { autoLockTimeInSeconds: -1 });
     await settings(A.ACTION_SET_ALLOW_SCREENSHOTS, { isScreenshotAllowed: true });
-    expect(await settings(A.ACTION_SET_CLEAR_CLIPBOARD_TIME, { clearClipboardTimeInSeconds: 17 })).toEqual({ ok: false, error: 'InvalidArgument' });
+    expect(await settings(A.ACTION_SET_CLEAR_CLIPBOARD_TIME, { clearClipboardTimeInSeconds: 17 })).toEqual({
+      ok: false,
+      error: 'InvalidArgument',
+    });
     const after = (await settings(A.ACTION_GET_SETTINGS_DATA)) as { value: Record<string, unknown> };
-    expect(after.value).toMatchObject({ autoLockTimeInSeconds: -1, isScreenshotAllowed: true, clearClipboardTimeInSeconds: before.value.clearClipboardTimeInSeconds });
+    expect(after.value).toMatchObject({
+      autoLockTimeInSeconds: -1,
+      isScreenshotAllowed: true,
+      clearClipboardTimeInSeconds: before.value.clearClipboardTimeInSeconds,
+    });
   });
 
   test('creating a PIN answers true and pushes the PIN result; the PIN then unlocks', async () => {
     expect(await settings(A.ACTION_CREATE_PIN, { pinValue: DEMO_PIN })).toEqual({ ok: true, value: true });
     await new Promise((r) => setTimeout(r, 0));
-    expect(pushes).toContainEqual({ settingsEvent: B.SETTINGS_PIN_RESULT, data: { createOrChangePINSuccess: true } });
+    expect(pushes).toContainEqual({
+      settingsEvent: B.SETTINGS_PIN_RESULT,
+      data: { createOrChangePINSuccess: true },
+    });
     hostSim.state.vault.unlocked = false;
     expect(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: DEMO_PIN })).toEqual({ ok: true, value: true });
     hostSim.state.network = false;
-    expect(await settings(A.ACTION_CREATE_PIN, { pinValue: '1357' })).toEqual({ ok: false, error: 'DeviceOffline' });
+    expect(await settings(A.ACTION_CREATE_PIN, { pinValue: '1357' })).toEqual({
+      ok: false,
+      error: 'DeviceOffline',
+    });
   });
 
   test('changing the vault password pushes the result and the new one unlocks', async () => {
@@ -169,8 +221,13 @@ describe('settings, PIN and vault password', () => {
       DATA: { changeOrCreatePasswordSuccess: true },
     });
     hostSim.state.vault.unlocked = false;
-    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD }))).toBe('InvalidVaultPassword');
-    expect(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: 'Another-Strong-1' })).toEqual({ ok: true, value: true });
+    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: DEMO_VAULT_PASSWORD }))).toBe(
+      'InvalidVaultPassword',
+    );
+    expect(await unlockWith(B.VAULT_UNLOCK_WITH_PASSWORD, { password: 'Another-Strong-1' })).toEqual({
+      ok: true,
+      value: true,
+    });
   });
 });
 
@@ -179,19 +236,35 @@ test.each(PRESETS)('preset %s yields launch information the root can read', (pre
   expect(typeof info.isEulaAccepted).toBe('boolean');
   expect(typeof info.accountsData?.isLoggedIn).toBe('boolean');
   expect(typeof info.vaultInfo?.vaultExist).toBe('boolean');
-  if (preset === 'risk') expect(info.deviceInfo).toMatchObject({ securityRiskFound: true, showWarningBanner: true, daysLeftBeforeBlocking: 12 });
-  if (preset === 'autofill') expect(info).toMatchObject({ url: expect.any(String), email: expect.any(String) });
-  if (preset === 'new') expect(info).toMatchObject({ isEulaAccepted: false, accountsData: { isLoggedIn: false } });
+  if (preset === 'risk')
+    expect(info.deviceInfo).toMatchObject({
+      securityRiskFound: true,
+      showWarningBanner: true,
+      daysLeftBeforeBlocking: 12,
+    });
+  if (preset === 'autofill')
+    expect(info).toMatchObject({ url: expect.any(String), email: expect.any(String) });
+  if (preset === 'new')
+    expect(info).toMatchObject({ isEulaAccepted: false, accountsData: { isLoggedIn: false } });
 });
 
 test('closing the vault from the interface pushes the lock', async () => {
   hostSim.reset('unlocked');
   const notices: string[] = [];
   const off = hostSim.onNotice((n) => notices.push(n.title));
-  await request({ eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: B.CLOSE_VAULT });
+  await request({
+    eventType: B.NAVIGATION_EVENT,
+    navigationEvent: B.SWITCH_TO_NATIVE,
+    [B.SWITCH_TO_NATIVE]: B.CLOSE_VAULT,
+  });
   await new Promise((r) => setTimeout(r, 0));
   off();
-  expect(pushes).toContainEqual(expect.objectContaining({ [B.UNLOCK_EVENT]: B.VAULT_UNLOCK_INFO_CHANGED, data: expect.objectContaining({ state: 'locked' }) }));
+  expect(pushes).toContainEqual(
+    expect.objectContaining({
+      [B.UNLOCK_EVENT]: B.VAULT_UNLOCK_INFO_CHANGED,
+      data: expect.objectContaining({ state: 'locked' }),
+    }),
+  );
   expect(notices).toContain('Vault closed');
 });
 
@@ -199,9 +272,23 @@ test.each<[string, BridgeMessage]>([
   ['category "constructor"', { eventType: 'constructor' }],
   ['category "toString"', { eventType: 'toString' }],
   ['category "__proto__"', { eventType: '__proto__' }],
-  ['settings action "constructor"', { eventType: SettingsConstants.SETTINGS_EVENT_TYPE, settingsEvent: 'constructor' }],
-  ['navigation target "toString"', { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: 'toString' }],
-  ['tutorial "constructor"', { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: B.TUTORIAL, data: 'constructor' }],
+  [
+    'settings action "constructor"',
+    { eventType: SettingsConstants.SETTINGS_EVENT_TYPE, settingsEvent: 'constructor' },
+  ],
+  [
+    'navigation target "toString"',
+    { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, [B.SWITCH_TO_NATIVE]: 'toString' },
+  ],
+  [
+    'tutorial "constructor"',
+    {
+      eventType: B.NAVIGATION_EVENT,
+      navigationEvent: B.SWITCH_TO_NATIVE,
+      [B.SWITCH_TO_NATIVE]: B.TUTORIAL,
+      data: 'constructor',
+    },
+  ],
 ])('a name the host does not know fails cleanly: %s', async (_n, message) => {
   const outcome = await request(message);
   expect(outcome.ok).toBe(false);

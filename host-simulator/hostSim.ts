@@ -29,7 +29,10 @@ export interface HostSim {
   /** Every message the interface sent, in order (plain copies). */
   readonly sent: BridgeMessage[];
   push(message: BridgeMessage): void;
-  when(match: Partial<BridgeMessage>, times?: number): {
+  when(
+    match: Partial<BridgeMessage>,
+    times?: number,
+  ): {
     reply(value: unknown): void;
     fail(error: unknown): void;
     hold(): void;
@@ -195,7 +198,12 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
     },
     setNetwork(available) {
       state.network = available;
-      later(() => push({ [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_NETWORK_STATE, [BridgeConstants.APP_NETWORK_STATE]: available }));
+      later(() =>
+        push({
+          [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_NETWORK_STATE,
+          [BridgeConstants.APP_NETWORK_STATE]: available,
+        }),
+      );
     },
     resume() {
       // Coming back to the foreground resumes the interface's view and the app, in that order.
@@ -207,7 +215,10 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
     lockFromHost() {
       state.vault.unlocked = false;
       later(() =>
-        push({ [BridgeConstants.UNLOCK_EVENT]: BridgeConstants.VAULT_UNLOCK_INFO_CHANGED, [BridgeConstants.DATA]: { ...vaultInfoOf(state) } }),
+        push({
+          [BridgeConstants.UNLOCK_EVENT]: BridgeConstants.VAULT_UNLOCK_INFO_CHANGED,
+          [BridgeConstants.DATA]: { ...vaultInfoOf(state) },
+        }),
       );
     },
     requestScreen(name) {

@@ -148,7 +148,12 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     },
     vaultOnSignIn: preset === 'signedOut',
     settings: defaultSettings(),
-    device: { securityRiskFound: false, daysLeftBeforeBlocking: 60, showWarningBanner: false, isAppFreshInstall: preset === 'new' },
+    device: {
+      securityRiskFound: false,
+      daysLeftBeforeBlocking: 60,
+      showWarningBanner: false,
+      isAppFreshInstall: preset === 'new',
+    },
     items: new Map(),
     generatorSettings: null,
     feedback: {
@@ -157,8 +162,16 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       lastShownEpochTime: Math.floor(now.getTime() / 1000),
       canOpenStoreURL: true,
     },
-    onboarding: { fromQrCodeScan: false, remoteUnlockRegistered: false, shownType: null, appTourShown: false },
-    autofill: { url: preset === 'autofill' ? DEMO_AUTOFILL_URL : '', email: preset === 'autofill' ? DEMO_EMAIL : '' },
+    onboarding: {
+      fromQrCodeScan: false,
+      remoteUnlockRegistered: false,
+      shownType: null,
+      appTourShown: false,
+    },
+    autofill: {
+      url: preset === 'autofill' ? DEMO_AUTOFILL_URL : '',
+      email: preset === 'autofill' ? DEMO_EMAIL : '',
+    },
     clipboardGuid: null,
     telemetry: [],
     identity: {
@@ -174,7 +187,12 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     for (const item of buildDemoItems(now)) state.items.set(item.record.guid, item);
   }
   if (preset === 'risk') {
-    state.device = { securityRiskFound: true, daysLeftBeforeBlocking: 12, showWarningBanner: true, isAppFreshInstall: false };
+    state.device = {
+      securityRiskFound: true,
+      daysLeftBeforeBlocking: 12,
+      showWarningBanner: true,
+      isAppFreshInstall: false,
+    };
   }
   return state;
 }
@@ -290,12 +308,21 @@ export function inCategory(item: StoredItem, category: string): boolean {
 }
 
 export function listOf(state: HostState, category: string): VaultItemSummary[] {
-  return [...state.items.values()].filter((i) => inCategory(i, category)).map(summaryOf).sort(byTitle);
+  return [...state.items.values()]
+    .filter((i) => inCategory(i, category))
+    .map(summaryOf)
+    .sort(byTitle);
 }
 
 export function countsOf(state: HostState): VaultItemCounts {
   const count = (c: string) => [...state.items.values()].filter((i) => inCategory(i, c)).length;
-  return { favourites: count(T.FAV), login: count(T.LOGIN), note: count(T.NOTE), wallet: count(T.WALLET), address: count(T.ADDRESS) };
+  return {
+    favourites: count(T.FAV),
+    login: count(T.LOGIN),
+    note: count(T.NOTE),
+    wallet: count(T.WALLET),
+    address: count(T.ADDRESS),
+  };
 }
 
 export function autofillRowsOf(state: HostState): AutofillLoginRow[] {

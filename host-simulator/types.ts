@@ -1,7 +1,15 @@
 import type { BridgeMessage } from '../src/bridge/transport';
 
 export type PresetName = 'new' | 'signedOut' | 'noVault' | 'locked' | 'unlocked' | 'risk' | 'autofill';
-export const PRESETS: readonly PresetName[] = ['new', 'signedOut', 'noVault', 'locked', 'unlocked', 'risk', 'autofill'];
+export const PRESETS: readonly PresetName[] = [
+  'new',
+  'signedOut',
+  'noVault',
+  'locked',
+  'unlocked',
+  'risk',
+  'autofill',
+];
 
 /** One line of the message log the demo shell shows. */
 export interface LogEntry {
@@ -19,7 +27,4 @@ export interface HostNotice {
   request: BridgeMessage;
 }
 
-export type Answer =
-  | { kind: 'reply'; value: unknown }
-  | { kind: 'fail'; error: unknown }
-  | { kind: 'hold' };
+export type Answer = { kind: 'reply'; value: unknown } | { kind: 'fail'; error: unknown } | { kind: 'hold' };

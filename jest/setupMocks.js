@@ -14,8 +14,16 @@ jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
   const LottieView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ play: () => {}, reset: () => {}, pause: () => {}, resume: () => {} }));
-    return React.createElement(View, { testID: props.testID ?? 'lottie', accessibilityLabel: props.accessibilityLabel });
+    React.useImperativeHandle(ref, () => ({
+      play: () => {},
+      reset: () => {},
+      pause: () => {},
+      resume: () => {},
+    }));
+    return React.createElement(View, {
+      testID: props.testID ?? 'lottie',
+      accessibilityLabel: props.accessibilityLabel,
+    });
   });
   LottieView.displayName = 'LottieView';
   return { __esModule: true, default: LottieView };

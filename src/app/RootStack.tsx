@@ -2,7 +2,11 @@
 // the shared vault state: screens that leave the set are dropped by the navigator, and
 // when none is left the first screen of the new set comes in as a replacement.
 import React, { useEffect, useMemo } from 'react';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { RootLaunchInfo } from '../bridge/types';
 import { routes } from './routes';
@@ -36,7 +40,11 @@ export interface RootStackScreensProps {
   onDeclared?: (routeNames: string[], chosen: string[]) => void;
 }
 
-export function RootStackScreens({ stack, launchInfo, onDeclared }: RootStackScreensProps): React.JSX.Element | null {
+export function RootStackScreens({
+  stack,
+  launchInfo,
+  onDeclared,
+}: RootStackScreensProps): React.JSX.Element | null {
   const { deviceInfo, accountsData, isEulaAccepted, vaultInfo } = useVaultContext();
   const chosen = useMemo(
     () => chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo),

@@ -29,7 +29,11 @@ export interface VaultContextProviderProps {
   children?: React.ReactNode;
 }
 
-export function VaultContextProvider({ initParam, services, children }: VaultContextProviderProps): React.JSX.Element {
+export function VaultContextProvider({
+  initParam,
+  services,
+  children,
+}: VaultContextProviderProps): React.JSX.Element {
   const [published, setPublished] = useState<VaultState | null>(null);
   const [store] = useState(() => new VaultStore(initParam, services ?? getVaultServices(), setPublished));
 

@@ -18,18 +18,46 @@ const UNLOCKED_MAIN = [...UNLOCKED_SET];
 
 describe('main stack', () => {
   test.each<[string, StackState, string[]]>([
-    ['risk wins over an unlocked vault', { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked }, ['RootedDeviceWarning']],
-    ['risk needs both flags (banner only)', { deviceInfo: { showWarningBanner: true }, accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
-    ['risk needs both flags (risk only)', { deviceInfo: { securityRiskFound: true }, accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
+    [
+      'risk wins over an unlocked vault',
+      { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked },
+      ['RootedDeviceWarning'],
+    ],
+    [
+      'risk needs both flags (banner only)',
+      { deviceInfo: { showWarningBanner: true }, accountsData: signedIn, vaultInfo: unlocked },
+      UNLOCKED_MAIN,
+    ],
+    [
+      'risk needs both flags (risk only)',
+      { deviceInfo: { securityRiskFound: true }, accountsData: signedIn, vaultInfo: unlocked },
+      UNLOCKED_MAIN,
+    ],
     ['signed in, unlocked', { accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
     ['signed in, no vault', { accountsData: signedIn, vaultInfo: noVault }, VAULT_FIRST],
     ['signed in, locked', { accountsData: signedIn, vaultInfo: locked }, LOCKED_MAIN],
     ['signed in, closed by the user', { accountsData: signedIn, vaultInfo: lockedUI }, LOCKED_MAIN],
-    ['signed in, vault not known yet', { accountsData: signedIn, vaultInfo: unknownVault }, ['ProgressScreen']],
+    [
+      'signed in, vault not known yet',
+      { accountsData: signedIn, vaultInfo: unknownVault },
+      ['ProgressScreen'],
+    ],
     ['signed in, no vault record at all', { accountsData: signedIn }, ['ProgressScreen']],
-    ['signed in, vaultExist neither true nor false', { accountsData: signedIn, vaultInfo: { state: 'locked', vaultExist: 'yes' as never } }, ['ProgressScreen']],
-    ['not signed in, licence accepted', { accountsData: { isLoggedIn: false }, isEulaAccepted: true, vaultInfo: unlocked }, SPLASH],
-    ['isLoggedIn must be exactly true', { accountsData: { isLoggedIn: 'true' as never }, isEulaAccepted: true }, SPLASH],
+    [
+      'signed in, vaultExist neither true nor false',
+      { accountsData: signedIn, vaultInfo: { state: 'locked', vaultExist: 'yes' as never } },
+      ['ProgressScreen'],
+    ],
+    [
+      'not signed in, licence accepted',
+      { accountsData: { isLoggedIn: false }, isEulaAccepted: true, vaultInfo: unlocked },
+      SPLASH,
+    ],
+    [
+      'isLoggedIn must be exactly true',
+      { accountsData: { isLoggedIn: 'true' as never }, isEulaAccepted: true },
+      SPLASH,
+    ],
     ['licence as the text "true"', { isEulaAccepted: 'true' }, EULA],
     ['licence as 1', { isEulaAccepted: 1 }, EULA],
     ['nothing known', {}, EULA],
@@ -60,27 +88,67 @@ describe('main stack', () => {
 
 describe('autofill and help stacks', () => {
   test.each<[StackName, string, StackState, string[]]>([
-    ['AutofillListStack', 'risk', { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked }, ['RootedDeviceWarning']],
-    ['AutofillListStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['Home', 'AutofillAddLogin', 'PasswordGenerator']],
-    ['AutofillListStack', 'no vault', { accountsData: signedIn, vaultInfo: noVault }, ['AutofillCreateVault']],
+    [
+      'AutofillListStack',
+      'risk',
+      { deviceInfo: risk, accountsData: signedIn, vaultInfo: unlocked },
+      ['RootedDeviceWarning'],
+    ],
+    [
+      'AutofillListStack',
+      'unlocked',
+      { accountsData: signedIn, vaultInfo: unlocked },
+      ['Home', 'AutofillAddLogin', 'PasswordGenerator'],
+    ],
+    [
+      'AutofillListStack',
+      'no vault',
+      { accountsData: signedIn, vaultInfo: noVault },
+      ['AutofillCreateVault'],
+    ],
     ['AutofillListStack', 'locked', { accountsData: signedIn, vaultInfo: locked }, ['Unlock']],
     ['AutofillListStack', 'vault not known', { accountsData: signedIn, vaultInfo: unknownVault }, ['Unlock']],
     ['AutofillListStack', 'licence accepted', { isEulaAccepted: true }, SPLASH],
     ['AutofillListStack', 'nothing', {}, EULA],
     ['AutofillAddLoginStack', 'risk', { deviceInfo: risk, vaultInfo: unlocked }, ['RootedDeviceWarning']],
-    ['AutofillAddLoginStack', 'unlocked, even signed out', { vaultInfo: unlocked }, ['Home', 'PasswordGenerator']],
+    [
+      'AutofillAddLoginStack',
+      'unlocked, even signed out',
+      { vaultInfo: unlocked },
+      ['Home', 'PasswordGenerator'],
+    ],
     ['AutofillAddLoginStack', 'signed out, licence not accepted', { vaultInfo: locked }, ['Unlock']],
     ['AutofillAddLoginStack', 'nothing known', {}, ['Unlock']],
     ['AutofillConfigureStack', 'risk', { deviceInfo: risk }, ['RootedDeviceWarning']],
-    ['AutofillConfigureStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['AutofillConfigCompletion']],
+    [
+      'AutofillConfigureStack',
+      'unlocked',
+      { accountsData: signedIn, vaultInfo: unlocked },
+      ['AutofillConfigCompletion'],
+    ],
     ['AutofillConfigureStack', 'no vault', { accountsData: signedIn, vaultInfo: noVault }, ['Unlock']],
-    ['AutofillConfigureStack', 'vault not known', { accountsData: signedIn, vaultInfo: unknownVault }, ['Unlock']],
+    [
+      'AutofillConfigureStack',
+      'vault not known',
+      { accountsData: signedIn, vaultInfo: unknownVault },
+      ['Unlock'],
+    ],
     ['AutofillConfigureStack', 'licence accepted', { isEulaAccepted: true }, SPLASH],
     ['AutofillConfigureStack', 'nothing', {}, EULA],
     ['AndroidAutofillUnlockStack', 'risk', { deviceInfo: risk }, ['RootedDeviceWarning']],
     ['AndroidAutofillUnlockStack', 'locked', { accountsData: signedIn, vaultInfo: locked }, ['Unlock']],
-    ['AndroidAutofillUnlockStack', 'closed by the user ("lockedUI")', { accountsData: signedIn, vaultInfo: lockedUI }, ['ProgressScreen']],
-    ['AndroidAutofillUnlockStack', 'unlocked', { accountsData: signedIn, vaultInfo: unlocked }, ['ProgressScreen']],
+    [
+      'AndroidAutofillUnlockStack',
+      'closed by the user ("lockedUI")',
+      { accountsData: signedIn, vaultInfo: lockedUI },
+      ['ProgressScreen'],
+    ],
+    [
+      'AndroidAutofillUnlockStack',
+      'unlocked',
+      { accountsData: signedIn, vaultInfo: unlocked },
+      ['ProgressScreen'],
+    ],
     ['AndroidAutofillUnlockStack', 'no vault record', { accountsData: signedIn }, ['ProgressScreen']],
     ['AndroidAutofillUnlockStack', 'not signed in', { isEulaAccepted: true, vaultInfo: locked }, []],
     ['HelpStack', 'risk does not apply', { deviceInfo: risk }, ['NeedHelp']],
@@ -97,8 +165,16 @@ describe('autofill and help stacks', () => {
   });
 
   test('unlock in the autofill stacks and the vault-not-found screen come in as a push', () => {
-    expect(chooseScreens('AutofillListStack', { accountsData: signedIn, vaultInfo: noVault })[0].animationTypeForReplace).toBe('push');
-    for (const stack of ['AutofillListStack', 'AutofillAddLoginStack', 'AutofillConfigureStack', 'AndroidAutofillUnlockStack'] as const) {
+    expect(
+      chooseScreens('AutofillListStack', { accountsData: signedIn, vaultInfo: noVault })[0]
+        .animationTypeForReplace,
+    ).toBe('push');
+    for (const stack of [
+      'AutofillListStack',
+      'AutofillAddLoginStack',
+      'AutofillConfigureStack',
+      'AndroidAutofillUnlockStack',
+    ] as const) {
       expect(chooseScreens(stack, { accountsData: signedIn, vaultInfo: locked })[0]).toMatchObject({
         name: 'Unlock',
         animationTypeForReplace: 'push',

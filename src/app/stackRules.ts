@@ -66,7 +66,8 @@ export const UNLOCKED_SET = [
 ] as const;
 
 // Flags from the host count only when exactly true.
-const isRisk = (s: StackState) => s.deviceInfo?.showWarningBanner === true && s.deviceInfo?.securityRiskFound === true;
+const isRisk = (s: StackState) =>
+  s.deviceInfo?.showWarningBanner === true && s.deviceInfo?.securityRiskFound === true;
 const isSignedIn = (s: StackState) => {
   const a = s.accountsData;
   return typeof a === 'object' && a !== null && Object.keys(a).length > 0 && a.isLoggedIn === true;
@@ -77,7 +78,11 @@ const isLocked = (s: StackState) => s.vaultInfo?.state === 'locked';
 const hasNoVault = (s: StackState) => s.vaultInfo?.vaultExist === false;
 const hasVault = (s: StackState) => s.vaultInfo?.vaultExist === true;
 
-const entry = (name: string, extra: Partial<ScreenEntry> = {}): ScreenEntry => ({ name, screen: name, ...extra });
+const entry = (name: string, extra: Partial<ScreenEntry> = {}): ScreenEntry => ({
+  name,
+  screen: name,
+  ...extra,
+});
 
 function riskWarning(s: StackState): ScreenEntry {
   return entry('RootedDeviceWarning', { initialParams: { daysLeft: s.deviceInfo?.daysLeftBeforeBlocking } });
@@ -97,14 +102,23 @@ const signInOrLicence = (s: StackState): ScreenEntry[] =>
 const autofillEntry = (name: string) => entry(name, { animationTypeForReplace: 'push' });
 
 /** The declared set of a stack, in order, before screens that are not built yet are left out. */
-export function chooseScreens(stack: StackName, s: StackState, launchInfo: RootLaunchInfo = {}): ScreenEntry[] {
-  if (stack === 'HelpStack') return [entry('NeedHelp', { screen: 'Help', initialParams: { standaloneHelpScreen: true } })];
+export function chooseScreens(
+  stack: StackName,
+  s: StackState,
+  launchInfo: RootLaunchInfo = {},
+): ScreenEntry[] {
+  if (stack === 'HelpStack')
+    return [entry('NeedHelp', { screen: 'Help', initialParams: { standaloneHelpScreen: true } })];
   if (isRisk(s)) return [riskWarning(s)];
   switch (stack) {
     case 'MainStack':
       if (isSignedIn(s)) {
         if (isUnlocked(s)) return unlockedSet();
-        if (hasNoVault(s)) return [entry('CreateVaultInfo', { animationTypeForReplace: 'pop' }), entry('CreateVault', { screen: 'ResetPassword' })];
+        if (hasNoVault(s))
+          return [
+            entry('CreateVaultInfo', { animationTypeForReplace: 'pop' }),
+            entry('CreateVault', { screen: 'ResetPassword' }),
+          ];
         if (hasVault(s)) return [entry('Unlock'), entry('NeedHelp', { screen: 'Help' })];
         return [entry('ProgressScreen')];
       }
@@ -124,11 +138,15 @@ export function chooseScreens(stack: StackName, s: StackState, launchInfo: RootL
       return signInOrLicence(s);
     case 'AutofillAddLoginStack':
       if (isUnlocked(s)) {
-        return [entry('Home', { screen: AUTOFILL_ADD_LOGIN_HOME, initialParams: { ...launchInfo } }), entry('PasswordGenerator')];
+        return [
+          entry('Home', { screen: AUTOFILL_ADD_LOGIN_HOME, initialParams: { ...launchInfo } }),
+          entry('PasswordGenerator'),
+        ];
       }
       return [autofillEntry('Unlock')];
     case 'AutofillConfigureStack':
-      if (isSignedIn(s)) return isUnlocked(s) ? [entry('AutofillConfigCompletion')] : [autofillEntry('Unlock')];
+      if (isSignedIn(s))
+        return isUnlocked(s) ? [entry('AutofillConfigCompletion')] : [autofillEntry('Unlock')];
       return signInOrLicence(s);
     case 'AndroidAutofillUnlockStack':
       if (isSignedIn(s)) return isLocked(s) ? [autofillEntry('Unlock')] : [entry('ProgressScreen')];

@@ -121,8 +121,17 @@ describe('initial state', () => {
 describe('start', () => {
   test('requests go out in order; an unlocked launch also loads counts, items and settings', () => {
     const locked = setup();
-    expect(locked.fake.names()).toEqual(['getAccountData', 'getSettingsData', 'getIsNetworkAvailable', 'getVaultInfo']);
-    const unlocked = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked', vaultExist: true }, deviceInfo: { isAppFreshInstall: true } });
+    expect(locked.fake.names()).toEqual([
+      'getAccountData',
+      'getSettingsData',
+      'getIsNetworkAvailable',
+      'getVaultInfo',
+    ]);
+    const unlocked = setup({
+      ...SIGNED_IN_LOCKED,
+      vaultInfo: { state: 'unlocked', vaultExist: true },
+      deviceInfo: { isAppFreshInstall: true },
+    });
     expect(unlocked.fake.names()).toEqual([
       'getAccountData',
       'getSettingsData',
@@ -139,7 +148,8 @@ describe('start', () => {
     const { store, fake, published } = setup();
     await fake.answer('getSettingsData', {});
     store.stop();
-    for (const key of ['vault', 'resume', 'network', 'settings', 'vaultInfo']) expect(fake.listeners[key]).toEqual([]);
+    for (const key of ['vault', 'resume', 'network', 'settings', 'vaultInfo'])
+      expect(fake.listeners[key]).toEqual([]);
     jest.advanceTimersByTime(1000);
     // the account listener stays, but does nothing for an ended container
     fake.emit('account', { isLoggedIn: false });
@@ -153,7 +163,13 @@ describe('publication', () => {
     const { fake, published, last } = setup();
     await fake.answer('getAccountData', { isLoggedIn: true, kaGuid: 'g2', partnerInfo: { partnerCode: '' } });
     expect(published).toHaveLength(1);
-    expect(last().accountsData).toEqual({ isLoggedIn: true, kaGuid: 'g2', partnerInfo: { partnerCode: '' }, description: undefined, extra: 'kept' });
+    expect(last().accountsData).toEqual({
+      isLoggedIn: true,
+      kaGuid: 'g2',
+      partnerInfo: { partnerCode: '' },
+      description: undefined,
+      extra: 'kept',
+    });
 
     await fake.answer('getSettingsData', { isPINAvailable: true, stray: 1 });
     jest.advanceTimersByTime(300);
@@ -173,14 +189,27 @@ describe('publication', () => {
 
   test('a lock push is shown at once; the unlocked set about 500 ms after the last reload reply', async () => {
     const { fake, store, published, last } = setup();
-    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    await fake.answer('getVaultInfo', {
+      state: 'locked',
+      vaultExist: true,
+      isRandomizedKeypadEnabled: false,
+    });
     fake.clear();
     const before = published.length;
 
     store.updateDataOnVaultUnlock();
-    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+    expect(fake.names()).toEqual([
+      'getVaultInfo',
+      'getVaultItemsCount',
+      'getAllVaultItems',
+      'getSettingsData',
+    ]);
     jest.advanceTimersByTime(400);
-    await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    await fake.answer('getVaultInfo', {
+      state: 'unlocked',
+      vaultExist: true,
+      isRandomizedKeypadEnabled: false,
+    });
     await fake.answer('getVaultItemsCount', { favourites: 1, login: 3, note: 0, wallet: 0, address: 0 });
     jest.advanceTimersByTime(400);
     await fake.answer('getAllVaultItems', { login: [{ guid: 'a', title: 'A' }] });
@@ -189,7 +218,12 @@ describe('publication', () => {
     expect(published.length).toBe(before);
     jest.advanceTimersByTime(1);
     expect(last().vaultInfo.state).toBe('unlocked');
-    expect(last().dashboardData).toMatchObject({ loginCount: 3, loginImg: 'loginImg', favImg: 'favouritesImg', noteImg: 'noteEmptyImg' });
+    expect(last().dashboardData).toMatchObject({
+      loginCount: 3,
+      loginImg: 'loginImg',
+      favImg: 'favouritesImg',
+      noteImg: 'noteEmptyImg',
+    });
     expect(last().vaultItems.login).toHaveLength(1);
 
     const n = published.length;
@@ -247,7 +281,11 @@ describe('publication', () => {
 describe('vault-info events', () => {
   async function lockedStore() {
     const t = setup();
-    await t.fake.answer('getVaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    await t.fake.answer('getVaultInfo', {
+      state: 'locked',
+      vaultExist: true,
+      isRandomizedKeypadEnabled: false,
+    });
     t.fake.clear();
     return t;
   }
@@ -265,7 +303,12 @@ describe('vault-info events', () => {
     const { fake, published } = await lockedStore();
     const n = published.length;
     fake.emit('vaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: false });
-    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+    expect(fake.names()).toEqual([
+      'getVaultInfo',
+      'getVaultItemsCount',
+      'getAllVaultItems',
+      'getSettingsData',
+    ]);
     expect(published).toHaveLength(n);
     jest.advanceTimersByTime(500);
     expect(published[published.length - 1].vaultInfo.state).toBe('unlocked');
@@ -277,7 +320,12 @@ describe('vault-info events', () => {
     fake.emit('vaultInfo', { state: 'unlocked', vaultExist: true, isRandomizedKeypadEnabled: true });
     expect(published).toHaveLength(n + 1);
     expect(last().vaultInfo).toMatchObject({ state: 'unlocked', isRandomizedKeypadEnabled: true });
-    expect(fake.names()).toEqual(['getVaultInfo', 'getVaultItemsCount', 'getAllVaultItems', 'getSettingsData']);
+    expect(fake.names()).toEqual([
+      'getVaultInfo',
+      'getVaultItemsCount',
+      'getAllVaultItems',
+      'getSettingsData',
+    ]);
   });
 
   test('empty events are ignored', async () => {
@@ -307,8 +355,16 @@ describe('vault-info events', () => {
 
 describe('vault item changes and resume', () => {
   test.each<[string, unknown, string[]]>([
-    ['a typed change reloads counts, that list and favourites', 'login', ['getVaultItemsCount', 'getItems:login', 'getItems:favourites']],
-    ['a card change reloads the wallet list', 'creditCard', ['getVaultItemsCount', 'getItems:wallet', 'getItems:favourites']],
+    [
+      'a typed change reloads counts, that list and favourites',
+      'login',
+      ['getVaultItemsCount', 'getItems:login', 'getItems:favourites'],
+    ],
+    [
+      'a card change reloads the wallet list',
+      'creditCard',
+      ['getVaultItemsCount', 'getItems:wallet', 'getItems:favourites'],
+    ],
     ['an untyped change reloads all items', undefined, ['getVaultItemsCount', 'getAllVaultItems']],
   ])('%s', (_label, itemType, expected) => {
     const { fake } = setup();
@@ -342,7 +398,12 @@ describe('vault item changes and resume', () => {
     const n = published.length;
     await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true });
     expect(published).toHaveLength(n + 1);
-    expect(fake.names()).toEqual(['checkIfComesFromQR', 'getSettingsData', 'getVaultItemsCount', 'getAllVaultItems']);
+    expect(fake.names()).toEqual([
+      'checkIfComesFromQR',
+      'getSettingsData',
+      'getVaultItemsCount',
+      'getAllVaultItems',
+    ]);
     fake.clear();
     fake.emit('resume');
     await fake.fail('getVaultInfo');

@@ -157,7 +157,8 @@ const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> => isRecord(v) && Object.keys(v).length > 0;
+const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> =>
+  isRecord(v) && Object.keys(v).length > 0;
 // Only records can be list rows: a null or a text in a host list would stop the list drawing.
 const rowsOf = (list: unknown[]): VaultItemSummary[] =>
   (list.every(isRecord) ? list : list.filter(isRecord)) as unknown as VaultItemSummary[];
@@ -416,7 +417,8 @@ export class VaultStore implements VaultActions {
       (reply) => {
         if (!isRecord(reply)) return;
         const items: Record<string, unknown> = {};
-        for (const [key, value] of Object.entries(reply)) items[key] = Array.isArray(value) ? rowsOf(value) : value;
+        for (const [key, value] of Object.entries(reply))
+          items[key] = Array.isArray(value) ? rowsOf(value) : value;
         this.change({ vaultItems: items as AllVaultItems });
         this.publishDebounced();
       },

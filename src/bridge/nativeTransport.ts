@@ -24,7 +24,8 @@ function decode(payload: unknown): unknown {
 
 /** Throws when the host did not register its module (nothing to talk to). */
 export function createNativeTransport(): HostTransport {
-  const module = (NativeModules as Record<string, unknown>)[NATIVE_MODULE_NAME] as NativeCommModule | undefined;
+  const module = (NativeModules as Record<string, unknown>)[NATIVE_MODULE_NAME] as
+    NativeCommModule | undefined;
   if (!module || typeof module.sendMessage !== 'function') {
     throw new Error('Native message module is not available');
   }

@@ -86,10 +86,16 @@ describe('host requests to open a screen', () => {
       hostSim.push({ switchToInterface: 'settingsResetPassword' });
       await tick();
     });
-    expect(hostSim.sent).toEqual([{ eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'retrieveSSOAccounts' }]);
+    expect(hostSim.sent).toEqual([
+      { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'retrieveSSOAccounts' },
+    ]);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('ResetPassword');
-    expect(route?.params).toEqual({ ssoAccountsHandle: expect.any(String), resetPasswordFlow: true, fromRecommendation: true });
+    expect(route?.params).toEqual({
+      ssoAccountsHandle: expect.any(String),
+      resetPasswordFlow: true,
+      fromRecommendation: true,
+    });
     // The passwords are nowhere in the navigation state, only in the handover.
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('Other-Secret-1');
     const params = route?.params as { ssoAccountsHandle: string };

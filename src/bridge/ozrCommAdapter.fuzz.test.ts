@@ -18,14 +18,46 @@ function prng(seed: number) {
 }
 
 const KEYS = [
-  'kind', 'id', 'value', 'error', 'message', 'eventType', 'data', 'DATA', 'itemType', 'networkState',
-  'settingsEvent', 'accountsEvent', 'unlockEvent', 'appStateEvent', 'changeOrCreateVaultEvent',
-  B.VAULT_EVENT, B.SWITCH_TO_INTERFACE, '__proto__', 'constructor', 'toString', '',
+  'kind',
+  'id',
+  'value',
+  'error',
+  'message',
+  'eventType',
+  'data',
+  'DATA',
+  'itemType',
+  'networkState',
+  'settingsEvent',
+  'accountsEvent',
+  'unlockEvent',
+  'appStateEvent',
+  'changeOrCreateVaultEvent',
+  B.VAULT_EVENT,
+  B.SWITCH_TO_INTERFACE,
+  '__proto__',
+  'constructor',
+  'toString',
+  '',
 ];
 const TEXTS = [
-  '', 'reply', 'error', 'push', 'vaultItemChanged', 'settingsScreenChanged', 'createOrChangePINResult',
-  'accountInfoChanged', 'vaultUnlockInfoChanged', 'networkState', 'viewOnResumeState',
-  'changeOrCreatePasswordResult', 'settingsResetPassword', B.VAULT_EVENT.toUpperCase(), 'login', '\u0000', '🔐',
+  '',
+  'reply',
+  'error',
+  'push',
+  'vaultItemChanged',
+  'settingsScreenChanged',
+  'createOrChangePINResult',
+  'accountInfoChanged',
+  'vaultUnlockInfoChanged',
+  'networkState',
+  'viewOnResumeState',
+  'changeOrCreatePasswordResult',
+  'settingsResetPassword',
+  B.VAULT_EVENT.toUpperCase(),
+  'login',
+  '\u0000',
+  '🔐',
 ];
 const NUMBERS = [0, -0, 1, -1, 1.5, NaN, Infinity, -Infinity, 2 ** 53, 1e308];
 
@@ -41,7 +73,13 @@ function makeValue(rand: () => number, depth: number): unknown {
   if (r < 0.72) return Array.from({ length: Math.floor(rand() * 4) }, () => makeValue(rand, depth - 1));
   const record: Record<string, unknown> = {};
   const n = Math.floor(rand() * 5);
-  for (let i = 0; i < n; i++) Object.defineProperty(record, pick(KEYS), { value: makeValue(rand, depth - 1), enumerable: true, configurable: true, writable: true });
+  for (let i = 0; i < n; i++)
+    Object.defineProperty(record, pick(KEYS), {
+      value: makeValue(rand, depth - 1),
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
   return record;
 }
 
@@ -59,7 +97,8 @@ function makeFrame(rand: () => number, ids: number[]): unknown {
     // Pushes that look almost right: a category key with a random event and payload.
     const message = makeValue(rand, 3);
     if (message && typeof message === 'object' && !Array.isArray(message) && rand() < 0.6) {
-      (message as Record<string, unknown>)[KEYS[5 + Math.floor(rand() * 12)]] = TEXTS[Math.floor(rand() * TEXTS.length)];
+      (message as Record<string, unknown>)[KEYS[5 + Math.floor(rand() * 12)]] =
+        TEXTS[Math.floor(rand() * TEXTS.length)];
     }
     frame.message = message;
   }
@@ -77,7 +116,8 @@ test('10,000 malformed frames: nothing escapes, nothing is answered twice, later
     seen.reader += 1;
     if (typeof m !== 'object' || m === null || Array.isArray(m)) seen.nonRecords += 1;
     if (m[B.VAULT_EVENT] === B.VAULT_ITEM_CHANGED) void m.itemType;
-    if (m.changeOrCreateVaultEvent === VaultPasswordConstants.ACTION_TYPE.ACTION_VAULT_PASSWORD_RESULT) void m.DATA;
+    if (m.changeOrCreateVaultEvent === VaultPasswordConstants.ACTION_TYPE.ACTION_VAULT_PASSWORD_RESULT)
+      void m.DATA;
   });
   ozrCommAdapter.addMessageListener((m) => {
     seen.careless += 1;
@@ -94,9 +134,15 @@ test('10,000 malformed frames: nothing escapes, nothing is answered twice, later
   for (let i = 0; i < 40; i++) {
     const log: string[] = [];
     calls.set(i, log);
-    ozrCommAdapter.sendMessageForEvent({ eventType: 'fuzzHold', n: i }, () => log.push('reply'), () => log.push('error'));
+    ozrCommAdapter.sendMessageForEvent(
+      { eventType: 'fuzzHold', n: i },
+      () => log.push('reply'),
+      () => log.push('error'),
+    );
   }
-  const ids = hostSim.log.filter((e) => e.kind === 'request' && e.id !== undefined).map((e) => e.id as number);
+  const ids = hostSim.log
+    .filter((e) => e.kind === 'request' && e.id !== undefined)
+    .map((e) => e.id as number);
 
   const rand = prng(0x5eed);
   for (let i = 0; i < 10_000; i++) {
@@ -113,7 +159,11 @@ test('10,000 malformed frames: nothing escapes, nothing is answered twice, later
 
   // Well-formed traffic afterwards.
   const reply = await new Promise((resolve, reject) =>
-    ozrCommAdapter.sendMessageForEvent({ eventType: B.APP_STATE_EVENT, appStateEvent: B.APP_IS_NETWORK_AVAILABLE }, resolve, reject),
+    ozrCommAdapter.sendMessageForEvent(
+      { eventType: B.APP_STATE_EVENT, appStateEvent: B.APP_IS_NETWORK_AVAILABLE },
+      resolve,
+      reject,
+    ),
   );
   expect(reply).toBe(true);
   const before = seen.counter;

@@ -136,7 +136,10 @@ describe('the process-wide channel over the simulated host', () => {
     ozrCommAdapter.initializeMessageListener();
     const reply = await new Promise((resolve, reject) =>
       ozrCommAdapter.sendMessageForEvent(
-        { eventType: BridgeConstants.APP_STATE_EVENT, appStateEvent: BridgeConstants.APP_IS_NETWORK_AVAILABLE },
+        {
+          eventType: BridgeConstants.APP_STATE_EVENT,
+          appStateEvent: BridgeConstants.APP_IS_NETWORK_AVAILABLE,
+        },
         resolve,
         reject,
       ),

@@ -2,7 +2,12 @@
 // handler list; everything the host sends back is treated as untrusted input.
 import { logger } from '../framework/logger';
 import { createNativeTransport } from './nativeTransport';
-import { getInstalledTransport, onTransportInstalled, type BridgeMessage, type HostTransport } from './transport';
+import {
+  getInstalledTransport,
+  onTransportInstalled,
+  type BridgeMessage,
+  type HostTransport,
+} from './transport';
 
 export type ReplyCallback = (reply: unknown) => void;
 export type ErrorCallback = (error: unknown) => void;

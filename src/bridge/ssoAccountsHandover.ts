@@ -15,7 +15,10 @@ let lastHandle = 0;
 export function handOverSSOAccounts(accounts: SSOAccount[] | undefined | null): string {
   lastHandle += 1;
   const handle = `ssoAccounts-${lastHandle}`;
-  entries.set(handle, Array.isArray(accounts) ? { fetched: true, accounts: accounts.slice() } : { fetched: false });
+  entries.set(
+    handle,
+    Array.isArray(accounts) ? { fetched: true, accounts: accounts.slice() } : { fetched: false },
+  );
   while (entries.size > MAX_ENTRIES) {
     const oldest = entries.keys().next().value as string;
     entries.delete(oldest);

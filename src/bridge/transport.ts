@@ -2,12 +2,7 @@
 // only the transport knows whether the host is the native module or the simulator.
 
 export type BridgeValue =
-  | string
-  | number
-  | boolean
-  | null
-  | BridgeValue[]
-  | { [key: string]: BridgeValue | undefined };
+  string | number | boolean | null | BridgeValue[] | { [key: string]: BridgeValue | undefined };
 
 /** One message crossing the channel: a flat top-level record. */
 export type BridgeMessage = { [key: string]: BridgeValue | undefined };

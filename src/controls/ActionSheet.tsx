@@ -49,7 +49,13 @@ export function ActionSheetHost(): React.JSX.Element | null {
   return (
     <Overlay animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="actionSheetBackdrop">
-        <Pressable style={styles.sheet} onPress={() => undefined} accessible={false} role="menu" testID="actionSheet">
+        <Pressable
+          style={styles.sheet}
+          onPress={() => undefined}
+          accessible={false}
+          role="menu"
+          testID="actionSheet"
+        >
           {title ? (
             <Text style={styles.title} role="heading">
               {title}
@@ -64,7 +70,12 @@ export function ActionSheetHost(): React.JSX.Element | null {
                 accessibilityLabel={option}
                 style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
               >
-                <Text style={[styles.optionText, index === destructiveButtonIndex ? styles.destructiveText : null]}>
+                <Text
+                  style={[
+                    styles.optionText,
+                    index === destructiveButtonIndex ? styles.destructiveText : null,
+                  ]}
+                >
                   {option}
                 </Text>
               </Pressable>

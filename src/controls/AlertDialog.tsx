@@ -11,8 +11,14 @@ import { localizer } from '../framework/localizer';
 
 export const alertQueue = createHostQueue<QueuedAlert>();
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const list = Array.isArray(buttons) && buttons.length > 0 ? buttons : [{ text: localizer.getLocalizedString('OK') }];
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const list =
+    Array.isArray(buttons) && buttons.length > 0 ? buttons : [{ text: localizer.getLocalizedString('OK') }];
   alertQueue.push({
     title: typeof title === 'string' ? title : '',
     message: typeof message === 'string' ? message : undefined,
@@ -72,7 +78,9 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): R
                 testID={`alertButton-${i}`}
                 style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructiveText : null]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' ? styles.destructiveText : null]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -74,8 +74,21 @@ test('a failing dismiss request is not shown', async () => {
 });
 
 test.each([
-  ['avatar at the right end', { x: 312, y: 4, width: 48, height: 48 }, 360, { top: 52, right: 0, maxWidth: 360 }],
-  ['tablet title in the middle', { x: 48, y: 4, width: 700, height: 48 }, 800, { top: 52, right: 52, maxWidth: 748 }],
-])('the account menu hangs below its anchor, right edges aligned, within the window (%s)', (_, anchor, width, placed) => {
-  expect(menuPlacement(anchor, width)).toEqual(placed);
-});
+  [
+    'avatar at the right end',
+    { x: 312, y: 4, width: 48, height: 48 },
+    360,
+    { top: 52, right: 0, maxWidth: 360 },
+  ],
+  [
+    'tablet title in the middle',
+    { x: 48, y: 4, width: 700, height: 48 },
+    800,
+    { top: 52, right: 52, maxWidth: 748 },
+  ],
+])(
+  'the account menu hangs below its anchor, right edges aligned, within the window (%s)',
+  (_, anchor, width, placed) => {
+    expect(menuPlacement(anchor, width)).toEqual(placed);
+  },
+);

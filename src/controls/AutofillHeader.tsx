@@ -127,7 +127,12 @@ export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX
           testID="autofillHeaderMenuBackdrop"
         >
           {anchor ? (
-            <View style={[styles.menu, menuPlacement({ ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y }, frame.width)]}>
+            <View
+              style={[
+                styles.menu,
+                menuPlacement({ ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y }, frame.width),
+              ]}
+            >
               {/* The item only shows which account is signed in. */}
               <Pressable style={styles.menuItem} accessibilityRole="menuitem" accessibilityLabel={email}>
                 <Text style={styles.menuText}>{email}</Text>

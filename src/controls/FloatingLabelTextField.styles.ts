@@ -68,10 +68,17 @@ export function makeStyles(theme: AppTheme) {
 /** The state colours of a field, first rule that applies. */
 export function fieldColors(
   theme: AppTheme,
-  state: { borderColor?: string; labelColor?: string; isEditMode?: boolean; errorText?: string; focused: boolean },
+  state: {
+    borderColor?: string;
+    labelColor?: string;
+    isEditMode?: boolean;
+    errorText?: string;
+    focused: boolean;
+  },
 ): { border: string; label: string } {
   const { colors } = theme;
-  const hasError = state.isEditMode === true && typeof state.errorText === 'string' && state.errorText.length > 0;
+  const hasError =
+    state.isEditMode === true && typeof state.errorText === 'string' && state.errorText.length > 0;
   const pick = (fixed: string | undefined, idle: string) =>
     fixed ?? (hasError ? colors.danger : state.focused ? colors.action : idle);
   return { border: pick(state.borderColor, colors.primary), label: pick(state.labelColor, colors.secondary) };

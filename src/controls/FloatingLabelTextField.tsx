@@ -101,7 +101,8 @@ export function FloatingLabelTextField({
   const getInputRefRef = useRef(getInputRef);
   getInputRefRef.current = getInputRef;
   useEffect(() => {
-    if (inputRef.current && typeof getInputRefRef.current === 'function') getInputRefRef.current(inputRef.current);
+    if (inputRef.current && typeof getInputRefRef.current === 'function')
+      getInputRefRef.current(inputRef.current);
   }, []);
 
   const editMode = isEditMode === true;
@@ -131,7 +132,10 @@ export function FloatingLabelTextField({
 
   const body = (
     <View
-      style={[editMode ? [styles.editBox, { borderColor: colors.border }] : styles.displayRow, inputContainerStyle]}
+      style={[
+        editMode ? [styles.editBox, { borderColor: colors.border }] : styles.displayRow,
+        inputContainerStyle,
+      ]}
       pointerEvents={pointerEvents}
     >
       <View style={styles.textColumn}>
@@ -192,7 +196,11 @@ export function FloatingLabelTextField({
           accessibilityState={{ disabled: rightIconDisabled }}
           testID={testID ? `${testID}-rightIcon` : 'rightIcon'}
         >
-          {renderIcon(RightIcon, rightIconDisabled ? theme.colors.disabled : theme.colors.secondary, FIELD_ICON_SIZE)}
+          {renderIcon(
+            RightIcon,
+            rightIconDisabled ? theme.colors.disabled : theme.colors.secondary,
+            FIELD_ICON_SIZE,
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -208,7 +216,11 @@ export function FloatingLabelTextField({
         body
       )}
       {editMode && errorText.length > 0 ? (
-        <Text style={styles.errorText} accessibilityLiveRegion="polite" testID={testID ? `${testID}-error` : 'fieldError'}>
+        <Text
+          style={styles.errorText}
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-error` : 'fieldError'}
+        >
           {errorText}
         </Text>
       ) : null}

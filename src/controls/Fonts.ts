@@ -15,7 +15,8 @@ export const FontFamilies = {
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'textTransform'>;
 
 const f = (fontFamily: string, fontSize: number): FontStyle => ({ fontFamily, fontSize });
-const { INTER_REGULAR, INTER_MEDIUM, INTER_SEMI_BOLD, INTER_BOLD, INTER_EXTRA_BOLD, PT_MONO_BOLD } = FontFamilies;
+const { INTER_REGULAR, INTER_MEDIUM, INTER_SEMI_BOLD, INTER_BOLD, INTER_EXTRA_BOLD, PT_MONO_BOLD } =
+  FontFamilies;
 
 export const Fonts = {
   largeTitle: f(INTER_EXTRA_BOLD, 36),

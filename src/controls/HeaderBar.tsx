@@ -38,7 +38,11 @@ export function HeaderBar({
 }: HeaderBarProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const ownStyle = [styles.header, isModalWindow ? styles.modalHeader : null, transparent ? styles.transparent : null];
+  const ownStyle = [
+    styles.header,
+    isModalWindow ? styles.modalHeader : null,
+    transparent ? styles.transparent : null,
+  ];
   return (
     <View style={headerBarStyle ?? ownStyle} testID="headerBar">
       {leftAction ? (

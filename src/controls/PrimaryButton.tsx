@@ -1,5 +1,12 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useAppTheme } from '../app/theme';
 import { makeStyles } from './PrimaryButton.styles';
 
@@ -57,7 +64,10 @@ export function PrimaryButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={styles.spinnerColor.color} testID={buttonTestId ? `${buttonTestId}-spinner` : 'primaryButtonSpinner'} />
+        <ActivityIndicator
+          color={styles.spinnerColor.color}
+          testID={buttonTestId ? `${buttonTestId}-spinner` : 'primaryButtonSpinner'}
+        />
       ) : (
         <Text
           style={[styles.label, disabled ? styles.labelDisabled : null, fontStyle]}

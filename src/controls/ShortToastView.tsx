@@ -17,7 +17,10 @@ export const shortToastQueue = createHostQueue<ShortToast>();
 /** The newest toast replaces one on show, as repeated copies should not queue up. */
 export function enqueueShortToast(text: string, duration: number = SHORT_TOAST_DURATION_MS): void {
   shortToastQueue.clear();
-  const ms = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : SHORT_TOAST_DURATION_MS;
+  const ms =
+    typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+      ? duration
+      : SHORT_TOAST_DURATION_MS;
   shortToastQueue.push({ text: String(text), duration: ms });
 }
 

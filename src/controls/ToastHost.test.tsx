@@ -29,7 +29,9 @@ describe('ToastHost lifetime', () => {
 
   test('a given duration stays its whole seconds rounded up plus one', () => {
     render(<ToastHost />);
-    act(() => AppEventEmitter.emit(SHOW_ZUZ_TOAST, { type: 'success', title: '', subtitle: 'Long', duration: 4500 }));
+    act(() =>
+      AppEventEmitter.emit(SHOW_ZUZ_TOAST, { type: 'success', title: '', subtitle: 'Long', duration: 4500 }),
+    );
     tick(5000);
     expect(screen.getByText('Long')).toBeTruthy();
     tick(1000);

@@ -90,7 +90,10 @@ export function ToastHost(): React.JSX.Element | null {
         testID="toastHost"
       >
         <View style={styles.sheet}>
-          <View style={styles.icon} testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`}>
+          <View
+            style={styles.icon}
+            testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`}
+          >
             <Icon color={iconColor} size={40} />
           </View>
           {toast.title.length > 0 ? (

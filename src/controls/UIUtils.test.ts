@@ -200,7 +200,12 @@ describe('buildFeedbackFormURL', () => {
   const base = 'https://feedback.kestor.example/direct/form.html?region=us&websiteId=1&formId=1';
 
   test('each value is encoded on its own', () => {
-    const url = UIUtils.buildFeedbackFormURL(base, UIUtils.feedbackProductText(), '1.2 &mid=evil#x', 'ab=cd&e');
+    const url = UIUtils.buildFeedbackFormURL(
+      base,
+      UIUtils.feedbackProductText(),
+      '1.2 &mid=evil#x',
+      'ab=cd&e',
+    );
     expect(url).toBe(
       `${base}&product=Kestor%20Password%20Manager%20android&version=1.2%20%26mid%3Devil%23x&mid=ab%3Dcd%26e`,
     );

@@ -188,9 +188,15 @@ export class UIUtils {
    * The feedback form's address: the form's base address, then product, version and machine
    * identifier, each value percent-encoded on its own so none can add query keys.
    */
-  static buildFeedbackFormURL(baseAddress: string, product: string, version: unknown, mid: unknown): string | undefined {
+  static buildFeedbackFormURL(
+    baseAddress: string,
+    product: string,
+    version: unknown,
+    mid: unknown,
+  ): string | undefined {
     if (!isWebAddress(baseAddress)) return undefined;
-    const value = (v: unknown) => encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    const value = (v: unknown) =>
+      encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '');
     return `${encodeURI(baseAddress)}&product=${value(product)}&version=${value(version)}&mid=${value(mid)}`;
   }
 

@@ -4,8 +4,16 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true, onDismiss: options?.onDismiss });
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, {
+    cancelable: options?.cancelable ?? true,
+    onDismiss: options?.onDismiss,
+  });
 }
 
 /** The platform draws its own dialogs; nothing to mount. */

@@ -5,7 +5,12 @@ import { enqueueAlert, QueuedAlertHost } from './AlertDialog';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   enqueueAlert(title, message, buttons, options);
 }
 

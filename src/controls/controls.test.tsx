@@ -17,7 +17,9 @@ const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
 describe('PrimaryButton', () => {
   test('an animating progress button shows the spinner and ignores presses, though not disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<PrimaryButton label="Unlock" onPress={onPress} isProgressButton animating />);
+    const { rerender } = render(
+      <PrimaryButton label="Unlock" onPress={onPress} isProgressButton animating />,
+    );
     fireEvent.press(screen.getByLabelText('Unlock'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Unlock')).toBeNull();
@@ -63,9 +65,24 @@ describe('TextButton', () => {
 
 describe('FloatingLabelTextField colours', () => {
   test.each([
-    ['fixed colours win over everything', { borderColor: 'red', labelColor: 'blue', isEditMode: true, errorText: 'x', focused: true }, 'red', 'blue'],
-    ['an error in edit mode beats the focus', { isEditMode: true, errorText: 'Required', focused: true }, colors.danger, colors.danger],
-    ['an error outside edit mode is ignored', { isEditMode: false, errorText: 'Required', focused: false }, colors.primary, colors.secondary],
+    [
+      'fixed colours win over everything',
+      { borderColor: 'red', labelColor: 'blue', isEditMode: true, errorText: 'x', focused: true },
+      'red',
+      'blue',
+    ],
+    [
+      'an error in edit mode beats the focus',
+      { isEditMode: true, errorText: 'Required', focused: true },
+      colors.danger,
+      colors.danger,
+    ],
+    [
+      'an error outside edit mode is ignored',
+      { isEditMode: false, errorText: 'Required', focused: false },
+      colors.primary,
+      colors.secondary,
+    ],
     ['focused', { isEditMode: true, errorText: '', focused: true }, colors.action, colors.action],
     ['idle', { isEditMode: true, focused: false }, colors.primary, colors.secondary],
   ])('%s', (_name, state, border, label) => {
@@ -75,7 +92,16 @@ describe('FloatingLabelTextField colours', () => {
   test('focus turns the label to the action colour and calls onFocus/onBlur', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<FloatingLabelTextField label="Title" isEditMode value="" testID="f" onFocus={onFocus} onBlur={onBlur} />);
+    render(
+      <FloatingLabelTextField
+        label="Title"
+        isEditMode
+        value=""
+        testID="f"
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
     expect(flat(screen.getByTestId('f-label')).color).toBe(colors.secondary);
     fireEvent(screen.getByTestId('f'), 'focus');
     expect(flat(screen.getByTestId('f-label')).color).toBe(colors.action);
@@ -88,7 +114,9 @@ describe('FloatingLabelTextField colours', () => {
 
 describe('FloatingLabelTextField', () => {
   test('an empty unfocused field shows its label large; a value makes it small', () => {
-    const { rerender } = render(<FloatingLabelTextField label="Name" isRequired isEditMode value="" testID="f" />);
+    const { rerender } = render(
+      <FloatingLabelTextField label="Name" isRequired isEditMode value="" testID="f" />,
+    );
     expect(screen.getByText('Name *')).toBeTruthy();
     expect(flat(screen.getByTestId('f-label')).fontSize).toBe(Fonts.body.fontSize);
     rerender(<FloatingLabelTextField label="Name" isRequired isEditMode value="A" testID="f" />);
@@ -96,10 +124,14 @@ describe('FloatingLabelTextField', () => {
   });
 
   test('edit mode shows the error line; display mode shows none and keeps the label colour', () => {
-    const { rerender } = render(<FloatingLabelTextField label="Site" isEditMode value="x" errorText="Bad address" testID="f" />);
+    const { rerender } = render(
+      <FloatingLabelTextField label="Site" isEditMode value="x" errorText="Bad address" testID="f" />,
+    );
     expect(screen.getByText('Bad address')).toBeTruthy();
     expect(flat(screen.getByTestId('f-label')).color).toBe(colors.danger);
-    rerender(<FloatingLabelTextField label="Site" isEditMode={false} value="x" errorText="Bad address" testID="f" />);
+    rerender(
+      <FloatingLabelTextField label="Site" isEditMode={false} value="x" errorText="Bad address" testID="f" />,
+    );
     expect(screen.queryByText('Bad address')).toBeNull();
     expect(flat(screen.getByTestId('f-label')).color).toBe(colors.secondary);
     expect(screen.getByTestId('f').props.editable).toBe(false);
@@ -107,7 +139,16 @@ describe('FloatingLabelTextField', () => {
 
   test('the show/hide button flips the masking and reports true then false', () => {
     const onToggle = jest.fn();
-    render(<FloatingLabelTextField label="Password" isEditMode secure value="s3cret" onSecureTextToggle={onToggle} testID="p" />);
+    render(
+      <FloatingLabelTextField
+        label="Password"
+        isEditMode
+        secure
+        value="s3cret"
+        onSecureTextToggle={onToggle}
+        testID="p"
+      />,
+    );
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
@@ -117,10 +158,21 @@ describe('FloatingLabelTextField', () => {
   });
 
   test('hideSecureToggle leaves out the show/hide button and masks a shown text', () => {
-    const { rerender } = render(<FloatingLabelTextField label="Password" isEditMode secure value="s3cret" testID="p" />);
+    const { rerender } = render(
+      <FloatingLabelTextField label="Password" isEditMode secure value="s3cret" testID="p" />,
+    );
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
-    rerender(<FloatingLabelTextField label="Password" isEditMode secure hideSecureToggle value="s3cret" testID="p" />);
+    rerender(
+      <FloatingLabelTextField
+        label="Password"
+        isEditMode
+        secure
+        hideSecureToggle
+        value="s3cret"
+        testID="p"
+      />,
+    );
     expect(screen.queryByTestId('p-toggle')).toBeNull();
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     rerender(<FloatingLabelTextField label="Password" isEditMode secure value="s3cret" testID="p" />);
@@ -131,14 +183,33 @@ describe('FloatingLabelTextField', () => {
     const onChange = jest.fn();
     const onIcon = jest.fn();
     const { rerender } = render(
-      <FloatingLabelTextField label="User" isEditMode value="" onChange={onChange} RightIcon={<Text>i</Text>} rightIconAction={onIcon} rightIconAccessibilityLabel="Copy" testID="u" />,
+      <FloatingLabelTextField
+        label="User"
+        isEditMode
+        value=""
+        onChange={onChange}
+        RightIcon={<Text>i</Text>}
+        rightIconAction={onIcon}
+        rightIconAccessibilityLabel="Copy"
+        testID="u"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('u'), 'bob');
     expect(onChange).toHaveBeenCalledWith('bob');
     fireEvent.press(screen.getByLabelText('Copy'));
     expect(onIcon).toHaveBeenCalledTimes(1);
     rerender(
-      <FloatingLabelTextField label="User" isEditMode disabled value="" RightIcon={<Text>i</Text>} rightIconAction={onIcon} rightIconDisabled rightIconAccessibilityLabel="Copy" testID="u" />,
+      <FloatingLabelTextField
+        label="User"
+        isEditMode
+        disabled
+        value=""
+        RightIcon={<Text>i</Text>}
+        rightIconAction={onIcon}
+        rightIconDisabled
+        rightIconAccessibilityLabel="Copy"
+        testID="u"
+      />,
     );
     expect(screen.getByTestId('u').props.editable).toBe(false);
     fireEvent.press(screen.getByLabelText('Copy'));
@@ -156,7 +227,9 @@ describe('HeaderBar', () => {
 
     const left = jest.fn();
     const right = jest.fn();
-    rerender(<HeaderBar headerTitle="Logins" LeftIcon={Icon} leftAction={left} rightAction={right} isModalWindow />);
+    rerender(
+      <HeaderBar headerTitle="Logins" LeftIcon={Icon} leftAction={left} rightAction={right} isModalWindow />,
+    );
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('More options'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);

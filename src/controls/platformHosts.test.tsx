@@ -12,7 +12,7 @@ afterEach(() => {
   shortToastQueue.clear();
 });
 
-describe('alert dialog host (the browser\'s system alert)', () => {
+describe("alert dialog host (the browser's system alert)", () => {
   test('shows the buttons in the given order and a press closes it, then runs only that handler', () => {
     const cancel = jest.fn();
     const confirm = jest.fn();
@@ -85,7 +85,9 @@ describe('action sheet host', () => {
   test('shows the title and options; a choice reports its index; the backdrop closes without a call', () => {
     const onSelect = jest.fn();
     render(<ActionSheetHost />);
-    act(() => showActionSheet({ title: 'Add New Wallet Item', options: ['Credit Card', 'Bank Account'] }, onSelect));
+    act(() =>
+      showActionSheet({ title: 'Add New Wallet Item', options: ['Credit Card', 'Bank Account'] }, onSelect),
+    );
     expect(screen.getByText('Add New Wallet Item')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Bank Account'));
     expect(onSelect).toHaveBeenCalledWith(1);
@@ -98,7 +100,7 @@ describe('action sheet host', () => {
   });
 });
 
-describe('short toast host (the browser\'s short toast)', () => {
+describe("short toast host (the browser's short toast)", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

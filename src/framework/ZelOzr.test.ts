@@ -4,9 +4,24 @@ describe('framework namespace', () => {
   test('members come in their fixed order and ZelUvq is the same object', () => {
     expect(ZelUvq).toBe(ZelOzr);
     const order = [
-      'globals', 'logger', 'constants', 'base64', 'utils',
-      'telemetryConstants', 'telemetrySCD', 'telemetrySettings', 'Telemetry', 'telemetry', 'telemetryWrapper',
-      'storage', 'clipboard', 'cookies', 'ozrCommAdapter', 'settings', 'extensionAdapter', 'localizer',
+      'globals',
+      'logger',
+      'constants',
+      'base64',
+      'utils',
+      'telemetryConstants',
+      'telemetrySCD',
+      'telemetrySettings',
+      'Telemetry',
+      'telemetry',
+      'telemetryWrapper',
+      'storage',
+      'clipboard',
+      'cookies',
+      'ozrCommAdapter',
+      'settings',
+      'extensionAdapter',
+      'localizer',
     ];
     const present = Object.keys(ZelOzr).filter((k) => order.includes(k));
     expect(present).toEqual(order);

@@ -12,7 +12,8 @@ export function encode(input: string): string {
     const a = s.charCodeAt(i);
     const b = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
     const c = i + 2 < s.length ? s.charCodeAt(i + 2) : 0;
-    if (a > 255 || b > 255 || c > 255) throw new Error('The string to be encoded contains characters outside of the Latin1 range.');
+    if (a > 255 || b > 255 || c > 255)
+      throw new Error('The string to be encoded contains characters outside of the Latin1 range.');
     const n = (a << 16) | (b << 8) | c;
     out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
     out += i + 1 < s.length ? ALPHABET[(n >> 6) & 63] : '=';
@@ -23,7 +24,9 @@ export function encode(input: string): string {
 
 /** Standard Base64 text (blanks ignored, padding optional) to the decoded byte string. */
 export function decode(input: string): string {
-  const s = String(input).replace(/[\t\n\f\r ]/g, '').replace(/={1,2}$/, '');
+  const s = String(input)
+    .replace(/[\t\n\f\r ]/g, '')
+    .replace(/={1,2}$/, '');
   if (s.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(s)) {
     throw new Error('The string to be decoded is not correctly encoded.');
   }

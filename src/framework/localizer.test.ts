@@ -8,7 +8,10 @@ const device = RNLocalize as unknown as { __setLocales(t: string[]): void; __set
 function fixtureLocales(overrides: Partial<Record<string, () => Record<string, string>>> = {}) {
   const loaders = {
     en: jest.fn(() => ({ Hello: 'Hello', State: 'State / Province', 'Delete %{0}?': 'Delete %{0}?' })),
-    ja: jest.fn(() => ({ Hello: 'こんにちは', 'Do you want to permanently delete your %{0} for %{1}?': '%{1}の%{0}を完全に削除しますか?' })),
+    ja: jest.fn(() => ({
+      Hello: 'こんにちは',
+      'Do you want to permanently delete your %{0} for %{1}?': '%{1}の%{0}を完全に削除しますか?',
+    })),
     'zh-Hant': jest.fn(() => ({ Hello: '你好' })),
     ...overrides,
   };
@@ -70,7 +73,11 @@ describe('choosing the locale', () => {
 
   test('a failing loader fails setLocale and keeps the previous catalog', async () => {
     const l = new Localizer();
-    const locales = fixtureLocales({ ja: () => { throw new Error('broken'); } });
+    const locales = fixtureLocales({
+      ja: () => {
+        throw new Error('broken');
+      },
+    });
     await l.initialize(locales);
     device.__setLocales(['ja-JP']);
     await expect(l.setLocale()).rejects.toThrow('broken');
@@ -104,15 +111,23 @@ describe('localizer errors', () => {
   test('format without parameters and the unimplemented call fail with their texts', async () => {
     const l = new Localizer();
     await l.initialize(fixtureLocales());
-    expect(() => l.getLocalizedStringWithFormat('Delete %{0}?', null)).toThrow('Format parameters cannot be null');
-    expect(() => l.getLocalizedStringWithFormat('Delete %{0}?', undefined)).toThrow('Format parameters cannot be null');
+    expect(() => l.getLocalizedStringWithFormat('Delete %{0}?', null)).toThrow(
+      'Format parameters cannot be null',
+    );
+    expect(() => l.getLocalizedStringWithFormat('Delete %{0}?', undefined)).toThrow(
+      'Format parameters cannot be null',
+    );
     expect(() => l.getLocalizedStringsWithFormat(['x'])).toThrow('Unimplemented yet');
   });
 });
 
 describe('lookup and placeholders', () => {
   test.each([
-    ['Your %{0} %{1} has been successfully saved.', ['Bank', 'login'], 'Your Bank login has been successfully saved.'],
+    [
+      'Your %{0} %{1} has been successfully saved.',
+      ['Bank', 'login'],
+      'Your Bank login has been successfully saved.',
+    ],
     ['%{1} before %{0}', ['a', 'b'], 'b before a'],
     ['%{0} and %{0}', [3], '3 and 3'],
     ['no placeholders', ['x', 'y'], 'no placeholders'],
@@ -126,12 +141,15 @@ describe('lookup and placeholders', () => {
     device.__setLocales(['ja-JP']);
     const l = new Localizer();
     await l.initialize(fixtureLocales());
-    expect(l.getLocalizedStringWithFormat('Do you want to permanently delete your %{0} for %{1}?', ['login', 'Bank'])).toBe(
-      'Bankのloginを完全に削除しますか?',
-    );
+    expect(
+      l.getLocalizedStringWithFormat('Do you want to permanently delete your %{0} for %{1}?', [
+        'login',
+        'Bank',
+      ]),
+    ).toBe('Bankのloginを完全に削除しますか?');
   });
 
-  test('a missing key yields the key, never another catalog\'s text', async () => {
+  test("a missing key yields the key, never another catalog's text", async () => {
     device.__setLocales(['ja-JP']);
     const l = new Localizer();
     await l.initialize(fixtureLocales());
@@ -143,7 +161,10 @@ describe('lookup and placeholders', () => {
   test('getLocalizedStrings gives one entry per distinct key; nothing for an absent list', async () => {
     const l = new Localizer();
     await l.initialize(fixtureLocales());
-    expect(l.getLocalizedStrings(['State', 'Hello', 'State'])).toEqual({ State: 'State / Province', Hello: 'Hello' });
+    expect(l.getLocalizedStrings(['State', 'Hello', 'State'])).toEqual({
+      State: 'State / Province',
+      Hello: 'Hello',
+    });
     expect(l.getLocalizedStrings(undefined)).toEqual({});
   });
 

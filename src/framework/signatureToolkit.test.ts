@@ -5,5 +5,7 @@ test('SHA-1 hex of a text, and the toolkit reachable once published', () => {
   expect(sha1Hex('pässwörd')).toHaveLength(40);
   expect(getPublishedSignatureToolkit()).toBeUndefined();
   publishSignatureToolkit();
-  expect(getPublishedSignatureToolkit()?.crypto.sha1Hex('abc')).toBe('a9993e364706816aba3e25717850c26c9cd0d89d');
+  expect(getPublishedSignatureToolkit()?.crypto.sha1Hex('abc')).toBe(
+    'a9993e364706816aba3e25717850c26c9cd0d89d',
+  );
 });

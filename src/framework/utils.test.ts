@@ -102,8 +102,12 @@ describe('texts and bytes', () => {
     expect(u.byteArrayToStringUTF16LE([65, 0])).toBe('A');
     expect(u.byteArrayToStringUTF16LE('as is')).toBe('as is');
     expect(() => u.byteArrayToStringUTF16LE([65])).toThrow('Byte array needs to contain at least two bytes');
-    expect(() => u.byteArrayToStringUTF16LE([65, 0, 1])).toThrow('Byte array needs to contain even number of bytes');
-    expect(() => u.byteArrayToStringUTF16LE([65, 256])).toThrow('Encoding error: Input contains element larger than a byte.');
+    expect(() => u.byteArrayToStringUTF16LE([65, 0, 1])).toThrow(
+      'Byte array needs to contain even number of bytes',
+    );
+    expect(() => u.byteArrayToStringUTF16LE([65, 256])).toThrow(
+      'Encoding error: Input contains element larger than a byte.',
+    );
     expect(() => u.byteArrayToStringUTF16LE(null)).toThrow('Byte array cannot be null or is not an array');
     expect(() => u.stringUTF16LEToByteArray(5)).toThrow('Input string cannot be null or is not a string');
     expect(u.arrayBufferToStringUTF16LE(new Uint8Array([66, 0]))).toBe('B');
@@ -119,7 +123,9 @@ describe('texts and bytes', () => {
     expect(() => u.obfuscatePassword('secret', '')).toThrow('obfuscationKey  cannot be empty');
     expect(() => u.obfuscatePassword('', 'k')).toThrow('Byte array needs to contain at least two bytes');
     expect(() => u.obfuscatePassword(null, 'k')).toThrow('password  cannot be null and has to be a string');
-    expect(() => u.obfuscatePassword('p', 7)).toThrow('obfuscationKey  cannot be null and has to be a string');
+    expect(() => u.obfuscatePassword('p', 7)).toThrow(
+      'obfuscationKey  cannot be null and has to be a string',
+    );
   });
 });
 
@@ -157,7 +163,10 @@ describe('domains and addresses', () => {
 });
 
 describe('signed JSON', () => {
-  const { prvKeyObj, pubKeyObj } = KEYUTIL.generateKeypair('RSA', 1024) as unknown as { prvKeyObj: object; pubKeyObj: object };
+  const { prvKeyObj, pubKeyObj } = KEYUTIL.generateKeypair('RSA', 1024) as unknown as {
+    prvKeyObj: object;
+    pubKeyObj: object;
+  };
   const publicPem = KEYUTIL.getPEM(pubKeyObj as never);
   const data = { list: ['a', 'b'], version: 2 };
   const hash = bytesToHex(sha256(utf8ToBytes(JSON.stringify(data))));
@@ -172,7 +181,9 @@ describe('signed JSON', () => {
   test('a changed file, a wrong key or a broken token give false', () => {
     const token = sign('RS256', { hash }, prvKeyObj);
     expect(u.verifyJson({ ...data, version: 3 }, token, publicPem, ['RS256'])).toBe(false);
-    const other = KEYUTIL.getPEM((KEYUTIL.generateKeypair('RSA', 1024) as unknown as { pubKeyObj: object }).pubKeyObj as never);
+    const other = KEYUTIL.getPEM(
+      (KEYUTIL.generateKeypair('RSA', 1024) as unknown as { pubKeyObj: object }).pubKeyObj as never,
+    );
     expect(u.verifyJson(data, token, other, ['RS256'])).toBe(false);
     expect(u.verifyJson(data, token.slice(0, -4), publicPem, ['RS256'])).toBe(false);
     expect(u.verifyJson(data, token, 'not a key', ['RS256'])).toBe(false);
@@ -221,7 +232,9 @@ describe('versions and records', () => {
     const saved = globalThis.fetch;
     globalThis.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
     try {
-      await expect(u.safeFetch('https://x.example/a', {}, 5)).rejects.toThrow('Request timed out https://x.example/a');
+      await expect(u.safeFetch('https://x.example/a', {}, 5)).rejects.toThrow(
+        'Request timed out https://x.example/a',
+      );
     } finally {
       globalThis.fetch = saved;
     }

@@ -74,7 +74,8 @@ export function byteArrayToStringUTF16LE(input: unknown): string {
   for (let i = 0; i < input.length; i += 2) {
     const low = Number(input[i]);
     const high = Number(input[i + 1]);
-    if (low > 255 || high > 255) throw new Error('Encoding error: Input contains element larger than a byte.');
+    if (low > 255 || high > 255)
+      throw new Error('Encoding error: Input contains element larger than a byte.');
     out += String.fromCharCode((low & 0xff) + (high & 0xff) * 256);
   }
   return out;
@@ -248,7 +249,11 @@ export function isSuccessCodeLocalFile(code: unknown): boolean {
   return code === 200 || (code === 0 && (globals.BROWSER as string) === constants.BROWSER_TYPE.SAFARI);
 }
 
-export function safeFetch(address: string, options?: RequestInit | null, timeout?: number | null): Promise<Response> {
+export function safeFetch(
+  address: string,
+  options?: RequestInit | null,
+  timeout?: number | null,
+): Promise<Response> {
   const limit = isNil(timeout) ? constants.DEFAULT_FETCH_TIMEOUT : timeout;
   return new Promise<Response>((resolve, reject) => {
     let settled = false;
@@ -284,7 +289,15 @@ export function safeFetch(address: string, options?: RequestInit | null, timeout
 
 /** Only public-key algorithms may verify a signature; "none" and shared-secret ones never. */
 export const ASYMMETRIC_JWS_ALGORITHMS: ReadonlySet<string> = new Set([
-  'RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512', 'ES256', 'ES384', 'ES512',
+  'RS256',
+  'RS384',
+  'RS512',
+  'PS256',
+  'PS384',
+  'PS512',
+  'ES256',
+  'ES384',
+  'ES512',
 ]);
 
 function base64UrlToUtf8(part: string): string {
@@ -377,7 +390,12 @@ interface PageGlobals {
     activeElement?: unknown;
     dispatchEvent?(event: unknown): void;
   };
-  window?: { top?: unknown; self?: unknown; location?: { href?: string }; parent?: { location?: { href?: string } } };
+  window?: {
+    top?: unknown;
+    self?: unknown;
+    location?: { href?: string };
+    parent?: { location?: { href?: string } };
+  };
   navigator?: { userAgent?: string; appVersion?: string; doNotTrack?: string };
   CustomEvent?: new (name: string, init: { detail: unknown }) => unknown;
 }

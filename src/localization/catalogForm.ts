@@ -4,7 +4,20 @@
 export type { TranslationCatalog, CatalogLoader } from '../framework/localizer';
 
 /** Locale tags, in the order the device's languages are matched against them. */
-export const LOCALE_TAGS = ['da', 'de', 'en', 'es', 'fr', 'it', 'ja', 'nl', 'pl', 'pt', 'sv', 'zh-Hant'] as const;
+export const LOCALE_TAGS = [
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ja',
+  'nl',
+  'pl',
+  'pt',
+  'sv',
+  'zh-Hant',
+] as const;
 export type LocaleTag = (typeof LOCALE_TAGS)[number];
 
 /** The language code each catalog carries in its web addresses (letter case varies per address). */

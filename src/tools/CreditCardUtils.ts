@@ -27,7 +27,12 @@ export const CreditCardUtils = {
   getExpirationDate(record: { expMonth?: unknown; expYear?: unknown }): Date | undefined {
     const month = Number(record.expMonth);
     const year = Number(record.expYear);
-    if (record.expMonth === '' || record.expYear === '' || record.expMonth == null || record.expYear == null) {
+    if (
+      record.expMonth === '' ||
+      record.expYear === '' ||
+      record.expMonth == null ||
+      record.expYear == null
+    ) {
       return undefined;
     }
     if (!Number.isInteger(month) || !Number.isInteger(year) || month < 1 || month > 12) return undefined;

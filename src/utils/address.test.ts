@@ -1,5 +1,11 @@
 import type { AccountData } from '../bridge/types';
-import { buildAndGetPartnerFriendlyURL, getDomainFromUrl, getSiteName, isDomainEqual, isValidUrl } from './address';
+import {
+  buildAndGetPartnerFriendlyURL,
+  getDomainFromUrl,
+  getSiteName,
+  isDomainEqual,
+  isValidUrl,
+} from './address';
 
 describe('registrable domains and site names', () => {
   test.each([
@@ -55,7 +61,9 @@ describe('partner-friendly addresses', () => {
 
   test('identifiers cannot add parameters or a fragment of their own', () => {
     const hostile: AccountData = { partnerInfo: { partnerID: 'x&dest=evil', partnerUnitID: '1#frag' } };
-    expect(buildAndGetPartnerFriendlyURL(base, hostile)).toBe(`${base}?partnerid=x%26dest%3Devil&puid=1%23frag&layouttype=sos`);
+    expect(buildAndGetPartnerFriendlyURL(base, hostile)).toBe(
+      `${base}?partnerid=x%26dest%3Devil&puid=1%23frag&layouttype=sos`,
+    );
   });
 
   test.each([

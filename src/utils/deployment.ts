@@ -18,7 +18,9 @@ export function deploymentSettings(): Readonly<DeploymentSettings> {
 /** Only web origins are taken: anything else keeps the value it had. */
 export function configureDeployment(changes: Partial<DeploymentSettings>): void {
   const next = { ...current };
-  for (const [key, value] of Object.entries(changes) as Array<[keyof DeploymentSettings, string | undefined]>) {
+  for (const [key, value] of Object.entries(changes) as Array<
+    [keyof DeploymentSettings, string | undefined]
+  >) {
     if (typeof value === 'string' && /^https?:\/\/[^/\s]+$/.test(value)) next[key] = value;
   }
   current = next;

@@ -46,7 +46,9 @@ export function getWindowSize(): { width: number; height: number } {
 
 function demoTags(): string[] {
   const locales = demo().locales;
-  const tags = Array.isArray(locales) ? locales.filter((t) => typeof t === 'string' && t.trim().length > 0) : [];
+  const tags = Array.isArray(locales)
+    ? locales.filter((t) => typeof t === 'string' && t.trim().length > 0)
+    : [];
   return tags.length > 0 ? tags : DEFAULT_DEMO_DEVICE.locales;
 }
 

@@ -1,7 +1,8 @@
 import { LOCALE_TAGS } from '../localization/catalogForm';
 import { matchLanguageTag, parseLanguageTag } from './languageTag';
 
-const match = (languages: string[]) => matchLanguageTag(languages.map(parseLanguageTag), LOCALE_TAGS)?.languageTag;
+const match = (languages: string[]) =>
+  matchLanguageTag(languages.map(parseLanguageTag), LOCALE_TAGS)?.languageTag;
 
 describe('matching device languages against the twelve tags', () => {
   test.each([
@@ -26,7 +27,12 @@ describe('matching device languages against the twelve tags', () => {
   });
 
   test('parses script and region whatever their case', () => {
-    expect(parseLanguageTag('ZH-hant-tw')).toMatchObject({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW', languageTag: 'zh-Hant-TW' });
+    expect(parseLanguageTag('ZH-hant-tw')).toMatchObject({
+      languageCode: 'zh',
+      scriptCode: 'Hant',
+      countryCode: 'TW',
+      languageTag: 'zh-Hant-TW',
+    });
     expect(parseLanguageTag('he-IL').isRTL).toBe(true);
   });
 });

@@ -15,7 +15,22 @@ export interface LanguageMatch {
 }
 
 /** Languages written right to left (by primary language subtag). */
-export const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'iw', 'ks', 'ku', 'ps', 'sd', 'ur', 'yi']);
+export const RTL_LANGUAGES: ReadonlySet<string> = new Set([
+  'ar',
+  'arc',
+  'ckb',
+  'dv',
+  'fa',
+  'ha',
+  'he',
+  'iw',
+  'ks',
+  'ku',
+  'ps',
+  'sd',
+  'ur',
+  'yi',
+]);
 
 /**
  * Chinese regions whose usual script is Traditional Chinese. A Chinese device language
@@ -26,7 +41,10 @@ export const TRADITIONAL_CHINESE_REGIONS: ReadonlySet<string> = new Set(['TW', '
 
 /** Splits a BCP 47 tag ("zh-Hant-TW", "pt_BR") into language, script and region. */
 export function parseLanguageTag(tag: string): DeviceLocale {
-  const parts = tag.trim().split(/[-_]/).filter((p) => p.length > 0);
+  const parts = tag
+    .trim()
+    .split(/[-_]/)
+    .filter((p) => p.length > 0);
   const languageCode = (parts[0] ?? '').toLowerCase();
   let scriptCode: string | undefined;
   let countryCode: string | undefined;
@@ -38,7 +56,13 @@ export function parseLanguageTag(tag: string): DeviceLocale {
     }
   }
   const canonical = [languageCode, scriptCode, countryCode].filter(Boolean).join('-');
-  return { languageTag: canonical, languageCode, scriptCode, countryCode, isRTL: RTL_LANGUAGES.has(languageCode) };
+  return {
+    languageTag: canonical,
+    languageCode,
+    scriptCode,
+    countryCode,
+    isRTL: RTL_LANGUAGES.has(languageCode),
+  };
 }
 
 function scriptOf(locale: DeviceLocale): string | undefined {

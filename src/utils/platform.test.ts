@@ -1,4 +1,12 @@
-import { isEmpty, isEmptyObject, isNotEmpty, isSmallWindow, isUndefined, stringToBoolean, toggleStringBoolean } from './platform';
+import {
+  isEmpty,
+  isEmptyObject,
+  isNotEmpty,
+  isSmallWindow,
+  isUndefined,
+  stringToBoolean,
+  toggleStringBoolean,
+} from './platform';
 
 describe('emptiness', () => {
   test.each([

@@ -81,17 +81,29 @@ test('an unlock pushed together with a keypad change loads counts and lists', as
     });
   });
   await wait(100);
-  expect(vaultRequests()).toEqual(expect.arrayContaining([BridgeConstants.GET_HOMESCREEN_DATA, BridgeConstants.GET_ALL_ITEMS]));
+  expect(vaultRequests()).toEqual(
+    expect.arrayContaining([BridgeConstants.GET_HOMESCREEN_DATA, BridgeConstants.GET_ALL_ITEMS]),
+  );
 });
 
 test.each([
-  ['login', ['467edb8e-059c-4bff-b554-6e0969c2b8ff', 'c9993c8d-88fe-475d-a517-8c6ad9661ed9:login', 'c9993c8d-88fe-475d-a517-8c6ad9661ed9:favourites']],
+  [
+    'login',
+    [
+      '467edb8e-059c-4bff-b554-6e0969c2b8ff',
+      'c9993c8d-88fe-475d-a517-8c6ad9661ed9:login',
+      'c9993c8d-88fe-475d-a517-8c6ad9661ed9:favourites',
+    ],
+  ],
   [undefined, ['467edb8e-059c-4bff-b554-6e0969c2b8ff', 'getAllVaultItems']],
 ])('a vault item change of type %s reloads what it touched', async (itemType, expected) => {
   await launch('unlocked');
   hostSim.sent.length = 0;
   act(() => {
-    hostSim.push({ [BridgeConstants.VAULT_EVENT]: BridgeConstants.VAULT_ITEM_CHANGED, ...(itemType ? { itemType } : {}) });
+    hostSim.push({
+      [BridgeConstants.VAULT_EVENT]: BridgeConstants.VAULT_ITEM_CHANGED,
+      ...(itemType ? { itemType } : {}),
+    });
   });
   expect(vaultRequests()).toEqual(expected);
 });

@@ -25,7 +25,9 @@ export class AccountsAdapter {
   }
 
   getAccountData(): Promise<AccountData> {
-    return this.sendEventToNative(AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA) as Promise<AccountData>;
+    return this.sendEventToNative(
+      AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA,
+    ) as Promise<AccountData>;
   }
 
   /** Account-info listeners stay for the life of the process: there is no removal. */

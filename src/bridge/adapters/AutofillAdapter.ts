@@ -45,5 +45,6 @@ export class AutofillAdapter {
   sendTappedAddLoginFromListScreen = (itemType: string): Promise<unknown> =>
     this.send(BridgeConstants.TAPPED_ADD_LOGIN_FROM_LIST_SCREEN, { itemType });
 
-  completeAutofillConfiguration = (): Promise<unknown> => this.send(BridgeConstants.COMPLETE_AUTOFILL_CONFIGURATION);
+  completeAutofillConfiguration = (): Promise<unknown> =>
+    this.send(BridgeConstants.COMPLETE_AUTOFILL_CONFIGURATION);
 }

@@ -10,11 +10,12 @@ export const DeviceInfoAdapter = Object.freeze({
 
   /** A truthy reply means the warning may be cleared; a failure carries no reason. */
   agreeSecurityWarning(): Promise<unknown> {
-    return sendRequest({ eventType: DEVICE_INFO_EVENT_TYPE, [DEVICE_INFO_EVENT_TYPE]: AGREE_SECURITY_WARNING }).catch(
-      () => {
-        safeLog('log', 'Error in sendEventToNative');
-        return Promise.reject(undefined);
-      },
-    );
+    return sendRequest({
+      eventType: DEVICE_INFO_EVENT_TYPE,
+      [DEVICE_INFO_EVENT_TYPE]: AGREE_SECURITY_WARNING,
+    }).catch(() => {
+      safeLog('log', 'Error in sendEventToNative');
+      return Promise.reject(undefined);
+    });
   },
 });

@@ -10,37 +10,113 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('requests on the wire', () => {
   test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['navigateToDetailView', () => nav.navigateToDetailView('g1', 'login'), { switchToNative: 'vaultItemDetailView', data: 'g1', itemType: 'login', editFlag: false }],
-    ['navigateToEditDetailView', () => nav.navigateToEditDetailView('g1', 'note'), { switchToNative: 'vaultItemDetailView', data: 'g1', itemType: 'note', editFlag: true }],
+    [
+      'navigateToDetailView',
+      () => nav.navigateToDetailView('g1', 'login'),
+      { switchToNative: 'vaultItemDetailView', data: 'g1', itemType: 'login', editFlag: false },
+    ],
+    [
+      'navigateToEditDetailView',
+      () => nav.navigateToEditDetailView('g1', 'note'),
+      { switchToNative: 'vaultItemDetailView', data: 'g1', itemType: 'note', editFlag: true },
+    ],
     ['navigateToSettingsView', () => nav.navigateToSettingsView(), { switchToNative: 'settings' }],
-    ['navigateToOpenSourceLicensesView', () => nav.navigateToOpenSourceLicensesView(), { switchToNative: 'openSourceLicensesView' }],
-    ['openURL InApp', () => nav.openURL('https://example.com/a', 'InApp'), { switchToNative: 'openUrl', url: 'https://example.com/a' }],
-    ['openURL External', () => nav.openURL('https://example.com/a', 'External'), { switchToNative: 'openUrlInExternalBrowser', url: 'https://example.com/a' }],
-    ['openURL no context', () => nav.openURL('http://example.com'), { switchToNative: 'openUrlInExternalBrowser', url: 'http://example.com' }],
-    ['navigateToPasswordGeneratorView', () => nav.navigateToPasswordGeneratorView(), { switchToNative: 'passwordGenerator' }],
+    [
+      'navigateToOpenSourceLicensesView',
+      () => nav.navigateToOpenSourceLicensesView(),
+      { switchToNative: 'openSourceLicensesView' },
+    ],
+    [
+      'openURL InApp',
+      () => nav.openURL('https://example.com/a', 'InApp'),
+      { switchToNative: 'openUrl', url: 'https://example.com/a' },
+    ],
+    [
+      'openURL External',
+      () => nav.openURL('https://example.com/a', 'External'),
+      { switchToNative: 'openUrlInExternalBrowser', url: 'https://example.com/a' },
+    ],
+    [
+      'openURL no context',
+      () => nav.openURL('http://example.com'),
+      { switchToNative: 'openUrlInExternalBrowser', url: 'http://example.com' },
+    ],
+    [
+      'navigateToPasswordGeneratorView',
+      () => nav.navigateToPasswordGeneratorView(),
+      { switchToNative: 'passwordGenerator' },
+    ],
     ['closeVault', () => nav.closeVault(), { switchToNative: 'closeVault' }],
     ['launchHelp', () => nav.launchHelp(), { switchToNative: 'help' }],
-    ['launchVaultTutorial', () => nav.launchVaultTutorial(), { switchToNative: 'tutorial', data: 'vaultTutorial' }],
-    ['launchAutofillFeatureTutorial', () => nav.launchAutofillFeatureTutorial(), { switchToNative: 'tutorial', data: 'autofillFeatureTour' }],
-    ['launchAccessibilityFeatureTutorial', () => nav.launchAccessibilityFeatureTutorial(), { switchToNative: 'tutorial', data: 'accessibilityFeatureTour' }],
+    [
+      'launchVaultTutorial',
+      () => nav.launchVaultTutorial(),
+      { switchToNative: 'tutorial', data: 'vaultTutorial' },
+    ],
+    [
+      'launchAutofillFeatureTutorial',
+      () => nav.launchAutofillFeatureTutorial(),
+      { switchToNative: 'tutorial', data: 'autofillFeatureTour' },
+    ],
+    [
+      'launchAccessibilityFeatureTutorial',
+      () => nav.launchAccessibilityFeatureTutorial(),
+      { switchToNative: 'tutorial', data: 'accessibilityFeatureTour' },
+    ],
     ['addItem', () => nav.addItem('address'), { switchToNative: 'addVaultItemView', itemType: 'address' }],
     ['launchBrowser', () => nav.launchBrowser(), { switchToNative: 'ferrowin' }],
-    ['launchBrowserWithURL', () => nav.launchBrowserWithURL('g1', 'https://site.example/login'), { switchToNative: 'e2c3dd49-858d-490c-9949-70909c0e10a5', guid: 'g1', url: 'https://site.example/login' }],
-    ['launchBrowserWithURL without scheme', () => nav.launchBrowserWithURL('g1', 'www.site.example/login'), { switchToNative: 'e2c3dd49-858d-490c-9949-70909c0e10a5', guid: 'g1', url: 'www.site.example/login' }],
+    [
+      'launchBrowserWithURL',
+      () => nav.launchBrowserWithURL('g1', 'https://site.example/login'),
+      {
+        switchToNative: 'e2c3dd49-858d-490c-9949-70909c0e10a5',
+        guid: 'g1',
+        url: 'https://site.example/login',
+      },
+    ],
+    [
+      'launchBrowserWithURL without scheme',
+      () => nav.launchBrowserWithURL('g1', 'www.site.example/login'),
+      { switchToNative: 'e2c3dd49-858d-490c-9949-70909c0e10a5', guid: 'g1', url: 'www.site.example/login' },
+    ],
     ['sendOnVaultUnlockEvent', () => nav.sendOnVaultUnlockEvent(), { switchToNative: 'onVaultUnlock' }],
-    ['launchHomeScreenAfterUnlock', () => nav.launchHomeScreenAfterUnlock(), { switchToNative: 'homeScreenDidLoad' }],
-    ['openInThirdPartyBrowser', () => nav.openInThirdPartyBrowser('https://help.example/x'), { switchToNative: 'openInThirdPartyBrowser', url: 'https://help.example/x' }],
+    [
+      'launchHomeScreenAfterUnlock',
+      () => nav.launchHomeScreenAfterUnlock(),
+      { switchToNative: 'homeScreenDidLoad' },
+    ],
+    [
+      'openInThirdPartyBrowser',
+      () => nav.openInThirdPartyBrowser('https://help.example/x'),
+      { switchToNative: 'openInThirdPartyBrowser', url: 'https://help.example/x' },
+    ],
     ['closeHelpScreen', () => nav.closeHelpScreen(), { switchToNative: 'closeHelpScreen' }],
-    ['authenticateForSecureItem default', () => nav.authenticateForSecureItem(), { switchToNative: 'authenticateForSecureItemAccess', unlockSettingsMode: false }],
-    ['authenticateForSecureItem settings', () => nav.authenticateForSecureItem(true), { switchToNative: 'authenticateForSecureItemAccess', unlockSettingsMode: true }],
-    ['authenticateUsingBiometrics', () => nav.authenticateUsingBiometrics('Unlock item'), { switchToNative: 'authenticateUsingBiometric', description: 'Unlock item' }],
+    [
+      'authenticateForSecureItem default',
+      () => nav.authenticateForSecureItem(),
+      { switchToNative: 'authenticateForSecureItemAccess', unlockSettingsMode: false },
+    ],
+    [
+      'authenticateForSecureItem settings',
+      () => nav.authenticateForSecureItem(true),
+      { switchToNative: 'authenticateForSecureItemAccess', unlockSettingsMode: true },
+    ],
+    [
+      'authenticateUsingBiometrics',
+      () => nav.authenticateUsingBiometrics('Unlock item'),
+      { switchToNative: 'authenticateUsingBiometric', description: 'Unlock item' },
+    ],
     ['scanCreditCard', () => nav.scanCreditCard(), { switchToNative: 'screenScanCreditCard' }],
     ['cancelCreditCardScan', () => nav.cancelCreditCardScan(), { switchToNative: 'cancelCreditCardScan' }],
     ['openOnlineSupport', () => nav.openOnlineSupport(), { switchToNative: 'screenOnlineSupport' }],
     ['openReportAnIssue', () => nav.openReportAnIssue(), { switchToNative: 'screenReportAnIssue' }],
     ['deleteAccount', () => nav.deleteAccount(), { switchToNative: 'deleteAccount' }],
     ['launchCreateVaultScreen', () => nav.launchCreateVaultScreen(), { switchToNative: 'screenCreateVault' }],
-    ['sendEventToNativeToLaunchNativeScreen', () => nav.sendEventToNativeToLaunchNativeScreen('help'), { switchToNative: 'help' }],
+    [
+      'sendEventToNativeToLaunchNativeScreen',
+      () => nav.sendEventToNativeToLaunchNativeScreen('help'),
+      { switchToNative: 'help' },
+    ],
   ])('%s', async (_n, call, expected) => {
     hostSim.when({}).reply(true);
     await call();
@@ -88,13 +164,33 @@ describe('failure styles', () => {
 
   test.each<[string, () => Promise<unknown>, string]>([
     ['detail view, number guid', () => nav.navigateToDetailView(5 as never, 'login'), 'Invalid GUID Passed'],
-    ['edit view, item type not text', () => nav.navigateToEditDetailView('g1', 5 as never), 'Invalid Item Type Passed'],
+    [
+      'edit view, item type not text',
+      () => nav.navigateToEditDetailView('g1', 5 as never),
+      'Invalid Item Type Passed',
+    ],
     ['add item, no type', () => nav.addItem(undefined as never), 'Invalid Item Type Passed'],
-    ['go to site, no guid', () => nav.launchBrowserWithURL(undefined as never, 'https://x.example'), 'Invalid GUID Passed'],
+    [
+      'go to site, no guid',
+      () => nav.launchBrowserWithURL(undefined as never, 'https://x.example'),
+      'Invalid GUID Passed',
+    ],
     ['go to site, no url', () => nav.launchBrowserWithURL('g1', undefined as never), 'Invalid URL Passed'],
-    ['go to site, script address', () => nav.launchBrowserWithURL('g1', 'javascript:alert(1)'), 'Invalid URL Passed'],
-    ['go to site, intent address', () => nav.launchBrowserWithURL('g1', 'intent://x#Intent;end'), 'Invalid URL Passed'],
-    ['go to site, hidden scheme', () => nav.launchBrowserWithURL('g1', ' java\tscript:alert(1)'), 'Invalid URL Passed'],
+    [
+      'go to site, script address',
+      () => nav.launchBrowserWithURL('g1', 'javascript:alert(1)'),
+      'Invalid URL Passed',
+    ],
+    [
+      'go to site, intent address',
+      () => nav.launchBrowserWithURL('g1', 'intent://x#Intent;end'),
+      'Invalid URL Passed',
+    ],
+    [
+      'go to site, hidden scheme',
+      () => nav.launchBrowserWithURL('g1', ' java\tscript:alert(1)'),
+      'Invalid URL Passed',
+    ],
   ])('%s fails with its text and sends nothing', async (_n, call, text) => {
     await expect(call()).rejects.toBe(text);
     expect(hostSim.sent).toEqual([]);

@@ -88,7 +88,8 @@ export class NavigationAdapter {
 
   navigateToSettingsView = (): Promise<void> => this.notifyHost(BridgeConstants.SETTINGS);
 
-  navigateToOpenSourceLicensesView = (): Promise<void> => this.notifyHost(BridgeConstants.OPEN_SOURCE_LICENSES);
+  navigateToOpenSourceLicensesView = (): Promise<void> =>
+    this.notifyHost(BridgeConstants.OPEN_SOURCE_LICENSES);
 
   navigateToOpenKestorLicenseAgreementView = (): Promise<void> => this.notifyHost(KESTOR_LICENSE_AGREEMENT);
 
@@ -101,7 +102,9 @@ export class NavigationAdapter {
       return Promise.resolve();
     }
     const target =
-      context === BridgeConstants.BROWSER_CONTEXT.IN_APP ? BridgeConstants.OPEN_URL : BridgeConstants.OPEN_URL_IN_BROWSER;
+      context === BridgeConstants.BROWSER_CONTEXT.IN_APP
+        ? BridgeConstants.OPEN_URL
+        : BridgeConstants.OPEN_URL_IN_BROWSER;
     return this.notifyHost(target, { url });
   };
 

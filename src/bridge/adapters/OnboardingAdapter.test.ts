@@ -14,27 +14,111 @@ afterEach(() => jest.restoreAllMocks());
 const login = { guid: '', username: 'u', password: 'Secret-9', loginURL: 'https://a.example' };
 
 test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-  ['agreedToEULA', () => onboarding.agreedToEULA(), { eventType: 'onboardingEvent', onboardingEvent: 'agreedToEULA' }],
-  ['launchCCTSignInFlow', () => onboarding.launchCCTSignInFlow(), { eventType: 'onboardingEvent', onboardingEvent: 'launchCCTSignIn' }],
-  ['getPushNotificationPermission', () => onboarding.getPushNotificationPermission(), { eventType: 'onboardingEvent', onboardingEvent: 'getPushNotificationPermission' }],
-  ['getBiometricPermission', () => onboarding.getBiometricPermission(), { eventType: 'onboardingEvent', onboardingEvent: 'getBiometricPermission' }],
-  ['checkIfComesFromQR', () => onboarding.checkIfComesFromQR(), { eventType: 'onboardingEvent', onboardingEvent: 'isFromQRCodeScan' }],
-  ['openNotificationSettings', () => onboarding.openNotificationSettings(), { eventType: 'onboardingEvent', onboardingEvent: 'openNotificationSettings' }],
-  ['setupRemoteUnlock', () => onboarding.setupRemoteUnlock(), { eventType: 'onboardingEvent', onboardingEvent: 'setupRemoteUnlock' }],
-  ['onboardingScreenShowing()', () => onboarding.onboardingScreenShowing(), { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: -1 }],
-  ['onboardingScreenShowing(null)', () => onboarding.onboardingScreenShowing(null), { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: -1 }],
-  ['onboardingScreenShowing(0)', () => onboarding.onboardingScreenShowing(0), { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: 0 }],
-  ['getAllItems', () => autofill.getAllItems('login'), { eventType: 'autofillEvent', autofillEvent: 'getItemsForAutofillListView', itemType: 'login' }],
-  ['fillSelectedItem', () => autofill.fillSelectedItem('g1', 'login'), { eventType: 'autofillEvent', autofillEvent: 'fillSelectedItem', itemType: 'login', guid: 'g1' }],
-  ['addVaultItemAndFill', () => autofill.addVaultItemAndFill(login, 'login'), { eventType: 'autofillEvent', autofillEvent: 'addVaultItemAndFill', itemType: 'login', data: login }],
-  ['openInAppBrowser', () => autofill.openInAppBrowser('https://eula.example'), { eventType: 'autofillEvent', autofillEvent: 'openInAppBrowser', url: 'https://eula.example' }],
-  ['showAlert', () => autofill.showAlert('T', 'M', 'OK'), { eventType: 'autofillEvent', autofillEvent: 'showAlert', title: 'T', message: 'M', actionText: 'OK' }],
-  ['dismissAutofill', () => autofill.dismissAutofill(), { eventType: 'autofillEvent', autofillEvent: 'dismissAutofill' }],
-  ['sendTappedAddLoginFromListScreen', () => autofill.sendTappedAddLoginFromListScreen('login'), { eventType: 'autofillEvent', autofillEvent: 'tappedAddLoginFromListScreen', itemType: 'login' }],
-  ['completeAutofillConfiguration', () => autofill.completeAutofillConfiguration(), { eventType: 'autofillEvent', autofillEvent: 'completeConfiguration' }],
-  ['telemetry send', () => TelemetrySender.send('W', 'PasswordGenerator'), { eventType: 'telemetryEvent', telemetryEvent: 'W', telemetryContext: 'PasswordGenerator' }],
-  ['telemetry with value', () => TelemetrySender.getInstance().sendTelemetryWithValue('A', 'LoginsList', 3), { eventType: 'telemetryEvent', telemetryEvent: 'A', telemetryContext: 'LoginsList', telemetryValue: 3 }],
-  ['agreeSecurityWarning', () => DeviceInfoAdapter.agreeSecurityWarning(), { eventType: 'DeviceInfoEvent', DeviceInfoEvent: 'agreeSecurityWarning' }],
+  [
+    'agreedToEULA',
+    () => onboarding.agreedToEULA(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'agreedToEULA' },
+  ],
+  [
+    'launchCCTSignInFlow',
+    () => onboarding.launchCCTSignInFlow(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'launchCCTSignIn' },
+  ],
+  [
+    'getPushNotificationPermission',
+    () => onboarding.getPushNotificationPermission(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'getPushNotificationPermission' },
+  ],
+  [
+    'getBiometricPermission',
+    () => onboarding.getBiometricPermission(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'getBiometricPermission' },
+  ],
+  [
+    'checkIfComesFromQR',
+    () => onboarding.checkIfComesFromQR(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'isFromQRCodeScan' },
+  ],
+  [
+    'openNotificationSettings',
+    () => onboarding.openNotificationSettings(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'openNotificationSettings' },
+  ],
+  [
+    'setupRemoteUnlock',
+    () => onboarding.setupRemoteUnlock(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'setupRemoteUnlock' },
+  ],
+  [
+    'onboardingScreenShowing()',
+    () => onboarding.onboardingScreenShowing(),
+    { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: -1 },
+  ],
+  [
+    'onboardingScreenShowing(null)',
+    () => onboarding.onboardingScreenShowing(null),
+    { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: -1 },
+  ],
+  [
+    'onboardingScreenShowing(0)',
+    () => onboarding.onboardingScreenShowing(0),
+    { eventType: 'onboardingEvent', onboardingEvent: 'onboardingScreenShowing', onboardingType: 0 },
+  ],
+  [
+    'getAllItems',
+    () => autofill.getAllItems('login'),
+    { eventType: 'autofillEvent', autofillEvent: 'getItemsForAutofillListView', itemType: 'login' },
+  ],
+  [
+    'fillSelectedItem',
+    () => autofill.fillSelectedItem('g1', 'login'),
+    { eventType: 'autofillEvent', autofillEvent: 'fillSelectedItem', itemType: 'login', guid: 'g1' },
+  ],
+  [
+    'addVaultItemAndFill',
+    () => autofill.addVaultItemAndFill(login, 'login'),
+    { eventType: 'autofillEvent', autofillEvent: 'addVaultItemAndFill', itemType: 'login', data: login },
+  ],
+  [
+    'openInAppBrowser',
+    () => autofill.openInAppBrowser('https://eula.example'),
+    { eventType: 'autofillEvent', autofillEvent: 'openInAppBrowser', url: 'https://eula.example' },
+  ],
+  [
+    'showAlert',
+    () => autofill.showAlert('T', 'M', 'OK'),
+    { eventType: 'autofillEvent', autofillEvent: 'showAlert', title: 'T', message: 'M', actionText: 'OK' },
+  ],
+  [
+    'dismissAutofill',
+    () => autofill.dismissAutofill(),
+    { eventType: 'autofillEvent', autofillEvent: 'dismissAutofill' },
+  ],
+  [
+    'sendTappedAddLoginFromListScreen',
+    () => autofill.sendTappedAddLoginFromListScreen('login'),
+    { eventType: 'autofillEvent', autofillEvent: 'tappedAddLoginFromListScreen', itemType: 'login' },
+  ],
+  [
+    'completeAutofillConfiguration',
+    () => autofill.completeAutofillConfiguration(),
+    { eventType: 'autofillEvent', autofillEvent: 'completeConfiguration' },
+  ],
+  [
+    'telemetry send',
+    () => TelemetrySender.send('W', 'PasswordGenerator'),
+    { eventType: 'telemetryEvent', telemetryEvent: 'W', telemetryContext: 'PasswordGenerator' },
+  ],
+  [
+    'telemetry with value',
+    () => TelemetrySender.getInstance().sendTelemetryWithValue('A', 'LoginsList', 3),
+    { eventType: 'telemetryEvent', telemetryEvent: 'A', telemetryContext: 'LoginsList', telemetryValue: 3 },
+  ],
+  [
+    'agreeSecurityWarning',
+    () => DeviceInfoAdapter.agreeSecurityWarning(),
+    { eventType: 'DeviceInfoEvent', DeviceInfoEvent: 'agreeSecurityWarning' },
+  ],
 ])('%s sends exactly its message', async (_n, call, expected) => {
   hostSim.when({}).reply(true);
   await call();
@@ -54,9 +138,27 @@ describe('failure styles', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
-    ['setupRemoteUnlock', () => onboarding.setupRemoteUnlock(), 'Error in setupRemoteUnlock! ', { message: 'OpenInfoPage' }, 'OpenInfoPage'],
-    ['setupRemoteUnlock', () => onboarding.setupRemoteUnlock(), 'Error in setupRemoteUnlock! ', 'NotificationPermissionDenied', 'NotificationPermissionDenied'],
-    ['onboardingScreenShowing', () => onboarding.onboardingScreenShowing(2), 'Error in onboardingScreenShowing! ', { message: 'Gone' }, 'Gone'],
+    [
+      'setupRemoteUnlock',
+      () => onboarding.setupRemoteUnlock(),
+      'Error in setupRemoteUnlock! ',
+      { message: 'OpenInfoPage' },
+      'OpenInfoPage',
+    ],
+    [
+      'setupRemoteUnlock',
+      () => onboarding.setupRemoteUnlock(),
+      'Error in setupRemoteUnlock! ',
+      'NotificationPermissionDenied',
+      'NotificationPermissionDenied',
+    ],
+    [
+      'onboardingScreenShowing',
+      () => onboarding.onboardingScreenShowing(2),
+      'Error in onboardingScreenShowing! ',
+      { message: 'Gone' },
+      'Gone',
+    ],
   ])('%s logs its prefix and fails with the text', async (_n, call, prefix, error, text) => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     hostSim.when({}).fail(error);
@@ -65,7 +167,11 @@ describe('failure styles', () => {
   });
 
   test('autofill passes the host list and errors through unchanged', async () => {
-    const list = { url: 'https://a.example', email: 'e@x', allLogins: [{ guid: 'g', title: 't', subTitle: 's', loginURL: '' }] };
+    const list = {
+      url: 'https://a.example',
+      email: 'e@x',
+      allLogins: [{ guid: 'g', title: 't', subTitle: 's', loginURL: '' }],
+    };
     hostSim.when({}).reply(list);
     await expect(autofill.getAllItems('login')).resolves.toEqual(list);
     hostSim.when({}).fail({ message: 'NoSession' });
@@ -110,7 +216,9 @@ describe('failure styles', () => {
   });
 
   test('no secret of a sent login reaches the log', async () => {
-    const spies = (['log', 'error', 'warn'] as const).map((l) => jest.spyOn(logger, l).mockImplementation(() => undefined));
+    const spies = (['log', 'error', 'warn'] as const).map((l) =>
+      jest.spyOn(logger, l).mockImplementation(() => undefined),
+    );
     hostSim.when({}, 2).fail({ message: 'x' });
     await expect(autofill.addVaultItemAndFill(login, 'login')).rejects.toBeTruthy();
     await TelemetrySender.send('A', 'VaultScreen');

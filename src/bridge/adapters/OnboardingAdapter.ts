@@ -26,7 +26,8 @@ export class OnboardingAdapter {
   launchCCTSignInFlow = () => this.sendEventToNative(ACTION.ACTION_LAUNCH_CCT_SIGN_IN);
 
   /** true when granted, false when denied. */
-  getPushNotificationPermission = () => this.sendEventToNative(ACTION.ACTION_GET_PUSH_NOTIFICATION_PERMISSION);
+  getPushNotificationPermission = () =>
+    this.sendEventToNative(ACTION.ACTION_GET_PUSH_NOTIFICATION_PERMISSION);
 
   getBiometricPermission = () => this.sendEventToNative(ACTION.ACTION_GET_BIOMETRIC_PERMISSION);
 

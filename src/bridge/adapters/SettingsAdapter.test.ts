@@ -8,27 +8,81 @@ const settings = SettingsAdapter.getInstance();
 beforeAll(() => ozrCommAdapter.initializeMessageListener());
 afterEach(() => jest.restoreAllMocks());
 
-const generator = { passwordLength: 16, isAlphabetsAllowed: true, isMixedCaseAllowed: true, isNumbersAllowed: false, isSpecialCharAllowed: true };
+const generator = {
+  passwordLength: 16,
+  isAlphabetsAllowed: true,
+  isMixedCaseAllowed: true,
+  isNumbersAllowed: false,
+  isSpecialCharAllowed: true,
+};
 
 test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
   ['getSettingsData', () => settings.getSettingsData(), { settingsEvent: 'settingsWholeData' }],
-  ['setAutoLockTime', () => settings.setAutoLockTime(-1), { settingsEvent: 'settingsSetAutoLockTime', autoLockTimeInSeconds: -1 }],
-  ['setClearClipboard', () => settings.setClearClipboard(60), { settingsEvent: 'settingsSetClearClipboardTime', clearClipboardTimeInSeconds: 60 }],
-  ['setAllowScreenshot', () => settings.setAllowScreenshot(false), { settingsEvent: 'settingsSetAllowScreenshots', isScreenshotAllowed: false }],
-  ['setAutoSaveLogins', () => settings.setAutoSaveLogins(true), { settingsEvent: 'settingsSetAutoSaveLogins', isAutoSaveEnabled: true }],
-  ['setRandomizedKeypad', () => settings.setRandomizedKeypad(true), { settingsEvent: 'settingsSetRandomizedKeypadStatus', isRandomizedKeypadEnabled: true }],
-  ['setAppAutofill', () => settings.setAppAutofill(true), { settingsEvent: 'settingsSetAppAutofillStatus', isAppAutofillEnabled: true }],
-  ['setChromeAutofill', () => settings.setChromeAutofill(false), { settingsEvent: 'settingsSetChromeAutofillStatus', isChromeAutofillEnabled: false }],
+  [
+    'setAutoLockTime',
+    () => settings.setAutoLockTime(-1),
+    { settingsEvent: 'settingsSetAutoLockTime', autoLockTimeInSeconds: -1 },
+  ],
+  [
+    'setClearClipboard',
+    () => settings.setClearClipboard(60),
+    { settingsEvent: 'settingsSetClearClipboardTime', clearClipboardTimeInSeconds: 60 },
+  ],
+  [
+    'setAllowScreenshot',
+    () => settings.setAllowScreenshot(false),
+    { settingsEvent: 'settingsSetAllowScreenshots', isScreenshotAllowed: false },
+  ],
+  [
+    'setAutoSaveLogins',
+    () => settings.setAutoSaveLogins(true),
+    { settingsEvent: 'settingsSetAutoSaveLogins', isAutoSaveEnabled: true },
+  ],
+  [
+    'setRandomizedKeypad',
+    () => settings.setRandomizedKeypad(true),
+    { settingsEvent: 'settingsSetRandomizedKeypadStatus', isRandomizedKeypadEnabled: true },
+  ],
+  [
+    'setAppAutofill',
+    () => settings.setAppAutofill(true),
+    { settingsEvent: 'settingsSetAppAutofillStatus', isAppAutofillEnabled: true },
+  ],
+  [
+    'setChromeAutofill',
+    () => settings.setChromeAutofill(false),
+    { settingsEvent: 'settingsSetChromeAutofillStatus', isChromeAutofillEnabled: false },
+  ],
   ['getAppAutofill', () => settings.getAppAutofill(), { settingsEvent: 'settingsGetAppAutofillStatus' }],
-  ['getChromeAutofill', () => settings.getChromeAutofill(), { settingsEvent: 'settingsGetChromeAutofillStatus' }],
-  ['appNotificationsTapped', () => settings.appNotificationsTapped(), { settingsEvent: 'pushNotificationsTapped' }],
-  ['listThisDeviceForDesktopUnlock', () => settings.listThisDeviceForDesktopUnlock(), { settingsEvent: 'listThisDeviceForDesktopUnlock' }],
+  [
+    'getChromeAutofill',
+    () => settings.getChromeAutofill(),
+    { settingsEvent: 'settingsGetChromeAutofillStatus' },
+  ],
+  [
+    'appNotificationsTapped',
+    () => settings.appNotificationsTapped(),
+    { settingsEvent: 'pushNotificationsTapped' },
+  ],
+  [
+    'listThisDeviceForDesktopUnlock',
+    () => settings.listThisDeviceForDesktopUnlock(),
+    { settingsEvent: 'listThisDeviceForDesktopUnlock' },
+  ],
   ['createPIN', () => settings.createPIN('2468'), { settingsEvent: 'settingsCreatePIN', pinValue: '2468' }],
   ['changePIN', () => settings.changePIN('1357'), { settingsEvent: 'settingsChangePIN', pinValue: '1357' }],
   ['deletePIN', () => settings.deletePIN(), { settingsEvent: 'settingsDeletePIN' }],
   ['getWarningCardData', () => settings.getWarningCardData(), { settingsEvent: 'settingsWarningCard' }],
-  ['getPasswordGeneratorSettings', () => settings.getPasswordGeneratorSettings(), { settingsEvent: 'getPasswordGeneratorSettings' }],
-  ['setPasswordGeneratorSettings', () => settings.setPasswordGeneratorSettings(generator), { settingsEvent: 'setPasswordGeneratorSettings', data: generator }],
+  [
+    'getPasswordGeneratorSettings',
+    () => settings.getPasswordGeneratorSettings(),
+    { settingsEvent: 'getPasswordGeneratorSettings' },
+  ],
+  [
+    'setPasswordGeneratorSettings',
+    () => settings.setPasswordGeneratorSettings(generator),
+    { settingsEvent: 'setPasswordGeneratorSettings', data: generator },
+  ],
   ['shouldShowAppTour', () => settings.shouldShowAppTour(), { settingsEvent: 'getShouldShowAppTour' }],
   ['setShouldShowAppTour', () => settings.setShouldShowAppTour(), { settingsEvent: 'setShouldShowAppTour' }],
 ])('%s sends exactly its message', async (_n, call, expected) => {
@@ -42,8 +96,16 @@ describe('failure styles', () => {
     ['setAutoLockTime', () => settings.setAutoLockTime(60), 'Error in sendEventToNative'],
     ['getSettingsData', () => settings.getSettingsData(), 'Error in sendEventToNative'],
     ['getWarningCardData', () => settings.getWarningCardData(), 'Error in getWarningCardData'],
-    ['getPasswordGeneratorSettings', () => settings.getPasswordGeneratorSettings(), 'Error in getPasswordGeneratorSettings'],
-    ['setPasswordGeneratorSettings', () => settings.setPasswordGeneratorSettings(generator), 'Error in setPasswordGeneratorSettings'],
+    [
+      'getPasswordGeneratorSettings',
+      () => settings.getPasswordGeneratorSettings(),
+      'Error in getPasswordGeneratorSettings',
+    ],
+    [
+      'setPasswordGeneratorSettings',
+      () => settings.setPasswordGeneratorSettings(generator),
+      'Error in setPasswordGeneratorSettings',
+    ],
     ['shouldShowAppTour', () => settings.shouldShowAppTour(), 'Error in shouldShowAppTour'],
     ['setShouldShowAppTour', () => settings.setShouldShowAppTour(), 'Error in setShouldShowAppTour'],
   ])('%s logs "%s" and fails without a reason', async (_n, call, text) => {
@@ -58,7 +120,9 @@ describe('failure styles', () => {
     ['changePIN', () => settings.changePIN('2468')],
     ['deletePIN', () => settings.deletePIN()],
   ])('%s passes the host error on and logs nothing', async (_n, call) => {
-    const spies = (['log', 'error', 'warn'] as const).map((l) => jest.spyOn(logger, l).mockImplementation(() => undefined));
+    const spies = (['log', 'error', 'warn'] as const).map((l) =>
+      jest.spyOn(logger, l).mockImplementation(() => undefined),
+    );
     hostSim.when({}).fail('PINRejected');
     await expect(call()).rejects.toBe('PINRejected');
     spies.forEach((s) => expect(s).not.toHaveBeenCalled());
@@ -77,7 +141,12 @@ describe('settings events', () => {
     hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record, autoLockTimeInSeconds: 60 } });
     hostSim.push({ settingsEvent: 'settingsScreenChanged' });
     hostSim.push({ settingsEvent: 'settingsScreenChanged', data: null });
-    expect(listener.mock.calls).toEqual([[record], [{ ...record, autoLockTimeInSeconds: 60 }], [undefined], [null]]);
+    expect(listener.mock.calls).toEqual([
+      [record],
+      [{ ...record, autoLockTimeInSeconds: 60 }],
+      [undefined],
+      [null],
+    ]);
     expect(fresh.settingsData).toEqual({ ...record, autoLockTimeInSeconds: 60 });
 
     // After a fetch, an event that repeats the fetched record notifies nobody.
@@ -94,19 +163,20 @@ describe('settings events', () => {
     expect(fresh.settingsData).toEqual(record);
   });
 
-  test.each([['a text', 'garbage'], ['a number', 7], ['a list', [record]]])(
-    'a payload that is %s is passed on but never replaces the held record',
-    (_n, payload) => {
-      const fresh = new SettingsAdapter();
-      const listener = jest.fn();
-      fresh.addSettingsScreenChangeListener(listener);
-      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: record });
-      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: payload });
-      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record } });
-      expect(listener.mock.calls).toEqual([[record], [payload]]);
-      expect(fresh.settingsData).toEqual(record);
-    },
-  );
+  test.each([
+    ['a text', 'garbage'],
+    ['a number', 7],
+    ['a list', [record]],
+  ])('a payload that is %s is passed on but never replaces the held record', (_n, payload) => {
+    const fresh = new SettingsAdapter();
+    const listener = jest.fn();
+    fresh.addSettingsScreenChangeListener(listener);
+    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: record });
+    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: payload });
+    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record } });
+    expect(listener.mock.calls).toEqual([[record], [payload]]);
+    expect(fresh.settingsData).toEqual(record);
+  });
 
   test('settings listeners keep duplicates, PIN-result listeners do not', () => {
     const fresh = new SettingsAdapter();

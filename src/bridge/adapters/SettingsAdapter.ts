@@ -60,7 +60,11 @@ export class SettingsAdapter {
     this.sendEventToNative(ACTION.ACTION_SET_AUTO_LOCK_TIME, VALUE.AUTO_LOCK_TIME_IN_SECONDS, seconds);
 
   setClearClipboard = (seconds: number) =>
-    this.sendEventToNative(ACTION.ACTION_SET_CLEAR_CLIPBOARD_TIME, VALUE.CLEAR_CLIPBOARD_TIME_IN_SECONDS, seconds);
+    this.sendEventToNative(
+      ACTION.ACTION_SET_CLEAR_CLIPBOARD_TIME,
+      VALUE.CLEAR_CLIPBOARD_TIME_IN_SECONDS,
+      seconds,
+    );
 
   setAllowScreenshot = (flag: boolean) =>
     this.sendEventToNative(ACTION.ACTION_SET_ALLOW_SCREENSHOTS, VALUE.IS_SCREENSHOT_ALLOWED, flag);
@@ -69,7 +73,11 @@ export class SettingsAdapter {
     this.sendEventToNative(ACTION.ACTION_SET_AUTO_SAVE_LOGINS, VALUE.IS_AUTO_SAVE_ENABLED, flag);
 
   setRandomizedKeypad = (flag: boolean) =>
-    this.sendEventToNative(ACTION.ACTION_SET_RANDOMIZED_KEYPAD_STATUS, VALUE.IS_RANDOMIZED_KEYPAD_ENABLED, flag);
+    this.sendEventToNative(
+      ACTION.ACTION_SET_RANDOMIZED_KEYPAD_STATUS,
+      VALUE.IS_RANDOMIZED_KEYPAD_ENABLED,
+      flag,
+    );
 
   setAppAutofill = (flag: boolean) =>
     this.sendEventToNative(ACTION.ACTION_SET_APP_AUTOFILL_STATUS, VALUE.IS_APP_AUTOFILL_ENABLED, flag);
@@ -83,12 +91,15 @@ export class SettingsAdapter {
 
   appNotificationsTapped = () => this.sendEventToNative(ACTION.ACTION_APP_NOTIFICATIONS_TAPPED);
 
-  listThisDeviceForDesktopUnlock = () => this.sendEventToNative(ACTION.ACTION_LIST_THIS_DEVICE_FOR_DESKTOP_UNLOCK);
+  listThisDeviceForDesktopUnlock = () =>
+    this.sendEventToNative(ACTION.ACTION_LIST_THIS_DEVICE_FOR_DESKTOP_UNLOCK);
 
   /** The host's error is passed on unchanged so PIN setup can show it; the PIN is never logged. */
-  createPIN = (pin: string): Promise<unknown> => sendRequest(this.message(ACTION.ACTION_CREATE_PIN, 'pinValue', pin));
+  createPIN = (pin: string): Promise<unknown> =>
+    sendRequest(this.message(ACTION.ACTION_CREATE_PIN, 'pinValue', pin));
 
-  changePIN = (pin: string): Promise<unknown> => sendRequest(this.message(ACTION.ACTION_CHANGE_PIN, 'pinValue', pin));
+  changePIN = (pin: string): Promise<unknown> =>
+    sendRequest(this.message(ACTION.ACTION_CHANGE_PIN, 'pinValue', pin));
 
   deletePIN = (): Promise<unknown> => sendRequest(this.message(ACTION.ACTION_DELETE_PIN));
 
@@ -104,15 +115,19 @@ export class SettingsAdapter {
     ) as Promise<PasswordGeneratorSettings | undefined>;
 
   setPasswordGeneratorSettings = (settings: PasswordGeneratorSettings): Promise<unknown> =>
-    sendRequest(this.message(ACTION.ACTION_SET_PASSWORD_GENERATOR_SETTINGS, BridgeConstants.DATA, settings)).catch(
-      failWith('Error in setPasswordGeneratorSettings'),
-    );
+    sendRequest(
+      this.message(ACTION.ACTION_SET_PASSWORD_GENERATOR_SETTINGS, BridgeConstants.DATA, settings),
+    ).catch(failWith('Error in setPasswordGeneratorSettings'));
 
   shouldShowAppTour = (): Promise<unknown> =>
-    sendRequest(this.message(ACTION.ACTION_GET_SHOULD_SHOW_APP_TOUR)).catch(failWith('Error in shouldShowAppTour'));
+    sendRequest(this.message(ACTION.ACTION_GET_SHOULD_SHOW_APP_TOUR)).catch(
+      failWith('Error in shouldShowAppTour'),
+    );
 
   setShouldShowAppTour = (): Promise<unknown> =>
-    sendRequest(this.message(ACTION.ACTION_SET_SHOULD_SHOW_APP_TOUR)).catch(failWith('Error in setShouldShowAppTour'));
+    sendRequest(this.message(ACTION.ACTION_SET_SHOULD_SHOW_APP_TOUR)).catch(
+      failWith('Error in setShouldShowAppTour'),
+    );
 
   addSettingsScreenChangeListener = (listener: SettingsChangeListener): void =>
     this.settingsChangeListeners.add(listener);

@@ -48,5 +48,12 @@ export class TelemetrySender {
 
   sendTelemetryWithValue = (eventCode: string, context: string, value: unknown): Promise<unknown> =>
     // A value left out is no value: the key goes only with one.
-    dispatch(buildMessage({ eventType: EVENT, [EVENT]: eventCode, telemetryContext: context, telemetryValue: value }));
+    dispatch(
+      buildMessage({
+        eventType: EVENT,
+        [EVENT]: eventCode,
+        telemetryContext: context,
+        telemetryValue: value,
+      }),
+    );
 }

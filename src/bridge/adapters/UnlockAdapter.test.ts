@@ -13,16 +13,68 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('requests on the wire', () => {
   test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['unlockWithPassword', () => unlock.unlockWithPassword('pw'), { eventType: 'unlockEvent', unlockEventType: 'unlockWithPassword', data: { password: 'pw' } }],
-    ['unlockWithPin', () => unlock.unlockWithPin('1234'), { eventType: 'unlockEvent', unlockEventType: 'unlockWithPin', data: { pin: '1234' } }],
-    ['unlockUsingBiometrics', () => unlock.unlockUsingBiometrics(), { eventType: 'unlockEvent', unlockEventType: 'unlockUsingBiometrics', data: {} }],
-    ['getVaultInfo', () => unlock.getVaultInfo(), { eventType: 'unlockEvent', unlockEventType: 'getVaultInfo', data: {} }],
-    ['getPinFailCount', () => unlock.getPinFailCount(), { eventType: 'unlockEvent', unlockEventType: 'getPinFailCount', data: {} }],
-    ['sendUnlockCompleteEventToNative', () => unlock.sendUnlockCompleteEventToNative(), { eventType: 'unlockEvent', unlockEventType: 'vaultUnlockCompleted' }],
-    ['createVault', () => vaultPassword.createVault('pw', 'hint'), { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'createVaultFromData', DATA: { password: 'pw', hint: 'hint' } }],
-    ['changeVaultPassword', () => vaultPassword.changeVaultPassword('pw', ''), { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'changeVaultPasswordFromData', DATA: { password: 'pw', hint: '' } }],
-    ['validatePassword', () => vaultPassword.validatePassword('pw', true), { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'validatePassword', DATA: { password: 'pw', shouldValidateForReset: true } }],
-    ['retrieveSSOAccounts', () => vaultPassword.retrieveSSOAccounts(), { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'retrieveSSOAccounts' }],
+    [
+      'unlockWithPassword',
+      () => unlock.unlockWithPassword('pw'),
+      { eventType: 'unlockEvent', unlockEventType: 'unlockWithPassword', data: { password: 'pw' } },
+    ],
+    [
+      'unlockWithPin',
+      () => unlock.unlockWithPin('1234'),
+      { eventType: 'unlockEvent', unlockEventType: 'unlockWithPin', data: { pin: '1234' } },
+    ],
+    [
+      'unlockUsingBiometrics',
+      () => unlock.unlockUsingBiometrics(),
+      { eventType: 'unlockEvent', unlockEventType: 'unlockUsingBiometrics', data: {} },
+    ],
+    [
+      'getVaultInfo',
+      () => unlock.getVaultInfo(),
+      { eventType: 'unlockEvent', unlockEventType: 'getVaultInfo', data: {} },
+    ],
+    [
+      'getPinFailCount',
+      () => unlock.getPinFailCount(),
+      { eventType: 'unlockEvent', unlockEventType: 'getPinFailCount', data: {} },
+    ],
+    [
+      'sendUnlockCompleteEventToNative',
+      () => unlock.sendUnlockCompleteEventToNative(),
+      { eventType: 'unlockEvent', unlockEventType: 'vaultUnlockCompleted' },
+    ],
+    [
+      'createVault',
+      () => vaultPassword.createVault('pw', 'hint'),
+      {
+        eventType: 'changeOrCreateVaultEvent',
+        changeOrCreateVaultEvent: 'createVaultFromData',
+        DATA: { password: 'pw', hint: 'hint' },
+      },
+    ],
+    [
+      'changeVaultPassword',
+      () => vaultPassword.changeVaultPassword('pw', ''),
+      {
+        eventType: 'changeOrCreateVaultEvent',
+        changeOrCreateVaultEvent: 'changeVaultPasswordFromData',
+        DATA: { password: 'pw', hint: '' },
+      },
+    ],
+    [
+      'validatePassword',
+      () => vaultPassword.validatePassword('pw', true),
+      {
+        eventType: 'changeOrCreateVaultEvent',
+        changeOrCreateVaultEvent: 'validatePassword',
+        DATA: { password: 'pw', shouldValidateForReset: true },
+      },
+    ],
+    [
+      'retrieveSSOAccounts',
+      () => vaultPassword.retrieveSSOAccounts(),
+      { eventType: 'changeOrCreateVaultEvent', changeOrCreateVaultEvent: 'retrieveSSOAccounts' },
+    ],
   ])('%s', async (_n, call, expected) => {
     hostSim.when({}).reply([]);
     await call();
@@ -119,8 +171,14 @@ describe('pushed events', () => {
     const listener = jest.fn();
     vaultPassword.addListeners(listener);
     vaultPassword.addListeners(listener);
-    hostSim.push({ changeOrCreateVaultEvent: 'changeOrCreatePasswordResult', DATA: { changeOrCreatePasswordSuccess: true } });
-    hostSim.push({ changeOrCreateVaultEvent: 'changeOrCreatePasswordResult', data: { changeOrCreatePasswordSuccess: true } });
+    hostSim.push({
+      changeOrCreateVaultEvent: 'changeOrCreatePasswordResult',
+      DATA: { changeOrCreatePasswordSuccess: true },
+    });
+    hostSim.push({
+      changeOrCreateVaultEvent: 'changeOrCreatePasswordResult',
+      data: { changeOrCreatePasswordSuccess: true },
+    });
     hostSim.push({ changeOrCreateVaultEvent: 'somethingElse', DATA: {} });
     expect(listener.mock.calls).toEqual([[{ changeOrCreatePasswordSuccess: true }], [undefined]]);
     vaultPassword.removeListeners(listener);

@@ -45,7 +45,11 @@ export class UnlockAdapter {
 
   unlockWithPin = (pin: string): Promise<unknown> => {
     setVaultCreatedFlag(false);
-    return this.sendUnlockEventToNative(BridgeConstants.VAULT_UNLOCK_WITH_PIN, BridgeConstants.VALUE_KEYS.PIN, pin);
+    return this.sendUnlockEventToNative(
+      BridgeConstants.VAULT_UNLOCK_WITH_PIN,
+      BridgeConstants.VALUE_KEYS.PIN,
+      pin,
+    );
   };
 
   unlockUsingBiometrics = (): Promise<unknown> => {
@@ -69,7 +73,8 @@ export class UnlockAdapter {
 
   addVaultInfoChangeListeners = (listener: VaultInfoListener): void => this.vaultInfoListeners.add(listener);
 
-  removeVaultInfoChangeListener = (listener: VaultInfoListener): void => this.vaultInfoListeners.remove(listener);
+  removeVaultInfoChangeListener = (listener: VaultInfoListener): void =>
+    this.vaultInfoListeners.remove(listener);
 
   notifyVaultInfoChange = (info: VaultInfo | undefined): void => this.vaultInfoListeners.notify(info);
 

@@ -18,26 +18,92 @@ const answerEverything = (value: unknown = true) => hostSim.when({}, 100).reply(
 describe('vault-items requests on the wire', () => {
   const record = { guid: 'g1', username: 'u', password: 'p' };
   test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['initServerEnvironment', () => vault.initServerEnvironment(), { vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' }],
-    ['getVaultItemsCount', () => vault.getVaultItemsCount(), { vaultEventType: '467edb8e-059c-4bff-b554-6e0969c2b8ff' }],
-    ['getItems', () => vault.getItems('wallet'), { vaultEventType: 'c9993c8d-88fe-475d-a517-8c6ad9661ed9', itemType: 'wallet' }],
+    [
+      'initServerEnvironment',
+      () => vault.initServerEnvironment(),
+      { vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' },
+    ],
+    [
+      'getVaultItemsCount',
+      () => vault.getVaultItemsCount(),
+      { vaultEventType: '467edb8e-059c-4bff-b554-6e0969c2b8ff' },
+    ],
+    [
+      'getItems',
+      () => vault.getItems('wallet'),
+      { vaultEventType: 'c9993c8d-88fe-475d-a517-8c6ad9661ed9', itemType: 'wallet' },
+    ],
     ['getAllVaultItems', () => vault.getAllVaultItems(), { vaultEventType: 'getAllVaultItems' }],
-    ['getItem', () => vault.getItem('g1', 'login'), { vaultEventType: 'e50e6440-8404-11ec-a8a3-0242ac120002', itemType: 'login', guid: 'g1' }],
-    ['addItem', () => vault.addItem(null, record, 'login'), { vaultEventType: 'eec66dc2-84b6-11ec-a8a3-0242ac120002', itemType: 'login', guid: null, data: record }],
-    ['updateItem', () => vault.updateItem('g1', record, 'login'), { vaultEventType: '868a66ce-841a-11ec-a8a3-0242ac120002', itemType: 'login', guid: 'g1', data: record }],
-    ['deleteVaultItem', () => vault.deleteVaultItem('g1', 'note'), { vaultEventType: 'e60cbe02-f109-4664-8bcf-e80b3c9c9f44', itemType: 'note', data: 'g1' }],
-    ['copyPasswordToClipboard', () => vault.copyPasswordToClipboard('g1'), { vaultEventType: '0f56d613-bbc2-49a7-bede-f7d47a929037', guid: 'g1' }],
-    ['setVaultItemFavorite', () => vault.setVaultItemFavorite('g1', 'login', true), { vaultEventType: '3a698d27-b035-4350-a481-601a4d59c27a', data: { itemType: 'login', guid: 'g1', isFavorite: true } }],
-    ['getAppVersion', () => vault.getAppVersion(), { vaultEventType: '484ad94f-764b-4627-89ff-18ebd3a3ca9d' }],
+    [
+      'getItem',
+      () => vault.getItem('g1', 'login'),
+      { vaultEventType: 'e50e6440-8404-11ec-a8a3-0242ac120002', itemType: 'login', guid: 'g1' },
+    ],
+    [
+      'addItem',
+      () => vault.addItem(null, record, 'login'),
+      { vaultEventType: 'eec66dc2-84b6-11ec-a8a3-0242ac120002', itemType: 'login', guid: null, data: record },
+    ],
+    [
+      'updateItem',
+      () => vault.updateItem('g1', record, 'login'),
+      { vaultEventType: '868a66ce-841a-11ec-a8a3-0242ac120002', itemType: 'login', guid: 'g1', data: record },
+    ],
+    [
+      'deleteVaultItem',
+      () => vault.deleteVaultItem('g1', 'note'),
+      { vaultEventType: 'e60cbe02-f109-4664-8bcf-e80b3c9c9f44', itemType: 'note', data: 'g1' },
+    ],
+    [
+      'copyPasswordToClipboard',
+      () => vault.copyPasswordToClipboard('g1'),
+      { vaultEventType: '0f56d613-bbc2-49a7-bede-f7d47a929037', guid: 'g1' },
+    ],
+    [
+      'setVaultItemFavorite',
+      () => vault.setVaultItemFavorite('g1', 'login', true),
+      {
+        vaultEventType: '3a698d27-b035-4350-a481-601a4d59c27a',
+        data: { itemType: 'login', guid: 'g1', isFavorite: true },
+      },
+    ],
+    [
+      'getAppVersion',
+      () => vault.getAppVersion(),
+      { vaultEventType: '484ad94f-764b-4627-89ff-18ebd3a3ca9d' },
+    ],
     ['getDeviceName', () => vault.getDeviceName(), { vaultEventType: 'getDeviceName' }],
     ['getMID', () => vault.getMID(), { vaultEventType: '0165111c-2249-4f54-a950-0fa504aa8e2a' }],
     ['getOID', () => vault.getOID(), { vaultEventType: 'getOID' }],
-    ['getTheStatusOfEulaAgreementByUser', () => vault.getTheStatusOfEulaAgreementByUser(), { vaultEventType: 'getTheStatusOfEulaAgreementByUser' }],
-    ['getUserDetails', () => vault.getUserDetails(), { vaultEventType: 'd3183f87-1922-4bb8-a04c-148c11c5bd0f' }],
-    ['getFeedbackRequestConfig', () => vault.getFeedbackRequestConfig(2592000), { vaultEventType: 'c648db6c-4db9-4649-ac93-e93baba48e72', data: { feedbackRequestDeferDuration: 2592000 } }],
-    ['sendFeedbackRequestDeferDuration', () => vault.sendFeedbackRequestDeferDuration(60), { vaultEventType: '6e062752-349b-49cd-b253-88682575f753', data: { feedbackRequestDeferDuration: 60 } }],
+    [
+      'getTheStatusOfEulaAgreementByUser',
+      () => vault.getTheStatusOfEulaAgreementByUser(),
+      { vaultEventType: 'getTheStatusOfEulaAgreementByUser' },
+    ],
+    [
+      'getUserDetails',
+      () => vault.getUserDetails(),
+      { vaultEventType: 'd3183f87-1922-4bb8-a04c-148c11c5bd0f' },
+    ],
+    [
+      'getFeedbackRequestConfig',
+      () => vault.getFeedbackRequestConfig(2592000),
+      {
+        vaultEventType: 'c648db6c-4db9-4649-ac93-e93baba48e72',
+        data: { feedbackRequestDeferDuration: 2592000 },
+      },
+    ],
+    [
+      'sendFeedbackRequestDeferDuration',
+      () => vault.sendFeedbackRequestDeferDuration(60),
+      { vaultEventType: '6e062752-349b-49cd-b253-88682575f753', data: { feedbackRequestDeferDuration: 60 } },
+    ],
     ['signOut', () => vault.signOut(), { vaultEventType: 'signOut' }],
-    ['verifyPassword', () => vault.verifyPassword('pw'), { vaultEventType: 'verifyPassword', data: { passwordToVerify: 'pw' } }],
+    [
+      'verifyPassword',
+      () => vault.verifyPassword('pw'),
+      { vaultEventType: 'verifyPassword', data: { passwordToVerify: 'pw' } },
+    ],
   ])('%s', async (_name, call, expected) => {
     answerEverything({ reply: 1 });
     await expect(call()).resolves.toEqual({ reply: 1 });
@@ -59,9 +125,21 @@ describe('vault-items failures', () => {
   test.each<[string, () => Promise<unknown>, string]>([
     ['copy with a number guid', () => vault.copyPasswordToClipboard(7 as never), 'Invalid GUID Passed'],
     ['delete without guid', () => vault.deleteVaultItem(undefined as never, 'login'), 'Invalid GUID Passed'],
-    ['delete without item type', () => vault.deleteVaultItem('g1', null as never), 'Invalid Item Type Passed'],
-    ['favourite without item type', () => vault.setVaultItemFavorite('g1', undefined as never, true), 'Invalid Item Type Passed'],
-    ['favourite with both wrong: guid first', () => vault.setVaultItemFavorite(1 as never, 2 as never, true), 'Invalid GUID Passed'],
+    [
+      'delete without item type',
+      () => vault.deleteVaultItem('g1', null as never),
+      'Invalid Item Type Passed',
+    ],
+    [
+      'favourite without item type',
+      () => vault.setVaultItemFavorite('g1', undefined as never, true),
+      'Invalid Item Type Passed',
+    ],
+    [
+      'favourite with both wrong: guid first',
+      () => vault.setVaultItemFavorite(1 as never, 2 as never, true),
+      'Invalid GUID Passed',
+    ],
   ])('%s fails with its text and sends nothing', async (_n, call, text) => {
     await expect(call()).rejects.toBe(text);
     expect(hostSim.sent).toEqual([]);
@@ -164,7 +242,9 @@ describe('server environment', () => {
     hostSim.when({ vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' }).reply('int2');
     const fresh = new VaultItemsAdapter();
     expect(fresh.serverEnvironment).toBe('prod');
-    expect(hostSim.sent).toEqual([{ eventType: VAULT, vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' }]);
+    expect(hostSim.sent).toEqual([
+      { eventType: VAULT, vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' },
+    ]);
     await reply;
     expect(fresh.serverEnvironment).toBe('int2');
   });

@@ -76,7 +76,10 @@ export class VaultItemsAdapter {
   }
 
   getItem(guid: string, itemType: string): Promise<VaultItemRecord> {
-    return this.send(BridgeConstants.GET_ITEM, { [ITEM_TYPE_KEY]: itemType, guid }) as Promise<VaultItemRecord>;
+    return this.send(BridgeConstants.GET_ITEM, {
+      [ITEM_TYPE_KEY]: itemType,
+      guid,
+    }) as Promise<VaultItemRecord>;
   }
 
   /** `guid` is null for a new item; the reply is the stored record with its new guid. */
@@ -161,7 +164,9 @@ export class VaultItemsAdapter {
 
   /** Completes with true when the password is the vault password. */
   verifyPassword(password: string): Promise<unknown> {
-    return this.send(BridgeConstants.VAULT_EVENT_TYPE_VERIFY_PASSWORD, { data: { passwordToVerify: password } });
+    return this.send(BridgeConstants.VAULT_EVENT_TYPE_VERIFY_PASSWORD, {
+      data: { passwordToVerify: password },
+    });
   }
 
   addVaultChangeListeners(listener: VaultChangeListener): void {

@@ -78,5 +78,7 @@ export const SettingsConstants = {
   },
 } as const;
 
-export type SettingsAction = (typeof SettingsConstants.ACTION_TYPE)[keyof typeof SettingsConstants.ACTION_TYPE];
-export type SettingsValueKey = (typeof SettingsConstants.VALUE_TYPE)[keyof typeof SettingsConstants.VALUE_TYPE];
+export type SettingsAction =
+  (typeof SettingsConstants.ACTION_TYPE)[keyof typeof SettingsConstants.ACTION_TYPE];
+export type SettingsValueKey =
+  (typeof SettingsConstants.VALUE_TYPE)[keyof typeof SettingsConstants.VALUE_TYPE];

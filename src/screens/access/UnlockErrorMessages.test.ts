@@ -12,13 +12,17 @@ import { supportedLocalesMap } from '../../localization/supportedLocales';
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
 const SESSION = 'Session expired. Please Sign Into your Kestor Account.';
-const SSL = 'Cannot verify the server certificate. To protect your information, we have terminated the connection.';
+const SSL =
+  'Cannot verify the server certificate. To protect your information, we have terminated the connection.';
 const LOCK_OUT = 'Too many incorrect attempts has disabled your Fingerprint. Please use your PIN';
 
 describe('unlock error messages', () => {
   test.each([
     ['VaultNotFound', 'You need to setup Password Manager account.'],
-    ['VaultVersionInCompatible', 'Your profile was upgraded on a different machine. You must install the latest version to log in.'],
+    [
+      'VaultVersionInCompatible',
+      'Your profile was upgraded on a different machine. You must install the latest version to log in.',
+    ],
     ['ServerRateLimited', 'Unable to communicate with the server. Try again later.'],
     ['GenericServerError', 'Cannot communicate with server now. Please retry later!'],
     ['InvalidVaultPassword', 'Incorrect vault password'],
@@ -38,12 +42,18 @@ describe('unlock error messages', () => {
     ['BiometricLockOut', LOCK_OUT],
     ['BiometricLockOutPermanent', LOCK_OUT],
     ['PINAccessUnAvailable', 'PIN access is unavailable now. Please use your vault password'],
-    ['VaultPasswordChangedElsewhere', 'Vault password changed. Please reopen your vault with the correct password.'],
+    [
+      'VaultPasswordChangedElsewhere',
+      'Vault password changed. Please reopen your vault with the correct password.',
+    ],
     [
       'VaultPasswordChangedElsewherePINDeleted',
       'You have changed your vault password from another device. For added security, your PIN has been reset.',
     ],
-    ['PinNotAvailableDeviceOffline', 'Your device seems to be offline. PIN access only works when your device is online.'],
+    [
+      'PinNotAvailableDeviceOffline',
+      'Your device seems to be offline. PIN access only works when your device is online.',
+    ],
     ['VaultDeleted', 'Vault is deleted from some other client'],
     ['VaultDeletedWithPIN', 'Vault is deleted from some other client and your PIN will also be removed'],
     ['NetworkUnavailable', 'Your device seems to be offline. Please go online and try again!'],
@@ -54,7 +64,12 @@ describe('unlock error messages', () => {
   test('27 codes have a message; the four silent codes and non-codes have none', () => {
     const table = getLocalizedErrorMessage();
     expect(Object.keys(table)).toHaveLength(27);
-    for (const code of ['BiometricCancelled', 'BiometricNotEnrolled', 'BiometricNotSupported', 'PinNotInMemory']) {
+    for (const code of [
+      'BiometricCancelled',
+      'BiometricNotEnrolled',
+      'BiometricNotSupported',
+      'PinNotInMemory',
+    ]) {
       expect(table[code]).toBeUndefined();
     }
     for (const text of ['invalidvaultpassword', 'constructor', 'toString', '__proto__', '']) {
@@ -66,7 +81,9 @@ describe('unlock error messages', () => {
   test('each call is a fresh table read from the current catalog; the vault-deleted texts stay English', () => {
     const first = getLocalizedErrorMessage();
     first.InvalidVaultPassword = 'changed';
-    localizer.initialize({ en: () => ({ 'Incorrect vault password': 'Falsches Tresorkennwort', Fingerprint: 'Fingerabdruck' }) });
+    localizer.initialize({
+      en: () => ({ 'Incorrect vault password': 'Falsches Tresorkennwort', Fingerprint: 'Fingerabdruck' }),
+    });
     try {
       const table = getLocalizedErrorMessage();
       expect(table.InvalidVaultPassword).toBe('Falsches Tresorkennwort');

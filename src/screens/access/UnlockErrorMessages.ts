@@ -52,8 +52,11 @@ export type UnlockErrorMessageTable = Partial<Record<string, string>>;
 export function getLocalizedErrorMessage(): UnlockErrorMessageTable {
   // No prototype: a host text such as "constructor" must find no message.
   const table = Object.create(null) as Record<string, string>;
-  for (const code of Object.keys(MESSAGE_KEYS)) table[code] = localizer.getLocalizedString(MESSAGE_KEYS[code]);
-  const lockOut = localizer.getLocalizedStringWithFormat(BIOMETRIC_LOCK_OUT, [localizer.getLocalizedString('Fingerprint')]);
+  for (const code of Object.keys(MESSAGE_KEYS))
+    table[code] = localizer.getLocalizedString(MESSAGE_KEYS[code]);
+  const lockOut = localizer.getLocalizedStringWithFormat(BIOMETRIC_LOCK_OUT, [
+    localizer.getLocalizedString('Fingerprint'),
+  ]);
   table[E.BIOMETRIC_LOCK_OUT] = lockOut;
   table[E.BIOMETRIC_LOCK_OUT_PERMANENT] = lockOut;
   Object.assign(table, FIXED_TEXTS);
@@ -62,7 +65,9 @@ export function getLocalizedErrorMessage(): UnlockErrorMessageTable {
 
 /** The message of one code, or none; only own entries count (no prototype names). */
 export function messageForCode(table: UnlockErrorMessageTable, code: unknown): string | undefined {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
+    : undefined;
 }
 
 export const UnlockErrorMessages = Object.freeze({ getLocalizedErrorMessage });

@@ -11,7 +11,11 @@ const lottie = () => screen.UNSAFE_getByType(LottieView).props as LottieProps;
 function setup() {
   const done = jest.fn();
   const view = (progress: AnimationStateValue, success: AnimationStateValue) => (
-    <UnlockLogoAnimation startProgressAnimation={progress} startSuccessAnimation={success} onAnimationCompleted={done} />
+    <UnlockLogoAnimation
+      startProgressAnimation={progress}
+      startSuccessAnimation={success}
+      onAnimationCompleted={done}
+    />
   );
   const r = render(view(AnimationState.standby, AnimationState.standby));
   return { done, update: (p: AnimationStateValue, s: AnimationStateValue) => r.rerender(view(p, s)) };

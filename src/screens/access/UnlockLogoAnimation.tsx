@@ -27,7 +27,11 @@ export interface UnlockLogoAnimationProps {
 const TURN_MS = 2000;
 const CROSS_FADE_MS = 100;
 
-function UnlockLogoAnimationView({ startProgressAnimation, startSuccessAnimation, onAnimationCompleted }: UnlockLogoAnimationProps) {
+function UnlockLogoAnimationView({
+  startProgressAnimation,
+  startSuccessAnimation,
+  onAnimationCompleted,
+}: UnlockLogoAnimationProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const turn = useRef(new Animated.Value(0)).current;
@@ -101,7 +105,10 @@ function UnlockLogoAnimationView({ startProgressAnimation, startSuccessAnimation
 
   return (
     <View style={styles.container} pointerEvents="none">
-      <Animated.View style={[styles.logo, { opacity: logoOpacity, transform: [{ rotate }] }]} testID="unlockLogo">
+      <Animated.View
+        style={[styles.logo, { opacity: logoOpacity, transform: [{ rotate }] }]}
+        testID="unlockLogo"
+      >
         <UnlockLogo size={LOGO_BOX.width - 20} />
       </Animated.View>
       <Animated.View style={[styles.success, { opacity: successOpacity }]}>
@@ -117,7 +124,8 @@ function UnlockLogoAnimationView({ startProgressAnimation, startSuccessAnimation
           webStyle={{ width: LOGO_BOX.width, height: LOGO_BOX.height }}
           onAnimationLoaded={() => {
             // The web player may come up after it was told to play.
-            if (playRequested.current && !completed.current) playSegment(player.current, 0, UNLOCK_SUCCESS_LAST_FRAME);
+            if (playRequested.current && !completed.current)
+              playSegment(player.current, 0, UNLOCK_SUCCESS_LAST_FRAME);
           }}
           onAnimationFinish={(isCancelled: boolean) => {
             if (!isCancelled) complete();

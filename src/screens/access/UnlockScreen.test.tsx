@@ -58,10 +58,19 @@ function Harness({ initial, autofill }: { initial: Shared; autofill?: boolean })
 
 const open = (vaultInfo: VaultInfo, online = true, autofill = false) =>
   render(<Harness initial={{ vaultInfo, online }} autofill={autofill} />);
-const shown = () => (screen.queryByTestId('pinView') ? 'PIN' : screen.queryByTestId('bioView') ? 'BIO' : screen.queryByTestId('vaultPasswordUnlockView') ? 'PW' : 'none');
+const shown = () =>
+  screen.queryByTestId('pinView')
+    ? 'PIN'
+    : screen.queryByTestId('bioView')
+      ? 'BIO'
+      : screen.queryByTestId('vaultPasswordUnlockView')
+        ? 'PW'
+        : 'none';
 const caption = () => screen.queryByTestId('unlockCaption')?.props.children ?? null;
 const sentTelemetry = () =>
-  hostSim.sent.filter((m) => m.eventType === 'telemetryEvent').map((m) => `${m.telemetryContext}:${m.telemetryEvent}`);
+  hostSim.sent
+    .filter((m) => m.eventType === 'telemetryEvent')
+    .map((m) => `${m.telemetryContext}:${m.telemetryEvent}`);
 const busy = () => screen.getByTestId('unlockScreen').props.pointerEvents === 'none';
 
 const OFFLINE_CAPTION = 'Your device seems to be offline. PIN access only works when your device is online.';
@@ -79,7 +88,13 @@ describe('choosing the mode', () => {
     ['biometrics', { biometricsAvailable: true, pinAvailable: true }, true, 'BIO', null],
     ['PIN online', { pinAvailable: true }, true, 'PIN', null],
     ['PIN offline', { pinAvailable: true }, false, 'PW', OFFLINE_CAPTION],
-    ['PIN offline with a description code', { pinAvailable: true, description: 'PINAccessUnAvailable' }, false, 'PW', 'PIN access is unavailable now. Please use your vault password'],
+    [
+      'PIN offline with a description code',
+      { pinAvailable: true, description: 'PINAccessUnAvailable' },
+      false,
+      'PW',
+      'PIN access is unavailable now. Please use your vault password',
+    ],
     ['nothing but the password', {}, true, 'PW', null],
   ])('%s', (_n, info, online, mode, text) => {
     open({ state: 'locked', ...info }, online);
@@ -182,7 +197,10 @@ describe('success', () => {
     expect(t.filter((e) => e === 'UnlockRetries:')).toHaveLength(1);
     expect(t.indexOf('UnlockRetries:')).toBeLessThan(t.indexOf('VaultAccess:E'));
     expect(updateDataOnVaultUnlock).not.toHaveBeenCalled();
-    const finish = () => (screen.UNSAFE_getByType(LottieView).props as { onAnimationFinish(c: boolean): void }).onAnimationFinish(false);
+    const finish = () =>
+      (
+        screen.UNSAFE_getByType(LottieView).props as { onAnimationFinish(c: boolean): void }
+      ).onAnimationFinish(false);
     // The cross-fade has to end before the played part can count; a finish that comes
     // earlier is ignored, so keep finishing until one counts.
     await waitFor(

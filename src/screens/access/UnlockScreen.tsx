@@ -15,13 +15,23 @@ import { isSmallDevice, isTablet } from '../../utils/platform';
 import { useNativeAnimationDriver } from './animationDriver';
 import type { OpenRoute, UnlockParts } from './UnlockModeViewContract';
 import { AnimationState, UnlockLogoAnimation, type AnimationStateValue } from './UnlockLogoAnimation';
-import { chooseUnlockMode, fallbackToNextMode, holdsCode, UnlockMode, type UnlockModeValue } from './unlockModes';
+import {
+  chooseUnlockMode,
+  fallbackToNextMode,
+  holdsCode,
+  UnlockMode,
+  type UnlockModeValue,
+} from './unlockModes';
 import { unlockParts as defaultParts } from './unlockParts';
 import { makeStyles } from './UnlockScreen.styles';
 import { UnlockTelemetry } from './UnlockTelemetry';
 import { isFallbackError, PinGoneErrors, VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
 
-const BIOMETRIC_GAVE_WAY: readonly string[] = [E.BIOMETRIC_CANCELLED, E.BIOMETRIC_NOT_ENROLLED, E.BIOMETRIC_NOT_SUPPORTED];
+const BIOMETRIC_GAVE_WAY: readonly string[] = [
+  E.BIOMETRIC_CANCELLED,
+  E.BIOMETRIC_NOT_ENROLLED,
+  E.BIOMETRIC_NOT_SUPPORTED,
+];
 const COUNTED_FAILURES: readonly string[] = [
   E.INCORRECT_PIN,
   E.PIN_RETRY_EXHAUSTED,
@@ -85,7 +95,9 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
   const modeRef = useRef(mode);
   const fallbackRef = useRef(fallbackError);
   const modeChosen = useRef(false);
-  const promptBiometricImmediate = useRef(rawInfo?.initialValue === true || rawInfo?.promptBiometricOnUnlock === true);
+  const promptBiometricImmediate = useRef(
+    rawInfo?.initialValue === true || rawInfo?.promptBiometricOnUnlock === true,
+  );
   const pinUsable = useRef(true);
   const hadFailedAttempt = useRef(false);
   const attemptStart = useRef<AttemptStart | null>(null);
@@ -104,7 +116,10 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
   }, []);
 
   const applyFallback = useCallback(
-    (from: UnlockModeValue, judged: { pinAvailable: boolean; isNetworkAvailable: boolean; codeHeld: boolean }) => {
+    (
+      from: UnlockModeValue,
+      judged: { pinAvailable: boolean; isNetworkAvailable: boolean; codeHeld: boolean },
+    ) => {
       const next = fallbackToNextMode(from, {
         pinUsable: pinUsable.current,
         pinAvailable: judged.pinAvailable,
@@ -169,8 +184,10 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
     setBusy(true);
     setProgressAnimation(AnimationState.start);
     setFallbackError('');
-    if (m === UnlockMode.MODE_BIOMETRICS && i.pinAvailable !== true && !net) UnlockTelemetry.biometricUnlockWithoutPIN();
-    else if (m === UnlockMode.MODE_PIN && i.biometricsAvailable !== true) UnlockTelemetry.pinUnlockWithoutBiometry();
+    if (m === UnlockMode.MODE_BIOMETRICS && i.pinAvailable !== true && !net)
+      UnlockTelemetry.biometricUnlockWithoutPIN();
+    else if (m === UnlockMode.MODE_PIN && i.biometricsAvailable !== true)
+      UnlockTelemetry.pinUnlockWithoutBiometry();
   }, [setFallbackError]);
 
   const handleUnlockError = useCallback(
@@ -260,7 +277,10 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
     setMode(UnlockMode.MODE_PASSWORD);
   }, [setFallbackError, setMode]);
 
-  const openRoute: OpenRoute = useCallback((name, params) => navigation?.navigate(name, params), [navigation]);
+  const openRoute: OpenRoute = useCallback(
+    (name, params) => navigation?.navigate(name, params),
+    [navigation],
+  );
 
   const callbacks = { onUnlockStarted, onUnlockCompleted, onUnlockError: handleUnlockError };
   const { PasswordView, PinView, BiometricView, AccountHeader } = parts;
@@ -298,7 +318,12 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
 
   let header: React.ReactNode = null;
   if (isFromAutofillFlow) {
-    header = <AutofillHeader title={localizer.getLocalizedString('Kestor Password Manager')} isModalWindow={isTablet} />;
+    header = (
+      <AutofillHeader
+        title={localizer.getLocalizedString('Kestor Password Manager')}
+        isModalWindow={isTablet}
+      />
+    );
   } else if (AccountHeader) {
     header = (
       <AccountHeader

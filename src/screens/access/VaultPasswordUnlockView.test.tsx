@@ -11,13 +11,17 @@ beforeAll(() => localizer.initialize(supportedLocalesMap));
 const PASSWORD = hostSim.state.vault.password || 'Demo-Vault-2024!';
 const unlockRequests = () => hostSim.sent.filter((m) => m.unlockEventType === 'unlockWithPassword');
 const telemetry = (code: string, context: string) =>
-  hostSim.sent.filter((m) => m.eventType === 'telemetryEvent' && m.telemetryEvent === code && m.telemetryContext === context);
+  hostSim.sent.filter(
+    (m) => m.eventType === 'telemetryEvent' && m.telemetryEvent === code && m.telemetryContext === context,
+  );
 
 function setup(props: Partial<React.ComponentProps<typeof VaultPasswordUnlockView>> = {}) {
   const calls: unknown[][] = [];
   const cb = {
     onUnlockStarted: jest.fn(() => calls.push(['started'])),
-    onUnlockCompleted: jest.fn((r: unknown) => calls.push(['completed', r, telemetry('O', 'PasswordUnlock').length])),
+    onUnlockCompleted: jest.fn((r: unknown) =>
+      calls.push(['completed', r, telemetry('O', 'PasswordUnlock').length]),
+    ),
     onUnlockError: jest.fn((c: string) => calls.push(['error', c, telemetry('O', 'PasswordUnlock').length])),
   };
   const openRoute = jest.fn();
@@ -27,7 +31,8 @@ function setup(props: Partial<React.ComponentProps<typeof VaultPasswordUnlockVie
 const field = () => screen.getByTestId('vaultPasswordField');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const unlock = () => fireEvent.press(screen.getByTestId('unlockButton'));
-const settle = () => waitFor(() => expect(screen.getByTestId('unlockButton').props.accessibilityState?.disabled).toBeFalsy());
+const settle = () =>
+  waitFor(() => expect(screen.getByTestId('unlockButton').props.accessibilityState?.disabled).toBeFalsy());
 
 beforeEach(() => hostSim.reset('locked'));
 
@@ -60,11 +65,23 @@ test.each([
   ['InvalidVaultPassword', FIELD, 'Incorrect vault password'],
   ['VaultPasswordLocked', FIELD, 'Your vault password has been locked. Please try again later '],
   ['VaultNotFound', BOTTOM, 'You need to setup Password Manager account.'],
-  ['VaultVersionInCompatible', BOTTOM, 'Your profile was upgraded on a different machine. You must install the latest version to log in.'],
+  [
+    'VaultVersionInCompatible',
+    BOTTOM,
+    'Your profile was upgraded on a different machine. You must install the latest version to log in.',
+  ],
   ['ServerRateLimited', BOTTOM, 'Unable to communicate with the server. Try again later.'],
   ['NetworkUnavailable', BOTTOM, 'Your device seems to be offline. Please go online and try again!'],
-  ['SSLPeerUnverified', BOTTOM, 'Cannot verify the server certificate. To protect your information, we have terminated the connection.'],
-  ['SSLGenericError', BOTTOM, 'Cannot verify the server certificate. To protect your information, we have terminated the connection.'],
+  [
+    'SSLPeerUnverified',
+    BOTTOM,
+    'Cannot verify the server certificate. To protect your information, we have terminated the connection.',
+  ],
+  [
+    'SSLGenericError',
+    BOTTOM,
+    'Cannot verify the server certificate. To protect your information, we have terminated the connection.',
+  ],
   ['IOException', BOTTOM, 'Server error. Try again later.'],
   ['KeyDataException', BOTTOM, 'Server error. Try again later.'],
   ['SessionExpired', BOTTOM, 'Session expired. Please Sign Into your Kestor Account.'],
@@ -82,14 +99,18 @@ test.each([
   expect(cb.onUnlockError).toHaveBeenCalledWith(code);
   const id = where === FIELD ? 'vaultPasswordField-error' : 'unlockBottomWarning';
   expect(screen.getByTestId(id)).toHaveTextContent(text, { exact: true });
-  expect(screen.queryByTestId(where === FIELD ? 'unlockBottomWarning' : 'vaultPasswordField-error')).toBeNull();
+  expect(
+    screen.queryByTestId(where === FIELD ? 'unlockBottomWarning' : 'vaultPasswordField-error'),
+  ).toBeNull();
   type('typedX');
   expect(screen.queryByText(text)).toBeNull();
   expect(field().props.value).toBe('typedX');
 });
 
 test('failure order: busy cleared, message, completion with false, telemetry, then the code', async () => {
-  hostSim.when({ unlockEventType: 'unlockWithPassword' }).fail({ code: 'x', message: 'InvalidVaultPassword' });
+  hostSim
+    .when({ unlockEventType: 'unlockWithPassword' })
+    .fail({ code: 'x', message: 'InvalidVaultPassword' });
   const { calls } = setup();
   type('wrong');
   unlock();
@@ -99,16 +120,19 @@ test('failure order: busy cleared, message, completion with false, telemetry, th
   expect(screen.getByText('Incorrect vault password')).toBeTruthy();
 });
 
-test.each([[false], ['yes'], [null], [{ ok: true }]])('a reply of %p frees the view with the unknown-error message', async (reply) => {
-  hostSim.when({ unlockEventType: 'unlockWithPassword' }).reply(reply);
-  const { cb } = setup();
-  type(PASSWORD);
-  unlock();
-  await settle();
-  expect(cb.onUnlockCompleted).toHaveBeenCalledWith(false);
-  expect(cb.onUnlockError).toHaveBeenCalledWith('UnknownError');
-  expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
-});
+test.each([[false], ['yes'], [null], [{ ok: true }]])(
+  'a reply of %p frees the view with the unknown-error message',
+  async (reply) => {
+    hostSim.when({ unlockEventType: 'unlockWithPassword' }).reply(reply);
+    const { cb } = setup();
+    type(PASSWORD);
+    unlock();
+    await settle();
+    expect(cb.onUnlockCompleted).toHaveBeenCalledWith(false);
+    expect(cb.onUnlockError).toHaveBeenCalledWith('UnknownError');
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+  },
+);
 
 test('a message under the field and one at the bottom stand together until an edit', async () => {
   hostSim.when({ unlockEventType: 'unlockWithPassword' }).fail('GenericServerError');
@@ -139,8 +163,14 @@ test('the error icon stands in while the field is in error and unfocused', async
 
 test.each([
   ['PINRetryExhausted', 'Your PIN has been deleted. Please use password to unlock your vault.'],
-  ['BiometricLockOut', 'Too many incorrect attempts has disabled your Fingerprint. Please use your vault password'],
-  ['PinNotAvailableDeviceOffline', 'Your device seems to be offline. PIN access only works when your device is online.'],
+  [
+    'BiometricLockOut',
+    'Too many incorrect attempts has disabled your Fingerprint. Please use your vault password',
+  ],
+  [
+    'PinNotAvailableDeviceOffline',
+    'Your device seems to be offline. PIN access only works when your device is online.',
+  ],
   ['BiometricCancelled', ''],
 ])('caption for the fallback code %s', (code, text) => {
   setup({ fallbackError: code });

@@ -20,7 +20,8 @@ import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
 import { ERROR_ICON_SIZE, makeStyles } from './VaultPasswordUnlockView.styles';
 
 const EMPTY_PASSWORD = 'Please enter your vault password';
-const BIOMETRIC_LOCK_OUT_CAPTION = 'Too many incorrect attempts has disabled your %{0}. Please use your vault password';
+const BIOMETRIC_LOCK_OUT_CAPTION =
+  'Too many incorrect attempts has disabled your %{0}. Please use your vault password';
 
 /** Where a failure shows and whose message it shows. */
 export function placeUnlockError(code: string): { where: 'field' | 'bottom'; messageOf: string } {
@@ -159,7 +160,8 @@ export function VaultPasswordUnlockView({
         ? localizer.getLocalizedStringWithFormat(BIOMETRIC_LOCK_OUT_CAPTION, [t('Fingerprint')])
         : (messageForCode(messages, fallbackError) ?? '');
   }
-  const fieldErrorText = fieldErrorKey === EMPTY_PASSWORD ? t(EMPTY_PASSWORD) : (messageForCode(messages, fieldErrorKey) ?? '');
+  const fieldErrorText =
+    fieldErrorKey === EMPTY_PASSWORD ? t(EMPTY_PASSWORD) : (messageForCode(messages, fieldErrorKey) ?? '');
   const bottomText = bottomWarning === null ? null : (messageForCode(messages, bottomWarning) ?? '');
   const danger = fieldErrorShown ? theme.colors.danger : undefined;
   // While the field is in error and not focused, the error icon takes the show/hide button's place.
@@ -187,17 +189,35 @@ export function VaultPasswordUnlockView({
         labelColor={danger}
         errorText={fieldErrorShown ? fieldErrorText : ''}
         hideSecureToggle={errorIconShown}
-        RightIcon={errorIconShown ? <CircleAlert color={theme.colors.danger} size={ERROR_ICON_SIZE} /> : undefined}
+        RightIcon={
+          errorIconShown ? <CircleAlert color={theme.colors.danger} size={ERROR_ICON_SIZE} /> : undefined
+        }
         rightIconDisabled
         rightIconAccessibilityLabel={fieldErrorText}
         testID="vaultPasswordField"
       />
-      <Pressable style={styles.link} onPress={showHint} accessibilityRole="button" accessibilityLabel={t('Show Vault Password Hint')}>
+      <Pressable
+        style={styles.link}
+        onPress={showHint}
+        accessibilityRole="button"
+        accessibilityLabel={t('Show Vault Password Hint')}
+      >
         <Text style={styles.linkText}>{t('Show Vault Password Hint')}</Text>
       </Pressable>
-      <PrimaryButton style={styles.button} label={t('Unlock')} disabled={busy} onPress={submitVaultPassword} buttonTestId="unlockButton" />
+      <PrimaryButton
+        style={styles.button}
+        label={t('Unlock')}
+        disabled={busy}
+        onPress={submitVaultPassword}
+        buttonTestId="unlockButton"
+      />
       {!isFromAutofill ? (
-        <Pressable style={styles.link} onPress={needHelp} accessibilityRole="button" accessibilityLabel={t('Need help')}>
+        <Pressable
+          style={styles.link}
+          onPress={needHelp}
+          accessibilityRole="button"
+          accessibilityLabel={t('Need help')}
+        >
           <Text style={styles.linkText}>{t('Need help')}</Text>
         </Pressable>
       ) : null}

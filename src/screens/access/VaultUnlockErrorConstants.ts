@@ -54,7 +54,11 @@ export const VaultUnlockFallbackErrors: readonly string[] = Object.freeze([
 ]);
 
 /** Fallback codes that also mean the PIN itself is gone. */
-export const PinGoneErrors: readonly string[] = Object.freeze([E.PIN_RETRY_EXHAUSTED, E.PIN_SERVER_ERROR, E.PIN_NOT_FOUND]);
+export const PinGoneErrors: readonly string[] = Object.freeze([
+  E.PIN_RETRY_EXHAUSTED,
+  E.PIN_SERVER_ERROR,
+  E.PIN_NOT_FOUND,
+]);
 
 const ALL_CODES: ReadonlySet<string> = new Set(Object.values(E));
 

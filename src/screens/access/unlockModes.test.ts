@@ -8,7 +8,14 @@ describe('chooseUnlockMode', () => {
     ['biometrics win', { biometricsAvailable: true, pinAvailable: true }, false, '', BIO, ''],
     ['PIN online', { pinAvailable: true }, true, '', PIN, ''],
     ['PIN offline, no code held', { pinAvailable: true }, false, '', PW, OFFLINE],
-    ['PIN offline, a code held stays', { pinAvailable: true }, false, 'VaultPasswordChangedElsewhere', PW, 'VaultPasswordChangedElsewhere'],
+    [
+      'PIN offline, a code held stays',
+      { pinAvailable: true },
+      false,
+      'VaultPasswordChangedElsewhere',
+      PW,
+      'VaultPasswordChangedElsewhere',
+    ],
     ['nothing set', {}, true, '', PW, ''],
     ['only exactly true counts', { biometricsAvailable: 'true', pinAvailable: 1 }, true, '', PW, ''],
     ['no record at all', undefined, true, 'PINNotFound', PW, 'PINNotFound'],
@@ -18,18 +25,56 @@ describe('chooseUnlockMode', () => {
 });
 
 describe('fallbackToNextMode', () => {
-  const base: FallbackInput = { pinUsable: true, pinAvailable: true, isNetworkAvailable: true, fallbackError: '', codeHeld: false };
+  const base: FallbackInput = {
+    pinUsable: true,
+    pinAvailable: true,
+    isNetworkAvailable: true,
+    fallbackError: '',
+    codeHeld: false,
+  };
   test.each([
     ['biometrics → PIN online', BIO, {}, PIN, '', false],
-    ['biometrics → password offline, offline caption', BIO, { isNetworkAvailable: false }, PW, OFFLINE, false],
-    ['biometrics offline with a code held keeps it', BIO, { isNetworkAvailable: false, codeHeld: true, fallbackError: 'BiometricLockOut' }, PW, 'BiometricLockOut', false],
-    ['biometrics offline, lock-out replaced by the offline code', BIO, { isNetworkAvailable: false, fallbackError: 'BiometricLockOut' }, PW, OFFLINE, false],
+    [
+      'biometrics → password offline, offline caption',
+      BIO,
+      { isNetworkAvailable: false },
+      PW,
+      OFFLINE,
+      false,
+    ],
+    [
+      'biometrics offline with a code held keeps it',
+      BIO,
+      { isNetworkAvailable: false, codeHeld: true, fallbackError: 'BiometricLockOut' },
+      PW,
+      'BiometricLockOut',
+      false,
+    ],
+    [
+      'biometrics offline, lock-out replaced by the offline code',
+      BIO,
+      { isNetworkAvailable: false, fallbackError: 'BiometricLockOut' },
+      PW,
+      OFFLINE,
+      false,
+    ],
     ['biometrics with the PIN gone → password', BIO, { pinUsable: false }, PW, '', true],
-    ['biometrics without a PIN → password', BIO, { pinAvailable: false, isNetworkAvailable: false }, PW, '', true],
+    [
+      'biometrics without a PIN → password',
+      BIO,
+      { pinAvailable: false, isNetworkAvailable: false },
+      PW,
+      '',
+      true,
+    ],
     ['PIN → password online', PIN, {}, PW, '', false],
     ['PIN → password offline, offline caption', PIN, { isNetworkAvailable: false }, PW, OFFLINE, false],
     ['password stays password', PW, { isNetworkAvailable: false }, PW, '', false],
   ] as const)('%s', (_name, from, over, mode, fallbackError, enterPasswordInstead) => {
-    expect(fallbackToNextMode(from, { ...base, ...over })).toEqual({ mode, fallbackError, enterPasswordInstead });
+    expect(fallbackToNextMode(from, { ...base, ...over })).toEqual({
+      mode,
+      fallbackError,
+      enterPasswordInstead,
+    });
   });
 });

@@ -4,9 +4,23 @@ import type { AppTheme } from '../../app/theme';
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 64 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      minHeight: 64,
+    },
     pressed: { backgroundColor: c.tap },
-    iconCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.background, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+    iconCircle: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 16,
+    },
     texts: { flex: 1 },
     title: { fontSize: 16, color: c.primary },
     subText: { fontSize: 13, color: c.secondary, marginTop: 2 },

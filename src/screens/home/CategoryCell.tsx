@@ -48,7 +48,12 @@ export function CategoryCell({
       </View>
       {showActionIcon ? (
         showButton ? (
-          <Pressable style={styles.button} onPress={onButtonPress} accessibilityRole="button" accessibilityLabel={buttonText || titleText}>
+          <Pressable
+            style={styles.button}
+            onPress={onButtonPress}
+            accessibilityRole="button"
+            accessibilityLabel={buttonText || titleText}
+          >
             <Text style={styles.buttonText}>{buttonText}</Text>
           </Pressable>
         ) : (

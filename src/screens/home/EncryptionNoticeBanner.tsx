@@ -30,7 +30,10 @@ export function EncryptionNoticeBanner({ style }: { style?: StyleProp<ViewStyle>
       localizer.getLocalizedString('Learn More'),
       localizer.getLocalizedString('Close'),
       () => {
-        const url = buildAndGetPartnerFriendlyURL(localizer.getLocalizedString(ENCRYPTION_HELP_URL_KEY), accountsData);
+        const url = buildAndGetPartnerFriendlyURL(
+          localizer.getLocalizedString(ENCRYPTION_HELP_URL_KEY),
+          accountsData,
+        );
         if (url) void NavigationAdapter.getInstance().openURL(url, BridgeConstants.BROWSER_CONTEXT.IN_APP);
         VaultScreenTelemetry.sendEncryptionMessageLearnMoreTapped();
       },

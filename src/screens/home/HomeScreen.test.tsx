@@ -11,7 +11,9 @@ import { categorySubtitle } from './VaultCategoriesCard';
 jest.setTimeout(15000);
 
 const telemetry = (context: string) =>
-  hostSim.sent.filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context).map((m) => m.telemetryEvent);
+  hostSim.sent
+    .filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context)
+    .map((m) => m.telemetryEvent);
 
 afterEach(() => installFeedbackPrompt(null));
 
@@ -41,19 +43,30 @@ describe('feedback check', () => {
   });
 
   test('is not started when the app was opened by a QR-code scan', () => {
-    render(<InFrame value={contextValue({ nativeAppData: { isQrCodeScanned: true } })} screen={HomeScreen} />);
+    render(
+      <InFrame value={contextValue({ nativeAppData: { isQrCodeScanned: true } })} screen={HomeScreen} />,
+    );
     act(() => jest.advanceTimersByTime(2000));
     expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
   });
 });
 
 test('first display tells the host and sends "Q"; categories show the counts', async () => {
-  const dashboardData = { favCount: 0, loginCount: 1, walletCount: 5, noteCount: 3, addressCount: 2, isRefreshing: false };
+  const dashboardData = {
+    favCount: 0,
+    loginCount: 1,
+    walletCount: 5,
+    noteCount: 3,
+    addressCount: 2,
+    isRefreshing: false,
+  };
   render(<InFrame value={contextValue({ dashboardData } as never)} screen={HomeScreen} />);
   expect(screen.getByText('No items yet')).toBeTruthy();
   expect(screen.getByText('1 websites / apps')).toBeTruthy();
   expect(screen.getByText('5 cards / accounts')).toBeTruthy();
-  await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.HOME_SCREEN_DID_LOAD)).toBe(true));
+  await waitFor(() =>
+    expect(hostSim.sent.some((m) => m.switchToNative === B.HOME_SCREEN_DID_LOAD)).toBe(true),
+  );
   await waitFor(() => expect(telemetry('VaultScreen')).toContain('Q'));
 });
 
@@ -80,8 +93,17 @@ test('a category opens its list only when the shared state holds it; the telemet
 describe('side bar', () => {
   function drawSideBar(closeVault = jest.fn()) {
     const navigate = jest.fn();
-    const nav = { navigate, goBack: jest.fn(), getState: () => ({ routeNames: ['SettingsCommon', 'About', 'Help', 'Accounts'] }) };
-    render(<InFrame value={contextValue()} screen={() => <SideBar navigator={nav} onLeaveFeedback={jest.fn()} closeVault={closeVault} />} />);
+    const nav = {
+      navigate,
+      goBack: jest.fn(),
+      getState: () => ({ routeNames: ['SettingsCommon', 'About', 'Help', 'Accounts'] }),
+    };
+    render(
+      <InFrame
+        value={contextValue()}
+        screen={() => <SideBar navigator={nav} onLeaveFeedback={jest.fn()} closeVault={closeVault} />}
+      />,
+    );
     return navigate;
   }
 

@@ -39,7 +39,10 @@ export interface HomeScreenProps {
   navigation: ListNavigation;
 }
 
-export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeScreenProps): React.JSX.Element {
+export function HomeScreen({
+  isOnboardingCompleted = false,
+  navigation,
+}: HomeScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const context = useContext(VaultContext);
@@ -73,7 +76,8 @@ export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeSc
     if (setupCompletedVisible) logger.log('The set-up completed dialog is not available yet');
   }, [setupCompletedVisible]);
   useEffect(() => {
-    if (addDialog.visible) logger.log(`The add dialog for "${addDialog.itemType ?? ''}" is not available yet`);
+    if (addDialog.visible)
+      logger.log(`The add dialog for "${addDialog.itemType ?? ''}" is not available yet`);
   }, [addDialog]);
 
   const openSideBar = useCallback(() => {
@@ -112,7 +116,12 @@ export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeSc
       swipeEdgeWidth={window.width * PAN_OPEN_MASK}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
-        <SideBar navigator={navigation} onLeaveFeedback={onLeaveFeedback} closeVault={context?.closeVault} theme={theme} />
+        <SideBar
+          navigator={navigation}
+          onLeaveFeedback={onLeaveFeedback}
+          closeVault={context?.closeVault}
+          theme={theme}
+        />
       )}
     >
       <View style={styles.screen}>
@@ -123,7 +132,10 @@ export function HomeScreen({ isOnboardingCompleted = false, navigation }: HomeSc
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={() => context?.forceRefreshDashboardData()} />
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => context?.forceRefreshDashboardData()}
+              />
             }
             testID="homeScroll"
           >

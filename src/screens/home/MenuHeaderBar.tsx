@@ -14,12 +14,22 @@ export interface MenuHeaderBarProps {
 export function MenuHeaderBar({ title, openSideBar, tabletHeader }: MenuHeaderBarProps): React.JSX.Element {
   return (
     <View>
-      <HeaderBar headerTitle={title} LeftIcon={Menu} leftAction={openSideBar} leftAccessibilityLabel={localizer.getLocalizedString('Menu')} />
+      <HeaderBar
+        headerTitle={title}
+        LeftIcon={Menu}
+        leftAction={openSideBar}
+        leftAccessibilityLabel={localizer.getLocalizedString('Menu')}
+      />
       {tabletHeader ?? null}
     </View>
   );
 }
 
 export function HomeHeader({ openSideBar }: { openSideBar: () => void }): React.JSX.Element {
-  return <MenuHeaderBar title={localizer.getLocalizedString('Kestor Password Manager')} openSideBar={openSideBar} />;
+  return (
+    <MenuHeaderBar
+      title={localizer.getLocalizedString('Kestor Password Manager')}
+      openSideBar={openSideBar}
+    />
+  );
 }

@@ -20,7 +20,10 @@ export interface MoreFeaturesCardProps {
   showTitle?: boolean;
 }
 
-export function MoreFeaturesCard({ featuresEnabled, showTitle = true }: MoreFeaturesCardProps): React.JSX.Element {
+export function MoreFeaturesCard({
+  featuresEnabled,
+  showTitle = true,
+}: MoreFeaturesCardProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const navigation = useNavigation() as unknown as ListNavigation;
@@ -88,7 +91,10 @@ export function MoreFeaturesSection(): React.JSX.Element {
   return (
     <MoreFeaturesCard
       showTitle
-      featuresEnabled={[localizer.getLocalizedString('Password Generator'), localizer.getLocalizedString('Ferrowin')]}
+      featuresEnabled={[
+        localizer.getLocalizedString('Password Generator'),
+        localizer.getLocalizedString('Ferrowin'),
+      ]}
     />
   );
 }

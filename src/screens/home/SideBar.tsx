@@ -21,7 +21,12 @@ export interface SideBarProps {
 
 type Step = 'Accounts' | 'SettingsCommon' | 'About' | 'Help' | 'closeVault';
 
-export function SideBar({ navigator, onLeaveFeedback, closeVault, theme: givenTheme }: SideBarProps): React.JSX.Element {
+export function SideBar({
+  navigator,
+  onLeaveFeedback,
+  closeVault,
+  theme: givenTheme,
+}: SideBarProps): React.JSX.Element {
   const appTheme = useAppTheme();
   const theme = givenTheme ?? appTheme;
   const styles = useMemo(() => makeStyles(theme), [theme]);

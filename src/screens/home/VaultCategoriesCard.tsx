@@ -27,11 +27,46 @@ interface CategoryRow {
 }
 
 export const CATEGORY_ROWS: readonly CategoryRow[] = [
-  { title: 'Favorites', category: 'favourites', count: 'favCount', subtitle: '%{0} items have been marked', Icon: Star, telemetry: VaultScreenTelemetry.sendFavoritesLaunched },
-  { title: 'Logins', category: 'login', count: 'loginCount', subtitle: '%{0} websites / apps', Icon: KeyRound, telemetry: VaultScreenTelemetry.sendLoginsLaunched },
-  { title: 'Wallet', category: 'wallet', count: 'walletCount', subtitle: '%{0} cards / accounts', Icon: Wallet, telemetry: VaultScreenTelemetry.sendWalletLaunched },
-  { title: 'Addresses', category: 'address', count: 'addressCount', subtitle: '%{0} locations', Icon: MapPin, telemetry: VaultScreenTelemetry.sendAddressesLaunched },
-  { title: 'Notes', category: 'note', count: 'noteCount', subtitle: '%{0} notes', Icon: StickyNote, telemetry: VaultScreenTelemetry.sendNotesLaunched },
+  {
+    title: 'Favorites',
+    category: 'favourites',
+    count: 'favCount',
+    subtitle: '%{0} items have been marked',
+    Icon: Star,
+    telemetry: VaultScreenTelemetry.sendFavoritesLaunched,
+  },
+  {
+    title: 'Logins',
+    category: 'login',
+    count: 'loginCount',
+    subtitle: '%{0} websites / apps',
+    Icon: KeyRound,
+    telemetry: VaultScreenTelemetry.sendLoginsLaunched,
+  },
+  {
+    title: 'Wallet',
+    category: 'wallet',
+    count: 'walletCount',
+    subtitle: '%{0} cards / accounts',
+    Icon: Wallet,
+    telemetry: VaultScreenTelemetry.sendWalletLaunched,
+  },
+  {
+    title: 'Addresses',
+    category: 'address',
+    count: 'addressCount',
+    subtitle: '%{0} locations',
+    Icon: MapPin,
+    telemetry: VaultScreenTelemetry.sendAddressesLaunched,
+  },
+  {
+    title: 'Notes',
+    category: 'note',
+    count: 'noteCount',
+    subtitle: '%{0} notes',
+    Icon: StickyNote,
+    telemetry: VaultScreenTelemetry.sendNotesLaunched,
+  },
 ];
 
 export function categorySubtitle(format: string, count: unknown): string {

@@ -10,7 +10,12 @@ export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Eleme
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString('Add')}>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={localizer.getLocalizedString('Add')}
+    >
       <Plus color={theme.colors.white} size={28} />
     </Pressable>
   );

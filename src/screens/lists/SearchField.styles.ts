@@ -17,7 +17,15 @@ export function makeStyles(theme: AppTheme) {
     },
     focused: { borderColor: c.action },
     // The box draws the focus; the input itself draws none.
-    input: { flex: 1, marginLeft: 8, fontSize: 16, color: c.primary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+    input: {
+      flex: 1,
+      marginLeft: 8,
+      fontSize: 16,
+      color: c.primary,
+      paddingVertical: 0,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     clear: { padding: 6 },
   });
 }

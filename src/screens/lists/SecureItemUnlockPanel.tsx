@@ -27,7 +27,9 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
   const context = useContext(VaultContext);
   const biometricsAvailable = context?.settingsData?.isBiometricAvailable === true;
 
-  const [layout, setLayout] = useState<'biometric' | 'password'>(biometricsAvailable ? 'biometric' : 'password');
+  const [layout, setLayout] = useState<'biometric' | 'password'>(
+    biometricsAvailable ? 'biometric' : 'password',
+  );
   const [password, setPassword] = useState('');
   const [wrongPassword, setWrongPassword] = useState(false);
 
@@ -94,7 +96,11 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
   const heading = secureItemLabel(layout === 'biometric');
 
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={styles.heading} role="heading">
         {heading}
       </Text>
@@ -119,7 +125,9 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
               setPassword(text);
             }}
           />
-          <Text style={styles.error}>{wrongPassword ? localizer.getLocalizedString('Incorrect vault password') : ''}</Text>
+          <Text style={styles.error}>
+            {wrongPassword ? localizer.getLocalizedString('Incorrect vault password') : ''}
+          </Text>
           <PrimaryButton label={localizer.getLocalizedString('Unlock')} onPress={checkVaultPassword} />
         </View>
       )}

@@ -23,7 +23,9 @@ export interface SortControlProps {
 
 export function listName(category: string): string {
   const names: Readonly<Record<string, string>> = BridgeConstants.VAULT_ITEM_TYPE_TO_LIST_NAME_MAP;
-  return localizer.getLocalizedString(Object.prototype.hasOwnProperty.call(names, category) ? names[category] : category);
+  return localizer.getLocalizedString(
+    Object.prototype.hasOwnProperty.call(names, category) ? names[category] : category,
+  );
 }
 
 export function SortControl({ style, itemType, onSortSelect }: SortControlProps): React.JSX.Element {
@@ -66,7 +68,13 @@ export function SortControl({ style, itemType, onSortSelect }: SortControlProps)
 
   return (
     <View style={[styles.row, style]}>
-      <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="sortControl">
+      <Pressable
+        style={styles.pill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="sortControl"
+      >
         <Text style={styles.text}>{label}</Text>
         <ChevronDown color={theme.colors.primary} size={16} />
       </Pressable>

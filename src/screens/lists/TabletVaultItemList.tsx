@@ -134,18 +134,32 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   } else if (selected?.record) {
     const Screen = detailPaneScreenFor(selected.itemType);
     if (Screen) {
-      pane = <Screen key={selected.guid} mode="view" itemData={selected.record} onItemDelete={deleteFromDetailPane} />;
+      pane = (
+        <Screen
+          key={selected.guid}
+          mode="view"
+          itemData={selected.record}
+          onItemDelete={deleteFromDetailPane}
+        />
+      );
     }
   }
-  const missingScreenType = selected?.record && !detailPaneScreenFor(selected.itemType) ? selected.itemType : null;
+  const missingScreenType =
+    selected?.record && !detailPaneScreenFor(selected.itemType) ? selected.itemType : null;
   useEffect(() => {
-    if (missingScreenType) logger.log(`No item screen for "${missingScreenType}" yet; the detail pane stays empty`);
+    if (missingScreenType)
+      logger.log(`No item screen for "${missingScreenType}" yet; the detail pane stays empty`);
   }, [missingScreenType]);
 
   return (
     <View style={styles.split}>
       <View style={styles.listPane}>
-        <VaultItemList {...props} selectedItemGuid={selected?.guid} onItemSelected={showInDetailPane} onSortSelect={onSort} />
+        <VaultItemList
+          {...props}
+          selectedItemGuid={selected?.guid}
+          onItemSelected={showInDetailPane}
+          onSortSelect={onSort}
+        />
       </View>
       <VerticalDivider />
       <View style={styles.detailPane} testID="detailPane">

@@ -15,7 +15,14 @@ export function makeStyles(theme: AppTheme) {
     pressed: { backgroundColor: c.tap },
     star: { width: 40, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     noStar: { width: 16 },
-    icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+    icon: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 12,
+    },
     initials: { backgroundColor: c.background },
     initialsText: { fontSize: 15, color: c.primary, fontFamily: UIUtils.MEDIUM_FONT },
     favicon: { width: 32, height: 32 },
@@ -30,6 +37,12 @@ export function makeStyles(theme: AppTheme) {
     right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 88 },
     rightTablet: { justifyContent: 'space-evenly', minWidth: 56 },
     action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-    swipeAction: { width: SWIPE_ACTION_WIDTH, height: ROW_HEIGHT, backgroundColor: c.tap, alignItems: 'center', justifyContent: 'center' },
+    swipeAction: {
+      width: SWIPE_ACTION_WIDTH,
+      height: ROW_HEIGHT,
+      backgroundColor: c.tap,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 }

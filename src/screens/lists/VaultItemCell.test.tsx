@@ -15,7 +15,8 @@ function cellFor(item: VaultItemSummary) {
   render(<InFrame value={contextValue()} screen={Screen} />);
 }
 
-const loginWithPassword = () => simItems('login').login!.find((i) => i.isPasswordEmpty !== true && i.isSecure !== true)!;
+const loginWithPassword = () =>
+  simItems('login').login!.find((i) => i.isPasswordEmpty !== true && i.isSecure !== true)!;
 const telemetryCodes = () =>
   hostSim.sent.filter((m) => m.eventType === 'telemetryEvent').map((m) => m.telemetryEvent);
 
@@ -31,14 +32,24 @@ describe('copying a password', () => {
     const item = loginWithPassword();
     cellFor(item);
     fireEvent.press(await screen.findByLabelText('Copy Password'));
-    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.COPY_PWD && m.guid === item.guid)).toBe(true));
+    await waitFor(() =>
+      expect(hostSim.sent.some((m) => m.vaultEventType === B.COPY_PWD && m.guid === item.guid)).toBe(true),
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([
     ['the host confirms', () => undefined, 'Password copied'],
-    ['the host fails', () => hostSim.when({ vaultEventType: B.COPY_PWD }).fail({ message: 'boom' }), 'Something went wrong. Please try again later.'],
-    ['the host says no', () => hostSim.when({ vaultEventType: B.COPY_PWD }).reply(false), 'Something went wrong. Please try again later.'],
+    [
+      'the host fails',
+      () => hostSim.when({ vaultEventType: B.COPY_PWD }).fail({ message: 'boom' }),
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'the host says no',
+      () => hostSim.when({ vaultEventType: B.COPY_PWD }).reply(false),
+      'Something went wrong. Please try again later.',
+    ],
   ])('%s', async (_name, script, expected) => {
     script();
     cellFor(loginWithPassword());
@@ -71,7 +82,9 @@ describe('favourite star', () => {
     cellFor(item);
     expect(isFilled()).toBe(false);
     fireEvent.press(starOf());
-    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(true), {
+      timeout: 4000,
+    });
     await waitFor(() => expect(isFilled()).toBe(false), { timeout: 4000 });
     expect(telemetryCodes()).toContain('F');
   });
@@ -90,7 +103,9 @@ describe('favourite star', () => {
     const item = { ...loginWithPassword(), isSecure: true, isFavourite: false };
     cellFor(item);
     fireEvent.press(starOf());
-    await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.AUTHENTICATE_FOR_SECURE_ITEM)).toBe(true));
+    await waitFor(() =>
+      expect(hostSim.sent.some((m) => m.switchToNative === B.AUTHENTICATE_FOR_SECURE_ITEM)).toBe(true),
+    );
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(isFilled()).toBe(false);
     expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(false);

@@ -50,7 +50,9 @@ export interface VaultItemCellProps {
 
 /** The expired-card mark. */
 export function ExpiredCardIcon(): React.JSX.Element {
-  return <TriangleAlert color="#BD0000" size={22} accessibilityLabel={localizer.getLocalizedString('Expired')} />;
+  return (
+    <TriangleAlert color="#BD0000" size={22} accessibilityLabel={localizer.getLocalizedString('Expired')} />
+  );
 }
 
 type MenuAction = 'favourite' | 'copyUsername' | 'copyPassword' | 'openSite' | 'edit' | 'delete';
@@ -170,7 +172,9 @@ function VaultItemCellView({
 
   const menuActions = menuActionsFor(vaultItem);
   const menuEntries = menuActions.map((a) =>
-    localizer.getLocalizedString(a === 'favourite' ? (star ? 'Remove from Favorites' : 'Add to Favorites') : MENU_TEXT[a]),
+    localizer.getLocalizedString(
+      a === 'favourite' ? (star ? 'Remove from Favorites' : 'Add to Favorites') : MENU_TEXT[a],
+    ),
   );
 
   const runMenuAction = useMemo(
@@ -225,10 +229,18 @@ function VaultItemCellView({
   let icon: React.ReactNode;
   const iconColor = theme.colors.secondary;
   if (type === 'login') {
-    const favicon = typeof vaultItem.favIconURL === 'string' && vaultItem.favIconURL !== '' && !iconFailed ? vaultItem.favIconURL : null;
+    const favicon =
+      typeof vaultItem.favIconURL === 'string' && vaultItem.favIconURL !== '' && !iconFailed
+        ? vaultItem.favIconURL
+        : null;
     icon = favicon ? (
       <View style={styles.icon}>
-        <Image source={{ uri: favicon }} style={styles.favicon} onError={() => setIconFailed(true)} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: favicon }}
+          style={styles.favicon}
+          onError={() => setIconFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
       </View>
     ) : (
       <View style={[styles.icon, styles.initials]}>
@@ -293,7 +305,13 @@ function VaultItemCellView({
   const noPasswordMark = type === 'login' && vaultItem.isPasswordEmpty === true;
   let right: React.ReactNode = null;
   if (!showIcons) {
-    right = noPasswordMark ? <NoPasswordIcon color={theme.colors.disabled} size={20} accessibilityLabel={localizer.getLocalizedString('Password not added yet')} /> : null;
+    right = noPasswordMark ? (
+      <NoPasswordIcon
+        color={theme.colors.disabled}
+        size={20}
+        accessibilityLabel={localizer.getLocalizedString('Password not added yet')}
+      />
+    ) : null;
   } else if (!isSecure) {
     let copy: React.ReactNode = null;
     if (noPasswordMark) {
@@ -310,9 +328,18 @@ function VaultItemCellView({
       );
     } else if (type === 'login' || type === 'creditCard' || type === 'bankAc') {
       const label =
-        type === 'login' ? 'Copy Password' : type === 'creditCard' ? 'Copy Card Number' : 'Copy Account Number';
+        type === 'login'
+          ? 'Copy Password'
+          : type === 'creditCard'
+            ? 'Copy Card Number'
+            : 'Copy Account Number';
       copy = (
-        <Pressable style={styles.action} onPress={onCopy} accessibilityRole="button" accessibilityLabel={localizer.getLocalizedString(label)}>
+        <Pressable
+          style={styles.action}
+          onPress={onCopy}
+          accessibilityRole="button"
+          accessibilityLabel={localizer.getLocalizedString(label)}
+        >
           <CopyIcon color={theme.colors.action} size={20} />
         </Pressable>
       );
@@ -337,7 +364,12 @@ function VaultItemCellView({
 
   const rowContent = (
     <Pressable
-      style={({ pressed }) => [styles.row, rowWidth > 0 && { width: rowWidth }, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        rowWidth > 0 && { width: rowWidth },
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
       onPress={() => onItemSelected?.(itemRef.current)}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -350,10 +382,16 @@ function VaultItemCellView({
           onPress={() => onStar()}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={localizer.getLocalizedString(star ? 'Remove from Favorites' : 'Add to Favorites')}
+          accessibilityLabel={localizer.getLocalizedString(
+            star ? 'Remove from Favorites' : 'Add to Favorites',
+          )}
           accessibilityState={{ checked: star }}
         >
-          <StarIcon color={star ? theme.colors.alert : theme.colors.secondary} fill={star ? theme.colors.alert : 'none'} size={20} />
+          <StarIcon
+            color={star ? theme.colors.alert : theme.colors.secondary}
+            fill={star ? theme.colors.alert : 'none'}
+            size={20}
+          />
         </Pressable>
       ) : (
         <View style={styles.noStar} />
@@ -376,7 +414,14 @@ function VaultItemCellView({
   return (
     <View style={styles.outer} onLayout={swipeable ? onLayout : undefined}>
       {swipeable && rowWidth > 0 ? (
-        <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} snapToOffsets={[0, SWIPE_ACTION_WIDTH]} decelerationRate="fast">
+        <ScrollView
+          horizontal
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          snapToOffsets={[0, SWIPE_ACTION_WIDTH]}
+          decelerationRate="fast"
+        >
           {rowContent}
           <Pressable
             style={styles.swipeAction}

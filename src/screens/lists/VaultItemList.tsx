@@ -35,7 +35,11 @@ export interface VaultItemListProps {
 }
 
 const keyOf = (item: VaultItemSummary) => item.guid;
-const getItemLayout = (_: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
 
 export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
   const {
@@ -97,16 +101,29 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
   const header =
     hasRows || searching ? (
       <View>
-        <SearchField value={searchKeyword} placeholderText={strings.searchPlaceholder} onChangeText={onChangeText} />
+        <SearchField
+          value={searchKeyword}
+          placeholderText={strings.searchPlaceholder}
+          onChangeText={onChangeText}
+        />
         {searching ? null : (
-          <SortControl itemType={paramsItemType} onSortSelect={onSortSelect} style={sectioned ? undefined : styles.sortSpacing} />
+          <SortControl
+            itemType={paramsItemType}
+            onSortSelect={onSortSelect}
+            style={sectioned ? undefined : styles.sortSpacing}
+          />
         )}
       </View>
     ) : null;
 
   const noResults =
     searching && !hasRows ? (
-      <Pressable style={styles.noResults} onPress={() => Keyboard.dismiss()} accessibilityRole="text" accessibilityLabel={strings.noResults}>
+      <Pressable
+        style={styles.noResults}
+        onPress={() => Keyboard.dismiss()}
+        accessibilityRole="text"
+        accessibilityLabel={strings.noResults}
+      >
         <Text style={styles.noResultsText}>{strings.noResults}</Text>
       </Pressable>
     ) : null;
@@ -140,12 +157,7 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
             stickySectionHeadersEnabled={false}
           />
         ) : (
-          <FlatList
-            {...common}
-            data={vaultItemList}
-            getItemLayout={getItemLayout}
-            initialNumToRender={12}
-          />
+          <FlatList {...common} data={vaultItemList} getItemLayout={getItemLayout} initialNumToRender={12} />
         ))}
       {onAddItem ? <AddButton onPress={onAddItem} /> : null}
     </View>

@@ -8,7 +8,11 @@ import { VaultListScreen } from './VaultListScreen';
 
 jest.setTimeout(15000);
 
-const note = (title: string, lastUpdate: number, extra: Partial<VaultItemSummary> = {}): VaultItemSummary => ({
+const note = (
+  title: string,
+  lastUpdate: number,
+  extra: Partial<VaultItemSummary> = {},
+): VaultItemSummary => ({
   guid: `n-${title}`,
   itemType: 'note',
   title,
@@ -22,7 +26,13 @@ const note = (title: string, lastUpdate: number, extra: Partial<VaultItemSummary
 const notes = [note('beta', 3), note('alpha', 1), note('gamma', 2)];
 
 function open(category: string, items: Record<string, VaultItemSummary[]>) {
-  render(<InFrame value={contextValue({ vaultItems: items })} screen={VaultListScreen} params={{ itemType: category }} />);
+  render(
+    <InFrame
+      value={contextValue({ vaultItems: items })}
+      screen={VaultListScreen}
+      params={{ itemType: category }}
+    />,
+  );
 }
 const shownTitles = (titles: string[]) =>
   screen
@@ -81,9 +91,33 @@ test.each([
 
 test('the wallet list draws cards before accounts, each section sorted', async () => {
   const wallet: VaultItemSummary[] = [
-    { guid: 'b1', itemType: 'bankAc', title: 'Savings', subTitle: '', isSecure: false, isFavourite: false, lastUpdate: 1 },
-    { guid: 'c1', itemType: 'creditCard', title: 'Zed card', subTitle: '', isSecure: false, isFavourite: false, lastUpdate: 2 },
-    { guid: 'c2', itemType: 'creditCard', title: 'Alpha card', subTitle: '', isSecure: false, isFavourite: false, lastUpdate: 3 },
+    {
+      guid: 'b1',
+      itemType: 'bankAc',
+      title: 'Savings',
+      subTitle: '',
+      isSecure: false,
+      isFavourite: false,
+      lastUpdate: 1,
+    },
+    {
+      guid: 'c1',
+      itemType: 'creditCard',
+      title: 'Zed card',
+      subTitle: '',
+      isSecure: false,
+      isFavourite: false,
+      lastUpdate: 2,
+    },
+    {
+      guid: 'c2',
+      itemType: 'creditCard',
+      title: 'Alpha card',
+      subTitle: '',
+      isSecure: false,
+      isFavourite: false,
+      lastUpdate: 3,
+    },
   ];
   open('wallet', { wallet });
   await waitFor(() => expect(screen.getByText('CARDS')).toBeTruthy());

@@ -99,12 +99,19 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
   }, [category]);
 
   // Sorted first, then searched: the chosen order holds while typing and after clearing.
-  const shown = useMemo(() => computeShownList(list, searchKeyword, sortOption), [list, searchKeyword, sortOption]);
+  const shown = useMemo(
+    () => computeShownList(list, searchKeyword, sortOption),
+    [list, searchKeyword, sortOption],
+  );
   const sectionTitles = sectionTitlesFor(category);
-  const buildSections = useCallback((titles: readonly string[]) => constructSectionListData(shown, titles), [shown]);
+  const buildSections = useCallback(
+    (titles: readonly string[]) => constructSectionListData(shown, titles),
+    [shown],
+  );
 
   const strings = useMemo<VaultListStrings>(() => {
-    const placeholders: Readonly<Record<string, string>> = BridgeConstants.VAULT_ITEM_TYPE_TO_SEARCH_LIST_NAME_MAP;
+    const placeholders: Readonly<Record<string, string>> =
+      BridgeConstants.VAULT_ITEM_TYPE_TO_SEARCH_LIST_NAME_MAP;
     return {
       searchPlaceholder: localizer.getLocalizedString(placeholders[category] ?? ''),
       noResults: localizer.getLocalizedString('No results found'),

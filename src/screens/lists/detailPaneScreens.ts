@@ -11,7 +11,10 @@ export interface DetailPaneScreenProps {
 
 const screens = new Map<string, ComponentType<DetailPaneScreenProps>>();
 
-export function registerDetailPaneScreen(itemType: string, screen: ComponentType<DetailPaneScreenProps>): void {
+export function registerDetailPaneScreen(
+  itemType: string,
+  screen: ComponentType<DetailPaneScreenProps>,
+): void {
   screens.set(itemType, screen);
 }
 

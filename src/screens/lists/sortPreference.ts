@@ -1,6 +1,11 @@
 // The remembered sort order of each list category.
 import { ZUZStorage } from '../../utils/ZUZStorage';
-import { SORT_OPTION_ORDER, sortOptionFromStored, sortPreferenceKey, type SortOption } from './vaultListModel';
+import {
+  SORT_OPTION_ORDER,
+  sortOptionFromStored,
+  sortPreferenceKey,
+  type SortOption,
+} from './vaultListModel';
 
 /** The stored option; Name when nothing is stored or the read fails. */
 export async function readSortPreference(category: string): Promise<SortOption> {

@@ -27,8 +27,16 @@ function item(itemType: VaultItemType, fields: Partial<VaultItemSummary> = {}): 
 const titles = (list: readonly VaultItemSummary[]) => list.map(displayTitle);
 
 describe('filterVaultItems', () => {
-  const bankLogin = item('login', { title: 'Bank', loginURL: 'https://online.mybank.com/x', subTitle: 'me@bank.com' });
-  const mailLogin = item('login', { title: 'Mail', loginURL: 'https://mail.example.com', subTitle: 'bank clerk' });
+  const bankLogin = item('login', {
+    title: 'Bank',
+    loginURL: 'https://online.mybank.com/x',
+    subTitle: 'me@bank.com',
+  });
+  const mailLogin = item('login', {
+    title: 'Mail',
+    loginURL: 'https://mail.example.com',
+    subTitle: 'bank clerk',
+  });
   const bareLogin = item('login', { title: 'Router', loginURL: '', subTitle: 'admin' });
   const banker = item('login', { title: 'My banker', loginURL: 'https://ex.org', subTitle: '' });
   const list = [bankLogin, mailLogin, bareLogin, banker];
@@ -79,27 +87,49 @@ describe('filterVaultItems', () => {
 
 describe('sortVaultItems', () => {
   test('Name: lower-cased, by character code, on a copy', () => {
-    const list = [item('note', { title: 'beta' }), item('note', { title: 'Alpha' }), item('note', { title: 'Éclair' }), item('note', { title: 'alpha2' })];
+    const list = [
+      item('note', { title: 'beta' }),
+      item('note', { title: 'Alpha' }),
+      item('note', { title: 'Éclair' }),
+      item('note', { title: 'alpha2' }),
+    ];
     const sorted = sortVaultItems(SortOptions.Name, list);
     expect(titles(sorted)).toEqual(['Alpha', 'alpha2', 'beta', 'Éclair']);
     expect(titles(list)).toEqual(['beta', 'Alpha', 'Éclair', 'alpha2']);
   });
 
   test('LastModified: most recent first', () => {
-    const list = [item('note', { lastUpdate: 5 }), item('note', { lastUpdate: 9 }), item('note', { lastUpdate: 1 })];
+    const list = [
+      item('note', { lastUpdate: 5 }),
+      item('note', { lastUpdate: 9 }),
+      item('note', { lastUpdate: 1 }),
+    ];
     expect(sortVaultItems(SortOptions.LastModified, list).map((i) => i.lastUpdate)).toEqual([9, 5, 1]);
   });
 
   test('each type is sorted among itself and keeps its places', () => {
-    const list = [item('creditCard', { title: 'Z' }), item('bankAc', { title: 'B' }), item('creditCard', { title: 'A' }), item('bankAc', { title: 'A' })];
+    const list = [
+      item('creditCard', { title: 'Z' }),
+      item('bankAc', { title: 'B' }),
+      item('creditCard', { title: 'A' }),
+      item('bankAc', { title: 'A' }),
+    ];
     const sorted = sortVaultItems(SortOptions.Name, list);
-    expect(sorted.map((i) => `${i.itemType}:${i.title}`)).toEqual(['creditCard:A', 'bankAc:A', 'creditCard:Z', 'bankAc:B']);
+    expect(sorted.map((i) => `${i.itemType}:${i.title}`)).toEqual([
+      'creditCard:A',
+      'bankAc:A',
+      'creditCard:Z',
+      'bankAc:B',
+    ]);
   });
 
   test('untitled cards sort by their derived titles, also in a list of one, and stay untouched', () => {
     const visa = item('creditCard', { title: '', cardNumber: '4111111111111111' });
     const master = item('creditCard', { title: '', cardNumber: '5500000000000004' });
-    expect(titles(sortVaultItems(SortOptions.Name, [visa, master]))).toEqual(['Mastercard • 0004', 'Visa • 1111']);
+    expect(titles(sortVaultItems(SortOptions.Name, [visa, master]))).toEqual([
+      'Mastercard • 0004',
+      'Visa • 1111',
+    ]);
     expect(visa.title).toBe('');
     expect(titles([visa])).toEqual(['Visa • 1111']);
   });
@@ -107,7 +137,11 @@ describe('sortVaultItems', () => {
 
 describe('computeShownList', () => {
   test('stays in the chosen order after the search is cleared', () => {
-    const list = [item('note', { title: 'a', lastUpdate: 1 }), item('note', { title: 'b', lastUpdate: 3 }), item('note', { title: 'c', lastUpdate: 2 })];
+    const list = [
+      item('note', { title: 'a', lastUpdate: 1 }),
+      item('note', { title: 'b', lastUpdate: 3 }),
+      item('note', { title: 'c', lastUpdate: 2 }),
+    ];
     const order = (q: string) => computeShownList(list, q, SortOptions.LastModified).map((i) => i.title);
     expect(order('')).toEqual(['b', 'c', 'a']);
     expect(order('a')).toEqual(['a']);
@@ -121,13 +155,30 @@ describe('computeShownList', () => {
       item('login', { title: 'q2', lastUpdate: 3 }),
       item('login', { title: 'x1', subTitle: 'q', lastUpdate: 4 }),
     ];
-    expect(computeShownList(list, 'q', SortOptions.LastModified).map((i) => i.title)).toEqual(['q2', 'q1', 'x1', 'x2']);
-    expect(computeShownList(list, 'q', SortOptions.Name).map((i) => i.title)).toEqual(['q1', 'q2', 'x1', 'x2']);
+    expect(computeShownList(list, 'q', SortOptions.LastModified).map((i) => i.title)).toEqual([
+      'q2',
+      'q1',
+      'x1',
+      'x2',
+    ]);
+    expect(computeShownList(list, 'q', SortOptions.Name).map((i) => i.title)).toEqual([
+      'q1',
+      'q2',
+      'x1',
+      'x2',
+    ]);
   });
 });
 
 describe('constructSectionListData', () => {
-  const list = [item('note'), item('bankAc'), item('login'), item('creditCard'), item('bankAc'), item('address')];
+  const list = [
+    item('note'),
+    item('bankAc'),
+    item('login'),
+    item('creditCard'),
+    item('bankAc'),
+    item('address'),
+  ];
   test('favourites: five sections in their fixed order', () => {
     const sections = constructSectionListData(list, sectionTitlesFor('favourites'));
     expect(sections.map((s) => [s.title, s.data.length])).toEqual([
@@ -140,8 +191,13 @@ describe('constructSectionListData', () => {
     expect(sections[2].data).toEqual([list[1], list[4]]);
   });
   test('wallet: cards before accounts; other types belong to no section; empty sections are left out', () => {
-    expect(constructSectionListData(list, sectionTitlesFor('wallet')).map((s) => s.title)).toEqual(['CARDS', 'ACCOUNTS']);
-    expect(constructSectionListData([item('bankAc')], sectionTitlesFor('wallet')).map((s) => s.title)).toEqual(['ACCOUNTS']);
+    expect(constructSectionListData(list, sectionTitlesFor('wallet')).map((s) => s.title)).toEqual([
+      'CARDS',
+      'ACCOUNTS',
+    ]);
+    expect(
+      constructSectionListData([item('bankAc')], sectionTitlesFor('wallet')).map((s) => s.title),
+    ).toEqual(['ACCOUNTS']);
   });
 });
 

@@ -14,7 +14,8 @@ export const sortPreferenceKey = (category: string): string => `${SORT_PREFERENC
 
 /** The option stored at a position; anything unreadable counts as Name. */
 export function sortOptionFromStored(value: unknown): SortOption {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return n === 1 ? SortOptions.LastModified : SortOptions.Name;
 }
 
@@ -176,9 +177,11 @@ export function sortVaultItems(
   const result = list.slice();
   const names = option === SortOptions.Name ? list.map((item) => displayTitle(item).toLowerCase()) : null;
   for (const slots of byType.values()) {
-    const ordered = slots.slice().sort((a, b) =>
-      names ? byCode(names[a], names[b]) || a - b : updated(list[b]) - updated(list[a]) || a - b,
-    );
+    const ordered = slots
+      .slice()
+      .sort((a, b) =>
+        names ? byCode(names[a], names[b]) || a - b : updated(list[b]) - updated(list[a]) || a - b,
+      );
     slots.forEach((slot, k) => {
       result[slot] = list[ordered[k]];
     });
