@@ -45,19 +45,21 @@ async function navReport(
 const routeNames = (r: NavReport) => r.state.routes.map((x) => x.name);
 
 test('every root launches with every preset', async () => {
-  for (const root of ROOTS) {
-    for (const preset of PRESETS) {
-      const t = await openApp(h, { root, preset });
-      try {
-        await navReport(t.page, root);
-        // the debounced publication of the start-up replies has run
-        await t.page.waitForTimeout(700);
-        await navReport(t.page, root);
-        t.assertClean();
-      } finally {
-        await t.close();
-      }
+  const launch = async (root: string, preset: string) => {
+    const t = await openApp(h, { root, preset });
+    try {
+      await navReport(t.page, root);
+      // the debounced publication of the start-up replies has run
+      await t.page.waitForTimeout(700);
+      await navReport(t.page, root);
+      t.assertClean();
+    } finally {
+      await t.close();
     }
+  };
+  // Each root's presets side by side, in pages of their own.
+  for (const root of ROOTS) {
+    await Promise.all(PRESETS.map((preset) => launch(root, preset)));
   }
 });
 
