@@ -120,6 +120,28 @@ describe('the channel contract', () => {
     expect(rec.calls).toEqual([['error', 'NativeHostUnavailable']]);
   });
 
+  test('a transport whose listen failed is listened to again before it takes a request', async () => {
+    const host = fakeHost();
+    const listen = host.transport.listen as jest.Mock;
+    const realListen = listen.getMockImplementation()!;
+    listen.mockImplementationOnce(() => {
+      throw new Error('emitter not ready');
+    });
+    const channel = createCommChannel({ resolveTransport: () => host.transport });
+    const first = recorder();
+    channel.sendMessageForEvent({ eventType: 'a' }, first.onReply, first.onError);
+    await Promise.resolve();
+    expect(first.calls).toEqual([['error', 'NativeHostUnavailable']]);
+    expect(host.sent).toEqual([]);
+
+    listen.mockImplementation(realListen);
+    const second = recorder();
+    channel.sendMessageForEvent({ eventType: 'b' }, second.onReply, second.onError);
+    expect(listen).toHaveBeenCalledTimes(2);
+    host.frame({ kind: 'reply', id: host.sent[0].id, value: 'answered' });
+    expect(second.calls).toEqual([['reply', 'answered']]);
+  });
+
   test('warnings about bad frames never carry the frame', () => {
     const host = fakeHost();
     const channel = createCommChannel({ resolveTransport: () => host.transport });

@@ -104,11 +104,14 @@ export function createCommChannel(options: CommChannelOptions = {}): CommChannel
     }
   };
 
+  // A transport counts as connected only once it listens: one whose listen threw would
+  // take requests and never deliver their answers.
   const attach = (t: HostTransport) => {
+    if (!listened.has(t)) {
+      t.listen(receive);
+      listened.add(t);
+    }
     transport = t;
-    if (listened.has(t)) return;
-    listened.add(t);
-    t.listen(receive);
   };
 
   const connect = (): HostTransport | null => {
@@ -117,7 +120,6 @@ export function createCommChannel(options: CommChannelOptions = {}): CommChannel
       attach(resolveTransport());
     } catch (e) {
       warn(`no host to talk to: ${e instanceof Error ? e.message : String(e)}`);
-      transport = null;
     }
     return transport;
   };
