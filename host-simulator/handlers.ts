@@ -16,6 +16,7 @@ import type {
   VaultItemType,
   VaultPasswordResult,
 } from '../src/bridge/types';
+import { AGREE_SECURITY_WARNING, DEVICE_INFO_EVENT_TYPE } from '../src/bridge/adapters/deviceInfoNames';
 import { EXTRA_NAVIGATION_TARGETS } from '../src/bridge/adapters/navigationTargets';
 import { hostError } from './errors';
 import type { HandlerContext, RequestHandler } from './hostSim';
@@ -354,7 +355,7 @@ function storePin(ctx: HandlerContext, pin: unknown, mustExist: boolean) {
 const settings: RequestHandler = (m, ctx) => {
   const { state } = ctx;
   const s = state.settings;
-  const action = m.settingsEvent;
+  const action = m[SettingsConstants.SETTINGS_EVENT_TYPE];
   if (typeof action !== 'string') throw hostError(HOST_ERROR.UNKNOWN_ACTION);
 
   const flag = own(FLAG_SETTERS, action);
@@ -449,18 +450,15 @@ const settings: RequestHandler = (m, ctx) => {
 // ---- accounts, app state, device info ------------------------------------------
 
 const accounts: RequestHandler = (m, ctx) => {
-  if (m.accountsEvent === AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA)
+  if (m[AccountsConstants.ACCOUNTS_EVENT_TYPE] === AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA)
     return accountDataOf(ctx.state);
   throw hostError(HOST_ERROR.UNKNOWN_ACTION);
 };
 
 const appState: RequestHandler = (m, ctx) => {
-  if (m.appStateEvent === B.APP_IS_NETWORK_AVAILABLE) return ctx.state.network;
+  if (m[B.APP_STATE_EVENT] === B.APP_IS_NETWORK_AVAILABLE) return ctx.state.network;
   throw hostError(HOST_ERROR.UNKNOWN_ACTION);
 };
-
-export const DEVICE_INFO_EVENT_TYPE = 'DeviceInfoEvent';
-export const AGREE_SECURITY_WARNING = 'agreeSecurityWarning';
 
 const deviceInfo: RequestHandler = (m, ctx) => {
   if (m[DEVICE_INFO_EVENT_TYPE] !== AGREE_SECURITY_WARNING) throw hostError(HOST_ERROR.UNKNOWN_ACTION);
@@ -506,7 +504,7 @@ const URL_TARGETS: readonly string[] = [
 const navigation: RequestHandler = (m, ctx) => {
   const { state } = ctx;
   const target = m[B.SWITCH_TO_NATIVE];
-  if (m.navigationEvent !== B.SWITCH_TO_NATIVE || typeof target !== 'string')
+  if (m[B.NAVIGATION_EVENT] !== B.SWITCH_TO_NATIVE || typeof target !== 'string')
     throw hostError(HOST_ERROR.UNKNOWN_ACTION);
   if (URL_TARGETS.includes(target) && typeof m.url !== 'string') throw hostError(HOST_ERROR.INVALID_ARGUMENT);
   switch (target) {
@@ -564,7 +562,7 @@ const AF = {
 
 const autofill: RequestHandler = (m, ctx) => {
   const { state } = ctx;
-  switch (m.autofillEvent) {
+  switch (m[B.AUTOFILL_EVENT]) {
     case AF.LIST:
       requireUnlocked(state);
       return { url: state.autofill.url, email: state.autofill.email, allLogins: autofillRowsOf(state) };
@@ -633,7 +631,7 @@ const vaultPassword: RequestHandler = (m, ctx) => {
   const fields = isRecord(data) ? data : {};
   const password = fields.password;
   const hint = typeof fields.hint === 'string' ? fields.hint : '';
-  switch (m.changeOrCreateVaultEvent) {
+  switch (m[VaultPasswordConstants.VAULT_PASSWORD_EVENT_TYPE]) {
     case VP.ACTION_CREATE_VAULT_FROM_DATA:
       if (!state.account.isLoggedIn) throw hostError(HOST_ERROR.NOT_SIGNED_IN);
       if (state.vault.exists) throw hostError(HOST_ERROR.VAULT_EXISTS);
@@ -684,7 +682,7 @@ function setupRemoteUnlock(m: BridgeMessage, ctx: HandlerContext) {
 
 const onboarding: RequestHandler = (m, ctx) => {
   const { state } = ctx;
-  switch (m.onboardingEvent) {
+  switch (m[OnboardingConstants.ONBOARDING_EVENT_TYPE]) {
     case OB.ACTION_AGREED_TO_EULA:
       state.eulaAccepted = true;
       return true;
@@ -739,7 +737,7 @@ const TELEMETRY_LIMIT = 5000;
 const telemetry: RequestHandler = (m, ctx) => {
   const hits = ctx.state.telemetry;
   const hit: { code: unknown; context: unknown; value?: unknown } = {
-    code: m.telemetryEvent,
+    code: m[TelemetryContextConstants.TELEMETRY_EVENT_TYPE],
     context: m.telemetryContext,
   };
   if ('telemetryValue' in m) hit.value = m.telemetryValue;

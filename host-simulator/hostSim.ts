@@ -1,7 +1,7 @@
 import type { BridgeMessage, HostTransport } from '../src/bridge/transport';
 import type { Answer, HostNotice, LogEntry, PresetName } from './types';
 import type { RootLaunchInfo } from '../src/bridge/types';
-import { BridgeConstants } from '../src/bridge/constants';
+import { BridgeConstants, TelemetryContextConstants } from '../src/bridge/constants';
 import { createState, vaultInfoOf, type HostState } from './state';
 import { own, requestHandlers } from './handlers';
 import { HostError, hostError } from './errors';
@@ -62,7 +62,9 @@ function matches(message: BridgeMessage, match: Partial<BridgeMessage>): boolean
 }
 
 const isTelemetry = (m: unknown): boolean =>
-  typeof m === 'object' && m !== null && (m as BridgeMessage).eventType === 'telemetryEvent';
+  typeof m === 'object' &&
+  m !== null &&
+  (m as BridgeMessage).eventType === TelemetryContextConstants.TELEMETRY_EVENT_TYPE;
 
 export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
   let currentPreset: PresetName = preset;

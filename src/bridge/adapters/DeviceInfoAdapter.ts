@@ -1,8 +1,6 @@
 // The device-info category: acknowledging the security-risk warning. Registers no handler.
 import { safeLog, sendRequest } from './adapterSupport';
-
-const DEVICE_INFO_EVENT_TYPE = 'DeviceInfoEvent';
-const AGREE_SECURITY_WARNING = 'agreeSecurityWarning';
+import { AGREE_SECURITY_WARNING, DEVICE_INFO_EVENT_TYPE } from './deviceInfoNames';
 
 export const DeviceInfoAdapter = Object.freeze({
   DEVICE_INFO_EVENT_TYPE,
