@@ -3,7 +3,7 @@ import { AccountsConstants } from '../constants/AccountsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { AccountData } from '../types';
-import { buildMessage, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import { buildMessage, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
 
 export type AccountInfoListener = (data: AccountData | undefined) => void;
 
@@ -45,10 +45,7 @@ export class AccountsAdapter {
       [AccountsConstants.ACCOUNTS_EVENT_TYPE]: action,
     });
     if (valueKey) message[valueKey] = value as BridgeMessage[string];
-    return sendRequest(message).catch(() => {
-      safeLog('log', 'Error in sendEventToNative');
-      return Promise.reject(undefined);
-    });
+    return sendRequest(message).catch(failWithoutReason('Error in sendEventToNative'));
   }
 
   private handleMessage(message: BridgeMessage): void {

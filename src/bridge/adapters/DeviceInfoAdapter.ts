@@ -1,5 +1,5 @@
 // The device-info category: acknowledging the security-risk warning. Registers no handler.
-import { safeLog, sendRequest } from './adapterSupport';
+import { failWithoutReason, sendRequest } from './adapterSupport';
 import { AGREE_SECURITY_WARNING, DEVICE_INFO_EVENT_TYPE } from './deviceInfoNames';
 
 export const DeviceInfoAdapter = Object.freeze({
@@ -11,9 +11,6 @@ export const DeviceInfoAdapter = Object.freeze({
     return sendRequest({
       eventType: DEVICE_INFO_EVENT_TYPE,
       [DEVICE_INFO_EVENT_TYPE]: AGREE_SECURITY_WARNING,
-    }).catch(() => {
-      safeLog('log', 'Error in sendEventToNative');
-      return Promise.reject(undefined);
-    });
+    }).catch(failWithoutReason('Error in sendEventToNative'));
   },
 });

@@ -11,6 +11,7 @@ import type { BridgeMessage } from '../transport';
 import {
   buildMessage,
   errorText,
+  failWithoutReason,
   INVALID_GUID,
   INVALID_ITEM_TYPE,
   INVALID_URL,
@@ -178,10 +179,7 @@ export class NavigationAdapter {
     this.ask(BridgeConstants.SCREEN_CREATE_VAULT).catch((error: unknown) => error);
 
   sendEventToNativeToLaunchNativeScreen = (target: string): Promise<unknown> =>
-    this.ask(target).catch(() => {
-      safeLog('error', 'Error in sendEventToNative');
-      return Promise.reject(undefined);
-    });
+    this.ask(target).catch(failWithoutReason('Error in sendEventToNative', 'error'));
 
   /**
    * Opens an address with the system, without the host: web addresses and the store's own

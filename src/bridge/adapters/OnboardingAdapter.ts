@@ -1,7 +1,7 @@
 // Licence acceptance, the host's sign-in flow, device permissions, the desktop QR-code
 // start, desktop unlock registration and which onboarding screen shows.
 import { OnboardingConstants } from '../constants/OnboardingConstants';
-import { errorText, safeLog, sendRequest } from './adapterSupport';
+import { errorText, failWithoutReason, safeLog, sendRequest } from './adapterSupport';
 
 const EVENT = OnboardingConstants.ONBOARDING_EVENT_TYPE;
 const ACTION = OnboardingConstants.ACTION_TYPE;
@@ -16,10 +16,7 @@ export class OnboardingAdapter {
 
   /** A plain request: the action and nothing else; a failure carries no reason. */
   sendEventToNative = (action: string): Promise<unknown> =>
-    sendRequest({ eventType: EVENT, [EVENT]: action }).catch(() => {
-      safeLog('log', 'Error in onboarding');
-      return Promise.reject(undefined);
-    });
+    sendRequest({ eventType: EVENT, [EVENT]: action }).catch(failWithoutReason('Error in onboarding'));
 
   agreedToEULA = () => this.sendEventToNative(ACTION.ACTION_AGREED_TO_EULA);
 

@@ -5,7 +5,14 @@ import { SettingsConstants } from '../constants/SettingsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
-import { buildMessage, deepEqual, isRecord, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import {
+  buildMessage,
+  deepEqual,
+  failWithoutReason,
+  isRecord,
+  ListenerList,
+  sendRequest,
+} from './adapterSupport';
 
 export type SettingsChangeListener = (data: SettingsData | null | undefined) => void;
 export type PINResultListener = (result: PinResult | undefined) => void;
@@ -13,11 +20,6 @@ export type PINResultListener = (result: PinResult | undefined) => void;
 const EVENT = SettingsConstants.SETTINGS_EVENT_TYPE;
 const ACTION = SettingsConstants.ACTION_TYPE;
 const VALUE = SettingsConstants.VALUE_TYPE;
-
-const failWith = (text: string) => () => {
-  safeLog('log', text);
-  return Promise.reject(undefined);
-};
 
 export class SettingsAdapter {
   private static instance: SettingsAdapter | undefined;
@@ -48,7 +50,7 @@ export class SettingsAdapter {
 
   /** Adds the value only when a value key is given; a failure is logged and carries no reason. */
   sendEventToNative = (action: string, valueKey?: string, value?: unknown): Promise<unknown> =>
-    sendRequest(this.message(action, valueKey, value)).catch(failWith('Error in sendEventToNative'));
+    sendRequest(this.message(action, valueKey, value)).catch(failWithoutReason('Error in sendEventToNative'));
 
   getSettingsData = (): Promise<SettingsData> =>
     this.sendEventToNative(ACTION.ACTION_GET_SETTINGS_DATA).then((data) => {
@@ -105,28 +107,28 @@ export class SettingsAdapter {
 
   getWarningCardData = (): Promise<WarningCardData> =>
     sendRequest(this.message(ACTION.ACTION_WARNING_CARD_DATA)).catch(
-      failWith('Error in getWarningCardData'),
+      failWithoutReason('Error in getWarningCardData'),
     ) as Promise<WarningCardData>;
 
   /** The stored record, or an empty reply when the host holds none. */
   getPasswordGeneratorSettings = (): Promise<PasswordGeneratorSettings | undefined> =>
     sendRequest(this.message(ACTION.ACTION_GET_PASSWORD_GENERATOR_SETTINGS)).catch(
-      failWith('Error in getPasswordGeneratorSettings'),
+      failWithoutReason('Error in getPasswordGeneratorSettings'),
     ) as Promise<PasswordGeneratorSettings | undefined>;
 
   setPasswordGeneratorSettings = (settings: PasswordGeneratorSettings): Promise<unknown> =>
     sendRequest(
       this.message(ACTION.ACTION_SET_PASSWORD_GENERATOR_SETTINGS, BridgeConstants.DATA, settings),
-    ).catch(failWith('Error in setPasswordGeneratorSettings'));
+    ).catch(failWithoutReason('Error in setPasswordGeneratorSettings'));
 
   shouldShowAppTour = (): Promise<unknown> =>
     sendRequest(this.message(ACTION.ACTION_GET_SHOULD_SHOW_APP_TOUR)).catch(
-      failWith('Error in shouldShowAppTour'),
+      failWithoutReason('Error in shouldShowAppTour'),
     );
 
   setShouldShowAppTour = (): Promise<unknown> =>
     sendRequest(this.message(ACTION.ACTION_SET_SHOULD_SHOW_APP_TOUR)).catch(
-      failWith('Error in setShouldShowAppTour'),
+      failWithoutReason('Error in setShouldShowAppTour'),
     );
 
   addSettingsScreenChangeListener = (listener: SettingsChangeListener): void =>

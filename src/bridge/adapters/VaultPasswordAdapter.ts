@@ -4,7 +4,7 @@ import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import { isRecord, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import { failWithoutReason, isRecord, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
 export type VaultPasswordResultListener = (result: VaultPasswordResult | undefined) => void;
@@ -33,10 +33,7 @@ export class VaultPasswordAdapter {
   sendEventToNative = (action: string, valueKey?: string, value?: unknown): Promise<unknown> => {
     const message: BridgeMessage = { eventType: EVENT, [EVENT]: action };
     if (valueKey) message[valueKey] = value as BridgeValue;
-    return sendRequest(message).catch(() => {
-      safeLog('log', 'Error in Changing Vault Password');
-      return Promise.reject(undefined);
-    });
+    return sendRequest(message).catch(failWithoutReason('Error in Changing Vault Password'));
   };
 
   /** Completes with true when the vault was created. */

@@ -45,6 +45,14 @@ export function safeLog(level: 'log' | 'error', value: unknown): void {
   }
 }
 
+/** A rejection handler that logs a fixed text and fails without a reason: the host's error goes no further. */
+export function failWithoutReason(text: string, level: 'log' | 'error' = 'log') {
+  return (): Promise<never> => {
+    safeLog(level, text);
+    return Promise.reject(undefined);
+  };
+}
+
 /**
  * Subscribers in subscription order. `unique` lists skip a listener that is already
  * present; the others keep duplicates. Removal takes out the first match only.
