@@ -3,7 +3,7 @@ import { defineRoot } from '../rootRegistry';
 import { RootFrame, type RootProps } from './RootFrame';
 
 export function AndroidAutofillUnlockRoot(props: RootProps): React.JSX.Element {
-  return <RootFrame rootName="AndroidAutofillUnlock" stack="AndroidAutofillUnlockStack" launch={props} />;
+  return <RootFrame rootName="AndroidAutofillUnlock" launch={props} />;
 }
 
 defineRoot('AndroidAutofillUnlock', AndroidAutofillUnlockRoot);

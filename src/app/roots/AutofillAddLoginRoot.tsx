@@ -3,7 +3,7 @@ import { defineRoot } from '../rootRegistry';
 import { RootFrame, type RootProps } from './RootFrame';
 
 export function AutofillAddLoginRoot(props: RootProps): React.JSX.Element {
-  return <RootFrame rootName="AutofillAddLogin" stack="AutofillAddLoginStack" launch={props} />;
+  return <RootFrame rootName="AutofillAddLogin" launch={props} />;
 }
 
 defineRoot('AutofillAddLogin', AutofillAddLoginRoot);

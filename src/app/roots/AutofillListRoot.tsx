@@ -3,7 +3,7 @@ import { defineRoot } from '../rootRegistry';
 import { RootFrame, type RootProps } from './RootFrame';
 
 export function AutofillListRoot(props: RootProps): React.JSX.Element {
-  return <RootFrame rootName="AutofillList" stack="AutofillListStack" launch={props} />;
+  return <RootFrame rootName="AutofillList" launch={props} />;
 }
 
 defineRoot('AutofillList', AutofillListRoot);

@@ -21,7 +21,7 @@ import { initializeL10N } from '../initializeL10N';
 import { reportNavigationState } from '../navigationReport';
 import type { RootName } from '../rootRegistry';
 import { RootStackScreens } from '../RootStack';
-import type { StackName } from '../stackRules';
+import { STACK_OF_ROOT } from '../stackRules';
 import { LightTheme } from '../theme';
 import { VaultContextProvider } from '../VaultContext';
 
@@ -38,14 +38,14 @@ function startMetrics(): Metrics {
 export type RootProps = RootLaunchInfo & { rootTag?: unknown };
 
 export interface RootFrameProps {
+  /** The root's stack follows from its name. */
   rootName: RootName;
-  stack: StackName;
   launch: RootProps;
   /** The main root alone attaches the global navigation reference. */
   isMain?: boolean;
 }
 
-export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrameProps): React.JSX.Element {
+export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps): React.JSX.Element {
   // Every drawing: the channel call is harmless when repeated, and the catalog is
   // loaded before this returns, so the first screen already draws in its language.
   ozrCommAdapter.initializeMessageListener();
@@ -107,7 +107,11 @@ export function RootFrame({ rootName, stack, launch, isMain = false }: RootFrame
             <VaultContextProvider initParam={launchInfo}>
               <ToastHost />
               <ContainerBackground />
-              <RootStackScreens stack={stack} launchInfo={launchInfo} onDeclared={onDeclared} />
+              <RootStackScreens
+                stack={STACK_OF_ROOT[rootName]}
+                launchInfo={launchInfo}
+                onDeclared={onDeclared}
+              />
             </VaultContextProvider>
           </NavigationContainer>
         </UIKitRoot>
