@@ -542,8 +542,6 @@ const ACTIONS = [
   'resetQRStatus',
 ] as const satisfies readonly (keyof VaultActions)[];
 
-export const VAULT_ACTION_NAMES: readonly (keyof VaultActions)[] = ACTIONS;
-
 function listCategoryOf(itemType: unknown): VaultListCategory | null {
   if (typeof itemType !== 'string') return null;
   if (itemType === 'creditCard' || itemType === 'bankAc') return 'wallet';
