@@ -3,7 +3,7 @@ import { AccountsConstants } from '../constants/AccountsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { AccountData } from '../types';
-import { buildMessage, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
+import { actionMessage, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
 
 export type AccountInfoListener = (data: AccountData | undefined) => void;
 
@@ -40,12 +40,9 @@ export class AccountsAdapter {
   }
 
   sendEventToNative(action: string, valueKey?: string, value?: unknown): Promise<unknown> {
-    const message = buildMessage({
-      eventType: AccountsConstants.ACCOUNTS_EVENT_TYPE,
-      [AccountsConstants.ACCOUNTS_EVENT_TYPE]: action,
-    });
-    if (valueKey) message[valueKey] = value as BridgeMessage[string];
-    return sendRequest(message).catch(failWithoutReason('Error in sendEventToNative'));
+    return sendRequest(actionMessage(AccountsConstants.ACCOUNTS_EVENT_TYPE, action, valueKey, value)).catch(
+      failWithoutReason('Error in sendEventToNative'),
+    );
   }
 
   private handleMessage(message: BridgeMessage): void {

@@ -3,10 +3,10 @@
 import { BridgeConstants } from '../constants/BridgeConstants';
 import { SettingsConstants } from '../constants/SettingsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
-import type { BridgeMessage, BridgeValue } from '../transport';
+import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
 import {
-  buildMessage,
+  actionMessage,
   deepEqual,
   failWithoutReason,
   isRecord,
@@ -43,9 +43,7 @@ export class SettingsAdapter {
   }
 
   private message(action: string, valueKey?: string, value?: unknown): BridgeMessage {
-    const message = buildMessage({ eventType: EVENT, [EVENT]: action });
-    if (valueKey) message[valueKey] = value as BridgeValue;
-    return message;
+    return actionMessage(EVENT, action, valueKey, value);
   }
 
   /** Adds the value only when a value key is given; a failure is logged and carries no reason. */

@@ -2,9 +2,16 @@
 // and the accounts the vault password is compared with for reuse.
 import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
-import type { BridgeMessage, BridgeValue } from '../transport';
+import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import { failWithoutReason, isRecord, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import {
+  actionMessage,
+  failWithoutReason,
+  isRecord,
+  ListenerList,
+  safeLog,
+  sendRequest,
+} from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
 export type VaultPasswordResultListener = (result: VaultPasswordResult | undefined) => void;
@@ -31,9 +38,9 @@ export class VaultPasswordAdapter {
 
   /** The payload travels under "DATA", in capitals, and only when a value key is given. */
   sendEventToNative = (action: string, valueKey?: string, value?: unknown): Promise<unknown> => {
-    const message: BridgeMessage = { eventType: EVENT, [EVENT]: action };
-    if (valueKey) message[valueKey] = value as BridgeValue;
-    return sendRequest(message).catch(failWithoutReason('Error in Changing Vault Password'));
+    return sendRequest(actionMessage(EVENT, action, valueKey, value)).catch(
+      failWithoutReason('Error in Changing Vault Password'),
+    );
   };
 
   /** Completes with true when the vault was created. */

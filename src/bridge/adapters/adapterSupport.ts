@@ -23,6 +23,21 @@ export function buildMessage(parts: Record<string, unknown>): BridgeMessage {
   return message;
 }
 
+/**
+ * A request of a category whose action travels under the category's own key; the value
+ * goes under `valueKey`, and only when a value key is given.
+ */
+export function actionMessage(
+  event: string,
+  action: string,
+  valueKey?: string,
+  value?: unknown,
+): BridgeMessage {
+  const message: BridgeMessage = { eventType: event, [event]: action };
+  if (valueKey) message[valueKey] = value as BridgeValue;
+  return message;
+}
+
 /** One request: settles once with the host's reply or its error. */
 export function sendRequest(message: BridgeMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
