@@ -6,7 +6,7 @@ import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
 import { logger } from '../../framework/logger';
 import { ActionSheetHost } from '../../controls/ActionSheet';
-import { contextValue, InFrame } from './listTestSupport';
+import { contextValue, InFrame, simItems } from './listTestSupport';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { constructSectionListData } from './vaultListModel';
@@ -50,6 +50,30 @@ test('the first entry is fetched and selected without a tap', async () => {
   const notes = demoNotes().filter((n) => n.guid);
   drawList(notes);
   await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid]));
+});
+
+test('in the wallet the first entry drawn is selected: the first card, not an account listed before it', async () => {
+  const list = [...(simItems('wallet').wallet ?? [])].sort((a, b) =>
+    a.itemType === b.itemType ? 0 : a.itemType === 'bankAc' ? -1 : 1,
+  );
+  const firstCard = list.find((i) => i.itemType === 'creditCard')!;
+  const Screen = () => (
+    <TabletVaultItemList
+      strings={{ searchPlaceholder: 'Search for a card or account', noResults: 'No results found' }}
+      vaultItemList={list}
+      vaultItemType="wallet"
+      paramsItemType="wallet"
+      searchKeyword=""
+      setSearchKeyword={() => undefined}
+      searchVaultItem={() => undefined}
+      constructSectionListData={(t) => constructSectionListData(list, t)}
+      sectionTitles={['CARDS', 'ACCOUNTS']}
+      onSortSelect={() => undefined}
+    />
+  );
+  render(<InFrame value={contextValue()} screen={Screen} />);
+  await waitFor(() => expect(getItemRequests()).toEqual([firstCard.guid]));
+  await waitFor(() => expect(screen.getByLabelText(firstCard.title)).toBeSelected());
 });
 
 test.each([

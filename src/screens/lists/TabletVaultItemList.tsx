@@ -12,6 +12,7 @@ import { detailPaneScreenFor } from './detailPaneScreens';
 import { entryAfterListChange, neighbourForDelete, type PaneSelection } from './tabletSelection';
 import { makeStyles } from './TabletVaultItemList.styles';
 import { VaultItemList, type VaultItemListProps } from './VaultItemList';
+import { isSectionedCategory } from './vaultListModel';
 import { VerticalDivider } from './VerticalDivider';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -30,14 +31,22 @@ interface Selected extends PaneSelection {
 }
 
 export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.Element {
-  const { vaultItemList, onSortSelect } = props;
+  const { vaultItemList, vaultItemType, constructSectionListData, sectionTitles, onSortSelect } = props;
+  // The pane follows the rows as drawn: in a sectioned list that is section by section.
+  const drawnList = useMemo(
+    () =>
+      isSectionedCategory(vaultItemType)
+        ? constructSectionListData(sectionTitles).flatMap((s) => s.data)
+        : vaultItemList,
+    [vaultItemList, vaultItemType, constructSectionListData, sectionTitles],
+  );
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [selected, setSelected] = useState<Selected | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const listRef = useRef(vaultItemList);
-  listRef.current = vaultItemList;
+  const listRef = useRef(drawnList);
+  listRef.current = drawnList;
   // Only the latest request may change the pane.
   const requestSeq = useRef(0);
   const alive = useRef(true);
@@ -102,9 +111,9 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   // Also when a sort choice cleared the selection but left the list as it was (the same order).
   const nothingSelected = selected === null;
   useEffect(() => {
-    const next = entryAfterListChange(vaultItemList, selectedRef.current);
+    const next = entryAfterListChange(drawnList, selectedRef.current);
     if (next) showInDetailPane(next);
-  }, [vaultItemList, showInDetailPane, nothingSelected]);
+  }, [drawnList, showInDetailPane, nothingSelected]);
 
   const onSort = useCallback(
     (option: Parameters<typeof onSortSelect>[0]) => {
