@@ -2,16 +2,8 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
-
-const ROOTS = [
-  'KestorPasswordManager',
-  'AutofillList',
-  'AutofillAddLogin',
-  'AutofillConfigure',
-  'AndroidAutofillUnlock',
-  'Help',
-];
-const PRESETS = ['new', 'signedOut', 'noVault', 'locked', 'unlocked', 'risk', 'autofill'];
+import { ROOT_NAMES as ROOTS } from '../src/app/rootNames';
+import { PRESETS } from '../host-simulator/types';
 
 type NavReport = {
   root: string;

@@ -1,16 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { ROOT_NAMES, type RootName } from './rootNames';
 
-/** The registered roots, in registration order. The host starts one by name. */
-export const ROOT_NAMES = [
-  'KestorPasswordManager',
-  'AutofillList',
-  'AutofillAddLogin',
-  'AutofillConfigure',
-  'AndroidAutofillUnlock',
-  'Help',
-] as const;
-export type RootName = (typeof ROOT_NAMES)[number];
+export { ROOT_NAMES, type RootName };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RootComponent = ComponentType<any>;
