@@ -24,7 +24,6 @@ export function makeStyles(theme: AppTheme) {
       textAlign: 'left',
       marginTop: 4,
     },
-    link: { paddingVertical: 12 },
     linkText: { ...Fonts.link2, color: theme.colors.action, textAlign: 'center' },
     button: { alignSelf: 'stretch', marginTop: 8 },
     bottomWarning: {

@@ -1,7 +1,7 @@
 // The vault password mode of the unlock screen: the field, the Unlock button, the hint,
 // Need help, and every failure shown where it belongs.
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useAppTheme } from '../../app/theme';
 import { VaultContext } from '../../app/VaultContext';
@@ -9,6 +9,7 @@ import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { FloatingLabelTextField } from '../../controls/FloatingLabelTextField';
 import { PrimaryButton } from '../../controls/PrimaryButton';
+import { TextButton } from '../../controls/TextButton';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { getLocalizedErrorMessage, messageForCode } from './UnlockErrorMessages';
@@ -196,14 +197,7 @@ export function VaultPasswordUnlockView({
         rightIconAccessibilityLabel={fieldErrorText}
         testID="vaultPasswordField"
       />
-      <Pressable
-        style={styles.link}
-        onPress={showHint}
-        accessibilityRole="button"
-        accessibilityLabel={t('Show Vault Password Hint')}
-      >
-        <Text style={styles.linkText}>{t('Show Vault Password Hint')}</Text>
-      </Pressable>
+      <TextButton label={t('Show Vault Password Hint')} fontStyle={styles.linkText} onPress={showHint} />
       <PrimaryButton
         style={styles.button}
         label={t('Unlock')}
@@ -212,14 +206,7 @@ export function VaultPasswordUnlockView({
         buttonTestId="unlockButton"
       />
       {!isFromAutofill ? (
-        <Pressable
-          style={styles.link}
-          onPress={needHelp}
-          accessibilityRole="button"
-          accessibilityLabel={t('Need help')}
-        >
-          <Text style={styles.linkText}>{t('Need help')}</Text>
-        </Pressable>
+        <TextButton label={t('Need help')} fontStyle={styles.linkText} onPress={needHelp} />
       ) : null}
       {bottomText !== null ? (
         <Text style={styles.bottomWarning} accessibilityLiveRegion="polite" testID="unlockBottomWarning">
