@@ -22,6 +22,27 @@ export interface HeaderBarProps {
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
+function HeaderButton(props: {
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      hitSlop={HIT_SLOP}
+      style={props.style}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 /** The screen header: optional left and right buttons with the one-line title between them. */
 export function HeaderBar({
   headerTitle,
@@ -46,16 +67,14 @@ export function HeaderBar({
   return (
     <View style={headerBarStyle ?? ownStyle} testID="headerBar">
       {leftAction ? (
-        <Pressable
+        <HeaderButton
           onPress={leftAction}
-          hitSlop={HIT_SLOP}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={leftAccessibilityLabel ?? localizer.getLocalizedString('Back')}
+          label={leftAccessibilityLabel ?? localizer.getLocalizedString('Back')}
           testID="headerBarLeft"
         >
           {renderIcon(LeftIcon, styles.iconColors.color, HEADER_ICON_SIZE)}
-        </Pressable>
+        </HeaderButton>
       ) : null}
       <Text
         style={[styles.title, textColor ? { color: textColor } : null]}
@@ -67,16 +86,14 @@ export function HeaderBar({
         {headerTitle ?? ''}
       </Text>
       {rightAction ? (
-        <Pressable
+        <HeaderButton
           onPress={rightAction}
-          hitSlop={HIT_SLOP}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={rightAccessibilityLabel ?? localizer.getLocalizedString('More options')}
+          label={rightAccessibilityLabel ?? localizer.getLocalizedString('More options')}
           testID="headerBarRight"
         >
           {renderIcon(RightIcon, styles.iconColors.borderColor, HEADER_ICON_SIZE)}
-        </Pressable>
+        </HeaderButton>
       ) : null}
     </View>
   );
