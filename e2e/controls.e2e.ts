@@ -50,3 +50,35 @@ test('a system alert draws its buttons in the given order and a press reaches it
     await t.close();
   }
 });
+
+test('an alert with a very long text keeps its buttons inside the frame', async () => {
+  const t = await openApp(h, { preset: 'unlocked' });
+  try {
+    await t.page.getByText('Logins').first().waitFor();
+    const long = 'W'.repeat(10_000);
+    await t.page.evaluate(
+      (title) =>
+        (
+          window as unknown as { __showDemoAlert: (a: string, b: string, c: string[]) => void }
+        ).__showDemoAlert(title, title, ['Cancel', 'Delete']),
+      long,
+    );
+    const dialog = t.page.getByRole('alertdialog');
+    await dialog.waitFor();
+    const frame = await t.page.getByTestId('device-frame').boundingBox();
+    assert.ok(frame, 'frame is laid out');
+    for (const name of [/cancel/i, /delete/i]) {
+      const box = await dialog.getByRole('button', { name }).boundingBox();
+      assert.ok(box, 'button is laid out');
+      assert.ok(
+        box.y >= frame.y && box.y + box.height <= frame.y + frame.height,
+        `button ${JSON.stringify(box)} lies within the frame ${JSON.stringify(frame)}`,
+      );
+    }
+    await dialog.getByRole('button', { name: /delete/i }).click();
+    await dialog.waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});

@@ -16,6 +16,18 @@ export const BREACHED_PASSWORDS: Record<string, number> = {
 };
 
 const PADDING_LINES = 40;
+const MAX_PATH = 2048;
+
+/** The decoded path, or undefined for a malformed escape or a NUL byte. */
+export function safeDecodePath(pathname: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  return decoded.includes('\0') ? undefined : decoded;
+}
 const SLOW_MS = 5_000;
 
 const TYPES: Record<string, string> = {
@@ -78,6 +90,21 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
   const root = path.resolve(opts.dir);
 
   const server = http.createServer((req, res) => {
+    // A request must never take the server down: anything unexpected is a 500 for that request.
+    try {
+      handle(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end();
+    }
+  });
+
+  function handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    if ((req.url ?? '/').length > MAX_PATH) {
+      res.writeHead(414, { 'Content-Type': 'text/plain' });
+      res.end('Path too long');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const range = /^\/range\/([0-9A-Fa-f]{5})$/.exec(url.pathname);
     if (range) {
@@ -127,7 +154,12 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
       return;
     }
     // Static files; never outside the served folder.
-    const rel = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
+    const rel = safeDecodePath(url.pathname === '/' ? '/index.html' : url.pathname);
+    if (rel === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('Bad path');
+      return;
+    }
     const file = path.resolve(root, '.' + rel);
     if (!file.startsWith(root + path.sep)) {
       res.writeHead(403);
@@ -143,7 +175,7 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
       res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
       res.end(data);
     });
-  });
+  }
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));

@@ -15,6 +15,7 @@ export function makeStyles(theme: AppTheme) {
     dialog: {
       width: '100%',
       maxWidth: 400,
+      maxHeight: '100%',
       backgroundColor: colors.surface,
       borderRadius: 4,
       paddingTop: 24,
@@ -36,7 +37,12 @@ export function makeStyles(theme: AppTheme) {
       color: colors.secondary,
       marginBottom: 16,
     },
+    body: {
+      flexGrow: 0,
+      flexShrink: 1,
+    },
     buttons: {
+      flexShrink: 0,
       flexDirection: 'row',
       justifyContent: 'flex-end',
       flexWrap: 'wrap',

@@ -1,6 +1,6 @@
 // The alert dialog drawn by our own host where the platform has none (the browser).
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppTheme } from '../app/theme';
 import { logger } from '../framework/logger';
 import type { AlertButton, AlertOptions, QueuedAlert } from './alertTypes';
@@ -66,8 +66,11 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): R
           accessibilityViewIsModal
           testID="alertDialog"
         >
-          {alert.title.length > 0 ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* Long texts scroll inside the dialog so its buttons always stay in reach. */}
+          <ScrollView style={styles.body} testID="alertBody">
+            {alert.title.length > 0 ? <Text style={styles.title}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {alert.buttons.map((button, i) => (
               <Pressable
