@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CardIcon from 'lucide-react-native/icons/credit-card';
+import creditCardType from 'credit-card-type';
 import type { IconLike, IconProps } from '../controls/icon';
 
 interface BrandFace {
@@ -10,16 +11,18 @@ interface BrandFace {
   ink: string;
 }
 
+const T = creditCardType.types;
+
 // Keyed by the card-brand detector's types.
 const FACES: Readonly<Record<string, BrandFace>> = {
-  'american-express': { mark: 'AMEX', background: '#1F72CD', ink: '#FFFFFF' },
-  visa: { mark: 'VISA', background: '#1A1F71', ink: '#FFFFFF' },
-  mastercard: { mark: 'MC', background: '#EB001B', ink: '#FFFFFF' },
-  discover: { mark: 'DISC', background: '#FF6000', ink: '#FFFFFF' },
-  'diners-club': { mark: 'DC', background: '#0079BE', ink: '#FFFFFF' },
-  jcb: { mark: 'JCB', background: '#0E4C96', ink: '#FFFFFF' },
-  maestro: { mark: 'MAE', background: '#6C6BBD', ink: '#FFFFFF' },
-  unionpay: { mark: 'UP', background: '#E21836', ink: '#FFFFFF' },
+  [T.AMERICAN_EXPRESS]: { mark: 'AMEX', background: '#1F72CD', ink: '#FFFFFF' },
+  [T.VISA]: { mark: 'VISA', background: '#1A1F71', ink: '#FFFFFF' },
+  [T.MASTERCARD]: { mark: 'MC', background: '#EB001B', ink: '#FFFFFF' },
+  [T.DISCOVER]: { mark: 'DISC', background: '#FF6000', ink: '#FFFFFF' },
+  [T.DINERS_CLUB]: { mark: 'DC', background: '#0079BE', ink: '#FFFFFF' },
+  [T.JCB]: { mark: 'JCB', background: '#0E4C96', ink: '#FFFFFF' },
+  [T.MAESTRO]: { mark: 'MAE', background: '#6C6BBD', ink: '#FFFFFF' },
+  [T.UNIONPAY]: { mark: 'UP', background: '#E21836', ink: '#FFFFFF' },
 };
 
 const styles = StyleSheet.create({

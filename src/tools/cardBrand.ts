@@ -1,4 +1,5 @@
-// Brand detection and the title of an untitled card, without any interface dependency.
+// Brand detection, brand names and colours, and the title of an untitled card, without any
+// interface dependency.
 import creditCardType from 'credit-card-type';
 
 export const CC_TYPE_GENERIC = 'Card';
@@ -10,12 +11,29 @@ export interface CardBrand {
 
 const GENERIC: CardBrand = { type: CC_TYPE_GENERIC, niceType: CC_TYPE_GENERIC };
 
+const T = creditCardType.types;
+
+/** The brands with a colour of their own, in the order they are compared. */
+export const BRAND_COLORS: ReadonlyArray<readonly [type: string, color: string]> = [
+  [T.AMERICAN_EXPRESS, 'rgba(41, 107, 180, 1)'],
+  [T.VISA, 'rgba(26, 31, 113, 1)'],
+  [T.MASTERCARD, 'rgba(247, 158, 27, 1)'],
+  [T.DISCOVER, 'rgba(230, 119, 47, 1)'],
+  [T.DINERS_CLUB, 'rgba(0, 96, 149, 1)'],
+  [T.JCB, 'rgba(0, 108, 185, 1)'],
+  [T.MAESTRO, 'rgba(67, 151, 212, 1)'],
+  [T.UNIONPAY, 'rgba(42, 96, 123, 1)'],
+];
+
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(T));
+
 export function cardNumberText(cardNumber: unknown): string {
   if (typeof cardNumber === 'string') return cardNumber;
   if (typeof cardNumber === 'number' && Number.isFinite(cardNumber)) return String(cardNumber);
   return '';
 }
 
+// The detector lists every brand for "", so an empty number is the generic card.
 export function cardBrandOf(cardNumber: unknown): CardBrand {
   const text = cardNumberText(cardNumber);
   if (text === '') return GENERIC;
@@ -27,11 +45,33 @@ export function cardBrandOf(cardNumber: unknown): CardBrand {
   }
 }
 
+/** The detector's name of a brand type; `genericName` for "", "Card" or a type it does not know. */
+export function brandDisplayName(type: unknown, genericName: string = CC_TYPE_GENERIC): string {
+  // Only the detector's own identifiers are looked up: it reads other keys off a plain object.
+  if (typeof type !== 'string' || !KNOWN_TYPES.has(type)) return genericName;
+  try {
+    const name = creditCardType.getTypeInfo(type)?.niceType;
+    return typeof name === 'string' && name !== '' ? name : genericName;
+  } catch {
+    return genericName;
+  }
+}
+
+/** The colour of a brand of the colour table, or undefined for any other type. */
+export function brandColor(type: unknown): string | undefined {
+  return BRAND_COLORS.find(([brand]) => brand === type)?.[1];
+}
+
 /** Brand name, " • " and the last four characters; "" for an empty number. */
 export function deriveCardTitle(cardNumber: unknown, genericName: string = CC_TYPE_GENERIC): string {
   const text = cardNumberText(cardNumber);
   if (text === '') return '';
   const brand = cardBrandOf(text);
   const name = brand.type === CC_TYPE_GENERIC ? genericName : brand.niceType;
-  return `${name} • ${text.length <= 4 ? text : text.slice(-4)}`;
+  return `${name} • ${lastFour(text)}`;
+}
+
+/** The last four characters of a text, or the whole of a shorter one. */
+export function lastFour(text: string): string {
+  return text.length <= 4 ? text : text.slice(-4);
 }
