@@ -109,6 +109,27 @@ export interface AddressRecord extends VaultItemRecordBase {
   mobile?: string;
   phoneHome?: string;
   phoneWork?: string;
+  /** Salutation: the option's value and one blank ("Mrs "), or empty. */
+  title?: string;
+  /** "true" male, "false" female, empty when not given. */
+  gender?: string;
+  dobDay?: string;
+  dobMonth?: string;
+  dobYear?: string;
+  district?: string;
+  building?: string;
+  // phonetic and Roman readings of the Japanese layout
+  streetAlphabet?: string;
+  street2Alphabet?: string;
+  cityAlphabet?: string;
+  firstNameAlphabet?: string;
+  lastNameAlphabet?: string;
+  firstNameRoman?: string;
+  lastNameRoman?: string;
+  // kept and sent back, never shown
+  addressName?: string;
+  addressGuid?: string;
+  lastName2?: string;
 }
 
 export interface NoteRecord extends VaultItemRecordBase {
