@@ -24,6 +24,9 @@ installTransport(hostSim.transport);
 async function start() {
   const { AppRegistry } = await import('react-native');
   const app = await import('../src/app');
+  // The chosen catalog is fetched before any root draws, so the first screen finds its texts.
+  const { prepareCatalog } = await import('../src/localization/supportedLocales');
+  await prepareCatalog();
   const { showAlert } = await import('../src/controls/alerts');
   // Browser tests reach a real system alert through this.
   const w = window as unknown as { __showDemoAlert: unknown; __demoAlertResult?: string };

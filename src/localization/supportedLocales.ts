@@ -1,9 +1,19 @@
-// Locale tag → catalog loader, in matching order. A catalog's table is built only when its
-// loader runs, which happens only for the chosen tag. Tags join here as their catalogs
-// land; until then a device language without a catalog falls back to English like any other.
+// Locale tag → catalog loader, in matching order. On the device every catalog module is in
+// the bundle; a catalog's table is built only when its loader runs, which happens only for
+// the chosen tag. The web build has its own table (supportedLocales.web.ts) that fetches
+// the chosen catalog alone; a language joins both with one line each.
 import type { CatalogLoader } from './catalogForm';
+import type { CatalogTable } from './catalogTable';
+import { orderedLoaders } from './orderedLoaders';
 import enCatalog from './catalogs/en';
 
-export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = Object.freeze({
+export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   en: enCatalog,
 });
+
+/** Nothing to fetch: every catalog is already in the bundle. */
+export function prepareCatalog(): Promise<void> {
+  return Promise.resolve();
+}
+
+export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };
