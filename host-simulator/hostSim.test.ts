@@ -2,7 +2,7 @@ import { BridgeConstants as B, SettingsConstants, VaultPasswordConstants } from 
 import { ozrCommAdapter } from '../src/bridge/ozrCommAdapter';
 import type { BridgeMessage } from '../src/bridge/transport';
 import type { VaultItemCounts, VaultItemSummary } from '../src/bridge/types';
-import { DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PRESETS } from '.';
+import { DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PIN_FAIL_LIMIT, PRESETS } from '.';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -47,14 +47,16 @@ describe('unlock', () => {
     expect(info.ok && (info.value as { state: string }).state).toBe('unlocked');
   });
 
-  test('wrong PINs are counted and the third removes the PIN', async () => {
+  test('wrong PINs are counted and the last allowed one removes the PIN', async () => {
     hostSim.state.vault.pin = DEMO_PIN;
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '0000' }))).toBe('IncorrectPIN');
     expect((await unlockWith(B.GET_PIN_FAIL_COUNT, {})) as Outcome).toEqual({
       ok: true,
       value: { pinFailCount: 1 },
     });
-    expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '1111' }))).toBe('IncorrectPIN');
+    for (let n = 2; n < PIN_FAIL_LIMIT; n += 1) {
+      expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '1111' }))).toBe('IncorrectPIN');
+    }
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: '2222' }))).toBe('PINRetryExhausted');
     expect(codeOf(await unlockWith(B.VAULT_UNLOCK_WITH_PIN, { pin: DEMO_PIN }))).toBe('PINNotFound');
   });
@@ -246,6 +248,15 @@ test.each(PRESETS)('preset %s yields launch information the root can read', (pre
     expect(info).toMatchObject({ url: expect.any(String), email: expect.any(String) });
   if (preset === 'new')
     expect(info).toMatchObject({ isEulaAccepted: false, accountsData: { isLoggedIn: false } });
+  if (preset.startsWith('locked'))
+    expect(info.vaultInfo).toMatchObject({
+      state: 'locked',
+      vaultExist: true,
+      pinAvailable: preset !== 'locked',
+      biometricsAvailable: preset === 'lockedBiometrics',
+    });
+  hostSim.reset(preset);
+  expect(hostSim.state.network).toBe(preset !== 'lockedOffline');
 });
 
 test('closing the vault from the interface pushes the lock', async () => {

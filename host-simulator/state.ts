@@ -26,8 +26,8 @@ export const DEMO_PIN = '2580';
 export const DEMO_EMAIL = 'alex.demo@example.com';
 export const DEMO_HINT = 'The demo page shows it';
 export const DEMO_AUTOFILL_URL = 'https://shop.northwind.example/login';
-/** After this many wrong PINs the host deletes the PIN. */
-export const PIN_FAIL_LIMIT = 3;
+/** After this many wrong PINs the host deletes the PIN (the third one warns of the last two). */
+export const PIN_FAIL_LIMIT = 5;
 
 const T = BridgeConstants.VAULT_ITEM_TYPE;
 const S = SettingsConstants;
@@ -186,6 +186,12 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
   if (hasVault) {
     for (const item of buildDemoItems(now)) state.items.set(item.record.guid, item);
   }
+  if (preset === 'lockedPin' || preset === 'lockedBiometrics' || preset === 'lockedOffline') {
+    state.vault.pin = DEMO_PIN;
+    state.settings.pinStatusCode = S.PIN_STATUS.PIN_INSTALLED;
+  }
+  if (preset === 'lockedBiometrics') state.vault.biometricsAvailable = true;
+  if (preset === 'lockedOffline') state.network = false;
   if (preset === 'risk') {
     state.device = {
       securityRiskFound: true,

@@ -1,11 +1,25 @@
 import type { BridgeMessage } from '../src/bridge/transport';
 
-export type PresetName = 'new' | 'signedOut' | 'noVault' | 'locked' | 'unlocked' | 'risk' | 'autofill';
+export type PresetName =
+  | 'new'
+  | 'signedOut'
+  | 'noVault'
+  | 'locked'
+  | 'lockedPin'
+  | 'lockedBiometrics'
+  | 'lockedOffline'
+  | 'unlocked'
+  | 'risk'
+  | 'autofill';
 export const PRESETS: readonly PresetName[] = [
   'new',
   'signedOut',
   'noVault',
   'locked',
+  // Locked with the demo PIN; with biometrics as well; with the PIN while the device is offline.
+  'lockedPin',
+  'lockedBiometrics',
+  'lockedOffline',
   'unlocked',
   'risk',
   'autofill',

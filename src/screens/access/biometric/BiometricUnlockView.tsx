@@ -1,0 +1,104 @@
+// The biometric mode of the unlock screen: asks the host to unlock with the device's
+// biometrics, at once when the screen says so, otherwise when the user taps the button.
+// It shows no message of its own: the unlock screen's fallback decides what comes next.
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { View, Text } from 'react-native';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
+import ScanFace from 'lucide-react-native/icons/scan-face';
+import { useAppTheme } from '../../../app/theme';
+import { VaultContext } from '../../../app/VaultContext';
+import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
+import { PrimaryButton } from '../../../controls/PrimaryButton';
+import { localizer } from '../../../framework/localizer';
+import { isAndroid } from '../../../utils/platform';
+import type { BiometricModeViewProps } from '../UnlockModeViewContract';
+import { UnlockTelemetry } from '../UnlockTelemetry';
+import { VaultUnlockErrorConstants as E } from '../VaultUnlockErrorConstants';
+import { makeStyles, PICTURE_SIZE } from './BiometricUnlockView.styles';
+
+const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);
+
+export function BiometricUnlockView({
+  onUnlockStarted,
+  onUnlockCompleted,
+  onUnlockError,
+  promptBiometricImmediate,
+}: BiometricModeViewProps): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const isFingerprintAvailable = useContext(VaultContext)?.vaultInfo?.isFingerprintAvailable === true;
+  // Fixed when first shown: this platform's sensors are fingerprints.
+  const [fingerprintKind] = useState(() => isAndroid || isFingerprintAvailable);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const succeeded = fingerprintKind
+    ? UnlockTelemetry.unlockVaultUsingTouchIDSucceeded
+    : UnlockTelemetry.unlockVaultUsingFaceIDSucceeded;
+  const failed = fingerprintKind
+    ? UnlockTelemetry.unlockVaultUsingTouchIDFailed
+    : UnlockTelemetry.unlockVaultUsingFaceIDFailed;
+
+  const promptBiometricUnlock = () => {
+    if (busyRef.current) return;
+    onUnlockStarted();
+    busyRef.current = true;
+    setBusy(true);
+    UnlockTelemetry.bioMetricAuthPromptShown();
+    const fail = (code: string) => {
+      onUnlockCompleted(false);
+      failed();
+      busyRef.current = false;
+      setBusy(false);
+      onUnlockError(code);
+    };
+    // The screen hears the outcome even when this view has already been replaced.
+    UnlockAdapter.getInstance()
+      .unlockUsingBiometrics()
+      .then(
+        (reply) => {
+          if (reply === true) {
+            succeeded();
+            onUnlockCompleted(true);
+            return;
+          }
+          // Neither true nor an error: an unknown failure, so the screen takes touches again.
+          fail(E.UNKNOWN_ERROR);
+        },
+        (error: unknown) => fail(codeOf(error)),
+      );
+  };
+
+  // The prompt comes at once only for a view first shown that way.
+  useEffect(() => {
+    if (promptBiometricImmediate) promptBiometricUnlock();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (promptBiometricImmediate) return null;
+
+  const t = (key: string) => localizer.getLocalizedString(key);
+  const Picture = fingerprintKind ? Fingerprint : ScanFace;
+  return (
+    <View style={styles.column} pointerEvents={busy ? 'none' : 'auto'} testID="biometricUnlockView">
+      <View style={styles.picture}>
+        <Picture color={styles.pictureColor.color} size={PICTURE_SIZE} />
+      </View>
+      <Text style={styles.text}>{t('Unlock your vault to proceed')}</Text>
+      <PrimaryButton
+        vertical
+        style={styles.button}
+        fontStyle={styles.buttonLabel}
+        label={t(fingerprintKind ? 'Unlock with Fingerprint' : 'Unlock with Face ID')}
+        disabled={busy}
+        onPress={() => {
+          UnlockTelemetry.userTappedOnBiometricCTA();
+          promptBiometricUnlock();
+        }}
+        buttonTestId="biometricUnlockButton"
+      />
+    </View>
+  );
+}
+
+export default BiometricUnlockView;

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../../app/theme';
+import { Fonts } from '../../../controls/Fonts';
+
+export function keySize(small: boolean): number {
+  return small ? 64 : 76;
+}
+
+export function makeStyles(theme: AppTheme, small: boolean) {
+  const size = keySize(small);
+  const gap = small ? 10 : 14;
+  return StyleSheet.create({
+    // Three keys to a row; the pad keeps its own width so the rows wrap at three.
+    pad: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignSelf: 'center',
+      width: 3 * size + 6 * gap,
+    },
+    key: {
+      width: size,
+      height: size,
+      margin: gap,
+      borderRadius: size / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: theme.colors.surface },
+    digit: { ...Fonts.title2, color: theme.colors.onSurfacePrimaryText },
+    icon: { color: theme.colors.onSurfacePrimaryText },
+  });
+}

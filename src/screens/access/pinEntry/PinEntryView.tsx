@@ -1,0 +1,296 @@
+// A 4-digit PIN on its own keypad. In unlock mode (the unlock screen's PIN view) the fourth
+// digit sends the unlock request; in settings mode (PIN set-up, chosen by a title) it only
+// reports the digits and shows the errors it is handed.
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, Text, View } from 'react-native';
+import { useAppTheme } from '../../../app/theme';
+import { VaultContext } from '../../../app/VaultContext';
+import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
+import { TextButton } from '../../../controls/TextButton';
+import { localizer } from '../../../framework/localizer';
+import { logger } from '../../../framework/logger';
+import { useNativeAnimationDriver } from '../animationDriver';
+import { getLocalizedErrorMessage, messageForCode } from '../UnlockErrorMessages';
+import type { PinModeViewProps } from '../UnlockModeViewContract';
+import { UnlockTelemetry } from '../UnlockTelemetry';
+import { VaultUnlockErrorConstants as E } from '../VaultUnlockErrorConstants';
+import { KeyType, NumericKeypad } from './NumericKeypad';
+import { makeStyles } from './PinEntryView.styles';
+
+export const PIN_LENGTH = 4;
+/** The host's count after which two wrong entries are left. */
+export const LAST_TWO_ATTEMPTS_COUNT = 3;
+
+const INCORRECT_PIN = 'Incorrect PIN';
+const LAST_TWO_ATTEMPTS = 'Incorrect PIN. Your PIN will be deleted on two more wrong attempts.';
+const LOCK_OUT = 'Too many incorrect attempts has disabled your %{0}. Please use your PIN';
+const SHAKE_STEP_MS = 30;
+// Left, right and back, twice.
+const SHAKE_OFFSETS = [-2, 2, 0, -2, 2, 0];
+
+/** Settings mode: the PIN set-up screen decides what the digits mean. */
+export interface PinSettingsModeProps {
+  title: string;
+  /** The digits entered so far, after every digit key. */
+  onPinIntered(digits: string): void;
+  /** An error to show under the dots; each new text also empties the entry. */
+  onCreatePinError?: string | null;
+  isRandomizeKeypadEnable?: boolean;
+  isFromAutofill?: boolean;
+}
+
+export type PinEntryViewProps = PinModeViewProps | PinSettingsModeProps;
+
+const isSettingsMode = (p: PinEntryViewProps): p is PinSettingsModeProps =>
+  typeof (p as PinSettingsModeProps).title === 'string';
+
+/** The code whose message an unlock failure shows, or null for a wrong PIN. */
+export function pinErrorMessageOf(code: string): string | null {
+  switch (code) {
+    case E.INCORRECT_PIN:
+      return null;
+    case E.VAULT_NOT_FOUND:
+    case E.VAULT_VERSION_INCOMPATIBLE:
+    case E.SERVER_RATE_LIMITED:
+    case E.SESSION_EXPIRED:
+    case E.GENERIC_SERVER_ERROR:
+      return code;
+    case E.SSL_PEER_UNVERIFIED:
+    case E.SSL_GENERIC_ERROR:
+      return E.SSL_GENERIC_ERROR;
+    case E.IO_EXCEPTION:
+    case E.KEY_DATA_EXCEPTION:
+      return E.KEY_DATA_EXCEPTION;
+    default:
+      return E.UNKNOWN_ERROR;
+  }
+}
+
+/** A failure's wire code; anything that is no text counts as an unknown error. */
+const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);
+
+type WrongPinMessage = 'none' | 'incorrect' | 'lastTwo';
+
+export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
+  const settings = isSettingsMode(props) ? props : null;
+  const unlock = isSettingsMode(props) ? null : props;
+  const theme = useAppTheme();
+  const settingsMode = settings !== null;
+  const styles = useMemo(() => makeStyles(theme, settingsMode), [theme, settingsMode]);
+  const biometricsAvailable = useContext(VaultContext)?.vaultInfo?.biometricsAvailable === true;
+
+  const [enteredPin, setEnteredPinState] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [wrongPin, setWrongPin] = useState<WrongPinMessage>('none');
+  // Unlock mode: a code of the messages table; settings mode: the text handed in.
+  const [pinError, setPinError] = useState<string | null>(null);
+  const pinRef = useRef('');
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const attempt = useRef(0);
+  const shake = useRef(new Animated.Value(0)).current;
+  const shaking = useRef<Animated.CompositeAnimation | null>(null);
+
+  const setEnteredPin = useCallback((pin: string) => {
+    pinRef.current = pin;
+    setEnteredPinState(pin);
+  }, []);
+  const setBusyBoth = useCallback((b: boolean) => {
+    busyRef.current = b;
+    setBusy(b);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!settings) UnlockTelemetry.pinScreenShown();
+    return () => {
+      mounted.current = false;
+      // The digits go with the view.
+      pinRef.current = '';
+      shaking.current?.stop();
+    };
+    // Shown once per view; the mode never changes for a view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startShake = useCallback(() => {
+    shaking.current?.stop();
+    shake.setValue(0);
+    const step = (toValue: number) =>
+      Animated.timing(shake, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: useNativeAnimationDriver });
+    shaking.current = Animated.sequence(SHAKE_OFFSETS.map(step));
+    shaking.current.start();
+  }, [shake]);
+
+  const resetPinEntry = useCallback(() => {
+    startShake();
+    setBusyBoth(false);
+    setEnteredPin('');
+  }, [startShake, setBusyBoth, setEnteredPin]);
+
+  const handleWrongPin = useCallback(
+    (forAttempt: number) => {
+      startShake();
+      setBusyBoth(false);
+      UnlockAdapter.getInstance()
+        .getPinFailCount()
+        .then(
+          (reply) => {
+            // A later attempt has cleared the messages; an old count must not bring them back.
+            if (!mounted.current || attempt.current !== forAttempt) return;
+            const count = (reply as { pinFailCount?: unknown } | undefined)?.pinFailCount;
+            setWrongPin(count === LAST_TWO_ATTEMPTS_COUNT ? 'lastTwo' : 'incorrect');
+            setEnteredPin('');
+          },
+          () => undefined,
+        );
+    },
+    [startShake, setBusyBoth, setEnteredPin],
+  );
+
+  // Settings mode: every new error text is shown and empties the entry.
+  const createPinError = settings?.onCreatePinError;
+  useEffect(() => {
+    if (!settings) return;
+    if (typeof createPinError === 'string' && createPinError.length > 0) {
+      setPinError(createPinError);
+      resetPinEntry();
+    } else {
+      setPinError(null);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createPinError]);
+
+  const unlockWith = (pin: string) => {
+    if (!unlock) return;
+    attempt.current += 1;
+    const thisAttempt = attempt.current;
+    unlock.onUnlockStarted();
+    setBusyBoth(true);
+    setWrongPin('none');
+    setPinError(null);
+    const fail = (code: string) => {
+      logger.log(`Exception ${code}`);
+      unlock.onUnlockCompleted(false);
+      if (mounted.current) {
+        const messageOf = pinErrorMessageOf(code);
+        if (messageOf === null) handleWrongPin(thisAttempt);
+        else setPinError(messageOf);
+        resetPinEntry();
+      }
+      unlock.onUnlockError(code);
+      UnlockTelemetry.unlockVaultUsingPINFailed();
+    };
+    // The screen hears the outcome even when this view has already been replaced.
+    UnlockAdapter.getInstance()
+      .unlockWithPin(pin)
+      .then(
+        (reply) => {
+          if (reply === true) {
+            UnlockTelemetry.unlockVaultUsingPINSucceeded();
+            unlock.onUnlockCompleted(true);
+            return;
+          }
+          // Neither true nor an error: an unknown failure, so the screen takes touches again.
+          fail(E.UNKNOWN_ERROR);
+        },
+        (error: unknown) => fail(codeOf(error)),
+      );
+  };
+
+  const onKeyPress = (value: string) => {
+    if (busyRef.current) return;
+    if (value === KeyType.TouchID || value === KeyType.FaceID) {
+      unlock?.onSwitchToBiometricLogin();
+      return;
+    }
+    if (value === KeyType.Delete) {
+      if (pinRef.current.length > 0) setEnteredPin(pinRef.current.slice(0, -1));
+      return;
+    }
+    if (!/^[0-9]$/.test(value)) return;
+    const candidate = pinRef.current + value;
+    if (candidate.length > PIN_LENGTH) return;
+    setEnteredPin(candidate);
+    if (settings) settings.onPinIntered(candidate);
+    else if (candidate.length === PIN_LENGTH) unlockWith(candidate);
+  };
+
+  const t = (key: string) => localizer.getLocalizedString(key);
+  const messages = getLocalizedErrorMessage();
+  const fallbackError = unlock?.fallbackError;
+  const lockedOut =
+    fallbackError === E.BIOMETRIC_LOCK_OUT || fallbackError === E.BIOMETRIC_LOCK_OUT_PERMANENT;
+  const errorText =
+    pinError === null ? null : settings ? pinError : (messageForCode(messages, pinError) ?? '');
+  const dots = Array.from({ length: PIN_LENGTH }, (_, i) => i < enteredPin.length);
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="pinEntryView"
+    >
+      <View style={styles.upper} pointerEvents={busy ? 'none' : 'auto'}>
+        <Text style={styles.title} accessibilityRole="header">
+          {settings ? settings.title : t('Enter Your PIN')}
+        </Text>
+        <Animated.View
+          style={[styles.dots, { transform: [{ translateX: shake }] }]}
+          accessibilityValue={{ min: 0, max: PIN_LENGTH, now: enteredPin.length }}
+          testID="pinDots"
+        >
+          {dots.map((filled, i) => (
+            <View
+              key={i}
+              style={[styles.dot, filled ? styles.dotFilled : null]}
+              testID={filled ? 'pinDotFilled' : 'pinDotEmpty'}
+            />
+          ))}
+        </Animated.View>
+        {wrongPin === 'incorrect' ? (
+          <Text style={[styles.message, styles.danger]} accessibilityLiveRegion="polite">
+            {t(INCORRECT_PIN)}
+          </Text>
+        ) : null}
+        {wrongPin === 'lastTwo' ? (
+          <Text style={[styles.message, styles.danger]} accessibilityLiveRegion="polite">
+            {t(LAST_TWO_ATTEMPTS)}
+          </Text>
+        ) : null}
+        {!settings && lockedOut ? (
+          <Text style={[styles.message, styles.plain]}>
+            {localizer.getLocalizedStringWithFormat(LOCK_OUT, [t('Fingerprint')])}
+          </Text>
+        ) : null}
+        {errorText !== null ? (
+          <Text
+            style={[styles.message, settings ? styles.settingsError : styles.plain]}
+            accessibilityLiveRegion="polite"
+            testID="pinErrorText"
+          >
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.lower} pointerEvents={busy ? 'none' : 'auto'}>
+        <NumericKeypad
+          isRandomizeKeypadEnable={props.isRandomizeKeypadEnable === true}
+          disabled={busy}
+          showTouchIdIcon={!settings && biometricsAvailable}
+          onKeyPress={onKeyPress}
+        />
+        {unlock ? (
+          <TextButton
+            label={t('Use Vault Password')}
+            fontStyle={styles.link}
+            disabled={busy}
+            onPress={unlock.onSwitchToPasswordLogin}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default PinEntryView;
