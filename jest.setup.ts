@@ -1,8 +1,13 @@
 import { installTransport } from './src/bridge/transport';
 import { hostSim } from './host-simulator';
+import { configureDeployment } from './src/utils/deployment';
 
 // The simulated host stands in for the native module in every test.
 installTransport(hostSim.transport);
+
+// Nothing in a test leaves the machine: the range service is a closed local port unless a
+// test starts the stand-in.
+configureDeployment({ breachRangeServiceOrigin: 'http://127.0.0.1:9' });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();

@@ -15,7 +15,10 @@ const config = readConfig(window.location.search);
   locales: config.locales,
 };
 // The demo's outside services are the local server's stand-ins.
-configureDeployment({ faviconServiceOrigin: window.location.origin });
+configureDeployment({
+  faviconServiceOrigin: window.location.origin,
+  breachRangeServiceOrigin: window.location.origin,
+});
 (window as unknown as { hostSim: typeof hostSim }).hostSim = hostSim;
 hostSim.delayMs = 60;
 hostSim.reset(config.preset);

@@ -3,10 +3,13 @@
 export interface DeploymentSettings {
   /** Origin of the maker's favicon service (scheme and host, no trailing slash). */
   faviconServiceOrigin: string;
+  /** Origin of the breached-password range service; its queries go to `<origin>/range/<prefix>`. */
+  breachRangeServiceOrigin: string;
 }
 
 const DEFAULTS: DeploymentSettings = {
   faviconServiceOrigin: 'https://static.kestor.example',
+  breachRangeServiceOrigin: 'https://api.pwnedpasswords.com',
 };
 
 let current: DeploymentSettings = { ...DEFAULTS };

@@ -1,0 +1,150 @@
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  Text,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
+import ShieldHalf from 'lucide-react-native/icons/shield-half';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import { useAppTheme } from '../app/theme';
+import { localizer } from '../framework/localizer';
+import {
+  estimateStrength,
+  loadStrengthDictionaries,
+  localizedCrackTime,
+  onStrengthDictionariesLoaded,
+  strengthBand,
+  type StrengthBandName,
+} from './passwordStrength';
+import { iconSize, makeStyles } from './PasswordStrengthMeter.styles';
+
+const BAND_ICONS: Record<StrengthBandName, typeof ShieldAlert> = {
+  weak: ShieldAlert,
+  medium: ShieldHalf,
+  strong: ShieldCheck,
+};
+
+export interface PasswordStrengthMeterProps {
+  password: string;
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+  paddingStart?: number;
+  paddingEnd?: number;
+  /** The crack-time text, at every draw. */
+  onStrengthChange?: (crackTime: string) => void;
+  /** The localized band text ("Weak", "Medium", "Strong"), at every draw. */
+  onStrengthMeterChanged?: (band: string) => void;
+}
+
+/** Redraws every meter once the estimator's word lists have arrived. */
+function useDictionaryGeneration(): number {
+  const [generation, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const off = onStrengthDictionariesLoaded(bump);
+    // after the first paint, never in its way
+    void loadStrengthDictionaries();
+    return off;
+  }, []);
+  return generation;
+}
+
+/** A coloured bar and the band of the password's strength. */
+export function PasswordStrengthMeter({
+  password,
+  compact = false,
+  style,
+  paddingStart = 30,
+  paddingEnd = 30,
+  onStrengthChange,
+  onStrengthMeterChanged,
+}: PasswordStrengthMeterProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme, compact), [theme, compact]);
+  const generation = useDictionaryGeneration();
+  const [rowWidth, setRowWidth] = useState(0);
+  const barWidth = useRef(new Animated.Value(0)).current;
+
+  const estimate = useMemo(
+    () => estimateStrength(password),
+    // the generation is a dependency: new word lists rate the same text afresh
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [password, generation],
+  );
+  const band = strengthBand(estimate.score);
+  const bandText = localizer.getLocalizedString(band.text);
+  const crackTime = localizedCrackTime(estimate.onlineSeconds);
+  const color = theme.colors[band.color] as ColorValue;
+  const target = rowWidth * band.ratio;
+
+  // The owners hear of every draw, after it, so they may set their own state.
+  useEffect(() => {
+    onStrengthChange?.(crackTime);
+    onStrengthMeterChanged?.(bandText);
+    Animated.spring(barWidth, { toValue: target, tension: 10, useNativeDriver: false }).start();
+  });
+
+  const onRowLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  const Icon = BAND_ICONS[band.name];
+  const label = `${localizer.getLocalizedString('Strength')}: ${bandText}`;
+
+  return (
+    <View
+      style={style}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 4, now: estimate.score, text: bandText }}
+    >
+      <View style={[styles.track, { marginStart: paddingStart, marginEnd: paddingEnd }]}>
+        <Animated.View
+          testID="passwordStrengthBar"
+          style={[styles.bar, { width: barWidth, backgroundColor: color }]}
+        />
+      </View>
+      <View style={styles.row} onLayout={onRowLayout}>
+        <Icon color={color as string} size={iconSize(compact)} />
+        <Text style={[styles.label, { color }]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface PasswordStrengthInfoProps {
+  password: string;
+  compact?: boolean;
+  backgroundColor?: ColorValue;
+  paddingStart?: number;
+  paddingEnd?: number;
+}
+
+/** The meter with the time an attacker would need, under the caption that names it. */
+export function PasswordStrengthInfo({
+  password,
+  compact = false,
+  backgroundColor,
+  paddingStart = 16,
+  paddingEnd = 16,
+}: PasswordStrengthInfoProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme, compact), [theme, compact]);
+  const [crackTime, setCrackTime] = useState('');
+  return (
+    <View style={[styles.info, { backgroundColor, paddingStart, paddingEnd }]}>
+      <PasswordStrengthMeter
+        password={password}
+        compact={compact}
+        paddingStart={0}
+        paddingEnd={0}
+        onStrengthChange={setCrackTime}
+      />
+      <Text style={styles.caption}>{localizer.getLocalizedString('Time needed to crack the password')}</Text>
+      <Text style={styles.time}>{crackTime}</Text>
+    </View>
+  );
+}
+
+export default PasswordStrengthMeter;

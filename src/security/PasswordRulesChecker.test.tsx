@@ -1,0 +1,333 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { hostSim } from '../../host-simulator';
+import type { SSOAccount } from '../bridge/types';
+import { VaultContext, type VaultContextValue } from '../app/VaultContext';
+import { loadStrengthDictionaries } from '../controls/passwordStrength';
+import { localizer } from '../framework/localizer';
+import { isPassswordCompromised } from './compromisedPasswordClient';
+import { KESTOR_DOMAIN } from './passwordMatching';
+import { localMarks, PasswordRulesChecker, SETTLE_MS, SPINNER_DELAY_MS } from './PasswordRulesChecker';
+
+jest.mock('./compromisedPasswordClient', () => ({ isPassswordCompromised: jest.fn() }));
+const breachCheck = isPassswordCompromised as jest.MockedFunction<typeof isPassswordCompromised>;
+
+// strong by the meter, long enough, both cases and a digit
+const STRONG_PW = 'Kestor-Vault-Pass-1';
+const LENGTH = 'At least 12 characters';
+const SECONDARY_TEXTS = [
+  'Differs from other accounts',
+  'Not compromised (not publicly available)',
+  'Different from Kestor account password',
+  'Different from Kestor account username',
+  'Does not contain your Kestor account password',
+  'Different from current password',
+];
+
+const account = (password: string, domain: string, extra: Partial<SSOAccount> = {}): SSOAccount => ({
+  username: 'someone@mail.example',
+  password,
+  domain,
+  isFromVault: true,
+  ...extra,
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const validationTelemetry = () =>
+  hostSim.sent
+    .filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === 'PasswordValidation')
+    .map((m) => m.telemetryEvent);
+const validateRequests = () => hostSim.sent.filter((m) => m.changeOrCreateVaultEvent === 'validatePassword');
+
+/** The secondary row: its text and whether its mark passes (undefined while neutral). */
+function secondaryRow(): { text: string; passes: boolean | undefined } {
+  for (const text of SECONDARY_TEXTS) {
+    const row = screen.queryByLabelText(text);
+    if (row) return { text, passes: row.props.accessibilityState?.checked };
+  }
+  throw new Error('no secondary row');
+}
+
+type Props = Partial<React.ComponentProps<typeof PasswordRulesChecker>>;
+
+function setup(props: Props = {}, partnerID = '') {
+  const onStrengthChange = jest.fn();
+  const context = { accountsData: { partnerInfo: { partnerID } } } as unknown as VaultContextValue;
+  const view = (p: Props) => (
+    <VaultContext.Provider value={context}>
+      <PasswordRulesChecker
+        password=""
+        shouldShowPasswordMeter
+        onStrengthChange={onStrengthChange}
+        {...props}
+        {...p}
+      />
+    </VaultContext.Provider>
+  );
+  const utils = render(view({}));
+  return { onStrengthChange, type: (password: string) => utils.rerender(view({ password })) };
+}
+
+beforeAll(async () => {
+  await loadStrengthDictionaries();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hostSim.reset('unlocked');
+  breachCheck.mockReset();
+  breachCheck.mockResolvedValue(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['', false, ['neutral', 'neutral', 'neutral', 'neutral']],
+  ['Abcdefghij1', false, ['fail', 'pass', 'pass', 'pass']],
+  ['abcdefghijk1', false, ['pass', 'fail', 'pass', 'pass']],
+  ['ABCDEFGHIJK1', false, ['pass', 'pass', 'fail', 'pass']],
+  ['Abcdefghijkl', false, ['pass', 'pass', 'pass', 'fail']],
+  ['パスワードパスワード1234', false, ['pass', 'fail', 'fail', 'pass']],
+  ['パスワードパスワード1234', true, ['pass', 'pass', 'pass', 'pass']],
+  ['Straße-Grüße-9', false, ['pass', 'pass', 'pass', 'pass']],
+])('local marks of %p (DBCS %p)', (pw, dbcs, expected) => {
+  const m = localMarks(pw, dbcs);
+  expect([m.length, m.upper, m.lower, m.digit]).toEqual(expected);
+});
+
+test('the local rules show their marks; a password failing one stays Weak and runs no chain', async () => {
+  const { onStrengthChange, type } = setup();
+  expect(onStrengthChange).toHaveBeenCalledWith('Weak');
+  expect(screen.getByText('Uppercase letters (e.g. ABC)')).toBeTruthy();
+  expect(screen.getByText('Digits (e.g. 345)')).toBeTruthy();
+  type('Kestor-Vault'); // no digit
+  await advance(SETTLE_MS + 100);
+  expect(screen.getByLabelText(LENGTH).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByLabelText('Digits (e.g. 345)').props.accessibilityState.checked).toBe(false);
+  expect(breachCheck).not.toHaveBeenCalled();
+  expect(validateRequests()).toHaveLength(0);
+  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+});
+
+describe('the secondary chain decides by the first check that fails', () => {
+  test.each<
+    [
+      string,
+      Props & { breached?: boolean; oldPassword?: boolean; partner?: boolean },
+      string,
+      boolean,
+      string,
+      string[],
+    ]
+  >([
+    [
+      'breached wins over everything',
+      {
+        breached: true,
+        oldPassword: true,
+        resetPasswordFlow: true,
+        ssoAccounts: [account('vault', 'x.example')],
+      },
+      'Not compromised (not publicly available)',
+      false,
+      'Weak',
+      ['A'],
+    ],
+    [
+      'the current password, on reset',
+      { oldPassword: true, resetPasswordFlow: true },
+      'Different from current password',
+      false,
+      'Weak',
+      ['D'],
+    ],
+    [
+      'the current password outside reset does not count',
+      { oldPassword: true, resetPasswordFlow: false },
+      'Differs from other accounts',
+      true,
+      'Strong',
+      [],
+    ],
+    [
+      'equal to the product account password, case aside',
+      { ssoAccounts: [account('kestor-vault-pass-1', KESTOR_DOMAIN)] },
+      'Different from Kestor account password',
+      false,
+      'Weak',
+      ['B'],
+    ],
+    [
+      'containing the product account password',
+      { ssoAccounts: [account('VAULT-PASS', KESTOR_DOMAIN)] },
+      'Does not contain your Kestor account password',
+      false,
+      'Weak',
+      ['B'],
+    ],
+    [
+      'containing another account password',
+      { ssoAccounts: [account('Vault', 'mail.example')] },
+      'Differs from other accounts',
+      false,
+      'Weak',
+      ['B'],
+    ],
+    [
+      'an empty saved password matches nothing',
+      { ssoAccounts: [account('', KESTOR_DOMAIN)] },
+      'Differs from other accounts',
+      true,
+      'Strong',
+      [],
+    ],
+    [
+      'containing the user name',
+      { email: 'kestor@mail.example' },
+      'Different from Kestor account username',
+      false,
+      'Weak',
+      ['C'],
+    ],
+    [
+      'containing the user name, partner account',
+      { email: 'kestor@mail.example', partner: true },
+      'Differs from other accounts',
+      false,
+      'Weak',
+      ['C'],
+    ],
+    [
+      'a user name with an empty local part matches nothing',
+      { email: '@mail.example' },
+      'Differs from other accounts',
+      true,
+      'Strong',
+      [],
+    ],
+    [
+      'the user name from the own account in the list',
+      {
+        ssoAccounts: [
+          account('x1', 'a.example'),
+          account('zz', '', { username: 'VAULT@mail.example', isFromVault: false }),
+        ],
+      },
+      'Different from Kestor account username',
+      false,
+      'Weak',
+      ['C'],
+    ],
+    ['all checks pass', { email: 'jane@mail.example' }, 'Differs from other accounts', true, 'Strong', []],
+  ])(
+    '%s',
+    async (
+      _name,
+      { breached = false, oldPassword = false, partner = false, ...props },
+      text,
+      passes,
+      strength,
+      codes,
+    ) => {
+      breachCheck.mockResolvedValue(breached);
+      hostSim
+        .when({ changeOrCreateVaultEvent: 'validatePassword' })
+        .reply({ isMatchingOldPassword: oldPassword });
+      const { onStrengthChange, type } = setup(props, partner ? 'P-1' : '');
+      type(STRONG_PW);
+      await advance(SETTLE_MS + 100);
+      expect(secondaryRow()).toEqual({ text, passes });
+      expect(onStrengthChange).toHaveBeenLastCalledWith(strength);
+      expect(validationTelemetry()).toEqual(codes);
+      expect(validateRequests()[0].DATA).toEqual({
+        password: STRONG_PW,
+        shouldValidateForReset: props.resetPasswordFlow === true,
+      });
+    },
+  );
+
+  test('a failed old-password comparison counts as not the old password; the later rules still run', async () => {
+    hostSim.when({ changeOrCreateVaultEvent: 'validatePassword' }).fail('down');
+    const { onStrengthChange, type } = setup({
+      resetPasswordFlow: true,
+      ssoAccounts: [account('Pass-1', 'mail.example')],
+    });
+    type(STRONG_PW);
+    await advance(SETTLE_MS + 100);
+    expect(breachCheck).toHaveBeenCalledWith(STRONG_PW);
+    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: false });
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+  });
+
+  test('a chain that throws fails open: Strong, and the row keeps its state', async () => {
+    breachCheck.mockRejectedValue(new Error('boom'));
+    const { onStrengthChange, type } = setup();
+    type(STRONG_PW);
+    await advance(SETTLE_MS + 100);
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: undefined });
+    expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
+  });
+});
+
+test('the spinner shows 2000 ms into a slow breach check and goes with its answer', async () => {
+  let answer: (v: boolean) => void = () => undefined;
+  breachCheck.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { onStrengthChange, type } = setup();
+  type(STRONG_PW);
+  await advance(SETTLE_MS + 10);
+  expect(breachCheck).toHaveBeenCalled();
+  await advance(SPINNER_DELAY_MS - 100);
+  expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
+  await advance(200);
+  expect(screen.getByTestId('passwordRulesSpinner')).toBeTruthy();
+  await act(async () => answer(true));
+  expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
+  expect(secondaryRow()).toEqual({ text: 'Not compromised (not publicly available)', passes: false });
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+});
+
+test('typing on while a chain runs: the stale outcome changes neither the row nor the strength', async () => {
+  const answers: Array<(v: boolean) => void> = [];
+  breachCheck.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const { onStrengthChange, type } = setup();
+  type(STRONG_PW);
+  await advance(SETTLE_MS + 10);
+  type(`${STRONG_PW}x`);
+  // the first, stale chain says "breached"
+  await act(async () => answers[0](true));
+  expect(secondaryRow().passes).toBeUndefined();
+  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+  await advance(SETTLE_MS + 10);
+  await act(async () => answers[1](false));
+  expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: true });
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  // telemetry is not held back for the stale chain
+  expect(validationTelemetry()).toEqual(['A']);
+});
+
+test('in a Japanese interface the letter-case rows are hidden and count as passed', async () => {
+  jest.spyOn(localizer, 'getLocale').mockReturnValue('ja');
+  const { onStrengthChange, type } = setup();
+  expect(screen.queryByText('Uppercase letters (e.g. ABC)')).toBeNull();
+  expect(screen.queryByText('Lowercase letters (e.g. abc)')).toBeNull();
+  type('kestor-vault-pass-1');
+  await advance(SETTLE_MS + 100);
+  expect(breachCheck).toHaveBeenCalledWith('kestor-vault-pass-1');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+});
+
+test('clearing the field sets every mark back to neutral and reports Weak', async () => {
+  const { onStrengthChange, type } = setup();
+  type(STRONG_PW);
+  await advance(SETTLE_MS + 100);
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  type('');
+  await advance(SETTLE_MS + 100);
+  expect(screen.getByLabelText(LENGTH).props.accessibilityState.checked).toBeUndefined();
+  expect(secondaryRow().passes).toBeUndefined();
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+});
