@@ -28,3 +28,18 @@ jest.mock('lottie-react-native', () => {
   LottieView.displayName = 'LottieView';
   return { __esModule: true, default: LottieView };
 });
+// The date picker's native modules; tests script its answers with the library's jest helpers.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}

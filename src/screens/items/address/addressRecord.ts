@@ -1,15 +1,9 @@
 // The address item: its record, the salutation and gender options and the flags of the
 // optional fields that the edit form draws only on request.
 import type { AddressRecord } from '../../../bridge/types';
+import type { PickerOption } from '../../../controls/OptionPickerDialog';
 
-export type { AddressRecord };
-
-/** A choice of an option list; `value` is what is stored and what the marked value is compared with. */
-export interface PickerOption {
-  stringValue: string;
-  value: string | number;
-  index: number;
-}
+export type { AddressRecord, PickerOption };
 
 /** The keys of a new address, in the order the host expects them. */
 export const ADDRESS_KEYS = [

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../app/theme';
+import { Fonts } from './Fonts';
+
+export const RADIO_COLOR = 'rgb( 0, 119, 204)';
+
+export function makeStyles(theme: AppTheme, isTablet: boolean) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.lightGray,
+      padding: 24,
+    },
+    dialog: {
+      width: isTablet ? '50%' : '100%',
+      maxWidth: isTablet ? undefined : 360,
+      maxHeight: '80%',
+      backgroundColor: colors.surface,
+      borderRadius: 4,
+      paddingTop: 20,
+      paddingBottom: 8,
+      elevation: 24,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.3,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 6 },
+    },
+    title: {
+      ...Fonts.title3,
+      color: colors.primary,
+      paddingHorizontal: 24,
+      marginBottom: 12,
+    },
+    list: {
+      flexGrow: 0,
+      flexShrink: 1,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      minHeight: 48,
+    },
+    rowPressed: {
+      backgroundColor: colors.tap,
+    },
+    radio: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: RADIO_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 16,
+    },
+    radioDot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: RADIO_COLOR,
+    },
+    label: {
+      ...Fonts.body2,
+      color: colors.primary,
+      flexShrink: 1,
+    },
+  });
+}
