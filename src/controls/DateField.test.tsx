@@ -1,12 +1,16 @@
 import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
 import { DateField } from './DateField';
 
-afterEach(() => jest.restoreAllMocks());
+// The system date dialog's native module, as the test set-up mocks it.
+const dialog = jest.requireMock<{ default: { open: jest.Mock } }>(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+).default;
+const mockAndroidDialogDateChange = (date: Date) =>
+  dialog.open.mockResolvedValueOnce({ action: 'dateSetAction', timestamp: date.getTime(), utcOffset: 0 });
+const mockAndroidDialogDismissal = () => dialog.open.mockResolvedValueOnce({ action: 'dismissedAction' });
+
+afterEach(() => dialog.open.mockClear());
 
 describe('DateField', () => {
   it('answers a confirmed date with the event type "set", once, however the caller redraws it', async () => {
