@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { UnlockScreen } from '../screens/access/UnlockScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
+import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
+import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
+import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,8 +18,10 @@ export type RouteComponent = ComponentType<any>;
 export const routes: Partial<Record<string, RouteComponent>> = {
   ProgressScreen,
   Unlock: UnlockScreen,
-  // The home screen stands under "Home" until the post-unlock flow takes that route.
-  Home: HomeScreen,
+  Home: PostUnlockFlow,
+  EulaScreen: EulaConsentScreen,
+  SignInSplash: SignInSplashScreen,
+  RootedDeviceWarning: DeviceSecurityWarningScreen,
   ListView: VaultListScreen,
 };
 

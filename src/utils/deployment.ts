@@ -28,3 +28,9 @@ export function configureDeployment(changes: Partial<DeploymentSettings>): void 
   }
   current = next;
 }
+
+/** Fixed identities of this build: the store listing and the feedback mailbox. */
+export const appDistribution = Object.freeze({
+  storePackageId: 'com.kestor.passwordmanager',
+  feedbackMailbox: 'feedback@kestor.example',
+});

@@ -197,6 +197,19 @@ export class NavigationAdapter {
     }
   };
 
+  /** Hands a "mailto:" address to the system's mail app; anything else is refused. */
+  composeEmail = async (url: string): Promise<void> => {
+    if (typeof url !== 'string' || !/^mailto:/i.test(url)) {
+      safeLog('log', INVALID_URL);
+      return;
+    }
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      safeLog('log', 'composeEmail: no app could take the address');
+    }
+  };
+
   // ---- the host's requests to open an interface screen -------------------
 
   private static handleSwitchToInterface(message: BridgeMessage): void {

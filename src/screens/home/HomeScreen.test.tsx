@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import { contextValue, InFrame, simItems } from '../lists/listTestSupport';
-import { installFeedbackPrompt } from './feedbackPrompt';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from './SideBar';
 import { categorySubtitle } from './VaultCategoriesCard';
@@ -15,23 +14,17 @@ const telemetry = (context: string) =>
     .filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context)
     .map((m) => m.telemetryEvent);
 
-afterEach(() => installFeedbackPrompt(null));
-
 describe('feedback check', () => {
-  const prompt = { checkAndRequestFeedback: jest.fn(), requestFeedback: jest.fn() };
-  beforeEach(() => {
-    jest.useFakeTimers();
-    prompt.checkAndRequestFeedback.mockClear();
-    installFeedbackPrompt(prompt);
-  });
+  const asked = () => hostSim.sent.filter((m) => m.vaultEventType === B.GET_FEEDBACK_REQUEST_CONFIG).length;
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('runs one second after the first display', () => {
     render(<InFrame value={contextValue()} screen={HomeScreen} />);
     act(() => jest.advanceTimersByTime(999));
-    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+    expect(asked()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(prompt.checkAndRequestFeedback).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
   });
 
   test('is cleared when the screen goes away', () => {
@@ -39,7 +32,7 @@ describe('feedback check', () => {
     act(() => jest.advanceTimersByTime(500));
     view.unmount();
     act(() => jest.advanceTimersByTime(2000));
-    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+    expect(asked()).toBe(0);
   });
 
   test('is not started when the app was opened by a QR-code scan', () => {
@@ -47,7 +40,7 @@ describe('feedback check', () => {
       <InFrame value={contextValue({ nativeAppData: { isQrCodeScanned: true } })} screen={HomeScreen} />,
     );
     act(() => jest.advanceTimersByTime(2000));
-    expect(prompt.checkAndRequestFeedback).not.toHaveBeenCalled();
+    expect(asked()).toBe(0);
   });
 });
 

@@ -16,13 +16,14 @@ import { AddButton } from '../lists/AddButton';
 import { openAddItemScreen } from '../lists/addItem';
 import type { ListNavigation } from '../lists/itemActions';
 import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
-import { checkAndRequestFeedback, requestFeedback } from './feedbackPrompt';
+import { useFeedbackRequest } from './feedback/feedbackRequest';
 import { VaultScreenTelemetry } from './homeTelemetry';
 import { makeStyles, PAN_OPEN_MASK } from './HomeScreen.styles';
 import { HomeHeader } from './MenuHeaderBar';
 import { MoreFeaturesSection } from './MoreFeaturesCard';
 import { SideBar } from './SideBar';
 import { VaultCategoriesCard } from './VaultCategoriesCard';
+import { WarningCardCarousel } from './warningCards/WarningCardCarousel';
 
 export const FEEDBACK_CHECK_DELAY_MS = 1000;
 
@@ -53,6 +54,7 @@ export function HomeScreen({
   const [setupCompletedVisible] = useState(isOnboardingCompleted);
   const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
 
+  const feedback = useFeedbackRequest();
   const qrScanned = context?.nativeAppData?.isQrCodeScanned === true;
   const qrAtStart = useRef(qrScanned);
 
@@ -60,10 +62,10 @@ export function HomeScreen({
     void NavigationAdapter.getInstance().launchHomeScreenAfterUnlock();
     VaultScreenTelemetry.sendVaultUIDisplayed();
     if (qrAtStart.current) return undefined;
-    const timer = setTimeout(checkAndRequestFeedback, FEEDBACK_CHECK_DELAY_MS);
+    const timer = setTimeout(() => void feedback.checkAndRequestFeedback(), FEEDBACK_CHECK_DELAY_MS);
     // The check belongs to this screen: it must not run after the screen has gone.
     return () => clearTimeout(timer);
-  }, []);
+  }, [feedback]);
 
   const unlocked = context?.vaultInfo?.state === BridgeConstants.VAULT_STATE.UNLOCKED;
   useEffect(() => {
@@ -87,8 +89,8 @@ export function HomeScreen({
 
   const onLeaveFeedback = useCallback(() => {
     setDrawerOpen(false);
-    requestFeedback();
-  }, []);
+    feedback.requestFeedback();
+  }, [feedback]);
 
   const onAddItem = (itemType: string) => setAddDialog({ visible: true, itemType });
 
@@ -144,6 +146,7 @@ export function HomeScreen({
                 <ShieldCheck color={theme.colors.safe} size={64} />
               </View>
             ) : null}
+            <WarningCardCarousel />
             <View style={[styles.column, isTablet && styles.columnTablet]}>
               <VaultCategoriesCard />
               <EncryptionNoticeBanner />

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import type { AppTheme } from '../../../app/theme';
+import { Fonts } from '../../../controls/Fonts';
+
+export function makeStyles(theme: AppTheme, sideInset: number, pictureOffset: number) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: sideInset,
+      paddingVertical: 32,
+    },
+    header: { alignItems: 'center', marginBottom: 24 },
+    title: { ...Fonts.title3, color: colors.primary, marginTop: 12, textAlign: 'center' },
+    page: { alignItems: 'center', paddingHorizontal: 24 },
+    picture: { marginTop: pictureOffset, marginBottom: 24 },
+    subtitle: { ...Fonts.title2, color: colors.primary, textAlign: 'center', marginBottom: 8 },
+    message: { ...Fonts.body2, color: colors.secondary, textAlign: 'center' },
+    button: { marginTop: 32, marginHorizontal: 24 },
+  });
+}

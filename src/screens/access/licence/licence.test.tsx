@@ -1,0 +1,112 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../../host-simulator';
+import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
+import { localizer } from '../../../framework/localizer';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { EulaConsentScreen } from './EulaConsentScreen';
+import { SignInSplashScreen } from './SignInSplashScreen';
+
+beforeAll(() => localizer.initialize(supportedLocalesMap));
+
+const events = () =>
+  hostSim.sent.filter((m) => m.telemetryContext === 'EulaAndSignIn').map((m) => m.telemetryEvent);
+const onboarding = (action: string) => hostSim.sent.filter((m) => m.onboardingEvent === action);
+
+describe('licence agreement', () => {
+  test.each([
+    [false, 'eulaRetail', ['A', 'K'], 'openURL'],
+    [true, 'eulaRetail', ['E', 'H'], 'openInAppBrowser'],
+  ])('autofill flow %s: Continue records, publishes and moves on', async (autofill, layout, codes) => {
+    const updateEULAAccepted = jest.fn();
+    render(
+      <InFrame
+        value={contextValue({ isFromAutofillFlow: autofill, updateEULAAccepted })}
+        screen={EulaConsentScreen}
+        extraRoutes={['SignInSplash']}
+      />,
+    );
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(updateEULAAccepted).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(events()).toEqual(codes));
+    expect(onboarding('agreedToEULA')).toHaveLength(1);
+  });
+
+  test('the sentence reads as one with its two links; a link opens its address in the app', async () => {
+    render(<InFrame value={contextValue()} screen={EulaConsentScreen} />);
+    expect(screen.getByTestId('eulaSentence')).toHaveTextContent(
+      'By continuing, you agree to our License and Services Agreement and read and acknowledge our Global Privacy Statement.',
+    );
+    fireEvent.press(screen.getByLabelText('Global Privacy Statement'));
+    await waitFor(() => expect(events()).toEqual(['A', 'C']));
+    expect(
+      hostSim.sent.some((m) => m.switchToNative === 'openUrl' && String(m.url).includes('dest=gps')),
+    ).toBe(true);
+  });
+
+  test.each([
+    [{ isLoggedIn: true, partnerInfo: { partnerCode: 'RV' } }, 'eulaPartner'],
+    [{ isLoggedIn: true, partnerInfo: { partnerCode: 'QF' } }, 'eulaRetail'],
+    [{ isLoggedIn: null }, 'eulaEmpty'],
+  ])('account %j draws %s', async (accountsData, layout) => {
+    render(<InFrame value={contextValue({ accountsData } as never)} screen={EulaConsentScreen} />);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    await waitFor(() => expect(events()).toEqual(['A']));
+  });
+});
+
+describe('sign-in splash', () => {
+  const draw = (overrides: object) =>
+    render(<InFrame value={contextValue(overrides)} screen={SignInSplashScreen} />);
+
+  test('offline: the event, the toast, no request', async () => {
+    const toasts: unknown[] = [];
+    const sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (t) => toasts.push(t));
+    draw({ networkData: { isNetworkAvailable: false }, accountsData: { isLoggedIn: false } });
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        subtitle: 'Your device seems to be offline. Please go online and try again!',
+      }),
+    ]);
+    await waitFor(() => expect(events()).toEqual(['I', 'J']));
+    expect(onboarding('launchCCTSignIn')).toHaveLength(0);
+    expect(screen.queryByTestId('progressScreen')).toBeNull();
+    sub.remove();
+  });
+
+  test('online: waits on the progress screen; a refused launch brings the splash back', async () => {
+    hostSim.when({ eventType: 'onboardingEvent' }).fail('GenericServerError');
+    draw({ accountsData: { isLoggedIn: false } });
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(screen.getByTestId('progressScreen')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Sign In')).toBeTruthy());
+  });
+
+  test('a cancelled sign-in clears the wait and asks for the account again', () => {
+    const getAccountData = jest.fn();
+    const view = draw({ accountsData: { isLoggedIn: true }, getAccountData });
+    expect(screen.getByTestId('progressScreen')).toBeTruthy();
+    view.rerender(
+      <InFrame
+        value={contextValue({
+          accountsData: { isLoggedIn: false, description: 'loginCancelled' },
+          getAccountData,
+        })}
+        screen={SignInSplashScreen}
+      />,
+    );
+    expect(screen.getByLabelText('Sign In')).toBeTruthy();
+    expect(getAccountData).toHaveBeenCalledTimes(1);
+    act(() => undefined);
+  });
+
+  test('the first page names the brand only for accounts without a partner code', () => {
+    draw({ accountsData: { isLoggedIn: false, partnerInfo: { partnerCode: 'RV' } } });
+    expect(
+      screen.getByText('Sign in to your account. Have your passwords work across your devices.'),
+    ).toBeTruthy();
+  });
+});
