@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
+import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
 import { UnlockScreen } from '../screens/access/UnlockScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
@@ -22,6 +23,7 @@ export const routes: Partial<Record<string, RouteComponent>> = {
   EulaScreen: EulaConsentScreen,
   SignInSplash: SignInSplashScreen,
   RootedDeviceWarning: DeviceSecurityWarningScreen,
+  CreateVaultInfo: CreateVaultInfoScreen,
   ListView: VaultListScreen,
 };
 
