@@ -1,0 +1,153 @@
+// The drawing every item screen shares: the header, then either the view (banner, rows,
+// last-modified line, "Additional Security", footer) or the edit form.
+import React, { useContext, useMemo } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Save from 'lucide-react-native/icons/save';
+import X from 'lucide-react-native/icons/x';
+import { VaultContext } from '../../../app/VaultContext';
+import { useAppTheme } from '../../../app/theme';
+import type { VaultItemRecordBase } from '../../../bridge/types';
+import { HeaderBar } from '../../../controls/HeaderBar';
+import type { IconLike } from '../../../controls/icon';
+import { localizer } from '../../../framework/localizer';
+import { useSecureItemLabel } from '../../lists/useSecureItemLabel';
+import { DetailBanner, bannerGradient } from '../pieces/DetailBanner';
+import { DetailFooterBar } from '../pieces/DetailFooterBar';
+import { LastModifiedLine } from '../pieces/LastModifiedLine';
+import type { GradientStop } from '../pieces/RadialGradientOverlay';
+import { ToggleSwitch } from '../pieces/ToggleSwitch';
+import { ItemEditFields, ItemViewRows, type ItemEditField, type ItemViewRow } from './ItemFields';
+import { KEYBOARD_OFFSET_TABLET, makeStyles } from './ItemScreenView.styles';
+import type { ItemScreenFrame } from './useItemScreen';
+
+export interface ItemScreenViewProps<R extends VaultItemRecordBase> {
+  frame: ItemScreenFrame<R>;
+  /** The banner's drawing. */
+  bannerIcon: IconLike;
+  /** The gradient's colour (login and card bring their own); the theme's secondary colour by default. */
+  bannerColor?: string;
+  /** Replaces the gradient altogether. */
+  bannerColorList?: readonly GradientStop[];
+  /** View mode: the read-only rows, drawn when they hold a text. */
+  viewRows?: readonly ItemViewRow[];
+  /** View mode: drawn between the banner and the rows (a card's expiry warning). */
+  viewTop?: React.ReactNode;
+  /** View mode: drawn after the last-modified line (a login's automatic sign-in switch). */
+  afterLastModified?: React.ReactNode;
+  /** Edit mode: the fields in their order. */
+  editFields?: readonly ItemEditField<R>[];
+  /** Edit mode: drawn after the fields. */
+  editBottom?: React.ReactNode;
+  /** Drawn over the screen in both modes (a dialog of the screen's own). */
+  overlay?: React.ReactNode;
+}
+
+function useVaultIsSeamless(): boolean {
+  return useContext(VaultContext)?.settingsData?.isVaultSeamless === true;
+}
+
+export function ItemScreenView<R extends VaultItemRecordBase>(
+  props: ItemScreenViewProps<R>,
+): React.JSX.Element {
+  const { frame } = props;
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const seamless = useVaultIsSeamless();
+  const secureLabel = useSecureItemLabel();
+  const { isTablet, isEditing } = frame;
+  const showHeader = isEditing || !isTablet;
+
+  const header = showHeader ? (
+    <HeaderBar
+      headerTitle={frame.headerTitle}
+      isModalWindow={isTablet}
+      LeftIcon={isTablet ? X : ArrowLeft}
+      leftAction={frame.leftAction}
+      leftAccessibilityLabel={localizer.getLocalizedString(isTablet ? 'Close' : 'Back')}
+      RightIcon={
+        isEditing ? (
+          <Save color={frame.saveActive ? theme.colors.action : theme.colors.disabled} size={24} />
+        ) : (
+          <Pencil color={theme.colors.action} size={24} />
+        )
+      }
+      rightAction={frame.rightAction}
+      rightAccessibilityLabel={localizer.getLocalizedString(isEditing ? 'Save' : 'Edit')}
+    />
+  ) : null;
+
+  if (isEditing) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior="padding"
+          keyboardVerticalOffset={isTablet ? KEYBOARD_OFFSET_TABLET : 0}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.editContent}>
+            {props.editFields ? <ItemEditFields frame={frame} fields={props.editFields} /> : null}
+            {props.editBottom}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {props.overlay}
+      </View>
+    );
+  }
+
+  const colorList =
+    props.bannerColorList ??
+    bannerGradient(props.bannerColor ?? theme.colors.secondary, theme.colors.surface);
+  const { record } = frame;
+  return (
+    <View style={styles.screen}>
+      {header}
+      <ScrollView style={styles.flex}>
+        <DetailBanner
+          style={styles.banner}
+          colorList={colorList}
+          Icon={props.bannerIcon}
+          RightIcon={isTablet ? Pencil : undefined}
+          rightIconAction={isTablet ? frame.rightAction : undefined}
+          rightIconAccessibilityLabel={localizer.getLocalizedString('Edit')}
+        />
+        {props.viewTop}
+        <View style={styles.rows}>
+          <ItemViewRows rows={props.viewRows ?? []} />
+        </View>
+        <LastModifiedLine
+          text={localizer.getLocalizedString('Last modified on ')}
+          dateInSeconds={record.lastUpdate}
+        />
+        {props.afterLastModified}
+        {seamless ? null : (
+          <>
+            <Text style={styles.securityHeading} accessibilityRole="header">
+              {localizer.getLocalizedString('Additional Security')}
+            </Text>
+            <View style={styles.securityRow}>
+              <Text style={styles.securityLabel}>{secureLabel}</Text>
+              <ToggleSwitch
+                value={record.secure === true}
+                onValueChange={frame.onSecureToggle}
+                onColor={theme.colors.safe}
+                offColor={theme.colors.secondary}
+                thumbColor={theme.colors.surface}
+                accessibilityLabel={secureLabel}
+              />
+            </View>
+          </>
+        )}
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <DetailFooterBar
+        isFavorite={record.favorite === true}
+        onFavorite={frame.onFavorite}
+        onDelete={frame.onDelete}
+      />
+      {props.overlay}
+    </View>
+  );
+}
