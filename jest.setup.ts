@@ -7,7 +7,7 @@ installTransport(hostSim.transport);
 
 // Nothing in a test leaves the machine: the range service is a closed local port unless a
 // test starts the stand-in.
-configureDeployment({ breachRangeServiceOrigin: 'http://127.0.0.1:9' });
+configureDeployment({ breachRangeServiceOrigin: 'http://127.0.0.1:2' });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 
-export type RangeMode = 'normal' | 'unavailable' | 'slow' | 'drop';
+export type RangeMode = 'normal' | 'unavailable' | 'slow' | 'drop' | 'garbage';
 
 /** Passwords the stand-in reports as breached (with their counts). */
 export const BREACHED_PASSWORDS: Record<string, number> = {
@@ -13,6 +13,7 @@ export const BREACHED_PASSWORDS: Record<string, number> = {
   '123456': 37_359_195,
   Password123: 140_000,
   'Summer2024!': 1_204,
+  'Kestor-Breached-Pass-3': 3,
 };
 
 const PADDING_LINES = 40;
@@ -78,8 +79,8 @@ export interface ServerHandle {
   url: string;
   port: number;
   setRangeMode(mode: RangeMode): void;
-  /** Every range prefix asked for, in order. */
-  rangeRequests: Array<{ prefix: string; padding: string | undefined }>;
+  /** Every range request, in order: the prefix, the padding header, and the path and query as sent. */
+  rangeRequests: Array<{ prefix: string; padding: string | undefined; url: string }>;
   close(): Promise<void>;
 }
 
@@ -106,11 +107,24 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // the browser's preflight for the padding header is not a query
+    if (url.pathname.startsWith('/range/') && req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Add-Padding',
+      });
+      res.end();
+      return;
+    }
     const range = /^\/range\/([0-9A-Fa-f]{5})$/.exec(url.pathname);
     if (range) {
       const prefix = range[1].toUpperCase();
       const padding = req.headers['add-padding'];
-      rangeRequests.push({ prefix, padding: Array.isArray(padding) ? padding[0] : padding });
+      rangeRequests.push({
+        prefix,
+        padding: Array.isArray(padding) ? padding[0] : padding,
+        url: req.url ?? '',
+      });
       const cors = {
         'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Headers': 'Add-Padding',
@@ -124,20 +138,18 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
         res.end('Service Unavailable');
         return;
       }
+      if (mode === 'garbage') {
+        // what a captive portal or a broken proxy might answer
+        res.writeHead(200, { 'Content-Type': 'text/html', ...cors });
+        res.end('<html><body>Sign in to the network</body></html>');
+        return;
+      }
       const send = () => {
         res.writeHead(200, { 'Content-Type': 'text/plain', ...cors });
         res.end(rangeBody(prefix));
       };
       if (mode === 'slow') setTimeout(send, SLOW_MS);
       else send();
-      return;
-    }
-    if (url.pathname.startsWith('/range/') && req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Headers': 'Add-Padding',
-      });
-      res.end();
       return;
     }
     if (url.pathname.startsWith('/range/')) {
