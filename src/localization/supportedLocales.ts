@@ -5,9 +5,11 @@
 import type { CatalogLoader } from './catalogForm';
 import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
+import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
+  de: deCatalog,
   en: enCatalog,
 });
 
