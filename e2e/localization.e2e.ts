@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
 import { LOCALE_TAGS } from '../src/localization/catalogForm';
+import deCatalog from '../src/localization/catalogs/de';
+import enCatalog from '../src/localization/catalogs/en';
 
 let h: Harness;
 before(async () => {
@@ -29,6 +31,79 @@ test('a device language without a catalog reads English, and only that catalog i
     await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).waitFor();
     assert.deepEqual(await catalogsFetched(t.page), ['en']);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+// Screen-reader labels that have no catalog key of their own yet.
+const NON_CATALOG_LABELS = new Set([
+  'Menu',
+  'More options',
+  'Back',
+  'Clear',
+  'Show password',
+  'Hide password',
+  'Expired',
+]);
+
+/** Every text, label and placeholder drawn inside the device frame. */
+async function frameStrings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="device-frame"]')!;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const v = walker.currentNode.nodeValue?.trim();
+      if (v) out.push(v);
+    }
+    for (const el of frame.querySelectorAll('[aria-label],[placeholder]')) {
+      for (const a of ['aria-label', 'placeholder']) {
+        const v = el.getAttribute(a)?.trim();
+        if (v) out.push(v);
+      }
+    }
+    return [...new Set(out)];
+  });
+}
+
+/** English texts the German catalog words otherwise: seeing one means a text was not translated. */
+function englishOnly(): Set<string> {
+  const en = enCatalog();
+  const de = deCatalog();
+  return new Set(
+    Object.keys(en)
+      .filter((k) => en[k] !== de[k])
+      .map((k) => en[k].trim()),
+  );
+}
+
+function leftovers(strings: string[], english: Set<string>): string[] {
+  return strings.filter((s) => english.has(s) && !NON_CATALOG_LABELS.has(s));
+}
+
+test('with German as the device language the unlock screen, home and a list read German', async () => {
+  const english = englishOnly();
+  const locked = await openApp(h, { preset: 'locked', locale: 'de-DE' });
+  try {
+    await locked.page.getByLabel('Master-Passwort', { exact: true }).waitFor();
+    await locked.page.getByRole('button', { name: 'Freischalten', exact: true }).waitFor();
+    assert.deepEqual(leftovers(await frameStrings(locked.page), english), []);
+    assert.deepEqual(await catalogsFetched(locked.page), ['de']);
+    locked.assertClean();
+  } finally {
+    await locked.close();
+  }
+
+  const t = await openApp(h, { preset: 'unlocked', locale: 'de-DE' });
+  try {
+    await t.page.getByText('Weitere Funktionen', { exact: true }).waitFor();
+    await t.page.getByText('5 Websites/Apps', { exact: true }).waitFor();
+    assert.deepEqual(leftovers(await frameStrings(t.page), english), []);
+    await t.page.getByText('Notizen', { exact: true }).first().click();
+    await t.page.getByPlaceholder('Notiz suchen', { exact: true }).waitFor();
+    assert.deepEqual(leftovers(await frameStrings(t.page), english), []);
     t.assertClean();
   } finally {
     await t.close();

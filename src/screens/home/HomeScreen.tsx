@@ -115,6 +115,7 @@ export function HomeScreen({
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="slide"
+      overlayAccessibilityLabel={localizer.getLocalizedString('Close')}
       swipeEdgeWidth={window.width * PAN_OPEN_MASK}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (

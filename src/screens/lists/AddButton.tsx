@@ -14,7 +14,7 @@ export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Eleme
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={localizer.getLocalizedString('Add')}
+      accessibilityLabel={localizer.getLocalizedString('ADD')}
     >
       <Plus color={theme.colors.white} size={28} />
     </Pressable>

@@ -86,7 +86,7 @@ test.each([
   expect(screen.queryByTestId('searchField')).toBeNull();
   expect(screen.queryByTestId('sortControl')).toBeNull();
   // the favourites list has no add control
-  expect(screen.queryByLabelText('Add') === null).toBe(category === 'favourites');
+  expect(screen.queryByLabelText('ADD') === null).toBe(category === 'favourites');
 });
 
 test('the wallet list draws cards before accounts, each section sorted', async () => {
