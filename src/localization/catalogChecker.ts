@@ -80,6 +80,21 @@ export interface LanguageRules {
   patterns?: readonly PatternRule[];
   terms?: readonly TermRule[];
   figures?: readonly Figure[];
+  /** Characters of another script or spelling that never occur, except inside listed words. */
+  foreignChars?: readonly ForeignChars[];
+}
+
+/**
+ * Characters that a text must not hold unless one of `words` covers them: a character table
+ * flags a character that also stands, unchanged, in some proper words (a conversion table's
+ * phrases, say), and those words lift the flag where they occur.
+ */
+export interface ForeignChars {
+  rule: string;
+  chars: ReadonlySet<string>;
+  words: ReadonlySet<string>;
+  /** Length of the longest word, so a text is searched no further than that around a character. */
+  longestWord: number;
 }
 
 export interface Finding {
@@ -119,6 +134,11 @@ export function keyStartingWith(english: TranslationCatalog, prefix: string): st
   const found = Object.keys(english).filter((k) => k.startsWith(prefix));
   if (found.length !== 1) throw new Error(`${found.length} keys start with ${JSON.stringify(prefix)}`);
   return found[0];
+}
+
+/** The keys whose English text matches `re`, in the key order (for scoping a rule). */
+export function keysWhereEnglish(english: TranslationCatalog, re: RegExp): string[] {
+  return Object.keys(english).filter((k) => matches(re, english[k]));
 }
 
 /** Country names: the block from "Afghanistan" to "Zimbabwe" and the two later names. */
@@ -307,9 +327,9 @@ export function checkCatalog(
     }
   }
 
-  // Product and brand names kept.
+  // Product and brand names kept (an entry that stays English keeps them as English has them).
   for (const [k, t] of valid) {
-    if (addresses.has(k)) continue;
+    if (addresses.has(k) || equal.has(k)) continue;
     if (english[k].includes('Kestor Password Manager') && !t.includes(rules.productName)) {
       fail('product name', `${show(t)} lacks ${JSON.stringify(rules.productName)}`, k);
     } else if (english[k].includes('Kestor') && !t.includes(rules.brandName)) {
@@ -361,7 +381,32 @@ export function checkCatalog(
       }
     }
   }
+  for (const f of rules.foreignChars ?? []) {
+    for (const [k, t] of valid) {
+      if (addresses.has(k)) continue;
+      const stray = [...new Set(foreignCharsIn(t, f))];
+      if (stray.length > 0) fail(f.rule, `${stray.join('')} in ${show(t)}`, k);
+    }
+  }
   return findings;
+}
+
+/** The characters of `text` that `f` flags and that no listed word covers. */
+export function foreignCharsIn(text: string, f: ForeignChars): string[] {
+  const chars = [...text];
+  const found: string[] = [];
+  const covered = (i: number): boolean => {
+    for (let from = Math.max(0, i - f.longestWord + 1); from <= i; from++) {
+      for (let to = i + 1; to <= Math.min(chars.length, from + f.longestWord); to++) {
+        if (to - from > 1 && f.words.has(chars.slice(from, to).join(''))) return true;
+      }
+    }
+    return false;
+  };
+  chars.forEach((c, i) => {
+    if (f.chars.has(c) && !covered(i)) found.push(c);
+  });
+  return found;
 }
 
 /** The stated figures beside what the catalog holds. */

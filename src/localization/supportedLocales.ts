@@ -7,10 +7,12 @@ import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
+import jaCatalog from './catalogs/ja';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   de: deCatalog,
   en: enCatalog,
+  ja: jaCatalog,
 });
 
 /** Nothing to fetch: every catalog is already in the bundle. */

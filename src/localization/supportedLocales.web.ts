@@ -14,6 +14,7 @@ type CatalogModule = { default: () => TranslationCatalog };
 export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<CatalogModule>>>> = {
   de: () => import('./catalogs/de'),
   en: () => import('./catalogs/en'),
+  ja: () => import('./catalogs/ja'),
 };
 
 const fetched = new Map<string, () => TranslationCatalog>();
