@@ -20,6 +20,7 @@ describe('framework namespace', () => {
       'cookies',
       'ozrCommAdapter',
       'settings',
+      'secureSettings',
       'extensionAdapter',
       'localizer',
     ];

@@ -13,6 +13,7 @@ import { storage, cookies } from './storage';
 import { clipboard } from './clipboard';
 import { ozrCommAdapter } from '../bridge/ozrCommAdapter';
 import { settings } from './settingsContainers';
+import { secureSettings } from './secureSettings';
 import { extensionAdapter } from './extensionAdapter';
 import { localizer } from './localizer';
 
@@ -34,7 +35,7 @@ function buildNamespace() {
     cookies,
     ozrCommAdapter,
     settings,
-    // --- secureSettings ---
+    secureSettings,
     extensionAdapter,
     localizer,
   };

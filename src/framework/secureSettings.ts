@@ -1,0 +1,331 @@
+// Settings containers whose values are encrypted and authenticated under a key derived
+// from a password. Each sits on a persistent settings container of the same name, which
+// holds the initialisation vector, the salt, a password verifier, and one {data, hmac}
+// record per value under the SHA-256 of the value's key. The stored format is fixed:
+// containers written by earlier versions must still open.
+import { cbc } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from './base64';
+import { logger } from './logger';
+import { randomBytes } from './random';
+import {
+  settings as defaultSettings,
+  type SettingsContainer,
+  type SettingsRegistry,
+} from './settingsContainers';
+import type { WriteHandler } from './storage';
+
+export const IV_KEY = 'iv';
+export const SALT_KEY = 'salt';
+export const VERIFIER_KEY = 'hmac';
+export const DERIVED_KEY_BYTES = 32;
+export const RANDOM_BYTES = 128;
+export const CIPHER = 'AES-CBC';
+const AES_BLOCK = 16;
+
+/** Stored containers were made with this many rounds; changing it locks them out. */
+export const DEFAULT_KEY_DERIVATION_ITERATIONS = 1000;
+
+export interface SecureSettingsOptions {
+  keyDerivationIterations: number;
+}
+
+const options: SecureSettingsOptions = { keyDerivationIterations: DEFAULT_KEY_DERIVATION_ITERATIONS };
+
+export function secureSettingsOptions(): Readonly<SecureSettingsOptions> {
+  return options;
+}
+
+/** Whole positive counts only; anything else keeps the count in force. */
+export function configureSecureSettings(changes: Partial<SecureSettingsOptions>): void {
+  const n = changes.keyDerivationIterations;
+  if (typeof n === 'number' && Number.isInteger(n) && n > 0) options.keyDerivationIterations = n;
+}
+
+export type SecureLoadHandler = (ok: boolean, container: SecureSettings | null, error: unknown) => void;
+export type CopyHandler = (done: boolean) => void;
+
+const later = (run: () => void): void => {
+  setTimeout(() => {
+    try {
+      run();
+    } catch (e) {
+      logger.warn(e instanceof Error ? e : 'Secure settings handler failed');
+    }
+  }, 0);
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+// ---- byte helpers ---------------------------------------------------------------------
+
+/** Bytes as a text of one character per byte, the stored form of the vector and the salt. */
+function bytesToByteString(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return s;
+}
+
+function byteStringToBytes(text: string): Uint8Array {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 255) throw new Error('Not a byte string');
+    out[i] = c;
+  }
+  return out;
+}
+
+function readStoredBytes(value: unknown): Uint8Array {
+  if (typeof value !== 'string') throw new Error('Stored value is not a text');
+  const parsed: unknown = JSON.parse(value);
+  if (typeof parsed !== 'string' || parsed.length === 0) throw new Error('Stored value is not a byte string');
+  return byteStringToBytes(parsed);
+}
+
+const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+const hmacHex = (key: Uint8Array, data: Uint8Array): string => bytesToHex(hmac(sha256, key, data));
+
+/** Equal texts, compared without stopping at the first difference. */
+export function constantTimeEqual(a: string, b: string): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  let diff = a.length ^ b.length;
+  const n = Math.max(a.length, b.length);
+  for (let i = 0; i < n; i++) diff |= (a.charCodeAt(i) | 0) ^ (b.charCodeAt(i) | 0);
+  return diff === 0;
+}
+
+export function isEncryptedKey(key: string): boolean {
+  return key !== VERIFIER_KEY && key !== IV_KEY && key !== SALT_KEY;
+}
+
+function loadPersistent(registry: SettingsRegistry, name: string): Promise<SettingsContainer> {
+  return new Promise((resolve, reject) => {
+    try {
+      registry.loadSettingsContainer(name, true, (ok, container, error) => {
+        if (ok && container) resolve(container);
+        else reject(error ?? new Error('Settings container did not load'));
+      });
+    } catch (e) {
+      reject(e);
+    }
+  });
+}
+
+// ---- the secure container ---------------------------------------------------------------
+
+export class SecureSettings {
+  initialized = false;
+  iv: Uint8Array | undefined;
+  salt: Uint8Array | undefined;
+  container: SettingsContainer | undefined;
+  // memory only, and out of reach of anything that walks or serialises the object
+  #key: Uint8Array | undefined;
+  readonly #registry: SettingsRegistry;
+  readonly #owner: SecureSettingsService;
+
+  constructor(registry: SettingsRegistry = defaultSettings, owner: SecureSettingsService = secureSettings) {
+    this.#registry = registry;
+    this.#owner = owner;
+  }
+
+  initialize(name: string, passwordDigest: string, handler: SecureLoadHandler): Promise<void> {
+    return this.open(name, passwordDigest).then(
+      () => later(() => handler(true, this, null)),
+      (error: unknown) => later(() => handler(false, null, error)),
+    );
+  }
+
+  private async open(name: string, passwordDigest: string): Promise<void> {
+    const container = await loadPersistent(this.#registry, name);
+    let ivText = container.getObject(IV_KEY);
+    let saltText = container.getObject(SALT_KEY);
+    if (ivText === null || saltText === null) {
+      // no vector or salt: nothing stored can be read any more, so start afresh
+      try {
+        await this.#registry.resetSettingsCollection(name);
+      } catch (e) {
+        logger.error(new Error('Failed to reset OCL container'));
+        throw e;
+      }
+      ivText = JSON.stringify(bytesToByteString(randomBytes(RANDOM_BYTES)));
+      saltText = JSON.stringify(bytesToByteString(randomBytes(RANDOM_BYTES)));
+      await container.setObject(IV_KEY, ivText);
+      await container.setObject(SALT_KEY, saltText);
+    }
+    let iv: Uint8Array;
+    let salt: Uint8Array;
+    try {
+      iv = readStoredBytes(ivText);
+      salt = readStoredBytes(saltText);
+      if (iv.length < AES_BLOCK) throw new Error('Initialisation vector too short');
+    } catch (e) {
+      logger.error(e);
+      throw new Error('Failed to intialize: ' + errorText(e));
+    }
+    const key = pbkdf2(sha1, utf8ToBytes(passwordDigest), salt, {
+      c: secureSettingsOptions().keyDerivationIterations,
+      dkLen: DERIVED_KEY_BYTES,
+    });
+    const verifier = hmacHex(key, salt);
+    const stored = container.getObject(VERIFIER_KEY);
+    if (stored !== null && !constantTimeEqual(String(stored), verifier)) {
+      key.fill(0);
+      throw new Error('Passwords does not match');
+    }
+    if (stored === null) await container.setObject(VERIFIER_KEY, verifier);
+    this.iv = iv;
+    this.salt = salt;
+    this.#key = key;
+    this.container = container;
+    this.initialized = true;
+  }
+
+  private ready(): { key: Uint8Array; iv: Uint8Array; container: SettingsContainer } {
+    if (!this.initialized || !this.#key || !this.iv || !this.container) {
+      throw new Error('SecureSettings not initialized');
+    }
+    return { key: this.#key, iv: this.iv.subarray(0, AES_BLOCK), container: this.container };
+  }
+
+  setObject(key: string, value: unknown, handler?: WriteHandler, raw = false): Promise<boolean | void> {
+    if (typeof key !== 'string') throw new Error('Key must be a string');
+    if (value === null || value === undefined) throw new Error('Value cannot be null');
+    const { key: k, iv, container } = this.ready();
+    const storedKey = raw ? key : sha256Hex(key);
+    const cipherText = cbc(k, iv).encrypt(utf8ToBytes(JSON.stringify(value)));
+    const data = base64.encode(bytesToByteString(cipherText));
+    const record = { data, hmac: hmacHex(k, utf8ToBytes(data)) };
+    return typeof handler === 'function'
+      ? container.setObject(storedKey, record, handler)
+      : container.setObject(storedKey, record);
+  }
+
+  getObject(key: string, raw = false): unknown {
+    if (typeof key !== 'string') throw new Error('Key must be a string');
+    const { key: k, iv, container } = this.ready();
+    const record = container.getObject(raw ? key : sha256Hex(key)) as {
+      data?: unknown;
+      hmac?: unknown;
+    } | null;
+    if (record === null || record === undefined) return null;
+    const data = typeof record === 'object' ? record.data : undefined;
+    const mac = typeof record === 'object' ? record.hmac : undefined;
+    // authenticate before decrypting anything
+    if (
+      typeof data !== 'string' ||
+      typeof mac !== 'string' ||
+      !constantTimeEqual(mac, hmacHex(k, utf8ToBytes(data)))
+    ) {
+      throw new Error('The data is corrupted');
+    }
+    let text: string;
+    try {
+      const plain = cbc(k, iv).decrypt(byteStringToBytes(base64.decode(data)));
+      text = new TextDecoder().decode(plain);
+      return JSON.parse(text);
+    } catch (e) {
+      logger.error(e);
+      throw new Error('Failed to parse data: ' + errorText(e));
+    }
+  }
+
+  removeObject(key: string, handler?: WriteHandler): Promise<boolean | void> {
+    if (typeof key !== 'string') throw new Error('Key must be a string');
+    const { container } = this.ready();
+    const storedKey = sha256Hex(key);
+    return typeof handler === 'function'
+      ? container.removeObject(storedKey, handler)
+      : container.removeObject(storedKey);
+  }
+
+  getCollection(): Record<string, unknown> {
+    return this.container?.getCollection() ?? {};
+  }
+
+  /**
+   * Copies every value of the source container into this one, re-encrypted under this
+   * container's key. Reports true when nothing needed copying or every value was copied,
+   * false when the source could not be opened or a value could not be read or written. The
+   * source is left as it was either way.
+   */
+  copySecureSettings(sourceName: string, password: string, handler: CopyHandler): void {
+    void this.copyFrom(sourceName, password).then(
+      (done) => later(() => handler(done)),
+      () => later(() => handler(false)),
+    );
+  }
+
+  private async copyFrom(sourceName: string, password: string): Promise<boolean> {
+    this.ready();
+    if (!(await this.#registry.doesContainerExists(sourceName))) return true;
+    const source = await new Promise<SecureSettings | null>((resolve) => {
+      try {
+        this.#owner.loadSecureSettingsContainer(sourceName, password, (ok, c) => resolve(ok ? c : null));
+      } catch {
+        resolve(null);
+      }
+    });
+    if (!source) return false;
+    for (const storedKey of Object.keys(source.getCollection())) {
+      if (!isEncryptedKey(storedKey)) continue;
+      const value = source.getObject(storedKey, true);
+      if (value === null || value === undefined) return false;
+      const ok = await this.setObject(storedKey, value, undefined, true);
+      if (ok !== true) return false;
+    }
+    return true;
+  }
+}
+
+// ---- the framework member ---------------------------------------------------------------
+
+export class SecureSettingsService {
+  readonly SecureSettings = SecureSettings;
+  readonly #registry: SettingsRegistry;
+
+  constructor(registry: SettingsRegistry = defaultSettings) {
+    this.#registry = registry;
+  }
+
+  loadSecureSettingsContainer(name: string, password: string, handler: SecureLoadHandler): void {
+    if (typeof name !== 'string') throw new Error('name must be a string');
+    if (typeof password !== 'string') throw new Error('password must be a string');
+    if (typeof handler !== 'function') throw new Error('callback must be a function');
+    // only the digest is kept, and only until the key is derived
+    const digest = sha256Hex(password);
+    void new SecureSettings(this.#registry, this).initialize(name, digest, handler);
+  }
+
+  deleteSecureSettingsContainer(name: string, handler?: WriteHandler): Promise<boolean | void> {
+    return this.#registry.deleteSettingsContainer(name, handler);
+  }
+
+  resetSecureSettingsCollection(name: string, handler: WriteHandler): void {
+    if (name === null || name === undefined || typeof name !== 'string') {
+      throw new Error('secureSettings container name is null');
+    }
+    void loadPersistent(this.#registry, name)
+      .then(async (container) => {
+        for (const key of Object.keys(container.getCollection())) {
+          if (key !== SALT_KEY && key !== IV_KEY) await container.removeObject(key);
+        }
+      })
+      .then(
+        () => later(() => handler(true, null)),
+        (error: unknown) => later(() => handler(false, error)),
+      );
+  }
+
+  isEncryptedKey(key: string): boolean {
+    return isEncryptedKey(key);
+  }
+}
+
+export const secureSettings = new SecureSettingsService();
+
+export default secureSettings;
