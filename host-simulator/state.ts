@@ -119,6 +119,11 @@ function defaultSettings(): HostState['settings'] {
   };
 }
 
+const RISK_DAYS: Partial<Record<PresetName, number>> = { risk: 12, risk4: 4, risk1: 1, risk0: 0 };
+
+/** Listed by the local breached-password stand-in. */
+export const DEMO_BREACHED_VAULT_PASSWORD = 'Summer2024!';
+
 export function createState(preset: PresetName, now: Date = new Date()): HostState {
   const signedIn = preset !== 'new' && preset !== 'signedOut';
   const hasVault = signedIn && preset !== 'noVault';
@@ -137,7 +142,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     },
     vault: {
       exists: hasVault,
-      unlocked: hasVault && (preset === 'unlocked' || preset === 'autofill'),
+      unlocked: hasVault && (preset === 'unlocked' || preset === 'autofill' || preset === 'feedbackDue'),
       password: hasVault ? DEMO_VAULT_PASSWORD : '',
       hint: hasVault ? DEMO_HINT : '',
       pin: null,
@@ -192,13 +197,20 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
   }
   if (preset === 'lockedBiometrics') state.vault.biometricsAvailable = true;
   if (preset === 'lockedOffline') state.network = false;
-  if (preset === 'risk') {
+  const riskDays = RISK_DAYS[preset];
+  if (riskDays !== undefined) {
     state.device = {
       securityRiskFound: true,
-      daysLeftBeforeBlocking: 12,
+      daysLeftBeforeBlocking: riskDays,
       showWarningBanner: true,
       isAppFreshInstall: false,
     };
+  }
+  if (preset === 'breachedPassword') state.vault.password = DEMO_BREACHED_VAULT_PASSWORD;
+  if (preset === 'reusedPassword') state.vault.password = `${state.account.accountPassword}-2027`;
+  if (preset === 'feedbackDue') {
+    state.feedback.numberOfAppLaunches = 10;
+    state.feedback.lastShownEpochTime = Math.floor(now.getTime() / 1000) - state.feedback.deferDuration;
   }
   return state;
 }

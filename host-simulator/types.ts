@@ -10,6 +10,12 @@ export type PresetName =
   | 'lockedOffline'
   | 'unlocked'
   | 'risk'
+  | 'risk4'
+  | 'risk1'
+  | 'risk0'
+  | 'breachedPassword'
+  | 'reusedPassword'
+  | 'feedbackDue'
   | 'autofill';
 export const PRESETS: readonly PresetName[] = [
   'new',
@@ -22,6 +28,16 @@ export const PRESETS: readonly PresetName[] = [
   'lockedOffline',
   'unlocked',
   'risk',
+  // The device at risk with 4, 1 and no day left.
+  'risk4',
+  'risk1',
+  'risk0',
+  // Locked with a vault password the range stand-in lists as breached; with one that repeats
+  // the account's own password.
+  'breachedPassword',
+  'reusedPassword',
+  // Unlocked, with the feedback question due.
+  'feedbackDue',
   'autofill',
 ];
 

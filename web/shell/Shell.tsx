@@ -52,7 +52,8 @@ export function Shell({ config, registered, onFrameReady }: Props) {
   }, [draft]);
 
   const size = FRAME[config.device];
-  const demo = { vaultPassword: DEMO_VAULT_PASSWORD, pin: DEMO_PIN };
+  // What this preset's vault opens with (some presets use another password on purpose).
+  const demo = { vaultPassword: hostSim.state.vault.password || DEMO_VAULT_PASSWORD, pin: DEMO_PIN };
 
   return (
     <div style={styles.page}>

@@ -113,6 +113,16 @@ export class NavigationAdapter {
 
   closeVault = (): Promise<void> => this.notifyHost(BridgeConstants.CLOSE_VAULT);
 
+  /** The lock request with its outcome: true only when the host confirmed the lock. */
+  closeVaultConfirmed = (): Promise<boolean> =>
+    this.ask(BridgeConstants.CLOSE_VAULT).then(
+      (reply) => reply === true,
+      () => {
+        safeLog('error', 'closeVault failed');
+        return false;
+      },
+    );
+
   launchHelp = (): Promise<void> => this.notifyHost(BridgeConstants.HELP);
 
   launchVaultTutorial = (): Promise<void> =>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
+import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
 import { contextValue, InFrame, simItems } from '../lists/listTestSupport';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from './SideBar';
@@ -114,12 +115,28 @@ describe('side bar', () => {
     await waitFor(() => expect(telemetry('SideBar')).toEqual(['A']));
   });
 
-  test('Close vault asks the host, closes the vault in the shared state and sends "D"', async () => {
+  test('Close vault asks the host, closes the vault in the shared state once the host locked it, and sends "D"', async () => {
     const closeVault = jest.fn();
     drawSideBar(closeVault);
     fireEvent.press(screen.getByLabelText('Close vault'));
-    expect(closeVault).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(hostSim.sent.some((m) => m.switchToNative === B.CLOSE_VAULT)).toBe(true));
+    expect(closeVault).not.toHaveBeenCalled();
+    await waitFor(() => expect(closeVault).toHaveBeenCalledTimes(1));
+    expect(hostSim.sent.some((m) => m.switchToNative === B.CLOSE_VAULT)).toBe(true);
     await waitFor(() => expect(telemetry('SideBar')).toContain('D'));
+  });
+
+  test.each([
+    ['a failure', (w: ReturnType<typeof hostSim.when>) => w.fail('GenericServerError')],
+    ['a false reply', (w: ReturnType<typeof hostSim.when>) => w.reply(false)],
+  ])('Close vault answered with %s keeps the vault open and warns', async (_name, answer) => {
+    answer(hostSim.when({ switchToNative: B.CLOSE_VAULT }));
+    const toasts: unknown[] = [];
+    const sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (t) => toasts.push(t));
+    const closeVault = jest.fn();
+    drawSideBar(closeVault);
+    fireEvent.press(screen.getByLabelText('Close vault'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(closeVault).not.toHaveBeenCalled();
+    sub.remove();
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { useAppTheme, type AppTheme } from '../../app/theme';
 import { VaultContext } from '../../app/VaultContext';
+import { ToastEmitter } from '../../controls/ToastEmitter';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { UIUtils } from '../../controls/UIUtils';
@@ -57,8 +58,16 @@ export function SideBar({
       const { navigator: nav, closeVault: close } = latest.current;
       switch (target) {
         case 'closeVault':
-          void NavigationAdapter.getInstance().closeVault();
-          close?.();
+          // The unlocked screens go only once the host has really locked the vault.
+          void NavigationAdapter.getInstance()
+            .closeVaultConfirmed()
+            .then((locked) => {
+              if (locked) close?.();
+              else
+                ToastEmitter.warning({
+                  message: localizer.getLocalizedString('Something went wrong. Please try again later.'),
+                });
+            });
           SideBarTelemetry.sendCloseVault();
           return;
         case 'SettingsCommon':

@@ -1,0 +1,83 @@
+// Licence, sign-in, the device risk warning and the vault password prompts, in the browser.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness } from './harness';
+
+type Sent = Array<Record<string, unknown>>;
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const sent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+
+test('a new user walks licence, splash and the host sign-in to the vault screens', async () => {
+  const t = await openApp(h, { preset: 'new' });
+  try {
+    const page = t.page;
+    await page.getByText('License and Services Agreement').first().waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Always with you').waitFor();
+    // Back must not lead to the agreement once it is accepted.
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByText('License and Services Agreement').count(), 0);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    // The simulated host signs in and the root moves on to the vault screens.
+    await page.getByText('Sign-in flow (signed in)').waitFor();
+    await page
+      .getByText(/Create your vault password|Vault Password|Let's get started|Create Vault/i)
+      .first()
+      .waitFor();
+    const actions = (await sent(page)).map((m) => m.onboardingEvent);
+    assert.ok(actions.indexOf('agreedToEULA') >= 0);
+    assert.ok(actions.indexOf('agreedToEULA') < actions.indexOf('launchCCTSignIn'), actions.join(','));
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+for (const [preset, days, title, count] of [
+  ['risk', 12, 'Security Risks Found', '12 days'],
+  ['risk1', 1, 'Security Risks Found', '1 day'],
+  ['risk0', 0, 'Action Required', undefined],
+] as const) {
+  test(`the device risk warning with ${days} days left`, async () => {
+    const t = await openApp(h, { preset });
+    try {
+      await t.page.getByText(title).waitFor();
+      const buttons = (await t.page.getByRole('button').allInnerTexts()).map((s) => s.trim());
+      if (count) {
+        await t.page.getByText(count, { exact: true }).waitFor();
+        assert.ok(
+          buttons.some((b) => /^close$/i.test(b)),
+          buttons.join('|'),
+        );
+        assert.equal(await t.page.getByRole('link', { name: 'Learn More' }).count(), 1);
+      } else {
+        assert.equal(await t.page.getByText(/close/i).count(), 0);
+        assert.equal(await t.page.getByText('Learn More').count(), 1);
+      }
+      t.assertClean();
+    } finally {
+      await t.close();
+    }
+  });
+}
+
+test('Close on the warning, with days left, shows the usual screens', async () => {
+  const t = await openApp(h, { preset: 'risk' });
+  try {
+    await t.page.getByRole('button', { name: 'Close' }).click();
+    await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
