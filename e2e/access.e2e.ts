@@ -3,6 +3,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
+import { DEMO_BREACHED_VAULT_PASSWORD } from '../host-simulator/state';
 
 type Sent = Array<Record<string, unknown>>;
 
@@ -76,6 +77,25 @@ test('Close on the warning, with days left, shows the usual screens', async () =
   try {
     await t.page.getByRole('button', { name: 'Close' }).click();
     await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+test('a breached vault password is flagged at unlock and prompted; Change now reaches the reset screen', async () => {
+  const t = await openApp(h, { preset: 'breachedPassword' });
+  try {
+    const field = t.page.getByLabel('Vault Password', { exact: true });
+    await field.waitFor();
+    await field.fill(DEMO_BREACHED_VAULT_PASSWORD);
+    await field.press('Enter');
+    await t.page.getByText('Your vault password is compromised').waitFor({ timeout: 15000 });
+    // Only the five-character prefix of the hash went to the range service.
+    assert.ok(h.server.rangeRequests.length > 0);
+    for (const r of h.server.rangeRequests) assert.match(r.prefix, /^[0-9A-F]{5}$/);
+    await t.page.getByRole('button', { name: 'Change now' }).click();
+    await t.page.getByText('Identity confirmed').waitFor();
+    // The reset screen itself is checked where it is built.
     t.assertClean();
   } finally {
     await t.close();
