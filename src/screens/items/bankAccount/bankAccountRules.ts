@@ -2,7 +2,7 @@
 // title and validation. Nothing is trimmed.
 import type { BankAccountRecord, VaultItemSummary } from '../../../bridge/types';
 import { lastFour } from '../../../tools/cardBrand';
-import { isDuplicateWalletTitle } from '../walletTitles';
+import { isDuplicateWalletTitle } from '../wallet/walletTitles';
 
 export const BANK_TEXTS = {
   required: 'Title is required',

@@ -145,11 +145,13 @@ describe('billing address', () => {
 
   test('options start with the empty choice, then the addresses in list order', () => {
     expect(options).toEqual([
-      { stringValue: 'Select Billing Address', value: '' },
-      { stringValue: 'Home', value: '{AB-12}' },
-      { stringValue: 'Work', value: 'cd-34' },
+      { stringValue: 'Select Billing Address', value: '', index: 0 },
+      { stringValue: 'Home', value: '{AB-12}', index: 1 },
+      { stringValue: 'Work', value: 'cd-34', index: 2 },
     ]);
-    expect(billingAddressOptions(undefined, 'Select')).toEqual([{ stringValue: 'Select', value: '' }]);
+    expect(billingAddressOptions(undefined, 'Select')).toEqual([
+      { stringValue: 'Select', value: '', index: 0 },
+    ]);
   });
 
   test.each([

@@ -1,9 +1,10 @@
 // Rules of the payment card screen that need no screen: the blank record, the made-up title,
 // the scan answer, the expiry shown and picked, the billing address options and validation.
 import type { CreditCardRecord, VaultItemSummary } from '../../../bridge/types';
+import type { PickerOption } from '../../../controls/OptionPickerDialog';
 import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import { lastFour } from '../../../tools/cardBrand';
-import { isDuplicateWalletTitle } from '../walletTitles';
+import { isDuplicateWalletTitle } from '../wallet/walletTitles';
 
 /** A stored `identityCard` meaning "no billing address"; never written by the screen. */
 export const NO_BILLING_ADDRESS_GUID = '{50E83C6C-E4AB-4A60-8EAC-2BF0BDFCC765}';
@@ -111,20 +112,16 @@ export function expiryFromPick(picked: Date | undefined, now: Date): { expMonth:
   return { expMonth: String(date.getMonth() + 1), expYear: String(date.getFullYear()).padStart(4, '0') };
 }
 
-export interface PickerOption {
-  stringValue: string;
-  value: string;
-}
 
 /** "Select Billing Address" with "", then each address of the vault by title, in list order. */
 export function billingAddressOptions(
   addresses: readonly VaultItemSummary[] | undefined,
   placeholder: string,
 ): PickerOption[] {
-  const options: PickerOption[] = [{ stringValue: placeholder, value: '' }];
+  const options: PickerOption[] = [{ stringValue: placeholder, value: '', index: 0 }];
   for (const address of Array.isArray(addresses) ? addresses : []) {
     if (address && typeof address.guid === 'string' && address.guid !== '') {
-      options.push({ stringValue: text(address.title), value: address.guid });
+      options.push({ stringValue: text(address.title), value: address.guid, index: options.length });
     }
   }
   return options;
@@ -137,7 +134,7 @@ export function billingAddressOption(
 ): PickerOption | undefined {
   const id = text(identityCard).toLowerCase();
   if (id === '' || id === NO_BILLING_ADDRESS_GUID.toLowerCase()) return undefined;
-  return options.find((o) => o.value !== '' && o.value.toLowerCase() === id);
+  return options.find((o) => o.value !== '' && String(o.value).toLowerCase() === id);
 }
 
 export type CardRefusal = { field: 'title'; message: string } | { toast: string };

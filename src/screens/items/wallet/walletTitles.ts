@@ -1,6 +1,6 @@
 // The duplicate-title rule of the wallet: a card and a bank account may share a title, two
 // items of one type may not.
-import type { VaultItemSummary } from '../../bridge/types';
+import type { VaultItemSummary } from '../../../bridge/types';
 
 /** True when another wallet entry of the same type has this title, ignoring letter case only. */
 export function isDuplicateWalletTitle(
