@@ -18,6 +18,7 @@ import type {
 } from '../src/bridge/types';
 import { AGREE_SECURITY_WARNING, DEVICE_INFO_EVENT_TYPE } from '../src/bridge/adapters/deviceInfoNames';
 import { EXTRA_NAVIGATION_TARGETS } from '../src/bridge/adapters/navigationTargets';
+import { KESTOR_DOMAIN } from '../src/security/passwordMatching';
 import { hostError } from './errors';
 import type { HandlerContext, RequestHandler } from './hostSim';
 import {
@@ -607,7 +608,7 @@ function ssoAccountsOf(state: HostState): SSOAccount[] {
     username: state.account.email,
     password: state.account.accountPassword,
     isFromVault: false,
-    domain: '',
+    domain: KESTOR_DOMAIN,
   };
   const logins = [...state.items.values()]
     .filter(

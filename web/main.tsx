@@ -31,6 +31,12 @@ async function start() {
   const { prepareCatalog } = await import('../src/localization/supportedLocales');
   await prepareCatalog();
   const { showAlert } = await import('../src/controls/alerts');
+  const { ZUZStorage } = await import('../src/utils/ZUZStorage');
+  // Browser tests read and preset the stored risk flags through this.
+  (window as unknown as { __demoStorage: unknown }).__demoStorage = {
+    get: (key: string) => ZUZStorage.get(key),
+    set: (key: string, value: unknown) => ZUZStorage.set(key, value),
+  };
   // Browser tests reach a real system alert through this.
   const w = window as unknown as { __showDemoAlert: unknown; __demoAlertResult?: string };
   w.__showDemoAlert = (title: string, message: string, texts: string[]) => {
