@@ -1,7 +1,9 @@
 import enCatalog from './catalogs/en';
+import zhHantRules from './catalogs/rules/zh-Hant';
 import type { TranslationCatalog } from './catalogForm';
 import {
   addressKeys,
+  foreignCharsIn,
   checkCatalog,
   countryKeys,
   expectedAddress,
@@ -47,6 +49,9 @@ const rules: LanguageRules = {
     { rule: 'sort label keeps its colon', keys: ['By %{0}'], banned: /:/ },
   ],
   terms: [{ rule: 'vault word', english: /vault/i, required: /vault/i }],
+  foreignChars: [
+    { rule: 'foreign letter', chars: new Set('ü'), words: new Set(['Türkiye']), longestWord: 7 },
+  ],
   figures: [
     { label: 'texts holding ¤', stated: 1, count: { entries: /¤/ } },
     { label: 'bullets', stated: 3, count: { occurrences: /•/ } },
@@ -120,6 +125,7 @@ test.each<[string, string, Mutation]>([
   ['a banned pattern', 'no blank before a question mark', (c) => ({ ...c, 'Need help': '¤Need help ?' })],
   ['a scoped pattern', 'sort label keeps its colon', (c) => ({ ...c, 'By %{0}': '¤By: %{0}' })],
   ['a missing term', 'vault word', (c) => ({ ...c, 'Close vault': '¤Close safe' })],
+  ['a flagged character outside its words', 'foreign letter', (c) => ({ ...c, Edit: '¤Edit ü' })],
 ])('%s fails rule %j', (_what, rule, mutate) => {
   const findings = checkCatalog(mutate(fixture()), english, rules);
   expect(findings.map((f) => f.rule)).toContain(rule);
@@ -133,4 +139,21 @@ test('figures are counted, not judged', () => {
     { label: 'bullets', stated: 3, found: 5 },
     { label: 'countries as in English', stated: 246, found: 246 },
   ]);
+});
+
+describe('Simplified characters in the Traditional Chinese rules', () => {
+  const [simplified] = zhHantRules.foreignChars ?? [];
+
+  test.each([
+    ['發生錯誤', []],
+    ['发生错误', ['发', '错', '误']],
+    ['您的帐户', ['帐', '户']],
+    ['烏干達', []],
+    ['斯里蘭卡', []],
+    ['台灣', []],
+    ['台北', ['台']],
+    ['喀麥隆', []],
+  ])('%s flags %j', (text, flagged) => {
+    expect(foreignCharsIn(text, simplified)).toEqual(flagged);
+  });
 });

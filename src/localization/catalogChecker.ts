@@ -44,7 +44,11 @@ export interface RestrictedChars {
 
 /** What a stated figure counts. */
 export type FigureCount =
-  { occurrences: RegExp } | { entries: RegExp } | { equalToEnglish: 'countries' | 'others' | 'all' };
+  | { occurrences: RegExp }
+  | { entries: RegExp }
+  /** Distinct characters matching the expression (tested one by one). */
+  | { distinctChars: RegExp }
+  | { equalToEnglish: 'countries' | 'others' | 'all' };
 
 /** A figure the language's description states; reported beside the count found, never gated. */
 export interface Figure {
@@ -431,6 +435,12 @@ export function reportFigures(
       for (const [k, t] of entries) if (!addresses.has(k)) found += (t.match(re) ?? []).length;
     } else if ('entries' in c) {
       found = entries.filter(([k, t]) => !addresses.has(k) && matches(c.entries, t)).length;
+    } else if ('distinctChars' in c) {
+      const seen = new Set<string>();
+      for (const [k, t] of entries) {
+        if (!addresses.has(k)) for (const ch of t) if (matches(c.distinctChars, ch)) seen.add(ch);
+      }
+      found = seen.size;
     } else {
       found = entries.filter(([k, t]) => {
         if (t !== english[k]) return false;

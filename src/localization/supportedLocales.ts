@@ -8,11 +8,13 @@ import { orderedLoaders } from './orderedLoaders';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 import jaCatalog from './catalogs/ja';
+import zhHantCatalog from './catalogs/zh-Hant';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   de: deCatalog,
   en: enCatalog,
   ja: jaCatalog,
+  'zh-Hant': zhHantCatalog,
 });
 
 /** Nothing to fetch: every catalog is already in the bundle. */
