@@ -8,12 +8,14 @@ import { orderedLoaders } from './orderedLoaders';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 import jaCatalog from './catalogs/ja';
+import plCatalog from './catalogs/pl';
 import zhHantCatalog from './catalogs/zh-Hant';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   de: deCatalog,
   en: enCatalog,
   ja: jaCatalog,
+  pl: plCatalog,
   'zh-Hant': zhHantCatalog,
 });
 

@@ -15,6 +15,7 @@ export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<Ca
   de: () => import('./catalogs/de'),
   en: () => import('./catalogs/en'),
   ja: () => import('./catalogs/ja'),
+  pl: () => import('./catalogs/pl'),
   'zh-Hant': () => import('./catalogs/zh-Hant'),
 };
 
