@@ -216,7 +216,7 @@ const rules: LanguageRules = {
     { rule: 'notifications', english: /notification/i, required: /[Pp]owiadom/ },
   ],
   figures: [
-    { label: 'texts holding a character beyond ASCII', stated: 329, count: { entries: /[^\x00-\x7f]/ } },
+    { label: 'texts holding a character beyond ASCII', stated: 329, count: { entries: /[^\u0020-\u007e\n]/ } },
     { label: 'no-break spaces', stated: 12, count: { occurrences: /\u00a0/ } },
     { label: 'texts holding a no-break space', stated: 9, count: { entries: /\u00a0/ } },
     { label: 'no-break spaces after i or w', stated: 7, count: { occurrences: /(?<!\p{L})[iw]\u00a0/u } },
