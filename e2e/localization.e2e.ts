@@ -109,3 +109,24 @@ test('with German as the device language the unlock screen, home and a list read
     await t.close();
   }
 });
+
+test('with French as the device language the no-break spaces before "?" and ":" are drawn', async () => {
+  const t = await openApp(h, { preset: 'locked', locale: 'fr-FR' });
+  try {
+    const help = t.page.getByText('Besoin d’aide\u00a0?', { exact: true });
+    await help.waitFor();
+    await t.page.getByText('Afficher l’indice du mot de passe du coffre-fort', { exact: true }).click();
+    const hint = t.page.getByText(/^Votre indice du mot de passe est\u00a0:/);
+    await hint.waitFor();
+    // The no-break space reaches the page as it stands, so the mark never wraps onto a line of its own.
+    for (const el of [help, hint]) {
+      const drawn = { text: (await el.textContent()) ?? '' };
+      assert.match(drawn.text, /\u00a0[?:]/);
+      assert.doesNotMatch(drawn.text, / [?:]/);
+    }
+    assert.deepEqual(await catalogsFetched(t.page), ['fr']);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});

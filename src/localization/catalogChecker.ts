@@ -209,6 +209,11 @@ function inScope(keys: readonly string[], scope: Scope): Set<string> {
   return new Set(chosen.filter((k) => !except.has(k)));
 }
 
+function short(re: RegExp): string {
+  const s = String(re);
+  return s.length > 60 ? `${s.slice(0, 57)}...` : s;
+}
+
 function show(text: string): string {
   return JSON.stringify(text.length > 90 ? `${text.slice(0, 87)}...` : text);
 }
@@ -372,8 +377,8 @@ export function checkCatalog(
     const scope = inScope(englishKeys, p);
     for (const [k, t] of valid) {
       if (!scope.has(k) || pinned.has(k) || addresses.has(k)) continue;
-      if (p.banned && matches(p.banned, t)) fail(p.rule, `${show(t)} matches ${String(p.banned)}`, k);
-      if (p.required && !matches(p.required, t)) fail(p.rule, `${show(t)} lacks ${String(p.required)}`, k);
+      if (p.banned && matches(p.banned, t)) fail(p.rule, `${show(t)} matches ${short(p.banned)}`, k);
+      if (p.required && !matches(p.required, t)) fail(p.rule, `${show(t)} lacks ${short(p.required)}`, k);
     }
   }
   for (const term of rules.terms ?? []) {
@@ -381,7 +386,7 @@ export function checkCatalog(
     for (const [k, t] of valid) {
       if (except.has(k) || pinned.has(k) || addresses.has(k) || countries.has(k)) continue;
       if (matches(term.english, english[k]) && !matches(term.required, t)) {
-        fail(term.rule, `${show(t)} lacks ${String(term.required)}`, k);
+        fail(term.rule, `${show(t)} lacks ${short(term.required)}`, k);
       }
     }
   }

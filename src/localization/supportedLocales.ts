@@ -7,6 +7,7 @@ import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
+import frCatalog from './catalogs/fr';
 import jaCatalog from './catalogs/ja';
 import plCatalog from './catalogs/pl';
 import zhHantCatalog from './catalogs/zh-Hant';
@@ -14,6 +15,7 @@ import zhHantCatalog from './catalogs/zh-Hant';
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   de: deCatalog,
   en: enCatalog,
+  fr: frCatalog,
   ja: jaCatalog,
   pl: plCatalog,
   'zh-Hant': zhHantCatalog,
