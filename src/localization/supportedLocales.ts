@@ -10,6 +10,7 @@ import enCatalog from './catalogs/en';
 import frCatalog from './catalogs/fr';
 import jaCatalog from './catalogs/ja';
 import plCatalog from './catalogs/pl';
+import ptCatalog from './catalogs/pt';
 import zhHantCatalog from './catalogs/zh-Hant';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
@@ -18,6 +19,7 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
   fr: frCatalog,
   ja: jaCatalog,
   pl: plCatalog,
+  pt: ptCatalog,
   'zh-Hant': zhHantCatalog,
 });
 

@@ -17,6 +17,7 @@ export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<Ca
   fr: () => import('./catalogs/fr'),
   ja: () => import('./catalogs/ja'),
   pl: () => import('./catalogs/pl'),
+  pt: () => import('./catalogs/pt'),
   'zh-Hant': () => import('./catalogs/zh-Hant'),
 };
 
