@@ -2,7 +2,15 @@
 import { listSearchBench } from './listSearch.bench';
 import { listPaintBench } from './listPaint.bench';
 import { passwordGeneratorBench } from './passwordGenerator.bench';
-const benches: Array<() => Promise<void> | void> = [listSearchBench, listPaintBench, passwordGeneratorBench];
+import { strengthEstimateBench } from './strengthEstimate.bench';
+import { meterFirstPaintBench } from './meterFirstPaint.bench';
+const benches: Array<() => Promise<void> | void> = [
+  listSearchBench,
+  listPaintBench,
+  passwordGeneratorBench,
+  strengthEstimateBench,
+  meterFirstPaintBench,
+];
 (async () => {
   if (benches.length === 0) console.log('No benchmarks yet.');
   for (const b of benches) await b();

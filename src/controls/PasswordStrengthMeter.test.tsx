@@ -121,7 +121,7 @@ describe('PasswordStrengthMeter', () => {
   });
 
   test('the info block shows the caption and the reported crack time', () => {
-    render(<PasswordStrengthInfo password="abc" />);
+    render(<PasswordStrengthInfo password="password" />);
     expect(screen.getByText('Time needed to crack the password')).toBeTruthy();
     expect(screen.getByText('Less than a second')).toBeTruthy();
   });

@@ -15,8 +15,8 @@ import { useAppTheme } from '../app/theme';
 import { localizer } from '../framework/localizer';
 import {
   estimateStrength,
+  crackTimeText,
   loadStrengthDictionaries,
-  localizedCrackTime,
   onStrengthDictionariesLoaded,
   strengthBand,
   type StrengthBandName,
@@ -39,6 +39,13 @@ export interface PasswordStrengthMeterProps {
   onStrengthChange?: (crackTime: string) => void;
   /** The localized band text ("Weak", "Medium", "Strong"), at every draw. */
   onStrengthMeterChanged?: (band: string) => void;
+}
+
+function localizedCrackTime(seconds: number): string {
+  const { key, value } = crackTimeText(seconds);
+  return value === undefined
+    ? localizer.getLocalizedString(key)
+    : localizer.getLocalizedStringWithFormat(key, [value]);
 }
 
 /** Redraws every meter once the estimator's word lists have arrived. */

@@ -3,7 +3,6 @@
 // are rated by the patterns alone (keyboard runs, sequences, repeats, dates), and every
 // meter is told to rate again once they are in.
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { localizer } from '../framework/localizer';
 import { importStrengthWordLists } from './strengthWordLists';
 
 export interface StrengthEstimate {
@@ -30,7 +29,7 @@ export function loadStrengthDictionaries(): Promise<boolean> {
   if (loading) return loading;
   loading = importStrengthWordLists()
     .then((lists) => {
-      estimator = new ZxcvbnFactory({ ...lists, useLevenshteinDistance: true });
+      estimator = new ZxcvbnFactory(lists);
       dictionariesLoaded = true;
       for (const listener of [...listeners]) {
         try {
@@ -104,13 +103,6 @@ export function crackTimeText(seconds: number): CrackTimeText {
   if (s >= 2 * SECOND) return { key: '%{0} seconds', value: Math.floor(s) };
   if (s >= SECOND) return { key: '1 second' };
   return { key: 'Less than a second' };
-}
-
-export function localizedCrackTime(seconds: number): string {
-  const { key, value } = crackTimeText(seconds);
-  return value === undefined
-    ? localizer.getLocalizedString(key)
-    : localizer.getLocalizedStringWithFormat(key, [value]);
 }
 
 // ---- bands --------------------------------------------------------------------------
