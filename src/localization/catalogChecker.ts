@@ -278,7 +278,8 @@ export function checkCatalog(
   }
   for (const { key, mark } of splitInThreeKeys(english)) {
     const t = catalog[key];
-    if (typeof t !== 'string') continue;
+    // A quoted text stands as quoted, even with its last piece empty.
+    if (typeof t !== 'string' || pinned.has(key)) continue;
     const pieces = t.split(mark);
     if (pieces.length < 3 || pieces.slice(0, 3).some((p) => p.trim().length === 0)) {
       fail('three pieces', `cut at '${mark}' it does not give three non-empty pieces`, key);

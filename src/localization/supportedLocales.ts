@@ -9,6 +9,7 @@ import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 import frCatalog from './catalogs/fr';
 import jaCatalog from './catalogs/ja';
+import nlCatalog from './catalogs/nl';
 import plCatalog from './catalogs/pl';
 import ptCatalog from './catalogs/pt';
 import zhHantCatalog from './catalogs/zh-Hant';
@@ -18,6 +19,7 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
   en: enCatalog,
   fr: frCatalog,
   ja: jaCatalog,
+  nl: nlCatalog,
   pl: plCatalog,
   pt: ptCatalog,
   'zh-Hant': zhHantCatalog,

@@ -16,6 +16,7 @@ export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<Ca
   en: () => import('./catalogs/en'),
   fr: () => import('./catalogs/fr'),
   ja: () => import('./catalogs/ja'),
+  nl: () => import('./catalogs/nl'),
   pl: () => import('./catalogs/pl'),
   pt: () => import('./catalogs/pt'),
   'zh-Hant': () => import('./catalogs/zh-Hant'),
