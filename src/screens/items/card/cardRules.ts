@@ -112,7 +112,6 @@ export function expiryFromPick(picked: Date | undefined, now: Date): { expMonth:
   return { expMonth: String(date.getMonth() + 1), expYear: String(date.getFullYear()).padStart(4, '0') };
 }
 
-
 /** "Select Billing Address" with "", then each address of the vault by title, in list order. */
 export function billingAddressOptions(
   addresses: readonly VaultItemSummary[] | undefined,

@@ -65,6 +65,9 @@ export interface ItemEditField<R> {
   rightIconAction?: () => void;
   rightIconAccessibilityLabel?: string;
   onPress?: () => void;
+  onBlur?: () => void;
+  /** Hands the field's input to the screen, which may move the focus to it. */
+  getInputRef?: (input: TextInput) => void;
   /** The text shown; by default the record's field. */
   value?: string;
   /** By default the text goes into the record's field. */
@@ -116,7 +119,11 @@ export function ItemEditFields<R extends VaultItemRecordBase>({
             rightIconAccessibilityLabel={field.rightIconAccessibilityLabel}
             onPress={field.onPress}
             returnKeyType={next ? 'next' : 'done'}
-            getInputRef={(input) => inputs.current.set(field.key, input)}
+            onBlur={field.onBlur}
+            getInputRef={(input) => {
+              inputs.current.set(field.key, input);
+              field.getInputRef?.(input);
+            }}
             onSubmitEditing={() => (next ? inputs.current.get(next)?.focus() : undefined)}
             testID={`editField-${field.key}`}
           />

@@ -1,0 +1,116 @@
+// A bank account: its number, routing code, bank and owner under a title that is made up
+// from the bank and the number when left empty. Nothing typed is trimmed.
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import Copy from 'lucide-react-native/icons/copy';
+import Landmark from 'lucide-react-native/icons/landmark';
+import { VaultContext } from '../../../app/VaultContext';
+import type { BankAccountRecord } from '../../../bridge/types';
+import { localizer } from '../../../framework/localizer';
+import { ItemScreenView } from '../frame/ItemScreenView';
+import { VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
+import { useItemScreen, type ItemFrameParams } from '../frame/useItemScreen';
+import { copyWalletValue } from '../wallet/copyWalletValue';
+import { MaskedNumberRow } from '../wallet/MaskedNumberRow';
+import {
+  BANK_TEXTS,
+  blankBankAccountRecord,
+  filledInBankTitle,
+  validateBankAccount,
+} from './bankAccountRules';
+
+const L = (key: string): string => localizer.getLocalizedString(key);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function withFilledInTitle(record: BankAccountRecord): BankAccountRecord {
+  const title = filledInBankTitle(record, L(BANK_TEXTS.genericName));
+  return title === undefined ? record : { ...record, title };
+}
+
+export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord>): React.JSX.Element {
+  const wallet = useContext(VaultContext)?.vaultItems?.wallet;
+  const walletRef = useRef(wallet);
+  walletRef.current = wallet;
+  const titleInput = useRef<TextInput | null>(null);
+  const [revealed, setRevealed] = useState(false);
+
+  const frame = useItemScreen<BankAccountRecord>(props, {
+    itemType: 'bankAc',
+    titleField: 'title',
+    newItemTitle: 'Add an Account',
+    blankRecord: () => blankBankAccountRecord(),
+    favourite: 'immediate',
+    fillTitle: withFilledInTitle,
+    validate: (record) => {
+      const refusal = validateBankAccount(record, walletRef.current, L);
+      if (!refusal) return undefined;
+      if ('field' in refusal) {
+        titleInput.current?.focus();
+        return { fieldErrors: { title: refusal.message } };
+      }
+      return { message: refusal.toast };
+    },
+    sendAddedManually: VaultItemManualAdditionTelemetry.sendBankAccountAddedManually,
+  });
+  const { record, updateRecord } = frame;
+  const accountNumber = text(record.accountNumber);
+  const routingNumber = text(record.routingNumber);
+
+  const fillTitleOnBlur = useCallback(() => {
+    const title = filledInBankTitle(frame.record, L(BANK_TEXTS.genericName));
+    if (title !== undefined) updateRecord({ title });
+  }, [frame.record, updateRecord]);
+
+  return (
+    <ItemScreenView
+      frame={frame}
+      bannerIcon={Landmark}
+      viewRows={[
+        {
+          key: 'accountNumber',
+          label: L('Account Number'),
+          value: accountNumber,
+          element:
+            accountNumber === '' ? undefined : (
+              <MaskedNumberRow
+                label={L('Account Number')}
+                value={accountNumber}
+                revealed={revealed}
+                onToggleRevealed={() => setRevealed((r) => !r)}
+                onCopy={() => copyWalletValue(accountNumber, 'Account Number copied')}
+                testID="viewRow-accountNumber"
+              />
+            ),
+        },
+        {
+          key: 'routingNumber',
+          label: L('Branch Routing Number'),
+          value: routingNumber,
+          RightIcon: Copy,
+          rightIconAction: () => copyWalletValue(routingNumber, 'Routing Number copied'),
+          rightIconAccessibilityLabel: `${L('Copy')} ${L('Branch Routing Number')}`,
+        },
+        { key: 'bankName', label: L('Bank Name'), value: text(record.bankName) },
+        { key: 'ownerName', label: L('Account Owner'), value: text(record.ownerName) },
+      ]}
+      editFields={[
+        {
+          key: 'title',
+          label: L('Title'),
+          autoFocus: true,
+          getInputRef: (input) => (titleInput.current = input),
+        },
+        {
+          key: 'accountNumber',
+          label: L('Account Number'),
+          keyboardType: 'numeric',
+          secure: true,
+          onBlur: fillTitleOnBlur,
+        },
+        { key: 'routingNumber', label: L('Branch Routing Number') },
+        { key: 'bankName', label: L('Bank Name') },
+        { key: 'ownerName', label: L('Account Owner') },
+      ]}
+    />
+  );
+}
