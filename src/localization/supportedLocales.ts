@@ -12,6 +12,7 @@ import jaCatalog from './catalogs/ja';
 import nlCatalog from './catalogs/nl';
 import plCatalog from './catalogs/pl';
 import ptCatalog from './catalogs/pt';
+import svCatalog from './catalogs/sv';
 import zhHantCatalog from './catalogs/zh-Hant';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
@@ -22,6 +23,7 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
   nl: nlCatalog,
   pl: plCatalog,
   pt: ptCatalog,
+  sv: svCatalog,
   'zh-Hant': zhHantCatalog,
 });
 

@@ -19,6 +19,7 @@ export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<Ca
   nl: () => import('./catalogs/nl'),
   pl: () => import('./catalogs/pl'),
   pt: () => import('./catalogs/pt'),
+  sv: () => import('./catalogs/sv'),
   'zh-Hant': () => import('./catalogs/zh-Hant'),
 };
 
