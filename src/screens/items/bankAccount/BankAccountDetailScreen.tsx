@@ -2,6 +2,7 @@
 // from the bank and the number when left empty. Nothing typed is trimmed.
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Copy from 'lucide-react-native/icons/copy';
 import Landmark from 'lucide-react-native/icons/landmark';
 import { VaultContext } from '../../../app/VaultContext';
@@ -98,6 +99,8 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
           key: 'title',
           label: L('Title'),
           autoFocus: true,
+          RightIcon: frame.errors.title ? CircleAlert : undefined,
+          rightIconAccessibilityLabel: frame.errors.title,
           getInputRef: (input) => (titleInput.current = input),
         },
         {

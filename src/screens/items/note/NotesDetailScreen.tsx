@@ -1,5 +1,7 @@
 // A secure note: a title and free text, kept exactly as typed.
-import React from 'react';
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import type { NoteRecord } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
@@ -11,6 +13,7 @@ import { blankNoteRecord, NOTE_TEXT_MAX, NOTE_TITLE_MAX, validateNote } from './
 const L = (key: string): string => localizer.getLocalizedString(key);
 
 export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX.Element {
+  const titleInput = useRef<TextInput | null>(null);
   const frame = useItemScreen<NoteRecord>(props, {
     itemType: 'note',
     titleField: 'title',
@@ -20,10 +23,13 @@ export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX
     validate: (record) => {
       const refusal = validateNote(record, L);
       if (!refusal) return undefined;
-      return 'field' in refusal ? { fieldErrors: { title: refusal.message } } : { message: refusal.toast };
+      if (!('field' in refusal)) return { message: refusal.toast };
+      titleInput.current?.focus();
+      return { fieldErrors: { title: refusal.message } };
     },
     sendAddedManually: VaultItemManualAdditionTelemetry.sendNoteAddedManually,
   });
+  const titleError = frame.errors.title;
   const description = typeof frame.record.description === 'string' ? frame.record.description : '';
 
   return (
@@ -32,7 +38,15 @@ export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX
       bannerIcon={StickyNote}
       viewRows={[{ key: 'description', label: L('Notes'), value: description, multiline: true }]}
       editFields={[
-        { key: 'title', label: L('Title'), maxLength: NOTE_TITLE_MAX, autoFocus: true },
+        {
+          key: 'title',
+          label: L('Title'),
+          maxLength: NOTE_TITLE_MAX,
+          autoFocus: true,
+          RightIcon: titleError ? CircleAlert : undefined,
+          rightIconAccessibilityLabel: titleError,
+          getInputRef: (input) => (titleInput.current = input),
+        },
         { key: 'description', label: L('Notes'), maxLength: NOTE_TEXT_MAX, multiline: true },
       ]}
     />
