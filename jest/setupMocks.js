@@ -7,6 +7,11 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
+// Haptics need the native module; tests only see that they were asked for.
+jest.mock('react-native-haptic-feedback', () => {
+  const trigger = jest.fn();
+  return { __esModule: true, trigger, default: { trigger } };
+});
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -7,6 +7,7 @@ import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
 import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
+import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -25,6 +26,7 @@ export const routes: Partial<Record<string, RouteComponent>> = {
   RootedDeviceWarning: DeviceSecurityWarningScreen,
   CreateVaultInfo: CreateVaultInfoScreen,
   ListView: VaultListScreen,
+  PasswordGenerator: PasswordGeneratorScreen,
 };
 
 // Keys of the autofill roots' own "Home" screens (use them as keys above).

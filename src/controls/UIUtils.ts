@@ -8,6 +8,7 @@ import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';
 import { logger } from '../framework/logger';
 import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
 import { writeClipboardText } from './clipboard';
+import type { ClipboardWriteOptions } from './clipboardContract';
 import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
 import { deploymentSettings } from '../utils/deployment';
 
@@ -130,8 +131,13 @@ export class UIUtils {
     return WEB_SCHEMES.has(scheme) ? clean : '';
   }
 
-  static copyToClipboardAndShowToast(text: string, toastText?: string | null): void {
-    writeClipboardText(typeof text === 'string' ? text : String(text ?? ''));
+  /** `options.clearAfterSeconds` takes a copied secret off the clipboard again (the settings' time). */
+  static copyToClipboardAndShowToast(
+    text: string,
+    toastText?: string | null,
+    options?: ClipboardWriteOptions,
+  ): void {
+    writeClipboardText(typeof text === 'string' ? text : String(text ?? ''), options);
     if (toastText !== undefined && toastText !== null) UIUtils.showToast(toastText);
   }
 

@@ -1,12 +1,27 @@
 // The only module that writes the system clipboard.
 import Clipboard from '@react-native-clipboard/clipboard';
 import { logger } from '../framework/logger';
+import { scheduleClipboardClear } from './clipboardClearing';
+import type { WriteClipboardText } from './clipboardContract';
 
-export function writeClipboardText(text: string): void {
+const access = {
+  read: () => Clipboard.getString(),
+  clear: () => {
+    try {
+      Clipboard.setString('');
+    } catch {
+      logger.warn('Could not clear the clipboard');
+    }
+  },
+};
+
+export const writeClipboardText: WriteClipboardText = (text, options) => {
   try {
     Clipboard.setString(text);
   } catch {
     // never log the text: it may be a secret
     logger.warn('Could not write to the clipboard');
+    return;
   }
-}
+  scheduleClipboardClear(text, options?.clearAfterSeconds, access);
+};

@@ -1,5 +1,7 @@
 // The only module that writes the system clipboard (browser version).
 import { logger } from '../framework/logger';
+import { scheduleClipboardClear } from './clipboardClearing';
+import type { WriteClipboardText } from './clipboardContract';
 
 function copyWithSelection(text: string): boolean {
   const area = document.createElement('textarea');
@@ -18,7 +20,16 @@ function copyWithSelection(text: string): boolean {
   }
 }
 
-export function writeClipboardText(text: string): void {
+const access = {
+  read: (): Promise<string> =>
+    typeof navigator !== 'undefined' && navigator.clipboard?.readText
+      ? navigator.clipboard.readText()
+      : Promise.reject(new Error('no clipboard reading')),
+  clear: () => writeClipboardText(''),
+};
+
+export const writeClipboardText: WriteClipboardText = (text, options) => {
+  if (text !== '') scheduleClipboardClear(text, options?.clearAfterSeconds, access);
   const fail = () => {
     // never log the text: it may be a secret
     if (!copyWithSelection(text)) logger.warn('Could not write to the clipboard');
@@ -32,4 +43,4 @@ export function writeClipboardText(text: string): void {
   } catch {
     fail();
   }
-}
+};

@@ -47,6 +47,5 @@ export const VaultScreenTelemetry = table('VaultScreen', {
   sendEnctyptionMessageCloseTapped: 'U',
 });
 
-export const PasswordGeneratorTelemetry = table('PasswordGenerator', {
-  sendGeneratePasswordPageInvoked: 'W',
-});
+// The generator's own table, which also holds the home screen's event.
+export { PasswordGeneratorTelemetry } from '../../tools/PasswordGenerator/passwordGeneratorTelemetry';

@@ -1,0 +1,257 @@
+// The password generator: length and character classes, the password coloured by class
+// and rated, then copied or handed to the password field that asked for it.
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useNavigation } from '@react-navigation/native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import X from 'lucide-react-native/icons/x';
+import { VaultContext } from '../../app/VaultContext';
+import { useAppTheme } from '../../app/theme';
+import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import type { PasswordGeneratorSettings } from '../../bridge/types';
+import { HeaderBar } from '../../controls/HeaderBar';
+import { PasswordStrengthInfo } from '../../controls/PasswordStrengthMeter';
+import { PrimaryButton } from '../../controls/PrimaryButton';
+import { TextButton } from '../../controls/TextButton';
+import { UIUtils } from '../../controls/UIUtils';
+import { hapticFeedback } from '../../controls/haptics';
+import { localizer } from '../../framework/localizer';
+import { InlinePasswordGenerationTelemetry } from '../../screens/items/frame/itemTelemetry';
+import { ToggleSwitch } from '../../screens/items/pieces/ToggleSwitch';
+import { isTablet } from '../../utils/platform';
+import { createPassword } from '../PasswordGeneratorEngine';
+import {
+  DEFAULT_OPTIONS,
+  MAX_LENGTH,
+  MIN_LENGTH,
+  applySwitch,
+  optionsFromSettings,
+  passwordRuns,
+  sameOptions,
+  settingsFromOptions,
+  type GeneratorOptions,
+  type GeneratorSwitch,
+} from './generatorOptions';
+import { takePasswordSelection, type PasswordSelection } from './inlinePasswordGenerator';
+import { makeStyles } from './PasswordGeneratorScreen.styles';
+import { PasswordGeneratorTelemetry } from './passwordGeneratorTelemetry';
+
+export interface PasswordGeneratorInputs {
+  /** Given: the main button reads "Use Password" and hands the password over. */
+  onSelect?: PasswordSelection;
+  /** Given: closing calls it (a close icon); otherwise closing goes back. */
+  onCancel?: () => void;
+  passwordGeneratorSettings?: PasswordGeneratorSettings;
+}
+
+export interface PasswordGeneratorRouteParams {
+  passwordGeneratorSettings?: PasswordGeneratorSettings;
+  /** A password field's callback waiting under this handle (see openPasswordGeneratorForField). */
+  selectionHandle?: string;
+  onSelect?: PasswordSelection;
+  onCancel?: () => void;
+}
+
+export interface PasswordGeneratorScreenProps extends PasswordGeneratorInputs {
+  route?: { params?: PasswordGeneratorRouteParams };
+}
+
+const SWITCHES: ReadonlyArray<{ key: GeneratorSwitch; label: string }> = [
+  { key: 'letters', label: 'Letters' },
+  { key: 'mixedCase', label: 'Mixed Case' },
+  { key: 'numbers', label: 'Numbers' },
+  { key: 'specialChars', label: 'Special Characters' },
+];
+
+/** Phones read the route's parameters; tablets their own properties, also as a route. */
+function useInputs(props: PasswordGeneratorScreenProps): PasswordGeneratorInputs {
+  const [inputs] = useState<PasswordGeneratorInputs>(() => {
+    if (isTablet)
+      return {
+        onSelect: props.onSelect,
+        onCancel: props.onCancel,
+        passwordGeneratorSettings: props.passwordGeneratorSettings,
+      };
+    const params = props.route?.params ?? {};
+    return {
+      onSelect: takePasswordSelection(params.selectionHandle) ?? params.onSelect,
+      onCancel: params.onCancel,
+      passwordGeneratorSettings: params.passwordGeneratorSettings,
+    };
+  });
+  return inputs;
+}
+
+function storeSettings(options: GeneratorOptions): void {
+  // not awaited; the adapter logs a failure
+  SettingsAdapter.getInstance()
+    .setPasswordGeneratorSettings(settingsFromOptions(options))
+    .catch(() => undefined);
+}
+
+export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): React.JSX.Element {
+  const { onSelect, onCancel, passwordGeneratorSettings } = useInputs(props);
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const clearAfterSeconds = useContext(VaultContext)?.settingsData?.clearClipboardTimeInSeconds;
+
+  const [options, setOptions] = useState<GeneratorOptions>(() =>
+    optionsFromSettings(passwordGeneratorSettings),
+  );
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const [password, setPassword] = useState<string | null>('');
+  const [generation, setGeneration] = useState(0);
+
+  const { length, letters, mixedCase, numbers, specialChars } = options;
+  useEffect(() => {
+    setPassword(createPassword(length, letters, mixedCase, specialChars, numbers));
+    PasswordGeneratorTelemetry.sendPasswordGenerated();
+  }, [length, letters, mixedCase, numbers, specialChars, generation]);
+
+  // The stored choices, read once; the reply wins over what the user set meanwhile.
+  useEffect(() => {
+    let alive = true;
+    SettingsAdapter.getInstance()
+      .getPasswordGeneratorSettings()
+      .then(
+        (stored) => {
+          if (alive) setOptions(optionsFromSettings(stored));
+        },
+        () => {
+          // the adapter has logged it; the values stay
+        },
+      );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const close = useCallback(() => {
+    if (onCancel) onCancel();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, onCancel]);
+
+  const regenerate = useCallback(() => {
+    hapticFeedback('impactMedium');
+    setGeneration((g) => g + 1);
+  }, []);
+
+  const onLength = useCallback((value: number) => {
+    hapticFeedback('impactMedium');
+    const next = Math.min(MAX_LENGTH, Math.max(MIN_LENGTH, Math.round(value)));
+    setOptions((o) => (o.length === next ? o : { ...o, length: next }));
+  }, []);
+
+  const onSwitch = useCallback((which: GeneratorSwitch, value: boolean) => {
+    const next = applySwitch(optionsRef.current, which, value);
+    if (next) setOptions(next); // a refused change leaves every switch as it was
+  }, []);
+
+  const usable = typeof password === 'string' && password !== '';
+  const onMainButton = useCallback(() => {
+    if (!usable) return; // no password is never copied or handed over
+    const current = optionsRef.current;
+    if (onSelect) {
+      onSelect(password);
+      InlinePasswordGenerationTelemetry.saveInlineGeneratedPasswordToField();
+      close();
+      storeSettings(current);
+      return;
+    }
+    UIUtils.copyToClipboardAndShowToast(password, localizer.getLocalizedString('Password copied'), {
+      clearAfterSeconds,
+    });
+    hapticFeedback('impactHeavy');
+    PasswordGeneratorTelemetry.sendPasswordCopied();
+    storeSettings(current);
+  }, [usable, password, onSelect, close, clearAfterSeconds]);
+
+  const restoreDefaults = useCallback(() => {
+    setOptions((o) => (sameOptions(o, DEFAULT_OPTIONS) ? o : { ...DEFAULT_OPTIONS }));
+    storeSettings(DEFAULT_OPTIONS);
+  }, []);
+
+  const runs = passwordRuns(password);
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        headerTitle={localizer.getLocalizedString('Password Generator')}
+        LeftIcon={onCancel ? X : ArrowLeft}
+        leftAction={close}
+        leftAccessibilityLabel={localizer.getLocalizedString(onCancel ? 'Close' : 'Back')}
+        RightIcon={RefreshCw}
+        rightAction={regenerate}
+        rightAccessibilityLabel={localizer.getLocalizedString('Generate Password')}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.passwordArea}>
+          <Text
+            style={styles.password}
+            numberOfLines={5}
+            adjustsFontSizeToFit
+            testID="generatedPassword"
+            accessibilityLabel={localizer.getLocalizedString('Generated password')}
+          >
+            {runs.map((run, index) => (
+              <Text key={index} style={styles[run.kind]}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>
+        </View>
+        <PasswordStrengthInfo password={password ?? ''} backgroundColor={theme.colors.surface} />
+        <View style={styles.buttonRow}>
+          <PrimaryButton
+            style={styles.button}
+            label={localizer.getLocalizedString(onSelect ? 'Pwd Gen Use Password' : 'Pwd Gen Copy Password')}
+            onPress={onMainButton}
+            disabled={!usable}
+          />
+        </View>
+        <View style={styles.options}>
+          <View style={[styles.option, styles.optionLine]}>
+            <Text style={styles.optionLabel}>{`${localizer.getLocalizedString('Length')}: ${length}`}</Text>
+            <Slider
+              style={styles.slider}
+              minimumValue={MIN_LENGTH}
+              maximumValue={MAX_LENGTH}
+              step={1}
+              value={length}
+              onValueChange={onLength}
+              minimumTrackTintColor={theme.colors.action}
+              maximumTrackTintColor={theme.colors.disabled}
+              thumbTintColor={theme.colors.action}
+              accessibilityLabel={localizer.getLocalizedString('Length')}
+              testID="lengthSlider"
+            />
+          </View>
+          {SWITCHES.map(({ key, label }, index) => (
+            <View key={key} style={[styles.option, index < SWITCHES.length - 1 && styles.optionLine]}>
+              <Text style={styles.optionLabel}>{localizer.getLocalizedString(label)}</Text>
+              <ToggleSwitch
+                value={options[key]}
+                onValueChange={(v) => onSwitch(key, v)}
+                onColor={theme.colors.safe}
+                offColor={theme.colors.secondary}
+                thumbColor={theme.colors.surface}
+                accessibilityLabel={localizer.getLocalizedString(label)}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.restore}>
+          <TextButton
+            label={localizer.getLocalizedString('Restore Default Settings')}
+            onPress={restoreDefaults}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PasswordGeneratorScreen;
