@@ -7,6 +7,7 @@ import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
+import esCatalog from './catalogs/es';
 import frCatalog from './catalogs/fr';
 import jaCatalog from './catalogs/ja';
 import nlCatalog from './catalogs/nl';
@@ -18,6 +19,7 @@ import zhHantCatalog from './catalogs/zh-Hant';
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   de: deCatalog,
   en: enCatalog,
+  es: esCatalog,
   fr: frCatalog,
   ja: jaCatalog,
   nl: nlCatalog,

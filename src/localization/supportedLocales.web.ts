@@ -14,6 +14,7 @@ type CatalogModule = { default: () => TranslationCatalog };
 export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<CatalogModule>>>> = {
   de: () => import('./catalogs/de'),
   en: () => import('./catalogs/en'),
+  es: () => import('./catalogs/es'),
   fr: () => import('./catalogs/fr'),
   ja: () => import('./catalogs/ja'),
   nl: () => import('./catalogs/nl'),
