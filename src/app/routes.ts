@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
 import { UnlockScreen } from '../screens/access/UnlockScreen';
+import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
@@ -25,6 +26,8 @@ export const routes: Partial<Record<string, RouteComponent>> = {
   SignInSplash: SignInSplashScreen,
   RootedDeviceWarning: DeviceSecurityWarningScreen,
   CreateVaultInfo: CreateVaultInfoScreen,
+  // "CreateVault" and "ResetPassword" are one screen; the route parameters tell the flow.
+  ResetPassword: VaultPasswordScreen,
   ListView: VaultListScreen,
   PasswordGenerator: PasswordGeneratorScreen,
 };

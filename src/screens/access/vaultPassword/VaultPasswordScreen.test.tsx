@@ -1,0 +1,312 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../../host-simulator';
+import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
+import { loadStrengthDictionaries } from '../../../controls/passwordStrength';
+import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { localizer } from '../../../framework/localizer';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
+import { vaultPasswordRouteParams, type VaultPasswordOpening } from './vaultPasswordRoute';
+import { VaultPasswordScreen } from './VaultPasswordScreen';
+
+jest.mock('../../../security/compromisedPasswordClient', () => ({
+  isPassswordCompromised: jest.fn(() => Promise.resolve(false)),
+}));
+
+const STRONG = 'Quiet-Harbor-Lantern-2931';
+const HINT = 'the lighthouse';
+const KA = 'ka-test-1';
+const EVENT = 'changeOrCreateVaultEvent';
+const RESULT = { [EVENT]: 'changeOrCreatePasswordResult' };
+
+beforeAll(async () => {
+  localizer.initialize(supportedLocalesMap);
+  await loadStrengthDictionaries();
+});
+
+let toasts: ToastPayload[] = [];
+let sub: { remove(): void };
+let setOnline: (v: boolean) => void = () => undefined;
+const goBack = jest.fn();
+
+beforeEach(async () => {
+  hostSim.reset('noVault');
+  toasts = [];
+  goBack.mockClear();
+  sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
+  await PasswordValidationFlags.setPasswordCompromised(KA, true);
+  await PasswordValidationFlags.setPasswordReused(KA, true);
+});
+afterEach(() => sub.remove());
+
+function Harness({ opening, online }: { opening: VaultPasswordOpening; online: boolean }) {
+  const [isNetworkAvailable, set] = useState(online);
+  setOnline = set;
+  const [params] = useState(() => vaultPasswordRouteParams(opening));
+  const value = {
+    networkData: { isNetworkAvailable },
+    vaultInfo: { email: 'alex.demo@example.com' },
+    accountsData: { kaGuid: KA },
+  } as unknown as VaultContextValue;
+  return (
+    <VaultContext.Provider value={value}>
+      <VaultPasswordScreen route={{ params }} navigation={{ goBack }} />
+    </VaultContext.Provider>
+  );
+}
+
+function open(opening: VaultPasswordOpening = {}, online = true) {
+  const cb = { onVaultChangeSucceed: jest.fn(), onVaultChangeFailed: jest.fn() };
+  const view = render(<Harness opening={{ ...cb, ...opening }} online={online} />);
+  return { cb, view };
+}
+
+const mainButton = () => screen.getByTestId('vaultPasswordMainButton');
+const enabled = () => mainButton().props.accessibilityState?.disabled !== true;
+const press = () => fireEvent.press(mainButton());
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const requests = (action: string) => hostSim.sent.filter((m) => m[EVENT] === action);
+const events = (context: string) =>
+  hostSim.sent.filter((m) => m.telemetryContext === context).map((m) => m.telemetryEvent);
+const flags = async () => [
+  await PasswordValidationFlags.getPasswordCompromised(KA),
+  await PasswordValidationFlags.getPasswordReused(KA),
+];
+
+/** Through the password stage into a confirmation ready to send. */
+async function fillIn(password = STRONG) {
+  type('Enter Vault Password', password);
+  await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+  expect(screen.getByText('Continue')).toBeTruthy();
+  press();
+  type('Confirm Vault Password', password);
+  type('Hint for Vault Password', HINT);
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitFor(() => expect(enabled()).toBe(true));
+}
+
+describe('stages', () => {
+  test('the confirmation says whether it matches; hint and consent decide the button', async () => {
+    open();
+    expect(enabled()).toBe(false);
+    type('Enter Vault Password', STRONG);
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+    press();
+    expect(screen.getByText('Enter the same password again')).toBeTruthy();
+    type('Confirm Vault Password', STRONG.toLowerCase());
+    expect(screen.getByText('Didn’t match')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    type('Confirm Vault Password', STRONG);
+    expect(screen.getByText('Match')).toBeTruthy();
+    expect(screen.getByText('Create Now')).toBeTruthy();
+    expect(enabled()).toBe(false);
+    type('Hint for Vault Password', 'lantern in the harbor');
+    expect(
+      screen.getByText('Your hint cannot be your vault password or contain your vault password.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(enabled()).toBe(false);
+    type('Hint for Vault Password', HINT);
+    expect(enabled()).toBe(true);
+  });
+
+  test('a change of the password goes back to the password stage and clears the box; Continue checks the kept confirmation again', async () => {
+    open();
+    await fillIn();
+    type('Enter Vault Password', `${STRONG}x`);
+    expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+    press();
+    expect(screen.getByLabelText('Confirm Vault Password').props.value).toBe(STRONG);
+    expect(screen.getByText('Didn’t match')).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState?.checked).toBe(false);
+  });
+
+  test('a password over 256 characters stays in the password stage with its error', async () => {
+    open();
+    type('Enter Vault Password', `${STRONG}${'a1B-'.repeat(60)}`);
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+    press();
+    expect(screen.getByText('Password cannot be more than 256 characters')).toBeTruthy();
+    expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+  });
+
+  test('offline: the button posts only the warning toast', async () => {
+    open();
+    await fillIn();
+    act(() => setOnline(false));
+    toasts = [];
+    press();
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(toasts.map((t) => t.subtitle)).toEqual([
+      'Your device seems to be offline. Please go online and try again!',
+    ]);
+    expect(requests('createVaultFromData')).toHaveLength(0);
+  });
+
+  test('a failed account list keeps the accounts the opener handed over', async () => {
+    hostSim.when({ [EVENT]: 'retrieveSSOAccounts' }).fail('GenericServerError');
+    const reused = { username: 'x@example.com', password: STRONG, isFromVault: true, domain: 'shop.example' };
+    open({ resetPasswordFlow: true, ssoAccounts: [reused] });
+    type('Enter Vault Password', STRONG);
+    await waitFor(() => expect(events('PasswordValidation')).toContain('B'), { timeout: 3000 });
+    expect(enabled()).toBe(false);
+  });
+});
+
+describe('outcomes', () => {
+  test('create: the host is asked, its success event toasts, the screen stays shut, and the opener hears once', async () => {
+    const { cb } = open();
+    await fillIn();
+    press();
+    await waitFor(() =>
+      expect(toasts.map((t) => t.subtitle)).toContain('Your vault password has been successfully created.'),
+    );
+    expect(requests('createVaultFromData').map((m) => m.DATA)).toEqual([{ password: STRONG, hint: HINT }]);
+    expect(events('CreateVault')).toEqual(expect.arrayContaining(['AJ', 'AK', 'E']));
+    expect(events('PasswordUnlock')).toContain('N');
+    expect(await flags()).toEqual([false, false]);
+    // No second submit while the toast shows, and a late second signal changes nothing.
+    expect(enabled()).toBe(false);
+    expect(screen.getByTestId('vaultPasswordScreen').props.pointerEvents).toBe('none');
+    act(() => hostSim.push({ ...RESULT, DATA: { changeOrCreatePasswordSuccess: true } }));
+    act(() =>
+      hostSim.push({
+        ...RESULT,
+        DATA: { changeOrCreatePasswordSuccess: false, changeOrCreatePasswordError: 'X' },
+      }),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(toasts.filter((t) => t.type === 'success')).toHaveLength(1);
+    expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
+    act(() => toasts.find((t) => t.type === 'success')?.onCloseToast?.());
+    expect(cb.onVaultChangeSucceed).toHaveBeenCalledTimes(1);
+    expect(cb.onVaultChangeFailed).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the host's failure event passes its code", 'event', 'GenericServerError', 'O'],
+    ['a reply that is not true passes no code', 'reply', undefined, 'F'],
+  ])('create failing: %s and the screen stays usable', async (_n, how, code, event) => {
+    if (how === 'event') {
+      hostSim.when({ [EVENT]: 'createVaultFromData' }).reply(true);
+    } else {
+      hostSim.when({ [EVENT]: 'createVaultFromData' }).reply(false);
+    }
+    const { cb } = open();
+    await fillIn();
+    press();
+    if (how === 'event') {
+      await waitFor(() => expect(requests('createVaultFromData')).toHaveLength(1));
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      act(() =>
+        hostSim.push({
+          ...RESULT,
+          DATA: { changeOrCreatePasswordSuccess: false, changeOrCreatePasswordError: code },
+        }),
+      );
+    }
+    await waitFor(() => expect(cb.onVaultChangeFailed).toHaveBeenCalledTimes(1));
+    expect(cb.onVaultChangeFailed).toHaveBeenCalledWith(code);
+    expect([...events('CreateVault'), ...events('PasswordUnlock')]).toContain(event);
+    expect(enabled()).toBe(true);
+    expect(screen.getByText('Create Now')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['opened by the host: toast, back when it closes', true],
+    ['opened from settings: the opener told, back at once', false],
+  ])('reset %s', async (_n, fromRecommendation) => {
+    hostSim.reset('unlocked');
+    const { cb } = open({ resetPasswordFlow: true, fromRecommendation });
+    expect(screen.getByText('Reset vault password')).toBeTruthy();
+    await fillIn();
+    expect(screen.getByText('Reset Now')).toBeTruthy();
+    press();
+    await waitFor(() => expect(events('VaultPasswordReset')).toContain('C'));
+    expect(requests('changeVaultPasswordFromData').map((m) => m.DATA)).toEqual([
+      { password: STRONG, hint: HINT },
+    ]);
+    expect(await flags()).toEqual([false, false]);
+    if (fromRecommendation) {
+      expect(goBack).not.toHaveBeenCalled();
+      const toast = toasts.find((t) => t.subtitle === 'Your vault password has been successfully reset.');
+      act(() => toast?.onCloseToast?.());
+      expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
+    } else {
+      expect(cb.onVaultChangeSucceed).toHaveBeenCalledTimes(1);
+      expect(toasts.filter((t) => t.type === 'success')).toHaveLength(0);
+    }
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('reset failing by reply and then by event goes back once, tells the opener once, and keeps the risk flags', async () => {
+    hostSim.reset('unlocked');
+    hostSim.when({ [EVENT]: 'changeVaultPasswordFromData' }).fail('GenericServerError');
+    const { cb } = open({ resetPasswordFlow: true });
+    await fillIn();
+    press();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    act(() =>
+      hostSim.push({
+        ...RESULT,
+        DATA: { changeOrCreatePasswordSuccess: false, changeOrCreatePasswordError: 'IOException' },
+      }),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(cb.onVaultChangeFailed.mock.calls).toEqual([
+      ['Your password reset failed. Please try again later.'],
+    ]);
+    expect(events('VaultPasswordReset').filter((e) => e === 'D')).toHaveLength(1);
+    expect(await flags()).toEqual([true, true]);
+  });
+
+  test('reset accepted by its reply but refused by the host keeps the risk flags', async () => {
+    hostSim.reset('unlocked');
+    hostSim.when({ [EVENT]: 'changeVaultPasswordFromData' }).reply(true);
+    const { cb } = open({ resetPasswordFlow: true });
+    await fillIn();
+    press();
+    await waitFor(() => expect(events('CreateVault')).toContain('E'));
+    expect(await flags()).toEqual([true, true]);
+    act(() => hostSim.push({ ...RESULT, DATA: { changeOrCreatePasswordSuccess: false } }));
+    await waitFor(() => expect(cb.onVaultChangeFailed).toHaveBeenCalledTimes(1));
+    expect(await flags()).toEqual([true, true]);
+  });
+
+  test('a signal after the screen closed is ignored', async () => {
+    hostSim.when({ [EVENT]: 'createVaultFromData' }).hold();
+    const { cb, view } = open();
+    await fillIn();
+    press();
+    await waitFor(() => expect(requests('createVaultFromData')).toHaveLength(1));
+    view.unmount();
+    act(() => hostSim.push({ ...RESULT, DATA: { changeOrCreatePasswordSuccess: true } }));
+    expect(toasts.filter((t) => t.type === 'success')).toHaveLength(0);
+    expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
+    expect(cb.onVaultChangeFailed).not.toHaveBeenCalled();
+  });
+});
+
+test('the back arrow closes the screen and sends its event; the passwords never travel in the route', async () => {
+  const { view } = open({
+    ssoAccounts: [{ username: 'u', password: 'Other-Secret-99', isFromVault: true, domain: 'x' }],
+  });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(events('VaultPasswordReset')).toContain('B'));
+  view.unmount();
+  const params = vaultPasswordRouteParams({
+    resetPasswordFlow: true,
+    ssoAccounts: [{ username: 'u', password: 'Other-Secret-99', isFromVault: true, domain: 'x' }],
+    onVaultChangeSucceed: () => undefined,
+  });
+  expect(JSON.stringify(params)).not.toContain('Other-Secret-99');
+  expect(Object.values(params).every((v) => typeof v === 'string' || typeof v === 'boolean')).toBe(true);
+});
