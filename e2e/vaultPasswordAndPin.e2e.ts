@@ -1,4 +1,4 @@
-// Vault creation on the no-vault preset and the PIN roads on the PIN preset.
+// Vault creation on the no-vault preset and the PIN roads on the PIN preset, in the browser.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
