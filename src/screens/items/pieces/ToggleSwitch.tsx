@@ -38,6 +38,8 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // the browser build reads the state from here
+      aria-checked={value}
     >
       <View style={[styles.toggleTrack, { backgroundColor: value ? onColor : offColor }]}>
         <View
