@@ -153,6 +153,73 @@ describe('the channel contract', () => {
   });
 });
 
+describe('transports that misbehave', () => {
+  test('a request answered inside send is not failed when send throws afterwards', async () => {
+    let receiver: ((frame: unknown) => void) | null = null;
+    const transport: HostTransport = {
+      listen: (r) => {
+        receiver = r;
+      },
+      send: (id) => {
+        receiver?.({ kind: 'reply', id, value: 'early' });
+        throw new Error('bridge hiccup');
+      },
+    };
+    const channel = createCommChannel({ resolveTransport: () => transport });
+    const rec = recorder();
+    channel.sendMessageForEvent({ eventType: 'x' }, rec.onReply, rec.onError);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(rec.calls).toEqual([['reply', 'early']]);
+  });
+
+  test('a transport that replays frames inside listen, while a handler sends, is listened to once', () => {
+    const receivers: Array<(frame: unknown) => void> = [];
+    const sent: number[] = [];
+    const transport: HostTransport = {
+      listen: jest.fn((r: (frame: unknown) => void) => {
+        receivers.push(r);
+        // a frame buffered before anyone listened
+        r({ kind: 'push', message: { appStateEvent: 'viewOnResumeState' } });
+      }),
+      send: (id) => sent.push(id),
+    };
+    const channel = createCommChannel({ resolveTransport: () => transport });
+    const handler = jest.fn(() => {
+      if (handler.mock.calls.length === 1)
+        channel.sendMessageForEvent({ eventType: 'onResume' }, jest.fn(), jest.fn());
+    });
+    channel.addMessageListener(handler);
+    channel.initializeMessageListener();
+
+    expect(transport.listen).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+    receivers.forEach((r) => r({ kind: 'push', message: { appStateEvent: 'later' } }));
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['reply', 'value'],
+    ['error', 'error'],
+  ])('an answer (%s frame) that cannot be read fails its request', async (kind, field) => {
+    const host = fakeHost();
+    const channel = createCommChannel({ resolveTransport: () => host.transport });
+    const rec = recorder();
+    channel.sendMessageForEvent({ eventType: 'x' }, rec.onReply, rec.onError);
+    const frame = { kind, id: host.sent[0].id };
+    Object.defineProperty(frame, field, {
+      get() {
+        throw new Error('hostile getter');
+      },
+    });
+    host.frame(frame);
+    expect(rec.calls).toEqual([['error', 'UnreadableAnswer']]);
+    // The request stands answered: a readable duplicate changes nothing.
+    host.frame({ kind: 'reply', id: host.sent[0].id, value: 'late' });
+    expect(rec.calls).toHaveLength(1);
+  });
+});
+
 describe('the process-wide channel over the simulated host', () => {
   test('a request reaches the host and its reply comes back', async () => {
     ozrCommAdapter.initializeMessageListener();

@@ -27,6 +27,7 @@ export interface CommChannelOptions {
 }
 
 const NO_HOST = 'NativeHostUnavailable';
+const UNREADABLE_ANSWER = 'UnreadableAnswer';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -87,11 +88,21 @@ export function createCommChannel(options: CommChannelOptions = {}): CommChannel
       }
       switch (frame.kind) {
         case 'reply':
-          settle(frame.id, (p) => p.onReply(frame.value));
+        case 'error': {
+          // Read the answer before it is matched: one that cannot be read fails its request
+          // rather than leaving it pending for ever.
+          const isReply = frame.kind === 'reply';
+          let answer: unknown;
+          try {
+            answer = isReply ? frame.value : frame.error;
+          } catch {
+            warn('unreadable answer fails its request');
+            settle(frame.id, (p) => p.onError(UNREADABLE_ANSWER));
+            return;
+          }
+          settle(frame.id, (p) => (isReply ? p.onReply(answer) : p.onError(answer)));
           return;
-        case 'error':
-          settle(frame.id, (p) => p.onError(frame.error));
-          return;
+        }
         case 'push':
           dispatch(frame.message);
           return;
@@ -106,10 +117,18 @@ export function createCommChannel(options: CommChannelOptions = {}): CommChannel
 
   // A transport counts as connected only once it listens: one whose listen threw would
   // take requests and never deliver their answers.
+  // Marked before listening: a transport may replay buffered frames inside listen, and a
+  // handler that sends a request then must not make it listen a second time.
   const attach = (t: HostTransport) => {
     if (!listened.has(t)) {
-      t.listen(receive);
       listened.add(t);
+      try {
+        t.listen(receive);
+      } catch (e) {
+        listened.delete(t);
+        if (transport === t) transport = null;
+        throw e;
+      }
     }
     transport = t;
   };
@@ -163,9 +182,9 @@ export function createCommChannel(options: CommChannelOptions = {}): CommChannel
       try {
         t.send(id, message);
       } catch (e) {
-        pending.delete(id);
         warn(`sending failed: ${e instanceof Error ? e.name : typeof e}`);
-        failLater(fail, NO_HOST);
+        // A transport may have delivered the answer before it threw: that request stands answered.
+        if (pending.delete(id)) failLater(fail, NO_HOST);
       }
     },
     addMessageListener(handler) {
