@@ -7,13 +7,13 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootLaunchInfo } from '../bridge/types';
-import { routes } from './routes';
+import type { RootStackParamList } from './navigation/routeParams';
+import { screenTable } from './routes';
 import { availableScreens, chooseScreens, type ScreenEntry, type StackName } from './stackRules';
-import { useVaultContext } from './VaultContext';
+import { shallowEqual, useVaultSelector } from './VaultContext';
 
-export const RootStack = createStackNavigator<ParamListBase>();
+export const RootStack = createStackNavigator<RootStackParamList>();
 
 const navigatorOptions: StackNavigationOptions = { headerShown: false };
 
@@ -45,12 +45,20 @@ export function RootStackScreens({
   launchInfo,
   onDeclared,
 }: RootStackScreensProps): React.JSX.Element | null {
-  const { deviceInfo, accountsData, isEulaAccepted, vaultInfo } = useVaultContext();
+  const { deviceInfo, accountsData, isEulaAccepted, vaultInfo } = useVaultSelector(
+    (s) => ({
+      deviceInfo: s.deviceInfo,
+      accountsData: s.accountsData,
+      isEulaAccepted: s.isEulaAccepted,
+      vaultInfo: s.vaultInfo,
+    }),
+    shallowEqual,
+  );
   const chosen = useMemo(
     () => chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo),
     [stack, deviceInfo, accountsData, isEulaAccepted, vaultInfo, launchInfo],
   );
-  const entries = useMemo(() => availableScreens(chosen, routes), [chosen]);
+  const entries = useMemo(() => availableScreens(chosen, screenTable()), [chosen]);
   const declared = entries.map((e) => e.name).join(',');
   const chosenNames = chosen.map((e) => e.name).join(',');
   useEffect(() => {

@@ -1,6 +1,14 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+// The shared vault state of one root, read by slices: a screen names the part it needs
+// (useVaultSelector) and draws again only when that part changes.
+import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { RootLaunchInfo } from '../bridge/types';
-import { VaultStore, type VaultActions, type VaultServices, type VaultState } from './vaultStore';
+import {
+  VAULT_ACTION_NAMES,
+  VaultStore,
+  type VaultActions,
+  type VaultServices,
+  type VaultState,
+} from './vaultStore';
 import { getVaultServices } from './vaultServices';
 
 export type {
@@ -17,9 +25,40 @@ export { vaultItemSorter } from './vaultStore';
 /** The shared vault state with the container's actions. */
 export type VaultContextValue = VaultState & VaultActions;
 
+/** What the container hands down: the latest publication and a way to hear of the next. */
+export interface VaultStoreHandle {
+  /** The same object until the next publication. */
+  getSnapshot(): VaultContextValue;
+  subscribe(onPublished: () => void): () => void;
+  actions: VaultActions;
+}
+
 // No default: every screen is drawn inside a root frame, and so inside a container.
-export const VaultContext = createContext<VaultContextValue | undefined>(undefined);
+export const VaultContext = createContext<VaultStoreHandle | undefined>(undefined);
 VaultContext.displayName = 'VaultContext';
+
+/** A handle over published states; `publish` hands readers the next one. */
+export function createVaultStoreHandle(
+  first: VaultState,
+  actions: VaultActions,
+): VaultStoreHandle & { publish(state: VaultState): void } {
+  const listeners = new Set<() => void>();
+  const bound = {} as VaultActions;
+  for (const name of VAULT_ACTION_NAMES) bound[name] = () => actions[name]();
+  let snapshot: VaultContextValue = { ...first, ...bound };
+  return {
+    actions: bound,
+    getSnapshot: () => snapshot,
+    subscribe(onPublished) {
+      listeners.add(onPublished);
+      return () => listeners.delete(onPublished);
+    },
+    publish(state) {
+      snapshot = { ...state, ...bound };
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
 
 export interface VaultContextProviderProps {
   /** The root's launch information. */
@@ -34,40 +73,82 @@ export function VaultContextProvider({
   services,
   children,
 }: VaultContextProviderProps): React.JSX.Element {
-  const [published, setPublished] = useState<VaultState | null>(null);
-  const [store] = useState(() => new VaultStore(initParam, services ?? getVaultServices(), setPublished));
+  const [{ store, handle }] = useState(() => {
+    let publish: (state: VaultState) => void = () => undefined;
+    const vaultStore = new VaultStore(initParam, services ?? getVaultServices(), (state) => publish(state));
+    const storeHandle = createVaultStoreHandle(vaultStore.state, vaultStore);
+    publish = storeHandle.publish;
+    return { store: vaultStore, handle: storeHandle };
+  });
 
   useEffect(() => {
     store.start();
     return () => store.stop();
   }, [store]);
 
-  const state = published ?? store.state;
-  const value = useMemo<VaultContextValue>(
-    () => ({
-      ...state,
-      getDashboardData: store.getDashboardData,
-      forceRefreshDashboardData: store.forceRefreshDashboardData,
-      getSettingsData: store.getSettingsData,
-      getVaultItems: store.getVaultItems,
-      updateDataOnVaultUnlock: store.updateDataOnVaultUnlock,
-      closeVault: store.closeVault,
-      resetBannerInfo: store.resetBannerInfo,
-      getAccountData: store.getAccountData,
-      updateEULAAccepted: store.updateEULAAccepted,
-      resetQRStatus: store.resetQRStatus,
-    }),
-    [state, store],
-  );
-
-  return <VaultContext.Provider value={value}>{children}</VaultContext.Provider>;
+  return <VaultContext.Provider value={handle}>{children}</VaultContext.Provider>;
 }
 
-/** The shared vault state; only screens inside a root frame may call it. */
+function useVaultStore(hook: string): VaultStoreHandle {
+  const handle = useContext(VaultContext);
+  if (!handle) throw new Error(`${hook} outside a VaultContextProvider`);
+  return handle;
+}
+
+/** Equal when both are the same value, or records whose own members are each the same. */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/**
+ * One slice of the shared state. The component draws again only when the slice changes
+ * by `isEqual` (the same value by default; pass shallowEqual for a record built by the selector).
+ */
+export function useVaultSelector<T>(
+  selector: (value: VaultContextValue) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const handle = useVaultStore('useVaultSelector');
+  // Kept across drawings, so that a selector written inline still hands back the slice it
+  // handed before while the slice is equal.
+  const [last] = useState<{
+    current: { snapshot: VaultContextValue; selector: typeof selector; slice: T } | null;
+  }>(() => ({ current: null }));
+  const getSlice = useMemo(
+    () => () => {
+      const snapshot = handle.getSnapshot();
+      const memo = last.current;
+      if (memo && memo.snapshot === snapshot && memo.selector === selector) return memo.slice;
+      const slice = selector(snapshot);
+      if (memo && isEqual(memo.slice, slice)) {
+        last.current = { snapshot, selector, slice: memo.slice };
+        return memo.slice;
+      }
+      last.current = { snapshot, selector, slice };
+      return slice;
+    },
+    [handle, selector, isEqual, last],
+  );
+  return useSyncExternalStore(handle.subscribe, getSlice, getSlice);
+}
+
+/** The container's actions; reading them never draws the component again. */
+export function useVaultActions(): VaultActions {
+  return useVaultStore('useVaultActions').actions;
+}
+
+/** The whole shared state: draws again on every publication. Prefer useVaultSelector. */
 export function useVaultContext(): VaultContextValue {
-  const value = useContext(VaultContext);
-  if (!value) throw new Error('useVaultContext outside a VaultContextProvider');
-  return value;
+  const handle = useVaultStore('useVaultContext');
+  return useSyncExternalStore(handle.subscribe, handle.getSnapshot, handle.getSnapshot);
 }
 
 export default VaultContext;

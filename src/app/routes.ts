@@ -7,18 +7,21 @@ import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSec
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
 import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
+import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
 import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
+import type { ScreenKey } from './routeKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
 
 /**
- * Screens by route name. A stack declares a route only when it has a screen here,
- * so each screen joins its stacks by adding one line.
+ * Screens by route name (the route names and their parameters are in navigation/routeParams).
+ * A stack declares a route only when it has a screen here, so each screen joins its stacks
+ * by adding one line. Item screens register in the item screen registry instead.
  * "Home" differs per root: the autofill roots read their own keys below.
  */
-export const routes: Partial<Record<string, RouteComponent>> = {
+export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   ProgressScreen,
   Unlock: UnlockScreen,
   Home: PostUnlockFlow,
@@ -31,6 +34,11 @@ export const routes: Partial<Record<string, RouteComponent>> = {
   ListView: VaultListScreen,
   PasswordGenerator: PasswordGeneratorScreen,
 };
+
+/** Every screen the stacks may declare: the table above and the registered item screens. */
+export function screenTable(): Partial<Record<ScreenKey, RouteComponent>> {
+  return { ...itemScreenRoutes(), ...routes };
+}
 
 // Keys of the autofill roots' own "Home" screens (use them as keys above).
 export { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME } from './routeKeys';

@@ -2,8 +2,9 @@
 // that holds wins; the navigator follows the declared set, so no screen ever has to
 // navigate to or away from the unlock screen itself.
 import type { AccountData, DeviceInfo, RootLaunchInfo, VaultInfo } from '../bridge/types';
+import type { RouteName } from './navigation/routeParams';
 import type { RootName } from './rootRegistry';
-import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME } from './routeKeys';
+import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
 
 export type StackName =
   | 'MainStack'
@@ -34,9 +35,9 @@ export type ReplaceAnimation = 'push' | 'pop';
 
 export interface ScreenEntry {
   /** The route name. */
-  name: string;
+  name: RouteName;
   /** The key of its screen in the route table; the route name unless one screen serves several roots. */
-  screen: string;
+  screen: ScreenKey;
   initialParams?: Readonly<Record<string, unknown>>;
   animationTypeForReplace?: ReplaceAnimation;
   /** The screen rises from the bottom and cannot be swiped back. */
@@ -63,7 +64,7 @@ export const UNLOCKED_SET = [
   'RootedDeviceWarning',
   'ResetPassword',
   'NotificationsGuide',
-] as const;
+] as const satisfies readonly RouteName[];
 
 // Flags from the host count only when exactly true.
 const isRisk = (s: StackState) =>
@@ -78,7 +79,7 @@ const isLocked = (s: StackState) => s.vaultInfo?.state === 'locked';
 const hasNoVault = (s: StackState) => s.vaultInfo?.vaultExist === false;
 const hasVault = (s: StackState) => s.vaultInfo?.vaultExist === true;
 
-const entry = (name: string, extra: Partial<ScreenEntry> = {}): ScreenEntry => ({
+const entry = (name: RouteName, extra: Partial<ScreenEntry> = {}): ScreenEntry => ({
   name,
   screen: name,
   ...extra,
@@ -99,7 +100,7 @@ const signInOrLicence = (s: StackState): ScreenEntry[] =>
   isLicenceAccepted(s) ? [entry('SignInSplash')] : [entry('EulaScreen'), entry('SignInSplash')];
 
 // In the autofill stacks every replacement, the unlock screen's too, comes in as a push.
-const autofillEntry = (name: string) => entry(name, { animationTypeForReplace: 'push' });
+const autofillEntry = (name: RouteName) => entry(name, { animationTypeForReplace: 'push' });
 
 /** The declared set of a stack, in order, before screens that are not built yet are left out. */
 export function chooseScreens(
@@ -156,12 +157,12 @@ export function chooseScreens(
 
 // A root's own screen under a shared route name ("Home" of an autofill root) must never
 // fall back to the main root's screen of that name.
-const OWN_SCREEN_KEYS: readonly string[] = [AUTOFILL_LIST_HOME, AUTOFILL_ADD_LOGIN_HOME];
+const OWN_SCREEN_KEYS: readonly ScreenKey[] = [AUTOFILL_LIST_HOME, AUTOFILL_ADD_LOGIN_HOME];
 
 /** Leaves out the routes whose screen does not exist yet. */
 export function availableScreens<T>(
   entries: readonly ScreenEntry[],
-  table: Partial<Record<string, T>>,
+  table: Partial<Record<ScreenKey, T>>,
 ): Array<ScreenEntry & { component: T }> {
   const out: Array<ScreenEntry & { component: T }> = [];
   for (const e of entries) {

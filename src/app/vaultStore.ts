@@ -12,7 +12,7 @@ import type {
   VaultItemSummary,
   VaultListCategory,
 } from '../bridge/types';
-import { UIUtils } from '../controls/UIUtils';
+import { debounce } from '../utils/debounce';
 
 export const PUBLISH_DEBOUNCE_MS = 500;
 
@@ -232,8 +232,8 @@ export class VaultStore implements VaultActions {
   ) {
     this.held = initialVaultState(initParam);
     // Trailing edge only: a burst of replies ends in one publication of the state of that time.
-    this.setStateDebounced = UIUtils.debounce(() => this.publishNow(), PUBLISH_DEBOUNCE_MS, false);
-    for (const name of ACTIONS) this[name] = this[name].bind(this);
+    this.setStateDebounced = debounce(() => this.publishNow(), PUBLISH_DEBOUNCE_MS, false);
+    for (const name of VAULT_ACTION_NAMES) this[name] = this[name].bind(this);
     this.vaultUpdated = this.vaultUpdated.bind(this);
     this.onAppResume = this.onAppResume.bind(this);
     this.setNetworkData = this.setNetworkData.bind(this);
@@ -529,7 +529,7 @@ export class VaultStore implements VaultActions {
   }
 }
 
-const ACTIONS = [
+export const VAULT_ACTION_NAMES = [
   'getDashboardData',
   'forceRefreshDashboardData',
   'getSettingsData',

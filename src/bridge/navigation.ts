@@ -1,8 +1,9 @@
 // Navigation from outside any screen (adapter handlers, warning cards, settings flows).
 // Only the main root attaches the reference; until its container is ready every call is dropped.
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from '../app/navigation/routeParams';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Becomes true when the main root's navigation container reports that it is ready. */
 export const navigationIsReadyRef: { current: boolean | null } = { current: null };
@@ -13,9 +14,13 @@ export function setNavigationReady(ready: boolean): void {
 }
 
 /** Opens `name` on the main root's stack; true when it did, false when the call was dropped. */
-export function navigate(name: string, params?: object): boolean {
+export function navigate<R extends RouteName>(
+  ...[name, params]: undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]]
+): boolean {
   if (navigationIsReadyRef.current === true && navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
+    (navigationRef.navigate as (route: RouteName, routeParams?: object) => void)(name, params);
     return true;
   }
   console.log('navigation is not ready yet');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../app/VaultContext';
+import type { VaultContextValue } from '../app/VaultContext';
+import { VaultTestProvider } from '../testSupport/vault';
 import { UIUtils } from './UIUtils';
 
 const platform = { isTablet: false };
@@ -17,9 +18,9 @@ const TITLE = 'Kestor Password Manager';
 function draw(email?: string) {
   const value = { vaultInfo: email === undefined ? {} : { email } } as unknown as VaultContextValue;
   return render(
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <AutofillHeader title={TITLE} />
-    </VaultContext.Provider>,
+    </VaultTestProvider>,
   );
 }
 

@@ -1,11 +1,11 @@
 // The header of the screens that stand in the way of an autofill: a close button that
 // hands control back to the host, the title, and the signed-in account.
-import React, { useContext, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { useAppTheme } from '../app/theme';
-import { VaultContext } from '../app/VaultContext';
+import { useVaultSelector } from '../app/VaultContext';
 import { AutofillAdapter } from '../bridge/adapters/AutofillAdapter';
 import { localizer } from '../framework/localizer';
 import { isTablet } from '../utils/platform';
@@ -49,8 +49,7 @@ function onClose(): void {
 export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const vault = useContext(VaultContext);
-  const rawEmail = vault?.vaultInfo?.email;
+  const rawEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const frame = useOverlayFrame();

@@ -10,14 +10,13 @@ import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
 import { writeClipboardText } from './clipboard';
 import type { ClipboardWriteOptions } from './clipboardContract';
 import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
+import { debounce } from '../utils/debounce';
 import { deploymentSettings } from '../utils/deployment';
 
 export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
 export const FAVICON_SUFFIX = '_favicon.ico';
 
-export const DEBOUNCE_WAIT_MS = 500;
-
-export type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+export { DEBOUNCE_WAIT_MS, type Debounced } from '../utils/debounce';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // "example.com:8080/path" names a host and port, not a scheme.
@@ -67,40 +66,8 @@ export class UIUtils {
     return `${text.slice(0, Math.max(0, Math.floor(max) - 1))}...`;
   }
 
-  /**
-   * Leading edge (default): the first call of a quiet spell runs at once; calls within `wait`
-   * of the previous one are dropped and extend the spell. Trailing edge: one call, `wait`
-   * after the last, with the last call's arguments.
-   */
-  static debounce<A extends unknown[]>(
-    fn: (...args: A) => void,
-    wait: number = DEBOUNCE_WAIT_MS,
-    immediate: boolean = true,
-  ): Debounced<A> {
-    if (typeof fn !== 'function') throw new TypeError('debounce: the target function is required');
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let lastArgs: A | null = null;
-    const debounced = ((...args: A) => {
-      lastArgs = args;
-      const callNow = immediate && timer === null;
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        if (!immediate && lastArgs) {
-          const a = lastArgs;
-          lastArgs = null;
-          fn(...a);
-        }
-      }, wait);
-      if (callNow) fn(...args);
-    }) as Debounced<A>;
-    debounced.cancel = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-      lastArgs = null;
-    };
-    return debounced;
-  }
+  /** Leading- or trailing-edge debouncer (utils/debounce). */
+  static debounce = debounce;
 
   /** The favicon address of the address's registrable domain, or undefined. */
   static getFavIconURL(address: string | null | undefined): string | undefined {

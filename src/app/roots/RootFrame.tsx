@@ -9,7 +9,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
 import { navigationRef, setNavigationReady } from '../../bridge/navigation';
@@ -18,6 +17,7 @@ import { ToastHost } from '../../controls/ToastHost';
 import { UIKitRoot } from '../../controls/UIKitRoot';
 import { ContainerBackground } from '../ContainerBackground';
 import { initializeL10N } from '../initializeL10N';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { reportNavigationState } from '../navigationReport';
 import type { RootName } from '../rootRegistry';
 import { RootStackScreens } from '../RootStack';
@@ -52,7 +52,7 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
   void initializeL10N();
 
   const [metrics] = useState(startMetrics);
-  const [ownRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [ownRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const ref = isMain ? navigationRef : ownRef;
   const launchInfo = useMemo<RootLaunchInfo>(() => {
     const { rootTag: _rootTag, ...rest } = launch ?? {};

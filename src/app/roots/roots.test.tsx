@@ -63,7 +63,9 @@ test('a lock pushed by the host leaves the unlocked set at once', async () => {
 test('the navigation report names the open routes but carries none of their params', async () => {
   await launch('unlocked');
   act(() => {
-    navigationRef.navigate('ListView', { itemType: 'login', itemData: { password: 'Secret-9' } });
+    // Parameters beyond the route's own, as an item route's record would be.
+    const params = { itemType: 'login', itemData: { password: 'Secret-9' } } as const;
+    navigationRef.navigate('ListView', params);
   });
   await wait(100);
   expect(openRoutes()).toContain('ListView');

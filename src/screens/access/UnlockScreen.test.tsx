@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { hostSim } from '../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../app/VaultContext';
+import type { VaultContextValue } from '../../app/VaultContext';
+import { VaultTestProvider } from '../../testSupport/vault';
 import { AppStateAdapter } from '../../bridge/adapters/AppStateAdapter';
 import type { VaultInfo } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
@@ -50,9 +51,9 @@ function Harness({ initial, autofill }: { initial: Shared; autofill?: boolean })
     updateDataOnVaultUnlock,
   } as unknown as VaultContextValue;
   return (
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <UnlockScreen parts={parts} />
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
 }
 

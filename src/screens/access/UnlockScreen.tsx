@@ -1,11 +1,11 @@
 // The screen of the route "Unlock": picks how the user unlocks, shows that mode's view,
 // falls back from biometrics to the PIN to the vault password, keeps touches off and the
 // logo turning while an attempt runs, and on success marks the vault unlocked.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StatusBar, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import { AppStateAdapter } from '../../bridge/adapters/AppStateAdapter';
 import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import type { VaultInfo } from '../../bridge/types';
@@ -69,15 +69,14 @@ function usableInfo(info: VaultInfo | undefined, parts: UnlockParts): VaultInfo 
 
 export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenProps): React.JSX.Element {
   const theme = useAppTheme();
-  const vault = useContext(VaultContext);
-  const isFromAutofillFlow = vault?.isFromAutofillFlow === true;
+  const isFromAutofillFlow = useVaultSelector((s) => s.isFromAutofillFlow === true);
   const styles = useMemo(
     () => makeStyles(theme, { tabletOutsideAutofill: isTablet && !isFromAutofillFlow, small: isSmallDevice }),
     [theme, isFromAutofillFlow],
   );
-  const rawInfo = vault?.vaultInfo;
-  const networkData = vault?.networkData;
+  const rawInfo = useVaultSelector((s) => s.vaultInfo);
   const info = useMemo(() => usableInfo(rawInfo, parts), [rawInfo, parts]);
+  const networkData = useVaultSelector((s) => s.networkData);
   const online = networkData?.isNetworkAvailable === true;
 
   const [mode, setModeState] = useState<UnlockModeValue>(UnlockMode.MODE_PASSWORD);
@@ -103,8 +102,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
   const attemptStart = useRef<AttemptStart | null>(null);
   const live = useRef({ info, online });
   live.current = { info, online };
-  const vaultRef = useRef(vault);
-  vaultRef.current = vault;
+  const { updateDataOnVaultUnlock } = useVaultActions();
 
   const setMode = useCallback((m: UnlockModeValue) => {
     modeRef.current = m;
@@ -249,7 +247,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
   );
 
   const onAnimationCompleted = useCallback(() => {
-    vaultRef.current?.updateDataOnVaultUnlock();
+    updateDataOnVaultUnlock();
     UnlockAdapter.getInstance()
       .sendUnlockCompleteEventToNative()
       .catch(() => undefined);
@@ -259,7 +257,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
       easing: Easing.ease,
       useNativeDriver: useNativeAnimationDriver,
     }).start();
-  }, [screenFade]);
+  }, [screenFade, updateDataOnVaultUnlock]);
 
   const switchToBiometrics = useCallback(
     (from: 'password' | 'pin') => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../host-simulator';
 import { localizer } from '../../framework/localizer';
 import { UIUtils } from '../../controls/UIUtils';
+import { VaultTestProvider } from '../../testSupport/vault';
 import { VaultPasswordUnlockView } from './VaultPasswordUnlockView';
 
 import { supportedLocalesMap } from '../../localization/supportedLocales';
@@ -25,7 +26,11 @@ function setup(props: Partial<React.ComponentProps<typeof VaultPasswordUnlockVie
     onUnlockError: jest.fn((c: string) => calls.push(['error', c, telemetry('O', 'PasswordUnlock').length])),
   };
   const openRoute = jest.fn();
-  render(<VaultPasswordUnlockView {...cb} openRoute={openRoute} passwordHint="my hint" {...props} />);
+  render(
+    <VaultTestProvider value={{}}>
+      <VaultPasswordUnlockView {...cb} openRoute={openRoute} passwordHint="my hint" {...props} />
+    </VaultTestProvider>,
+  );
   return { calls, cb, openRoute };
 }
 const field = () => screen.getByTestId('vaultPasswordField');

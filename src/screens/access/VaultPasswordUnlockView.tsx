@@ -1,10 +1,10 @@
 // The vault password mode of the unlock screen: the field, the Unlock button, the hint,
 // Need help, and every failure shown where it belongs.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { FloatingLabelTextField } from '../../controls/FloatingLabelTextField';
@@ -64,7 +64,7 @@ export function VaultPasswordUnlockView({
 }: PasswordModeViewProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const kaGuid = useContext(VaultContext)?.accountsData?.kaGuid;
+  const kaGuid = useVaultSelector((s) => s.accountsData?.kaGuid);
   const [enteredPassword, setEnteredPassword] = useState('');
   const [fieldErrorShown, setFieldErrorShown] = useState(false);
   // A code of the messages table, or the empty-field marker; the text is looked up when drawn.

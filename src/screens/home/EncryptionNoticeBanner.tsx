@@ -1,9 +1,9 @@
 // "Your data is encrypted": a tap explains the vault's encryption, with a help link.
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { UIUtils } from '../../controls/UIUtils';
@@ -19,8 +19,7 @@ const NOTICE_TEXT =
 export function EncryptionNoticeBanner({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
-  const accountsData = context?.accountsData;
+  const accountsData = useVaultSelector((s) => s.accountsData);
 
   const onPress = () => {
     VaultScreenTelemetry.sendEncryptionMessageSelected();

@@ -4,6 +4,7 @@ import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
 import { contextValue, InFrame, simItems } from '../lists/listTestSupport';
+import { fakeNavigation } from '../../testSupport/navigation';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from './SideBar';
 import { categorySubtitle } from './VaultCategoriesCard';
@@ -86,12 +87,8 @@ test('a category opens its list only when the shared state holds it; the telemet
 
 describe('side bar', () => {
   function drawSideBar(closeVault = jest.fn()) {
-    const navigate = jest.fn();
-    const nav = {
-      navigate,
-      goBack: jest.fn(),
-      getState: () => ({ routeNames: ['SettingsCommon', 'About', 'Help', 'Accounts'] }),
-    };
+    const nav = fakeNavigation(['SettingsCommon', 'About', 'Help', 'Accounts']);
+    const navigate = nav.navigate;
     render(
       <InFrame
         value={contextValue()}

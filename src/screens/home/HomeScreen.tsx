@@ -1,20 +1,20 @@
 // The vault's home once it is unlocked: title bar, categories, encryption notice, More
 // Features and the add button, with the side bar in a drawer.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
-import { AddButton } from '../lists/AddButton';
-import { openAddItemScreen } from '../lists/addItem';
-import type { ListNavigation } from '../lists/itemActions';
+import { AddButton } from '../../controls/AddButton';
+import { openAddItemScreen } from '../items/addItem';
+import type { AppNavigation } from '../../app/navigation/appNavigation';
 import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
 import { useFeedbackRequest } from './feedback/feedbackRequest';
 import { VaultScreenTelemetry } from './homeTelemetry';
@@ -37,7 +37,7 @@ const ADD_ENTRIES: ReadonlyArray<{ text: string; itemType: string; telemetry: ()
 
 export interface HomeScreenProps {
   isOnboardingCompleted?: boolean;
-  navigation: ListNavigation;
+  navigation: AppNavigation;
 }
 
 export function HomeScreen({
@@ -46,7 +46,10 @@ export function HomeScreen({
 }: HomeScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
+  const nativeAppData = useVaultSelector((s) => s.nativeAppData);
+  const unlocked = useVaultSelector((s) => s.vaultInfo?.state === BridgeConstants.VAULT_STATE.UNLOCKED);
+  const refreshing = useVaultSelector((s) => s.dashboardData?.isRefreshing === true);
+  const { closeVault, forceRefreshDashboardData } = useVaultActions();
   const window = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [desktopSetupVisible, setDesktopSetupVisible] = useState(false);
@@ -55,7 +58,7 @@ export function HomeScreen({
   const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
 
   const feedback = useFeedbackRequest();
-  const qrScanned = context?.nativeAppData?.isQrCodeScanned === true;
+  const qrScanned = nativeAppData?.isQrCodeScanned === true;
   const qrAtStart = useRef(qrScanned);
 
   useEffect(() => {
@@ -67,10 +70,9 @@ export function HomeScreen({
     return () => clearTimeout(timer);
   }, [feedback]);
 
-  const unlocked = context?.vaultInfo?.state === BridgeConstants.VAULT_STATE.UNLOCKED;
   useEffect(() => {
     if (qrScanned && unlocked) setDesktopSetupVisible(true);
-  }, [context?.nativeAppData, qrScanned, unlocked]);
+  }, [nativeAppData, qrScanned, unlocked]);
   useEffect(() => {
     if (desktopSetupVisible) logger.log('The desktop vault unlock set-up is not available yet');
   }, [desktopSetupVisible]);
@@ -107,8 +109,6 @@ export function HomeScreen({
     });
   };
 
-  const refreshing = context?.dashboardData?.isRefreshing === true;
-
   return (
     <Drawer
       open={drawerOpen}
@@ -122,7 +122,7 @@ export function HomeScreen({
         <SideBar
           navigator={navigation}
           onLeaveFeedback={onLeaveFeedback}
-          closeVault={context?.closeVault}
+          closeVault={closeVault}
           theme={theme}
         />
       )}
@@ -134,12 +134,7 @@ export function HomeScreen({
             bounces
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => context?.forceRefreshDashboardData()}
-              />
-            }
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={forceRefreshDashboardData} />}
             testID="homeScroll"
           >
             {isTablet ? (

@@ -1,16 +1,16 @@
 // "MORE FEATURES": the password generator and the maker's browser.
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import WandSparkles from 'lucide-react-native/icons/wand-sparkles';
 import Globe from 'lucide-react-native/icons/globe';
 import { useAppTheme } from '../../app/theme';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
+import type { PasswordGeneratorSettings } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
-import { canOpenRoute, type ListNavigation } from '../lists/itemActions';
+import { canOpenRoute, useAppNavigation } from '../../app/navigation/appNavigation';
 import { CategoryCell } from './CategoryCell';
 import { makeStyles } from './HomeCards.styles';
 import { PasswordGeneratorTelemetry, VaultScreenTelemetry } from './homeTelemetry';
@@ -26,13 +26,13 @@ export function MoreFeaturesCard({
 }: MoreFeaturesCardProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useAppNavigation();
 
   // Made anew with each drawing, as the card's rows are.
   const openFeature = UIUtils.debounce((key: string) => {
     if (key === BridgeConstants.PASSWORD_GENERATOR) {
       void (async () => {
-        let settings: unknown;
+        let settings: PasswordGeneratorSettings | undefined;
         let ok = true;
         try {
           settings = await SettingsAdapter.getInstance().getPasswordGeneratorSettings();

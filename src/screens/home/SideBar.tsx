@@ -1,20 +1,20 @@
 // The side bar: the account's e-mail and the entries Settings, About, Feedback, Help and Close vault.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { useAppTheme, type AppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultActions } from '../../app/VaultContext';
 import { ToastEmitter } from '../../controls/ToastEmitter';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
-import { canOpenRoute, type ListNavigation } from '../lists/itemActions';
+import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { SideBarTelemetry } from './homeTelemetry';
 import { makeStyles } from './SideBar.styles';
 
 export interface SideBarProps {
-  navigator: ListNavigation;
+  navigator: AppNavigation;
   onLeaveFeedback: () => void;
   closeVault?: () => void;
   theme?: AppTheme;
@@ -31,11 +31,11 @@ export function SideBar({
   const appTheme = useAppTheme();
   const theme = givenTheme ?? appTheme;
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
+  const actions = useVaultActions();
   const [email, setEmail] = useState('');
 
-  const latest = useRef({ navigator, closeVault: closeVault ?? context?.closeVault });
-  latest.current = { navigator, closeVault: closeVault ?? context?.closeVault };
+  const latest = useRef({ navigator, closeVault: closeVault ?? actions.closeVault });
+  latest.current = { navigator, closeVault: closeVault ?? actions.closeVault };
 
   useEffect(() => {
     let live = true;

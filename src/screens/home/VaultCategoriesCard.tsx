@@ -1,18 +1,17 @@
 // The "Vault" card: one row per list category with its count, each opening its list.
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Star from 'lucide-react-native/icons/star';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext, type DashboardData } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import type { VaultListCategory } from '../../bridge/types';
 import type { IconLike } from '../../controls/icon';
 import { localizer } from '../../framework/localizer';
-import { canOpenRoute, type ListNavigation } from '../lists/itemActions';
+import { canOpenRoute, useAppNavigation } from '../../app/navigation/appNavigation';
 import { CategoryCell } from './CategoryCell';
 import { makeStyles } from './HomeCards.styles';
 import { VaultScreenTelemetry } from './homeTelemetry';
@@ -20,7 +19,7 @@ import { VaultScreenTelemetry } from './homeTelemetry';
 interface CategoryRow {
   title: string;
   category: VaultListCategory;
-  count: keyof DashboardData;
+  count: 'favCount' | 'loginCount' | 'walletCount' | 'addressCount' | 'noteCount';
   subtitle: string;
   Icon: IconLike;
   telemetry: () => void;
@@ -78,10 +77,9 @@ export function categorySubtitle(format: string, count: unknown): string {
 export function VaultCategoriesCard(): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
-  const navigation = useNavigation() as unknown as ListNavigation;
-  const dashboard = context?.dashboardData;
-  const items = context?.vaultItems ?? {};
+  const navigation = useAppNavigation();
+  const dashboard = useVaultSelector((s) => s.dashboardData);
+  const items = useVaultSelector((s) => s.vaultItems) ?? {};
 
   const open = (row: CategoryRow) => {
     const count = dashboard?.[row.count];

@@ -1,10 +1,10 @@
 // Stands in the detail pane in front of a protected item until the user is confirmed, by
 // biometrics through the host or by the vault password, which the host verifies.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { FloatingLabelTextField } from '../../controls/FloatingLabelTextField';
@@ -24,8 +24,7 @@ export interface SecureItemUnlockPanelProps {
 export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPanelProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
-  const biometricsAvailable = context?.settingsData?.isBiometricAvailable === true;
+  const biometricsAvailable = useVaultSelector((s) => s.settingsData?.isBiometricAvailable === true);
 
   const [layout, setLayout] = useState<'biometric' | 'password'>(
     biometricsAvailable ? 'biometric' : 'password',

@@ -4,11 +4,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { useAppTheme } from '../../app/theme';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
-import type { VaultItemRecord, VaultItemSummary } from '../../bridge/types';
+import type { VaultItemRecord, VaultItemSummary, VaultItemType } from '../../bridge/types';
 import { logger } from '../../framework/logger';
-import { deleteItem, logFailure } from './itemActions';
+import { deleteItem, logFailure } from '../items/itemActions';
+import { itemScreenOf } from '../items/itemScreenRegistry';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
-import { detailPaneScreenFor } from './detailPaneScreens';
 import { entryAfterListChange, neighbourForDelete, type PaneSelection } from './tabletSelection';
 import { makeStyles } from './TabletVaultItemList.styles';
 import { VaultItemList, type VaultItemListProps } from './VaultItemList';
@@ -24,9 +24,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
 
 interface Selected extends PaneSelection {
-  itemType: string;
+  itemType: VaultItemType;
   /** The full record; none while the gate is closed. */
-  record: (VaultItemRecord & { itemType: string }) | null;
+  record: (VaultItemRecord & { itemType: VaultItemType }) | null;
   gated: boolean;
 }
 
@@ -66,7 +66,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
         logFailure('Item not fetched for the detail pane', 'the reply is not a record');
         return null;
       }
-      return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: string };
+      return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: VaultItemType };
     } catch (error) {
       logFailure('Item not fetched for the detail pane', error);
       return null;
@@ -141,7 +141,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   if (selected?.gated) {
     pane = <SecureItemUnlockPanel id={selected.guid} onSuccess={onUnlocked} />;
   } else if (selected?.record) {
-    const Screen = detailPaneScreenFor(selected.itemType);
+    const Screen = itemScreenOf(selected.itemType);
     if (Screen) {
       pane = (
         <Screen
@@ -153,8 +153,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
       );
     }
   }
-  const missingScreenType =
-    selected?.record && !detailPaneScreenFor(selected.itemType) ? selected.itemType : null;
+  const missingScreenType = selected?.record && !itemScreenOf(selected.itemType) ? selected.itemType : null;
   useEffect(() => {
     if (missingScreenType)
       logger.log(`No item screen for "${missingScreenType}" yet; the detail pane stays empty`);

@@ -2,7 +2,6 @@
 // for logins on phones, a swipe action that opens the site.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import StarIcon from 'lucide-react-native/icons/star';
 import CopyIcon from 'lucide-react-native/icons/copy';
 import MoreIcon from 'lucide-react-native/icons/ellipsis-vertical';
@@ -13,6 +12,7 @@ import BankIcon from 'lucide-react-native/icons/landmark';
 import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import NoPasswordIcon from 'lucide-react-native/icons/key-round';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { useAppTheme } from '../../app/theme';
 import { deepEqual } from '../../bridge/adapters/adapterSupport';
 import type { VaultItemSummary } from '../../bridge/types';
@@ -30,8 +30,7 @@ import {
   openItemScreen,
   openSite,
   setFavourite,
-  type ListNavigation,
-} from './itemActions';
+} from '../items/itemActions';
 import { ItemMenu, type MenuAnchor } from './ItemMenu';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { useSecureItemLabel } from './useSecureItemLabel';
@@ -87,7 +86,7 @@ function VaultItemCellView({
 }: VaultItemCellProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useAppNavigation();
   const telemetry = listScreenTelemetry(itemType);
   const secureLabel = useSecureItemLabel();
 

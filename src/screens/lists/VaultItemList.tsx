@@ -5,7 +5,7 @@ import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-na
 import { useAppTheme } from '../../app/theme';
 import type { VaultItemSummary } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
-import { AddButton } from './AddButton';
+import { AddButton } from '../../controls/AddButton';
 import { SearchField } from './SearchField';
 import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';

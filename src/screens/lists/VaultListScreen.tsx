@@ -1,6 +1,6 @@
 // The list of one vault category (route "ListView"): search, sort, sections, empty state,
 // add control; a tapped row opens the item (phones) or shows it beside the list (tablets).
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Star from 'lucide-react-native/icons/star';
@@ -8,8 +8,9 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 import { useAppTheme } from '../../app/theme';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary, VaultListCategory } from '../../bridge/types';
 import { HeaderBar } from '../../controls/HeaderBar';
@@ -18,9 +19,9 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
-import { AddButton } from './AddButton';
-import { openAddItemScreen } from './addItem';
-import { confirmProtectedAccess, openItemScreen, type ListNavigation } from './itemActions';
+import { AddButton } from '../../controls/AddButton';
+import { openAddItemScreen } from '../items/addItem';
+import { confirmProtectedAccess, openItemScreen } from '../items/itemActions';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { listName } from './SortControl';
 import { readSortPreference } from './sortPreference';
@@ -69,20 +70,16 @@ const EMPTY_STATE: Readonly<Record<string, EmptyState>> = {
   },
 };
 
-export interface VaultListScreenProps {
-  route: { params?: { itemType?: VaultListCategory; itemCount?: number } };
-  navigation: ListNavigation;
-}
+export type VaultListScreenProps = ScreenProps<'ListView'>;
 
 const EMPTY: readonly VaultItemSummary[] = [];
 
 export function VaultListScreen({ route, navigation }: VaultListScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const context = useContext(VaultContext);
   const category = (route.params?.itemType ?? 'login') as VaultListCategory;
   const telemetry = listScreenTelemetry(category);
-  const categoryList = context?.vaultItems?.[category];
+  const categoryList = useVaultSelector((s) => s.vaultItems?.[category]);
   const list = Array.isArray(categoryList) ? categoryList : EMPTY;
 
   const [searchKeyword, setSearchKeyword] = useState('');

@@ -2,7 +2,8 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { VaultContext, type VaultContextValue } from '../../app/VaultContext';
+import type { VaultContextValue } from '../../app/VaultContext';
+import { VaultTestProvider } from '../../testSupport/vault';
 import type { VaultItems } from '../../app/VaultContext';
 import { listOf } from '../../../host-simulator/state';
 import { hostSim } from '../../../host-simulator';
@@ -66,7 +67,7 @@ export function InFrame({
 }): React.JSX.Element {
   const Blank = () => null;
   return (
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={screen} initialParams={params} />
@@ -75,6 +76,6 @@ export function InFrame({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
 }

@@ -1,6 +1,5 @@
 // The label a protected item shows in place of its details.
-import { useContext } from 'react';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { localizer } from '../../framework/localizer';
 
 export function secureItemLabel(biometricsAvailable: boolean): string {
@@ -11,7 +10,7 @@ export function secureItemLabel(biometricsAvailable: boolean): string {
 
 /** With no argument, biometrics count as available when the settings record says so. */
 export function useSecureItemLabel(biometricsAvailable?: boolean): string {
-  const context = useContext(VaultContext);
-  const available = biometricsAvailable ?? context?.settingsData?.isBiometricAvailable === true;
+  const fromSettings = useVaultSelector((s) => s.settingsData?.isBiometricAvailable === true);
+  const available = biometricsAvailable ?? fromSettings;
   return secureItemLabel(available);
 }

@@ -4,27 +4,13 @@ import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
+import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import type { VaultItemRecord, VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
-import { displayTitle } from './vaultListModel';
-
-/** The part of a screen's navigation the lists use. */
-export interface ListNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-}
-
-const SCREENS = ScreenConstants.SCREEN_NAME;
-export const DETAIL_ROUTE_BY_TYPE: Readonly<Record<string, string>> = {
-  creditCard: SCREENS.CCDetail,
-  bankAc: SCREENS.BankAccountDetail,
-  address: SCREENS.AddressDetail,
-  note: SCREENS.NotesDetail,
-  login: SCREENS.LoginDetail,
-};
+import { displayTitle } from '../lists/vaultListModel';
+import { itemRouteOf } from './itemScreenRegistry';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
@@ -46,18 +32,6 @@ export function logFailure(what: string, error: unknown): void {
   logger.log(`${what}: ${describe(error)}`);
 }
 
-/** Whether the stack declares the route; a screen not built yet is not declared. */
-export function canOpenRoute(navigation: ListNavigation, name: string): boolean {
-  try {
-    const names = navigation.getState?.()?.routeNames;
-    if (Array.isArray(names) && names.includes(name)) return true;
-  } catch {
-    // fall through
-  }
-  logger.log(`Screen "${name}" is not available yet; nothing opens`);
-  return false;
-}
-
 /** An unprotected item goes on; a protected one only when the host confirms the user. */
 export async function confirmProtectedAccess(item: VaultItemSummary): Promise<boolean> {
   if (item.isSecure !== true) return true;
@@ -74,12 +48,12 @@ export async function confirmProtectedAccess(item: VaultItemSummary): Promise<bo
  * a screen of its own goes to the host's detail view.
  */
 export async function openItemScreen(
-  navigation: ListNavigation,
+  navigation: AppNavigation,
   item: VaultItemSummary,
   mode: 'view' | 'edit',
   onRequested?: () => void,
 ): Promise<void> {
-  const route = DETAIL_ROUTE_BY_TYPE[item.itemType];
+  const route = itemRouteOf(item.itemType);
   if (!route) {
     onRequested?.();
     const nav = NavigationAdapter.getInstance();

@@ -3,9 +3,11 @@
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
-import { canOpenRoute, DETAIL_ROUTE_BY_TYPE, logFailure, type ListNavigation } from './itemActions';
+import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
+import { logFailure } from './itemActions';
+import { itemRouteOf } from './itemScreenRegistry';
 
-export async function openAddItemScreen(navigation: ListNavigation, itemType: string): Promise<void> {
+export async function openAddItemScreen(navigation: AppNavigation, itemType: string): Promise<void> {
   if (itemType === 'wallet') {
     showActionSheet(
       {
@@ -18,7 +20,7 @@ export async function openAddItemScreen(navigation: ListNavigation, itemType: st
     );
     return;
   }
-  const route = DETAIL_ROUTE_BY_TYPE[itemType];
+  const route = itemRouteOf(itemType);
   if (!route || !canOpenRoute(navigation, route)) return;
   if (itemType === 'login') {
     try {

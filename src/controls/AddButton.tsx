@@ -2,8 +2,8 @@
 import React, { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
-import { useAppTheme } from '../../app/theme';
-import { localizer } from '../../framework/localizer';
+import { useAppTheme } from '../app/theme';
+import { localizer } from '../framework/localizer';
 import { makeStyles } from './AddButton.styles';
 
 export function AddButton({ onPress }: { onPress: () => void }): React.JSX.Element {

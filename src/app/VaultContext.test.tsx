@@ -1,0 +1,106 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createVaultStoreHandle,
+  shallowEqual,
+  useVaultActions,
+  useVaultContext,
+  useVaultSelector,
+  VaultContext,
+  type VaultActions,
+  type VaultState,
+} from './VaultContext';
+import { initialVaultState, VAULT_ACTION_NAMES } from './vaultStore';
+
+function setup() {
+  const actions = {} as VaultActions;
+  for (const name of VAULT_ACTION_NAMES) actions[name] = jest.fn();
+  let state: VaultState = initialVaultState({ vaultInfo: { state: 'locked', vaultExist: true } });
+  const handle = createVaultStoreHandle(state, actions);
+  const draws: Record<string, number> = {};
+  const counted = (name: string) => {
+    draws[name] = (draws[name] ?? 0) + 1;
+  };
+  function VaultStateLine() {
+    counted('vaultState');
+    const s = useVaultSelector((v) => v.vaultInfo.state);
+    return <Text>{`state ${String(s)}`}</Text>;
+  }
+  function Online() {
+    counted('online');
+    const pair = useVaultSelector(
+      (v) => ({ online: v.networkData.isNetworkAvailable, eula: v.isEulaAccepted }),
+      shallowEqual,
+    );
+    return <Text>{`online ${String(pair.online)}`}</Text>;
+  }
+  function Closer() {
+    counted('closer');
+    const { closeVault } = useVaultActions();
+    React.useEffect(() => closeVault(), [closeVault]);
+    return null;
+  }
+  render(
+    <VaultContext.Provider value={handle}>
+      <VaultStateLine />
+      <Online />
+      <Closer />
+    </VaultContext.Provider>,
+  );
+  const publish = (patch: Partial<VaultState>) =>
+    act(() => {
+      state = { ...state, ...patch };
+      handle.publish(state);
+    });
+  return { draws, publish, actions };
+}
+
+test('a component draws again only when its own slice changes', () => {
+  const { draws, publish } = setup();
+  const start = { ...draws };
+
+  publish({ dashboardData: { ...initialVaultState({}).dashboardData, loginCount: 3 } });
+  expect(draws).toEqual(start);
+
+  publish({ vaultInfo: { state: 'unlocked', vaultExist: true } });
+  expect(screen.getByText('state unlocked')).toBeTruthy();
+  expect(draws.vaultState).toBe(start.vaultState + 1);
+  expect(draws.online).toBe(start.online);
+
+  // A record built by the selector: equal members, no new drawing.
+  publish({ networkData: { isNetworkAvailable: true } });
+  expect(draws.online).toBe(start.online);
+  publish({ networkData: { isNetworkAvailable: false } });
+  expect(screen.getByText('online false')).toBeTruthy();
+  expect(draws.closer).toBe(start.closer);
+});
+
+test('actions reach the store', () => {
+  const { actions } = setup();
+  expect(actions.closeVault).toHaveBeenCalled();
+});
+
+test.each([
+  ['useVaultSelector', () => useVaultSelector((v) => v.vaultInfo)],
+  ['useVaultContext', () => useVaultContext()],
+  ['useVaultActions', () => useVaultActions()],
+])('%s outside the container throws instead of reading nothing', (name, hook) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Reader() {
+    hook();
+    return null;
+  }
+  expect(() => render(<Reader />)).toThrow(`${name} outside a VaultContextProvider`);
+});
+
+test.each([
+  [1, 1, true],
+  [{ a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
+  [{ a: 1 }, { a: 1, b: undefined }, false],
+  [{ a: {} }, { a: {} }, false],
+  [null, {}, false],
+  [[1, 2], [1, 2], true],
+])('shallowEqual(%p, %p) is %p', (a, b, equal) => {
+  expect(shallowEqual<unknown>(a, b)).toBe(equal);
+});

@@ -1,0 +1,137 @@
+// The one table of routes: each route name with the parameters it takes. The navigator,
+// the stack rules, the screen table and the screen-name constants are all typed by it,
+// so a call such as navigate('LoginDetail', …) with the wrong parameters fails the
+// type check. A route that takes nothing has `undefined` (or EmptyParams when openers
+// pass an empty record).
+import type { ScreenConstants, ScreenMode } from '../../bridge/constants/ScreenConstants';
+import type {
+  AddressRecord,
+  AutofillLoginRow,
+  BankAccountRecord,
+  CreditCardRecord,
+  LoginRecord,
+  NoteRecord,
+  PasswordGeneratorSettings,
+  RootLaunchInfo,
+  VaultItemRecordBase,
+  VaultItemType,
+  VaultListCategory,
+} from '../../bridge/types';
+
+/** Openers may pass an empty record where a route takes nothing. */
+export type EmptyParams = Record<string, never> | undefined;
+
+/** What an item screen's delete hands to the tablet list, which deletes the item itself. */
+export interface ItemDeleteRecord {
+  guid: string;
+  itemType?: string;
+}
+
+/**
+ * The inputs of an item screen: on phones its route parameters, on tablets the
+ * properties of the detail pane or the add dialog that holds it.
+ */
+export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecordBase> {
+  mode: ScreenMode;
+  /** The full record the opener fetched; a partial one for a new login; none for other new items. */
+  itemData?: Partial<R> & { itemType?: VaultItemType };
+  /** Sent by the list openers; not read. */
+  guid?: string;
+  /** Tablets: closes the dialog or pane that holds the screen. */
+  onDismiss?: () => void;
+  /** Tablet detail pane: the list deletes the item itself. */
+  onItemDelete?: (record: ItemDeleteRecord) => void;
+  /** The screen already sits in a dialog. */
+  isModal?: boolean;
+}
+
+export interface LoginScreenParams extends ItemScreenParams<LoginRecord> {
+  onSubmit?: (record: Partial<LoginRecord>) => void;
+  onCancel?: () => void;
+  loginItems?: readonly AutofillLoginRow[];
+}
+
+export interface ListViewParams {
+  itemType?: VaultListCategory;
+  itemCount?: number;
+}
+
+export interface HelpParams {
+  /** The Help root: the back action asks the host to close help instead of going back. */
+  standaloneHelpScreen?: boolean;
+}
+
+export interface VaultPasswordRouteParams {
+  resetPasswordFlow?: boolean;
+  fromRecommendation?: boolean;
+  /** Handle into the in-memory account handover; the accounts never travel in route state. */
+  ssoAccountsHandle?: string;
+  onVaultChangeSucceed?: () => void;
+  onVaultChangeFailed?: (message: string) => void;
+}
+
+export interface PinSetupParams {
+  mode: (typeof ScreenConstants.SCREEN_TYPE_PIN)[keyof typeof ScreenConstants.SCREEN_TYPE_PIN];
+}
+
+export interface AutofillAddLoginParams extends RootLaunchInfo {
+  guid?: string;
+  mode?: ScreenMode;
+  loginItems?: readonly AutofillLoginRow[];
+}
+
+export type RootStackParamList = {
+  /** Main root: no parameters; the autofill roots: their launch information. */
+  Home: RootLaunchInfo | undefined;
+  OnboardingScreen: { shouldShowMobileOnboarding?: boolean } | undefined;
+  OnboardingExtensionScreen: EmptyParams;
+  PasswordGenerator: { passwordGeneratorSettings?: PasswordGeneratorSettings } | undefined;
+  ListView: ListViewParams | undefined;
+  About: undefined;
+  CCDetail: ItemScreenParams<CreditCardRecord>;
+  LoginDetail: LoginScreenParams;
+  AddressDetail: ItemScreenParams<AddressRecord>;
+  AddAdditionalFields: undefined;
+  NotesDetail: ItemScreenParams<NoteRecord>;
+  BankAccountDetail: ItemScreenParams<BankAccountRecord>;
+  SettingsCommon: undefined;
+  SettingsPinScreen: PinSetupParams;
+  Picker: undefined;
+  Accounts: undefined;
+  Help: HelpParams | undefined;
+  NeedHelp: HelpParams | undefined;
+  RootedDeviceWarning: { daysLeft?: number } | undefined;
+  ResetPassword: VaultPasswordRouteParams | undefined;
+  CreateVault: VaultPasswordRouteParams | undefined;
+  NotificationsGuide: EmptyParams;
+  CreateVaultInfo: undefined;
+  Unlock: undefined;
+  ProgressScreen: undefined;
+  SignInSplash: undefined;
+  EulaScreen: undefined;
+  AutofillAddLogin: AutofillAddLoginParams | undefined;
+  AutofillCreateVault: undefined;
+  AutofillConfigCompletion: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The route of each item type's screen. */
+export const ITEM_ROUTE_OF_TYPE = Object.freeze({
+  login: 'LoginDetail',
+  creditCard: 'CCDetail',
+  bankAc: 'BankAccountDetail',
+  address: 'AddressDetail',
+  note: 'NotesDetail',
+} as const satisfies Record<VaultItemType, RouteName>);
+
+export type ItemRouteName = (typeof ITEM_ROUTE_OF_TYPE)[VaultItemType];
+
+/** The route parameters of `R`. */
+export type RouteParams<R extends RouteName> = RootStackParamList[R];
+
+// The bridge's screen names are route names (a name missing above fails here).
+type ScreenNames = (typeof ScreenConstants.SCREEN_NAME)[keyof typeof ScreenConstants.SCREEN_NAME];
+export type ScreenNamesAreRoutes = ScreenNames extends RouteName ? true : never;
+const _screenNamesAreRoutes: ScreenNamesAreRoutes = true;
+void _screenNamesAreRoutes;
