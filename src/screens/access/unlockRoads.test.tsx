@@ -1,7 +1,8 @@
 // The unlock screen with its real mode views against the simulated host.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PIN, hostSim, PIN_FAIL_LIMIT } from '../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../app/VaultContext';
+import type { VaultContextValue } from '../../app/VaultContext';
+import { VaultTestProvider } from '../../testSupport/vault';
 import type { VaultInfo } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
@@ -23,9 +24,9 @@ function open(preset: 'lockedPin' | 'lockedBiometrics', extra: VaultInfo = {}, s
     updateDataOnVaultUnlock: jest.fn(),
   } as unknown as VaultContextValue;
   render(
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <UnlockScreen />
-    </VaultContext.Provider>,
+    </VaultTestProvider>,
   );
 }
 const press = (digits: string) => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { hostSim } from '../../../../host-simulator';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { BiometricUnlockView } from './BiometricUnlockView';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
@@ -15,7 +16,11 @@ const telemetry = () =>
 
 function show(promptBiometricImmediate: boolean) {
   const cb = { onUnlockStarted: jest.fn(), onUnlockCompleted: jest.fn(), onUnlockError: jest.fn() };
-  const view = render(<BiometricUnlockView {...cb} promptBiometricImmediate={promptBiometricImmediate} />);
+  const view = render(
+    <VaultTestProvider value={{}}>
+      <BiometricUnlockView {...cb} promptBiometricImmediate={promptBiometricImmediate} />
+    </VaultTestProvider>,
+  );
   return { cb, view };
 }
 

@@ -1,12 +1,12 @@
 // The biometric mode of the unlock screen: asks the host to unlock with the device's
 // biometrics, at once when the screen says so, otherwise when the user taps the button.
 // It shows no message of its own: the unlock screen's fallback decides what comes next.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, Text } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { localizer } from '../../../framework/localizer';
@@ -26,7 +26,7 @@ export function BiometricUnlockView({
 }: BiometricModeViewProps): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const isFingerprintAvailable = useContext(VaultContext)?.vaultInfo?.isFingerprintAvailable === true;
+  const isFingerprintAvailable = useVaultSelector((s) => s.vaultInfo?.isFingerprintAvailable === true);
   // Fixed when first shown: this platform's sensors are fingerprints.
   const [fingerprintKind] = useState(() => isAndroid || isFingerprintAvailable);
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PIN, hostSim } from '../../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { PinEntryView, type PinEntryViewProps } from './PinEntryView';
@@ -22,9 +23,9 @@ function show(props: Partial<PinEntryViewProps> = {}, biometricsAvailable = fals
   const value = { vaultInfo: { biometricsAvailable } } as unknown as VaultContextValue;
   const all = { ...cb, isRandomizeKeypadEnable: false, ...props } as PinEntryViewProps;
   const view = render(
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <PinEntryView {...all} />
-    </VaultContext.Provider>,
+    </VaultTestProvider>,
   );
   return { cb, view };
 }
@@ -171,9 +172,9 @@ describe('settings mode', () => {
     const { onPinIntered, view } = settings();
     const rerender = (error: string | null) =>
       view.rerender(
-        <VaultContext.Provider value={{ vaultInfo: {} } as unknown as VaultContextValue}>
+        <VaultTestProvider value={{ vaultInfo: {} } as unknown as VaultContextValue}>
           <PinEntryView title="Set your 4-digit PIN" onPinIntered={onPinIntered} onCreatePinError={error} />
-        </VaultContext.Provider>,
+        </VaultTestProvider>,
       );
     press('111');
     rerender('Repeating numbers do not constitute a secure PIN');

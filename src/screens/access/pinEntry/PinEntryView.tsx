@@ -1,10 +1,10 @@
 // A 4-digit PIN on its own keypad. In unlock mode (the unlock screen's PIN view) the fourth
 // digit sends the unlock request; in settings mode (PIN set-up, chosen by a title) it only
 // reports the digits and shows the errors it is handed.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
@@ -77,7 +77,7 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
   const theme = useAppTheme();
   const settingsMode = settings !== null;
   const styles = useMemo(() => makeStyles(theme, settingsMode), [theme, settingsMode]);
-  const biometricsAvailable = useContext(VaultContext)?.vaultInfo?.biometricsAvailable === true;
+  const biometricsAvailable = useVaultSelector((s) => s.vaultInfo?.biometricsAvailable === true);
 
   const [enteredPin, setEnteredPinState] = useState('');
   const [busy, setBusy] = useState(false);

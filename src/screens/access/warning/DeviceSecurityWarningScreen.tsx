@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
 import { useAppTheme } from '../../../app/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { DeviceInfoAdapter } from '../../../bridge/adapters/DeviceInfoAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { localizer } from '../../../framework/localizer';
@@ -53,7 +53,9 @@ export function DeviceSecurityWarningScreen({
 }: DeviceSecurityWarningScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeMessageStyles(theme), [theme]);
-  const { deviceInfo, accountsData, resetBannerInfo } = useVaultContext();
+  const deviceInfo = useVaultSelector((s) => s.deviceInfo);
+  const accountsData = useVaultSelector((s) => s.accountsData);
+  const { resetBannerInfo } = useVaultActions();
   const daysLeft = toDays(route?.params?.daysLeft);
   const stage = riskStage(daysLeft);
   const banner = deviceInfo?.showWarningBanner;
