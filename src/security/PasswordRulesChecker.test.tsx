@@ -2,7 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { hostSim } from '../../host-simulator';
 import type { SSOAccount } from '../bridge/types';
-import { VaultContext, type VaultContextValue } from '../app/VaultContext';
+import type { VaultContextValue } from '../app/VaultContext';
+import { VaultTestProvider } from '../testSupport/vault';
 import { loadStrengthDictionaries } from '../controls/passwordStrength';
 import { localizer } from '../framework/localizer';
 import { isPassswordCompromised } from './compromisedPasswordClient';
@@ -54,7 +55,7 @@ function setup(props: Props = {}, partnerID = '') {
   const onStrengthChange = jest.fn();
   const context = { accountsData: { partnerInfo: { partnerID } } } as unknown as VaultContextValue;
   const view = (p: Props) => (
-    <VaultContext.Provider value={context}>
+    <VaultTestProvider value={context}>
       <PasswordRulesChecker
         password=""
         shouldShowPasswordMeter
@@ -62,7 +63,7 @@ function setup(props: Props = {}, partnerID = '') {
         {...props}
         {...p}
       />
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
   const utils = render(view({}));
   return { onStrengthChange, type: (password: string) => utils.rerender(view({ password })) };

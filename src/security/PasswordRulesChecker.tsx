@@ -1,13 +1,13 @@
 // The rules under a new vault password: four local rules and the meter's top band first;
 // when they hold, 300 ms after the last change, the breach list, the current vault
 // password (reset only), the other accounts' passwords and the user name, in that order.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { useAppTheme } from '../app/theme';
-import { VaultContext } from '../app/VaultContext';
+import { useVaultSelector } from '../app/VaultContext';
 import { VaultPasswordAdapter } from '../bridge/adapters/VaultPasswordAdapter';
 import type { SSOAccount, ValidatePasswordResult } from '../bridge/types';
 import { PasswordStrengthMeter } from '../controls/PasswordStrengthMeter';
@@ -113,7 +113,7 @@ export function PasswordRulesChecker({
   const STRONG = localizer.getLocalizedString('Strong');
   const WEAK = localizer.getLocalizedString('Weak');
 
-  const partnerID = useContext(VaultContext)?.accountsData?.partnerInfo?.partnerID;
+  const partnerID = useVaultSelector((s) => s.accountsData?.partnerInfo?.partnerID);
   const [isPartner] = useState(() => typeof partnerID === 'string' && partnerID !== '');
   const dbcs = LocaleHelper.isDBCSEncodedLocale();
 
