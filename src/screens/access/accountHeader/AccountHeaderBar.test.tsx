@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { AccountHeaderBar, type AccountHeaderBarProps } from './AccountHeaderBar';
@@ -14,9 +15,9 @@ function show(props: AccountHeaderBarProps = {}, account: { email?: string; part
     accountsData: { partnerInfo: { partnerCode: account.partnerCode ?? '' } },
   } as unknown as VaultContextValue;
   render(
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <AccountHeaderBar {...props} />
-    </VaultContext.Provider>,
+    </VaultTestProvider>,
   );
 }
 

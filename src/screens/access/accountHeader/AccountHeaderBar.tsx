@@ -1,11 +1,11 @@
 // The bar along the top of the create-vault and unlock screens: the signed-in account's
 // e-mail address and an overflow menu with Account Settings and Sign Out.
-import React, { useContext, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
@@ -34,10 +34,9 @@ export function AccountHeaderBar({
 }: AccountHeaderBarProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const vault = useContext(VaultContext);
-  const rawEmail = vault?.vaultInfo?.email;
+  const rawEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const email = typeof rawEmail === 'string' ? rawEmail : '';
-  const partnerCode = vault?.accountsData?.partnerInfo?.partnerCode;
+  const partnerCode = useVaultSelector((s) => s.accountsData?.partnerInfo?.partnerCode);
   const isPartner = typeof partnerCode === 'string' && partnerCode.length > 0;
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const buttonRef = useRef<View>(null);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import type { VaultInfo } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
@@ -46,9 +47,9 @@ function Harness({ initial }: { initial: Shared }) {
     updateDataOnVaultUnlock,
   } as unknown as VaultContextValue;
   return (
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <CreateVaultInfoScreen navigation={{ navigate }} />
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
 }
 const open = (shared: Shared = { vaultInfo: { vaultExist: false }, online: true }) =>

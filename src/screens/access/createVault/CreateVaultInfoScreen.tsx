@@ -1,11 +1,11 @@
 // The screen of a signed-in account without a vault: what the vault password is, and
 // Create, which checks with the host that there is still no vault before the vault
 // password screen opens. It also tells the user when the vault was deleted elsewhere.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import VaultIcon from 'lucide-react-native/icons/vault';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
@@ -33,11 +33,11 @@ export interface CreateVaultInfoScreenProps {
 export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  const vault = useContext(VaultContext);
-  const isNetworkAvailable = vault?.networkData?.isNetworkAvailable;
-  const description = vault?.vaultInfo?.description;
-  const vaultRef = useRef(vault);
-  vaultRef.current = vault;
+  const isNetworkAvailable = useVaultSelector((s) => s.networkData?.isNetworkAvailable);
+  const description = useVaultSelector((s) => s.vaultInfo?.description);
+  const { updateDataOnVaultUnlock } = useVaultActions();
+  const onlineRef = useRef(isNetworkAvailable);
+  onlineRef.current = isNetworkAvailable;
   const { height: windowHeight } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [buttonBelow, setButtonBelow] = useState(false);
@@ -65,7 +65,7 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
     UIUtils.showAlertWithOneButton(title, '', localizer.getLocalizedString('OK'));
   }, [description]);
 
-  const onVaultChangeSucceed = () => vaultRef.current?.updateDataOnVaultUnlock();
+  const onVaultChangeSucceed = () => updateDataOnVaultUnlock();
   // The create flow hands back the host's error code: the user reads its message, never the
   // code itself, and a failure without a known code still says something went wrong.
   const onVaultChangeFailed = (code?: string) => {
@@ -77,7 +77,7 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
 
   const create = () => {
     CreateVaultTelemetry.sendCreateVaultInfoTapped();
-    if (vaultRef.current?.networkData?.isNetworkAvailable !== true) {
+    if (onlineRef.current !== true) {
       ToastEmitter.warning({ message: t(OFFLINE) });
       return;
     }
@@ -95,7 +95,7 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
               vaultPasswordRouteParams({ onVaultChangeSucceed, onVaultChangeFailed }),
             );
           } else if (info?.vaultExist === true && info.state === BridgeConstants.VAULT_STATE.UNLOCKED) {
-            vaultRef.current?.updateDataOnVaultUnlock();
+            updateDataOnVaultUnlock();
           }
         },
         () => {

@@ -1,12 +1,12 @@
 // The drawing every item screen shares: the header, then either the view (banner, rows,
 // last-modified line, "Additional Security", footer) or the edit form.
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Save from 'lucide-react-native/icons/save';
 import X from 'lucide-react-native/icons/x';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppTheme } from '../../../app/theme';
 import type { VaultItemRecordBase } from '../../../bridge/types';
 import { HeaderBar } from '../../../controls/HeaderBar';
@@ -45,7 +45,7 @@ export interface ItemScreenViewProps<R extends VaultItemRecordBase> {
 }
 
 function useVaultIsSeamless(): boolean {
-  return useContext(VaultContext)?.settingsData?.isVaultSeamless === true;
+  return useVaultSelector((s) => s.settingsData?.isVaultSeamless === true);
 }
 
 export function ItemScreenView<R extends VaultItemRecordBase>(
