@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../../host-simulator';
-import { VaultContext } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { AddressRecord } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
@@ -42,14 +42,14 @@ const SAVED: AddressRecord = {
 function open(params: AddressDetailParams, addresses: object[] = []) {
   const value = contextValue({ vaultItems: { address: addresses } } as never);
   return render(
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AddressDetail" component={AddressRoute as never} initialParams={params} />
           <Stack.Screen name="AddAdditionalFields" component={AddAdditionalFieldsRoute as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </VaultContext.Provider>,
+    </VaultTestProvider>,
   );
 }
 
@@ -358,13 +358,13 @@ describe('optional fields and the chooser', () => {
       return <AddressDetailScreen mode="view" itemData={itemData} />;
     };
     render(
-      <VaultContext.Provider value={contextValue()}>
+      <VaultTestProvider value={contextValue()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="AddressDetail" component={Opener} />
           </Stack.Navigator>
         </NavigationContainer>
-      </VaultContext.Provider>,
+      </VaultTestProvider>,
     );
     fireEvent.press(screen.getByLabelText('Edit'));
     type('city', 'typed city');

@@ -1,12 +1,12 @@
 // The address item screen on the shared item frame: the layout follows the layout locale
 // (the interface language, or Japanese for a stored address in Japan), optional fields
 // come in through the chooser, and the view's address text can be copied.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Copy from 'lucide-react-native/icons/copy';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppTheme } from '../../../app/theme';
 import { OptionPickerDialog } from '../../../controls/OptionPickerDialog';
 import { Overlay } from '../../../controls/overlay';
@@ -58,9 +58,9 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const navigation = useNavigation();
-  const vault = useContext(VaultContext);
+  const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const addressesRef = useRef<unknown>(undefined);
-  addressesRef.current = vault?.vaultItems?.address;
+  addressesRef.current = addresses;
   const titleInput = useRef<TextInput | null>(null);
 
   const frame = useItemScreen<AddressRecord>(props, {
