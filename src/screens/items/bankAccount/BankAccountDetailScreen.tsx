@@ -1,11 +1,11 @@
 // A bank account: its number, routing code, bank and owner under a title that is made up
 // from the bank and the number when left empty. Nothing typed is trimmed.
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Copy from 'lucide-react-native/icons/copy';
 import Landmark from 'lucide-react-native/icons/landmark';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import type { BankAccountRecord } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
 import { ItemScreenView } from '../frame/ItemScreenView';
@@ -29,7 +29,7 @@ function withFilledInTitle(record: BankAccountRecord): BankAccountRecord {
 }
 
 export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord>): React.JSX.Element {
-  const wallet = useContext(VaultContext)?.vaultItems?.wallet;
+  const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
   const walletRef = useRef(wallet);
   walletRef.current = wallet;
   const titleInput = useRef<TextInput | null>(null);

@@ -1,12 +1,12 @@
 // A payment card: number with its brand, name, expiry, billing address and notes under a
 // title that is made up from the brand and the last four digits when left empty. A new card
 // opens the host's card scanner by itself.
-import React, { Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Text, View, type TextInput } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Copy from 'lucide-react-native/icons/copy';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import type { CreditCardRecord } from '../../../bridge/types';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { MonthYearPicker, type MonthYearPickerResult } from '../../../controls/MonthYearPicker';
@@ -76,9 +76,8 @@ function opensNewCard(params: ItemFrameParams<CreditCardRecord>): boolean {
 export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const vault = useContext(VaultContext);
-  const wallet = vault?.vaultItems?.wallet;
-  const addresses = vault?.vaultItems?.address;
+  const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
+  const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const walletRef = useRef(wallet);
   walletRef.current = wallet;
 
