@@ -204,16 +204,16 @@ describe('the main button', () => {
       return null;
     };
     const Screen = (p: { route: { params?: object } }) => <PasswordGeneratorScreen route={p.route} />;
-    const { Stack, NavigationContainer, VaultContext } = testStack();
+    const { Stack, NavigationContainer, VaultTestProvider } = testStack();
     render(
-      <VaultContext.Provider value={contextValue()}>
+      <VaultTestProvider value={contextValue()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name="PasswordGenerator" component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </VaultContext.Provider>,
+      </VaultTestProvider>,
     );
     act(() => openPasswordGeneratorForField({ navigate: navigate! }, onSelect));
     const button = await screen.findByLabelText('Use Password');
@@ -324,6 +324,7 @@ function testStack() {
     require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { NavigationContainer } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
-  const { VaultContext } = require('../../app/VaultContext') as typeof import('../../app/VaultContext');
-  return { Stack: createStackNavigator(), NavigationContainer, VaultContext };
+  const { VaultTestProvider } =
+    require('../../testSupport/vault') as typeof import('../../testSupport/vault');
+  return { Stack: createStackNavigator(), NavigationContainer, VaultTestProvider };
 }

@@ -1,13 +1,13 @@
 // The password generator: length and character classes, the password coloured by class
 // and rated, then copied or handed to the password field that asked for it.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
-import { VaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { useAppTheme } from '../../app/theme';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import type { PasswordGeneratorSettings } from '../../bridge/types';
@@ -96,7 +96,7 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
   const navigation = useNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  const clearAfterSeconds = useContext(VaultContext)?.settingsData?.clearClipboardTimeInSeconds;
+  const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
 
   const [options, setOptions] = useState<GeneratorOptions>(() =>
     optionsFromSettings(passwordGeneratorSettings),
