@@ -8,6 +8,8 @@ import {
   useVaultContext,
   useVaultSelector,
   VaultContext,
+  VaultProviders,
+  type VaultContextValue,
   type VaultActions,
   type VaultState,
 } from './VaultContext';
@@ -42,11 +44,11 @@ function setup() {
     return null;
   }
   render(
-    <VaultContext.Provider value={handle}>
+    <VaultProviders handle={handle}>
       <VaultStateLine />
       <Online />
       <Closer />
-    </VaultContext.Provider>,
+    </VaultProviders>,
   );
   const publish = (patch: Partial<VaultState>) =>
     act(() => {
@@ -103,4 +105,21 @@ test.each([
   [[1, 2], [1, 2], true],
 ])('shallowEqual(%p, %p) is %p', (a, b, equal) => {
   expect(shallowEqual<unknown>(a, b)).toBe(equal);
+});
+
+test('a fixed value handed to VaultContext is read by the slice hooks', () => {
+  const value = { vaultInfo: { state: 'unlocked' }, closeVault: jest.fn() } as unknown as VaultContextValue;
+  function Reader() {
+    const state = useVaultSelector((v) => v.vaultInfo.state);
+    const { closeVault } = useVaultActions();
+    React.useEffect(() => closeVault(), [closeVault]);
+    return <Text>{`state ${String(state)}`}</Text>;
+  }
+  render(
+    <VaultContext.Provider value={value}>
+      <Reader />
+    </VaultContext.Provider>,
+  );
+  expect(screen.getByText('state unlocked')).toBeTruthy();
+  expect(value.closeVault).toHaveBeenCalled();
 });

@@ -34,7 +34,14 @@ export interface VaultStoreHandle {
 }
 
 // No default: every screen is drawn inside a root frame, and so inside a container.
-export const VaultContext = createContext<VaultStoreHandle | undefined>(undefined);
+export const VaultStoreContext = createContext<VaultStoreHandle | undefined>(undefined);
+VaultStoreContext.displayName = 'VaultStoreContext';
+
+/**
+ * The whole state as one value, changing with every publication. Screens read slices
+ * (useVaultSelector) instead; a test may hand a fixed value here, which the slice hooks read.
+ */
+export const VaultContext = createContext<VaultContextValue | undefined>(undefined);
 VaultContext.displayName = 'VaultContext';
 
 /** A handle over published states; `publish` hands readers the next one. */
@@ -86,13 +93,39 @@ export function VaultContextProvider({
     return () => store.stop();
   }, [store]);
 
-  return <VaultContext.Provider value={handle}>{children}</VaultContext.Provider>;
+  return <VaultProviders handle={handle}>{children}</VaultProviders>;
 }
 
+/** Hands down the store and, for readers of the whole value, its latest publication. */
+export function VaultProviders({
+  handle,
+  children,
+}: {
+  handle: VaultStoreHandle;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const value = useSyncExternalStore(handle.subscribe, handle.getSnapshot, handle.getSnapshot);
+  return (
+    <VaultStoreContext.Provider value={handle}>
+      <VaultContext.Provider value={value}>{children}</VaultContext.Provider>
+    </VaultStoreContext.Provider>
+  );
+}
+
+const noSubscription = () => () => undefined;
+
 function useVaultStore(hook: string): VaultStoreHandle {
-  const handle = useContext(VaultContext);
-  if (!handle) throw new Error(`${hook} outside a VaultContextProvider`);
-  return handle;
+  const handle = useContext(VaultStoreContext);
+  const fixed = useContext(VaultContext);
+  // A fixed value without a store (a test's): each new value is a new store.
+  const fromValue = useMemo<VaultStoreHandle | undefined>(
+    () =>
+      handle || !fixed ? undefined : { getSnapshot: () => fixed, subscribe: noSubscription, actions: fixed },
+    [handle, fixed],
+  );
+  const found = handle ?? fromValue;
+  if (!found) throw new Error(`${hook} outside a VaultContextProvider`);
+  return found;
 }
 
 /** Equal when both are the same value, or records whose own members are each the same. */

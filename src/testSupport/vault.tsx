@@ -3,7 +3,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   createVaultStoreHandle,
-  VaultContext,
+  VaultProviders,
   type VaultActions,
   type VaultContextValue,
   type VaultState,
@@ -32,5 +32,5 @@ export function VaultTestProvider({
     }
     handle.publish(value as VaultState);
   }, [handle, value]);
-  return <VaultContext.Provider value={handle}>{children}</VaultContext.Provider>;
+  return <VaultProviders handle={handle}>{children}</VaultProviders>;
 }
