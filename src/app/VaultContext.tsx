@@ -1,6 +1,14 @@
 // The shared vault state of one root, read by slices: a screen names the part it needs
 // (useVaultSelector) and draws again only when that part changes.
-import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { RootLaunchInfo } from '../bridge/types';
 import {
   VAULT_ACTION_NAMES,
@@ -116,7 +124,8 @@ const noSubscription = () => () => undefined;
 
 function useVaultStore(hook: string): VaultStoreHandle {
   const handle = useContext(VaultStoreContext);
-  const fixed = useContext(VaultContext);
+  // Only without a store: reading the whole value would draw the reader on every publication.
+  const fixed = handle ? undefined : use(VaultContext);
   // A fixed value without a store (a test's): each new value is a new store.
   const fromValue = useMemo<VaultStoreHandle | undefined>(
     () =>
