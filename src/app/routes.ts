@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
+import { PinSetupScreen } from '../screens/access/pinSetup/PinSetupScreen';
 import { UnlockScreen } from '../screens/access/UnlockScreen';
 import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
@@ -31,6 +32,7 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   CreateVaultInfo: CreateVaultInfoScreen,
   // "CreateVault" and "ResetPassword" are one screen; the route parameters tell the flow.
   ResetPassword: VaultPasswordScreen,
+  SettingsPinScreen: PinSetupScreen,
   ListView: VaultListScreen,
   PasswordGenerator: PasswordGeneratorScreen,
 };

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../../host-simulator';
+import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
+import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { localizer } from '../../../framework/localizer';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { PinSetupScreen, pinSetupErrorMessage } from './PinSetupScreen';
+
+beforeAll(() => localizer.initialize(supportedLocalesMap));
+
+const OFFLINE = 'Your device seems to be offline. Please go online and try again!';
+const MISMATCH = 'PINs do not match. \n Please confirm your PIN.';
+const PIN = '4719';
+const SETTINGS = 'settingsEvent';
+
+let toasts: ToastPayload[] = [];
+let sub: { remove(): void };
+let setOnline: (v: boolean) => void = () => undefined;
+const goBack = jest.fn();
+
+beforeEach(() => {
+  hostSim.reset('unlocked');
+  toasts = [];
+  goBack.mockClear();
+  sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
+});
+afterEach(() => sub.remove());
+
+function Harness({ mode, shuffled }: { mode: string; shuffled: boolean }) {
+  const [isNetworkAvailable, set] = useState(true);
+  setOnline = set;
+  const value = {
+    vaultInfo: { isRandomizedKeypadEnabled: shuffled },
+    networkData: { isNetworkAvailable },
+  } as unknown as VaultContextValue;
+  return (
+    <VaultContext.Provider value={value}>
+      <PinSetupScreen route={{ params: { mode } }} navigation={{ goBack }} />
+    </VaultContext.Provider>
+  );
+}
+const open = (mode = 'createPIN', shuffled = false) => render(<Harness mode={mode} shuffled={shuffled} />);
+const press = (digits: string) => {
+  for (const d of digits) fireEvent.press(screen.getByLabelText(d));
+};
+const filledDots = () => screen.queryAllByTestId('pinDotFilled').length;
+const errorText = () => screen.queryByTestId('pinErrorText')?.props.children ?? null;
+const pinRequests = () => hostSim.sent.filter((m) => m[SETTINGS] === 'settingsCreatePIN');
+const successToasts = () => toasts.filter((t) => t.subtitle === 'Your PIN has been set up successfully.');
+
+test('four equal digits are refused in the first stage; a new first digit clears the message', () => {
+  open();
+  expect(screen.getByText('Setup PIN')).toBeTruthy();
+  expect(screen.getByText('Set your 4-digit PIN')).toBeTruthy();
+  press('1111');
+  expect(errorText()).toBe('Repeating numbers do not constitute a secure PIN');
+  expect(filledDots()).toBe(0);
+  expect(screen.getByText('Set your 4-digit PIN')).toBeTruthy();
+  press('4');
+  expect(errorText()).toBeNull();
+  expect(filledDots()).toBe(1);
+});
+
+test('a mismatch keeps the first PIN for the next confirmation; a match sends settingsCreatePIN with pinValue once', async () => {
+  open();
+  press(PIN);
+  expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
+  expect(filledDots()).toBe(0);
+  press('4718');
+  expect(errorText()).toBe(MISMATCH);
+  expect(pinRequests()).toHaveLength(0);
+  press(PIN);
+  expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  expect(pinRequests()).toEqual([{ eventType: SETTINGS, [SETTINGS]: 'settingsCreatePIN', pinValue: PIN }]);
+  expect(hostSim.state.vault.pin).toBe(PIN);
+  // The host answers by reply and by push: one way back, one toast.
+  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(successToasts()).toHaveLength(1);
+});
+
+test.each([
+  ['PINNotFound', 'Your PIN login details not found. \nPlease re-setup your PIN from Settings.'],
+  ['DeviceOffline', 'Your device seems to be offline. PIN access only works when your device is online.'],
+  ['InvalidVaultPassword', 'Incorrect vault password'],
+  ['SomethingElse', 'Something went wrong. Please try again later.'],
+  ['', 'Something went wrong. Please try again later.'],
+])(
+  'the host failing with "%s": its message, back to the confirm stage with the first PIN kept',
+  async (code, text) => {
+    hostSim.when({ [SETTINGS]: 'settingsCreatePIN' }).fail(code === '' ? undefined : { code, message: code });
+    open();
+    press(PIN);
+    press(PIN);
+    await waitFor(() => expect(errorText()).toBe(text));
+    expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
+    expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('auto');
+    press(PIN);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(pinRequests().map((m) => m.pinValue)).toEqual([PIN, PIN]);
+  },
+);
+
+test('a reply that is not true waits for the pushed result, which decides', async () => {
+  hostSim.when({ [SETTINGS]: 'settingsCreatePIN' }).reply(false);
+  open('changePIN');
+  expect(screen.getByText('Change PIN')).toBeTruthy();
+  press(PIN);
+  press(PIN);
+  await waitFor(() => expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('auto'));
+  expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+  press('1234');
+  expect(pinRequests()).toHaveLength(1);
+  expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+  act(() =>
+    hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: false } }),
+  );
+  await waitFor(() => expect(errorText()).toBe('Something went wrong. Please try again later.'));
+  expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
+  // A pushed result for no attempt in flight changes nothing.
+  act(() =>
+    hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: true } }),
+  );
+  expect(goBack).not.toHaveBeenCalled();
+});
+
+test('offline: the text shows at once, four digits only repeat it, and coming back clears it', () => {
+  open();
+  press(PIN);
+  act(() => setOnline(false));
+  expect(errorText()).toBe(OFFLINE);
+  press(PIN);
+  expect(errorText()).toBe(OFFLINE);
+  expect(pinRequests()).toHaveLength(0);
+  act(() => setOnline(true));
+  expect(errorText()).toBeNull();
+});
+
+test('with keypad shuffling on, every stage draws the digits in a shuffled order', () => {
+  open('createPIN', true);
+  const order = () =>
+    Array.from({ length: 12 }, (_, i) => screen.getByTestId(`keypadSlot-${i}`).props.accessibilityLabel ?? '')
+      .filter((l: string) => /^[0-9]$/.test(l))
+      .join('');
+  const orders = [order()];
+  press(PIN);
+  orders.push(order());
+  expect(orders.every((o) => o.length === 10 && [...o].sort().join('') === '0123456789')).toBe(true);
+  // Two plain orders in a row would mean no shuffling at all.
+  expect(orders.filter((o) => o === '1234567890').length).toBeLessThan(2);
+});
+
+test('every failure code has a message of its own or the unknown-error one', () => {
+  expect(pinSetupErrorMessage('ServerRateLimited')).toBe(
+    'Unable to communicate with the server. Try again later.',
+  );
+  expect(pinSetupErrorMessage('GenericServerError')).toBe(
+    'Cannot communicate with server now. Please retry later!',
+  );
+  expect(pinSetupErrorMessage('IOException')).toBe('Server error. Try again later.');
+  expect(pinSetupErrorMessage('constructor')).toBe('Something went wrong. Please try again later.');
+});
