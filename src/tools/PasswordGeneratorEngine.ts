@@ -57,23 +57,24 @@ export class PasswordGeneratorEngine {
     const withNumbers = isOn(numbers, true);
     const random = new RandomBatch(batchSizeFor(Math.max(0, size)));
     try {
-      let text: string;
+      // The steps write characters in place, one for one; the length never changes.
+      let chars: string[];
       if (withLetters) {
-        text = PasswordGeneratorEngine._generatePassword(size, GENERATOR_CHARSETS.MODE.ALPHA, random);
-        if (withNumbers) text = PasswordGeneratorEngine._generateNumeric(text, random);
+        chars = PasswordGeneratorEngine._generatePassword(size, GENERATOR_CHARSETS.MODE.ALPHA, random);
+        if (withNumbers) PasswordGeneratorEngine._generateNumeric(chars, random);
       } else {
-        text = PasswordGeneratorEngine._generatePassword(size, GENERATOR_CHARSETS.MODE.NUMERIC, random);
+        chars = PasswordGeneratorEngine._generatePassword(size, GENERATOR_CHARSETS.MODE.NUMERIC, random);
       }
       if (isOn(symbols, true)) {
-        text = PasswordGeneratorEngine._generateSymbols(
-          text,
+        PasswordGeneratorEngine._generateSymbols(
+          chars,
           withLetters && withNumbers,
           excludedSymbols ?? undefined,
           random,
         );
       }
-      if (isOn(mixedCase, true)) text = PasswordGeneratorEngine._generateMixedcase(text, random);
-      return text;
+      if (isOn(mixedCase, true)) PasswordGeneratorEngine._generateMixedcase(chars, random);
+      return chars.join('');
     } catch {
       // an empty range or a missing random source: fail closed, silently
       return null;
@@ -82,90 +83,88 @@ export class PasswordGeneratorEngine {
     }
   }
 
-  /** The base: syllables cut to the length, or digits only. */
-  static _generatePassword(length: number, mode: GeneratorMode, random: RandomBatch): string {
+  /** The base: syllables cut to the length, or digits only, one character per entry. */
+  static _generatePassword(length: number, mode: GeneratorMode, random: RandomBatch): string[] {
     const { CONSONANTS, VOWELS, DIGITS } = GENERATOR_CHARSETS;
-    let text = '';
+    const chars: string[] = [];
     if (mode === GENERATOR_CHARSETS.MODE.NUMERIC) {
-      for (let i = 0; i < length; i++) text += DIGITS[random.int(0, DIGITS.length - 1)];
-      return text;
+      for (let i = 0; i < length; i++) chars.push(DIGITS[random.int(0, DIGITS.length - 1)]);
+      return chars;
     }
     // Only the syllables that reach the result are drawn; the cut gives the same text.
-    while (text.length < length) {
-      text += CONSONANTS[random.int(0, CONSONANTS.length - 1)] + VOWELS[random.int(0, VOWELS.length - 1)];
+    while (chars.length < length) {
+      const consonant = CONSONANTS[random.int(0, CONSONANTS.length - 1)];
+      for (let i = 0; i < consonant.length; i++) chars.push(consonant[i]);
+      chars.push(VOWELS[random.int(0, VOWELS.length - 1)]);
     }
-    return text.slice(0, Math.max(0, length));
+    chars.length = Math.max(0, length);
+    return chars;
   }
 
-  static _generateNumeric(text: string, random: RandomBatch): string {
+  static _generateNumeric(chars: string[], random: RandomBatch): string[] {
     const { DIGITS } = GENERATOR_CHARSETS;
-    const count = placementCount(random, text.length);
-    let result = text;
+    const count = placementCount(random, chars.length);
     for (let i = 0; i < count; i++) {
-      const position = random.int(0, text.length - 1);
-      result = PasswordGeneratorEngine.replaceCharAt(
-        result,
-        position,
-        DIGITS[random.int(0, DIGITS.length - 1)],
-      );
+      const position = random.int(0, chars.length - 1);
+      chars[position] = DIGITS[random.int(0, DIGITS.length - 1)];
     }
-    return result;
+    return chars;
   }
 
   /** With `lettersOnly`, symbols avoid the digits, until the call's miss budget is spent. */
   static _generateSymbols(
-    text: string,
+    chars: string[],
     lettersOnly: boolean,
     excludedSymbols: ExcludedSymbols,
     random: RandomBatch,
-  ): string {
-    const length = text.length;
+  ): string[] {
+    const length = chars.length;
     const count = placementCount(random, length);
     const excluded = excludedSymbols ? Array.from(excludedSymbols) : [];
-    const pool = GENERATOR_CHARSETS.SYMBOLS.filter((symbol) => !excluded.includes(symbol));
-    if (pool.length === 0) return text;
-    let result = text;
+    const pool =
+      excluded.length === 0
+        ? GENERATOR_CHARSETS.SYMBOLS
+        : GENERATOR_CHARSETS.SYMBOLS.filter((symbol) => !excluded.includes(symbol));
+    if (pool.length === 0) return chars;
     let misses = 0; // one budget for the whole call
     for (let i = 0; i < count; i++) {
       for (;;) {
         const position = random.int(0, length - 1);
         const symbol = pool[random.int(0, pool.length - 1)];
-        if (!lettersOnly || PasswordGeneratorEngine.isLetter(result[position]) || misses >= length) {
-          result = PasswordGeneratorEngine.replaceCharAt(result, position, symbol);
+        if (!lettersOnly || PasswordGeneratorEngine.isLetter(chars[position]) || misses >= length) {
+          chars[position] = symbol;
           break;
         }
         misses++;
       }
     }
-    return result;
+    return chars;
   }
 
-  static _generateMixedcase(text: string, random: RandomBatch): string {
-    const length = text.length;
+  static _generateMixedcase(chars: string[], random: RandomBatch): string[] {
+    const length = chars.length;
     const count = random.int(0, Math.floor(length / 2 - 1)) + 1;
-    let result = text;
     let misses = 0;
     for (let i = 0; i < count; i++) {
       for (;;) {
         const position = random.int(0, length - 1);
-        const character = result[position];
+        const character = chars[position];
         if (PasswordGeneratorEngine.isLetter(character)) {
-          result = PasswordGeneratorEngine.replaceCharAt(result, position, character.toUpperCase());
+          chars[position] = character.toUpperCase();
           break;
         }
         if (misses >= length) break; // taken: a digit or symbol stays as it is
         misses++;
       }
     }
-    return result;
+    return chars;
   }
 
-  static replaceCharAt(text: string, index: number, character: string): string {
-    return text.slice(0, index) + character + text.slice(index + 1);
-  }
-
+  /** One ASCII letter, a to z or A to Z. */
   static isLetter(character: unknown): boolean {
-    return typeof character === 'string' && /^[A-Za-z]$/.test(character);
+    if (typeof character !== 'string' || character.length !== 1) return false;
+    const code = character.charCodeAt(0) | 0x20; // folds capitals onto small letters
+    return code >= 0x61 && code <= 0x7a;
   }
 }
 
