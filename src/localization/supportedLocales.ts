@@ -9,6 +9,7 @@ import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 import esCatalog from './catalogs/es';
 import frCatalog from './catalogs/fr';
+import itCatalog from './catalogs/it';
 import jaCatalog from './catalogs/ja';
 import nlCatalog from './catalogs/nl';
 import plCatalog from './catalogs/pl';
@@ -21,6 +22,7 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
   en: enCatalog,
   es: esCatalog,
   fr: frCatalog,
+  it: itCatalog,
   ja: jaCatalog,
   nl: nlCatalog,
   pl: plCatalog,

@@ -16,6 +16,7 @@ export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<Ca
   en: () => import('./catalogs/en'),
   es: () => import('./catalogs/es'),
   fr: () => import('./catalogs/fr'),
+  it: () => import('./catalogs/it'),
   ja: () => import('./catalogs/ja'),
   nl: () => import('./catalogs/nl'),
   pl: () => import('./catalogs/pl'),
