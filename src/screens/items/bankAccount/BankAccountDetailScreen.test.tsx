@@ -39,9 +39,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(params: ItemFrameParams<BankAccountRecord>, wallet: VaultItemSummary[] = []) {
+function open(
+  params: ItemFrameParams<BankAccountRecord>,
+  wallet: VaultItemSummary[] = [],
+  settingsData = {},
+) {
   const Screen = () => <BankAccountDetailScreen {...params} />;
-  return render(<InFrame value={contextValue({ vaultItems: { wallet } } as never)} screen={Screen} />);
+  return render(
+    <InFrame value={contextValue({ vaultItems: { wallet }, settingsData } as never)} screen={Screen} />,
+  );
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -141,6 +147,25 @@ describe('a stored account', () => {
     expect(screen.getByTestId('editField-accountNumber').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByDisplayValue('6789')).toBeTruthy();
+  });
+
+  test("the account number leaves the clipboard after the settings' time; the routing code stays", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
+    const write = jest.spyOn(Clipboard, 'setString');
+    jest
+      .spyOn(Clipboard, 'getString')
+      .mockImplementation(() => Promise.resolve(write.mock.calls.at(-1)?.[0] ?? ''));
+    open({ mode: 'view', itemData: ACCOUNT }, [], { clearClipboardTimeInSeconds: 30 });
+    fireEvent.press(screen.getByTestId('viewRow-accountNumber-copy'));
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(write).toHaveBeenLastCalledWith('6789');
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(write).toHaveBeenLastCalledWith('');
+    fireEvent.press(screen.getByLabelText('Copy Routing/Swift/IFSC Code'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(write).toHaveBeenLastCalledWith('ACMEGB22');
+    jest.useRealTimers();
   });
 
   test('only a bank name: one row and no divider', () => {

@@ -30,6 +30,7 @@ function withFilledInTitle(record: BankAccountRecord): BankAccountRecord {
 
 export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord>): React.JSX.Element {
   const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
+  const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
   const walletRef = useRef(wallet);
   walletRef.current = wallet;
   const titleInput = useRef<TextInput | null>(null);
@@ -78,7 +79,7 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
                 value={accountNumber}
                 revealed={revealed}
                 onToggleRevealed={() => setRevealed((r) => !r)}
-                onCopy={() => copyWalletValue(accountNumber, 'Account Number copied')}
+                onCopy={() => copyWalletValue(accountNumber, 'Account Number copied', clearAfterSeconds)}
                 testID="viewRow-accountNumber"
               />
             ),

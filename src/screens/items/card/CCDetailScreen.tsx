@@ -78,6 +78,7 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
+  const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
   const walletRef = useRef(wallet);
   walletRef.current = wallet;
 
@@ -251,7 +252,7 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
           value={cardNumber}
           revealed={revealed}
           onToggleRevealed={() => setRevealed((r) => !r)}
-          onCopy={() => copyWalletValue(cardNumber, 'Card Number copied')}
+          onCopy={() => copyWalletValue(cardNumber, 'Card Number copied', clearAfterSeconds)}
           testID="viewRow-cardNumber"
         />
       ),
