@@ -18,6 +18,7 @@ import {
   type VaultState,
 } from './vaultStore';
 import { getVaultServices } from './vaultServices';
+import { setSensitiveClipboardClearTime } from '../controls/clipboardClearing';
 
 export type {
   CategoryPicture,
@@ -100,6 +101,14 @@ export function VaultContextProvider({
     store.start();
     return () => store.stop();
   }, [store]);
+
+  // Secrets the interface copies leave the clipboard after the time the settings give.
+  useEffect(() => {
+    const sync = () =>
+      setSensitiveClipboardClearTime(handle.getSnapshot().settingsData?.clearClipboardTimeInSeconds);
+    sync();
+    return handle.subscribe(sync);
+  }, [handle]);
 
   return <VaultProviders handle={handle}>{children}</VaultProviders>;
 }

@@ -98,7 +98,7 @@ export class UIUtils {
     return WEB_SCHEMES.has(scheme) ? clean : '';
   }
 
-  /** `options.clearAfterSeconds` takes a copied secret off the clipboard again (the settings' time). */
+  /** `options.sensitive` takes a copied secret off the clipboard again after the settings' time. */
   static copyToClipboardAndShowToast(
     text: string,
     toastText?: string | null,

@@ -1,7 +1,7 @@
 // The only module that writes the system clipboard.
 import Clipboard from '@react-native-clipboard/clipboard';
 import { logger } from '../framework/logger';
-import { scheduleClipboardClear } from './clipboardClearing';
+import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
 
 const access = {
@@ -23,5 +23,5 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
     logger.warn('Could not write to the clipboard');
     return;
   }
-  scheduleClipboardClear(text, options?.clearAfterSeconds, access);
+  scheduleClipboardClear(text, clearTimeFor(options), access);
 };

@@ -1,6 +1,6 @@
 // The only module that writes the system clipboard (browser version).
 import { logger } from '../framework/logger';
-import { scheduleClipboardClear } from './clipboardClearing';
+import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
 
 function copyWithSelection(text: string): boolean {
@@ -29,7 +29,7 @@ const access = {
 };
 
 export const writeClipboardText: WriteClipboardText = (text, options) => {
-  if (text !== '') scheduleClipboardClear(text, options?.clearAfterSeconds, access);
+  if (text !== '') scheduleClipboardClear(text, clearTimeFor(options), access);
   const fail = () => {
     // never log the text: it may be a secret
     if (!copyWithSelection(text)) logger.warn('Could not write to the clipboard');

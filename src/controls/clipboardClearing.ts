@@ -1,7 +1,19 @@
 // The clearing timer of the clipboard writer: one at a time, and it clears only its own text.
-import type { ClipboardAccess } from './clipboardContract';
+import type { ClipboardAccess, ClipboardWriteOptions } from './clipboardContract';
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+let sensitiveClearSeconds: unknown;
+
+/** The settings' clipboard time, which the vault container keeps up to date. */
+export function setSensitiveClipboardClearTime(seconds: unknown): void {
+  sensitiveClearSeconds = seconds;
+}
+
+/** When a write is taken off the clipboard again: its own time, else the settings' time for a secret. */
+export function clearTimeFor(options: ClipboardWriteOptions | undefined): unknown {
+  if (options?.clearAfterSeconds !== undefined) return options.clearAfterSeconds;
+  return options?.sensitive === true ? sensitiveClearSeconds : undefined;
+}
 
 export function scheduleClipboardClear(text: string, seconds: unknown, access: ClipboardAccess): void {
   if (pending !== undefined) clearTimeout(pending);

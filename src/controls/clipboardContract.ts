@@ -7,6 +7,8 @@ export interface ClipboardWriteOptions {
    * of 0 or below (-1 is "never"), leaves it there.
    */
   clearAfterSeconds?: number;
+  /** A secret: cleared after the settings' clipboard time (see setSensitiveClipboardClearTime). */
+  sensitive?: boolean;
 }
 
 export type WriteClipboardText = (text: string, options?: ClipboardWriteOptions) => void;

@@ -104,9 +104,10 @@ export async function copyPasswordThroughHost(guid: string): Promise<boolean> {
   return false;
 }
 
-export function copyTextWithToast(text: unknown, toastKey: string): void {
+/** `sensitive`: a card or account number, taken off the clipboard after the settings' time. */
+export function copyTextWithToast(text: unknown, toastKey: string, sensitive = false): void {
   const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
-  UIUtils.copyToClipboardAndShowToast(value, localizer.getLocalizedString(toastKey));
+  UIUtils.copyToClipboardAndShowToast(value, localizer.getLocalizedString(toastKey), { sensitive });
 }
 
 /** Sends the favourite change; true only when the host reports it done. */

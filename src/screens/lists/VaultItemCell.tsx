@@ -145,10 +145,10 @@ function VaultItemCellView({
       telemetry.sendCopyPasswordSelected();
     } else if (item.itemType === 'creditCard') {
       telemetry.sendCopyCCNumberSelected();
-      copyTextWithToast(item.cardNumber, 'Card Number copied');
+      copyTextWithToast(item.cardNumber, 'Card Number copied', true);
     } else if (item.itemType === 'bankAc') {
       telemetry.sendCopyAccountNumberSelected();
-      copyTextWithToast(item.accountNumber, 'Account Number copied');
+      copyTextWithToast(item.accountNumber, 'Account Number copied', true);
     }
   }, [telemetry]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../host-simulator';
 import { UIUtils } from '../../controls/UIUtils';
+import { setSensitiveClipboardClearTime } from '../../controls/clipboardClearing';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { contextValue, InFrame } from '../../screens/lists/listTestSupport';
@@ -30,6 +31,7 @@ jest.mock('../../utils/platform', () => ({
 }));
 afterEach(() => {
   mockPlatform.isTablet = false;
+  setSensitiveClipboardClearTime(undefined);
   jest.restoreAllMocks();
 });
 
@@ -260,7 +262,9 @@ describe('the main button', () => {
     jest
       .spyOn(Clipboard, 'getString')
       .mockImplementation(() => Promise.resolve(write.mock.calls.at(-1)?.[0] ?? ''));
-    open(undefined, {}, { clearClipboardTimeInSeconds: 1 });
+    // the container keeps this in step with the settings record
+    setSensitiveClipboardClearTime(1);
+    open();
     await settle();
     const password = shownPassword();
     fireEvent.press(screen.getByLabelText('Copy Password'));

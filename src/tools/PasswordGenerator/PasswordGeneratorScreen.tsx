@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
-import { useVaultSelector } from '../../app/VaultContext';
 import { useAppTheme } from '../../app/theme';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import type { PasswordGeneratorSettings } from '../../bridge/types';
@@ -96,7 +95,6 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
   const navigation = useNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
 
   const [options, setOptions] = useState<GeneratorOptions>(() =>
     optionsFromSettings(passwordGeneratorSettings),
@@ -163,12 +161,12 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
       return;
     }
     UIUtils.copyToClipboardAndShowToast(password, localizer.getLocalizedString('Password copied'), {
-      clearAfterSeconds,
+      sensitive: true,
     });
     hapticFeedback('impactHeavy');
     PasswordGeneratorTelemetry.sendPasswordCopied();
     storeSettings(current);
-  }, [usable, password, onSelect, close, clearAfterSeconds]);
+  }, [usable, password, onSelect, close]);
 
   const restoreDefaults = useCallback(() => {
     setOptions((o) => (sameOptions(o, DEFAULT_OPTIONS) ? o : { ...DEFAULT_OPTIONS }));

@@ -1,4 +1,8 @@
-import { scheduleClipboardClear } from './clipboardClearing';
+import React from 'react';
+import { render, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../host-simulator';
+import { VaultContextProvider } from '../app/VaultContext';
+import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,4 +61,15 @@ test('a clipboard that cannot be read is left alone', async () => {
   jest.advanceTimersByTime(1_000);
   await flush();
   expect(clear).not.toHaveBeenCalled();
+});
+
+test("a secret is cleared after the settings' time, which the vault container keeps in step", async () => {
+  jest.useRealTimers();
+  hostSim.reset('unlocked');
+  hostSim.state.settings.clearClipboardTimeInSeconds = 30;
+  const view = render(<VaultContextProvider initParam={hostSim.launchInfo('unlocked')} />);
+  await waitFor(() => expect(clearTimeFor({ sensitive: true })).toBe(30));
+  expect(clearTimeFor({})).toBeUndefined();
+  expect(clearTimeFor({ sensitive: true, clearAfterSeconds: -1 })).toBe(-1);
+  view.unmount();
 });
