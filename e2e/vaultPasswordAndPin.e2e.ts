@@ -178,3 +178,29 @@ test('a PIN: wrong ones empty the dots and warn, and the last one falls back to 
     await t.close();
   }
 });
+
+test('biometrics: the prompt comes at once and opens the vault; offline with a PIN: the password view says why', async () => {
+  const bio = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedBiometrics' });
+  try {
+    await waitForHome(bio.page);
+    const all = await sent(bio.page);
+    assert.equal(all.filter((m) => m.unlockEventType === 'unlockUsingBiometrics').length, 1);
+    assert.equal(all.filter((m) => m.unlockEventType === 'unlockWithPin').length, 0);
+    bio.assertClean();
+  } finally {
+    await bio.close();
+  }
+  const offline = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedOffline' });
+  try {
+    await offline.page
+      .getByText('Your device seems to be offline. PIN access only works when your device is online.', {
+        exact: true,
+      })
+      .waitFor();
+    await offline.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    assert.equal(await offline.page.getByText('Enter Your PIN', { exact: true }).count(), 0);
+    offline.assertClean();
+  } finally {
+    await offline.close();
+  }
+});

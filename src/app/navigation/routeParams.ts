@@ -66,8 +66,11 @@ export interface VaultPasswordRouteParams {
   fromRecommendation?: boolean;
   /** Handle into the in-memory account handover; the accounts never travel in route state. */
   ssoAccountsHandle?: string;
+  /** Handle of the opener's callbacks kept in memory (see vaultPasswordRouteParams). */
+  callbacksHandle?: string;
   onVaultChangeSucceed?: () => void;
-  onVaultChangeFailed?: (message: string) => void;
+  /** The reset flow's message, or the create flow's error code (none when there is none). */
+  onVaultChangeFailed?: (message?: string) => void;
 }
 
 export interface PinSetupParams {

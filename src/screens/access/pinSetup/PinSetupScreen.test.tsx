@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
@@ -28,7 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => sub.remove());
 
-function Harness({ mode, shuffled }: { mode: string; shuffled: boolean }) {
+type Mode = 'createPIN' | 'changePIN';
+
+function Harness({ mode, shuffled }: { mode: Mode; shuffled: boolean }) {
   const [isNetworkAvailable, set] = useState(true);
   setOnline = set;
   const value = {
@@ -36,12 +39,13 @@ function Harness({ mode, shuffled }: { mode: string; shuffled: boolean }) {
     networkData: { isNetworkAvailable },
   } as unknown as VaultContextValue;
   return (
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <PinSetupScreen route={{ params: { mode } }} navigation={{ goBack }} />
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
 }
-const open = (mode = 'createPIN', shuffled = false) => render(<Harness mode={mode} shuffled={shuffled} />);
+const open = (mode: Mode = 'createPIN', shuffled = false) =>
+  render(<Harness mode={mode} shuffled={shuffled} />);
 const press = (digits: string) => {
   for (const d of digits) fireEvent.press(screen.getByLabelText(d));
 };

@@ -1,11 +1,12 @@
 // Choosing a 4-digit PIN for an unlocked vault: typed once, typed again to confirm, then
 // sent to the host, which stores it. The host answers by its reply, by a pushed result, or
 // both; one attempt has one outcome.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import type { PinSetupParams } from '../../../app/navigation/routeParams';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
 import type { PinResult } from '../../../bridge/types';
@@ -56,13 +57,9 @@ const TITLES = { 1: 'Set your 4-digit PIN', 2: 'Confirm your 4-digit PIN', 3: 'V
 
 type Stage = 1 | 2 | 3;
 
-export interface PinSetupRouteParams {
-  /** "createPIN" or "changePIN"; only the title differs. */
-  mode?: string;
-}
-
 export interface PinSetupScreenProps {
-  route?: { params?: PinSetupRouteParams };
+  /** `mode` "createPIN" or "changePIN": only the title differs. */
+  route?: { params?: Partial<PinSetupParams> };
   navigation?: { goBack(): void };
 }
 
@@ -80,9 +77,8 @@ function codeOf(error: unknown): string | undefined {
 export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  const vault = useContext(VaultContext);
-  const shuffled = vault?.vaultInfo?.isRandomizedKeypadEnabled === true;
-  const isNetworkAvailable = vault?.networkData?.isNetworkAvailable;
+  const shuffled = useVaultSelector((s) => s.vaultInfo?.isRandomizedKeypadEnabled === true);
+  const isNetworkAvailable = useVaultSelector((s) => s.networkData?.isNetworkAvailable);
   const title =
     route?.params?.mode === ScreenConstants.SCREEN_TYPE_PIN.CREATE_PIN ? 'Setup PIN' : 'Change PIN';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import { VaultContext, type VaultContextValue } from '../../../app/VaultContext';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { loadStrengthDictionaries } from '../../../controls/passwordStrength';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
@@ -51,9 +52,9 @@ function Harness({ opening, online }: { opening: VaultPasswordOpening; online: b
     accountsData: { kaGuid: KA },
   } as unknown as VaultContextValue;
   return (
-    <VaultContext.Provider value={value}>
+    <VaultTestProvider value={value}>
       <VaultPasswordScreen route={{ params }} navigation={{ goBack }} />
-    </VaultContext.Provider>
+    </VaultTestProvider>
   );
 }
 

@@ -2,7 +2,7 @@
 // or a new one for the existing vault ("ResetPassword"). The password stage checks it under
 // the rules view; the confirmation stage takes it again with a hint and a consent; then the
 // host creates the vault or changes the password and reports the outcome.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Keyboard,
@@ -20,7 +20,7 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { useAppTheme } from '../../../app/theme';
-import { VaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
 import type { SSOAccount, VaultPasswordResult } from '../../../bridge/types';
 import { useSSOAccountsHandover } from '../../../bridge/useSSOAccountsHandover';
@@ -39,7 +39,6 @@ import { HINT_MAX_LENGTH, hintErrorOf } from './hintCheck';
 import {
   dropVaultPasswordCallbacks,
   readVaultPasswordCallbacks,
-  type VaultPasswordCallbacks,
   type VaultPasswordRouteParams,
 } from './vaultPasswordRoute';
 import { CHECK_BOX_SIZE, ERROR_ICON_SIZE, makeStyles, MARK_SIZE } from './VaultPasswordScreen.styles';
@@ -58,12 +57,12 @@ type Stage = 'password' | 'confirmation';
 type Focus = 'password' | 'confirmation' | 'none';
 
 export interface VaultPasswordScreenProps {
-  route?: { params?: VaultPasswordRouteParams & VaultPasswordCallbacks };
+  route?: { params?: VaultPasswordRouteParams };
   navigation?: { goBack(): void };
 }
 
 /** The opener's callbacks: given in the route by older openers, else kept in memory by handle. */
-function openerCallbacks(params: (VaultPasswordRouteParams & VaultPasswordCallbacks) | undefined) {
+function openerCallbacks(params: VaultPasswordRouteParams | undefined) {
   const kept = readVaultPasswordCallbacks(params?.callbacksHandle);
   return {
     onVaultChangeSucceed:
@@ -85,10 +84,9 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
   const fromRecommendation = params?.fromRecommendation === true;
   const [callbacks] = useState(() => openerCallbacks(params));
   const handover = useSSOAccountsHandover(params?.ssoAccountsHandle);
-  const vault = useContext(VaultContext);
-  const isNetworkAvailable = vault?.networkData?.isNetworkAvailable;
-  const email = vault?.vaultInfo?.email;
-  const kaGuid = vault?.accountsData?.kaGuid;
+  const isNetworkAvailable = useVaultSelector((s) => s.networkData?.isNetworkAvailable);
+  const email = useVaultSelector((s) => s.vaultInfo?.email);
+  const kaGuid = useVaultSelector((s) => s.accountsData?.kaGuid);
   const t = (key: string) => localizer.getLocalizedString(key);
 
   const [password, setPassword] = useState('');

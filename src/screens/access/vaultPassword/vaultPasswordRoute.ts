@@ -1,23 +1,17 @@
 // How a screen opens the vault password screen ("CreateVault" or "ResetPassword").
 // Route parameters are kept, restored and reported, so they hold only plain flags and
 // handles: the other accounts' passwords and the opener's callbacks stay in memory here.
+import type { VaultPasswordRouteParams } from '../../../app/navigation/routeParams';
 import { handOverSSOAccounts } from '../../../bridge/ssoAccountsHandover';
 import type { SSOAccount } from '../../../bridge/types';
+
+export type { VaultPasswordRouteParams };
 
 export interface VaultPasswordCallbacks {
   /** After a successful creation or reset. */
   onVaultChangeSucceed?: () => void;
   /** After a failed attempt: the reset flow's message, or the create flow's error code (none when there is none). */
   onVaultChangeFailed?: (message?: string) => void;
-}
-
-/** What the route carries. */
-export interface VaultPasswordRouteParams {
-  resetPasswordFlow?: boolean;
-  /** The host itself asked for the reset. */
-  fromRecommendation?: boolean;
-  ssoAccountsHandle?: string;
-  callbacksHandle?: string;
 }
 
 /** What an opener gives. */
