@@ -88,7 +88,13 @@ export type RootStackParamList = {
   Home: RootLaunchInfo | undefined;
   OnboardingScreen: { shouldShowMobileOnboarding?: boolean } | undefined;
   OnboardingExtensionScreen: EmptyParams;
-  PasswordGenerator: { passwordGeneratorSettings?: PasswordGeneratorSettings } | undefined;
+  PasswordGenerator:
+    | {
+        passwordGeneratorSettings?: PasswordGeneratorSettings;
+        /** A password field's callback, waiting in the generator's handover (openPasswordGeneratorForField). */
+        selectionHandle?: string;
+      }
+    | undefined;
   ListView: ListViewParams | undefined;
   About: undefined;
   CCDetail: ItemScreenParams<CreditCardRecord>;

@@ -9,6 +9,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../app/theme';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import type { RouteParams } from '../../app/navigation/routeParams';
 import type { PasswordGeneratorSettings } from '../../bridge/types';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { PasswordStrengthInfo } from '../../controls/PasswordStrengthMeter';
@@ -45,13 +46,7 @@ export interface PasswordGeneratorInputs {
   passwordGeneratorSettings?: PasswordGeneratorSettings;
 }
 
-export interface PasswordGeneratorRouteParams {
-  passwordGeneratorSettings?: PasswordGeneratorSettings;
-  /** A password field's callback waiting under this handle (see openPasswordGeneratorForField). */
-  selectionHandle?: string;
-  onSelect?: PasswordSelection;
-  onCancel?: () => void;
-}
+export type PasswordGeneratorRouteParams = RouteParams<'PasswordGenerator'>;
 
 export interface PasswordGeneratorScreenProps extends PasswordGeneratorInputs {
   route?: { params?: PasswordGeneratorRouteParams };
@@ -74,9 +69,9 @@ function useInputs(props: PasswordGeneratorScreenProps): PasswordGeneratorInputs
         passwordGeneratorSettings: props.passwordGeneratorSettings,
       };
     const params = props.route?.params ?? {};
+    // A phone's password field waits in the handover; route state carries no function.
     return {
-      onSelect: takePasswordSelection(params.selectionHandle) ?? params.onSelect,
-      onCancel: params.onCancel,
+      onSelect: takePasswordSelection(params.selectionHandle),
       passwordGeneratorSettings: params.passwordGeneratorSettings,
     };
   });
