@@ -1,3 +1,8 @@
+import daCatalog from './catalogs/da';
+import deCatalog from './catalogs/de';
+import esCatalog from './catalogs/es';
+import frCatalog from './catalogs/fr';
+import itCatalog from './catalogs/it';
 import { joinSentence, sentenceJoints } from './sentenceJoin';
 
 describe('joining the pieces of one sentence', () => {
@@ -41,5 +46,40 @@ describe('joining the pieces of one sentence', () => {
   test('no doubled blank after a piece that ends in one, no second stop after one', () => {
     expect(sentenceJoints(['Read our ', 'terms', 'now.'], 'en')).toEqual({ gaps: ['', ' '], stop: '' });
     expect(joinSentence(['a', '. b'], undefined)).toBe('a. b.');
+  });
+});
+
+describe('the licence sentence of each catalog', () => {
+  const PIECES = [
+    'By continuing, you agree to our',
+    'License and Services Agreement',
+    'and read and acknowledge our',
+    'Global Privacy Statement',
+  ];
+  test.each([
+    ['da', daCatalog],
+    ['de', deCatalog],
+    ['es', esCatalog],
+    ['fr', frCatalog],
+    ['it', itCatalog],
+  ])('%s joins with single blanks, none before a comma, and one full stop', (tag, build) => {
+    const catalog = build();
+    const sentence = joinSentence(
+      PIECES.map((k) => catalog[k]),
+      tag,
+    );
+    expect(sentence).not.toMatch(/ [,.]| {2}/);
+    expect(sentence).toMatch(/[^.]\.$/);
+    expect(sentence.startsWith(catalog[PIECES[0]])).toBe(true);
+  });
+
+  test('Spanish keeps its comma against the first link', () => {
+    const es = esCatalog();
+    expect(
+      joinSentence(
+        PIECES.map((k) => es[k]),
+        'es',
+      ),
+    ).toContain(`${es['License and Services Agreement']}, y leyó`);
   });
 });

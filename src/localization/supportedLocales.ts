@@ -5,6 +5,7 @@
 import type { CatalogLoader } from './catalogForm';
 import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
+import daCatalog from './catalogs/da';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
 import esCatalog from './catalogs/es';
@@ -18,6 +19,7 @@ import svCatalog from './catalogs/sv';
 import zhHantCatalog from './catalogs/zh-Hant';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
+  da: daCatalog,
   de: deCatalog,
   en: enCatalog,
   es: esCatalog,

@@ -12,6 +12,7 @@ import { findBestLanguageTag } from '../utils/deviceLocale';
 type CatalogModule = { default: () => TranslationCatalog };
 
 export const catalogImports: Readonly<Partial<Record<LocaleTag, () => Promise<CatalogModule>>>> = {
+  da: () => import('./catalogs/da'),
   de: () => import('./catalogs/de'),
   en: () => import('./catalogs/en'),
   es: () => import('./catalogs/es'),
