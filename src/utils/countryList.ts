@@ -1,42 +1,14 @@
 // The world's countries with their names in the interface language, from the Unicode
-// locale data (territory display names). Each list is built once per language.
-import da from 'cldr-localenames-full/main/da/territories.json';
-import de from 'cldr-localenames-full/main/de/territories.json';
-import en from 'cldr-localenames-full/main/en/territories.json';
-import es from 'cldr-localenames-full/main/es/territories.json';
-import fr from 'cldr-localenames-full/main/fr/territories.json';
-import it from 'cldr-localenames-full/main/it/territories.json';
-import ja from 'cldr-localenames-full/main/ja/territories.json';
-import nl from 'cldr-localenames-full/main/nl/territories.json';
-import pl from 'cldr-localenames-full/main/pl/territories.json';
-import pt from 'cldr-localenames-full/main/pt/territories.json';
-import sv from 'cldr-localenames-full/main/sv/territories.json';
-import zhHant from 'cldr-localenames-full/main/zh-Hant/territories.json';
+// locale data (territory display names). Each list is built once per language; until a
+// language's names are at hand (the web fetches them on first use) the English list stands in.
+import { useSyncExternalStore } from 'react';
+import { countryNameSource } from './countryNames';
 
 export interface Country {
   /** Two letters, upper case. */
   code: string;
   name: string;
 }
-
-interface TerritoryFile {
-  main: Record<string, { localeDisplayNames: { territories: Record<string, string> } }>;
-}
-
-const FILES: Readonly<Record<string, TerritoryFile>> = {
-  da,
-  de,
-  en,
-  es,
-  fr,
-  it,
-  ja,
-  nl,
-  pl,
-  pt,
-  sv,
-  'zh-Hant': zhHant,
-};
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -60,12 +32,7 @@ const NOT_COUNTRIES: ReadonlySet<string> = new Set([
 ]);
 
 const lists = new Map<string, readonly Country[]>();
-
-function territoriesOf(language: string): Record<string, string> {
-  const file = FILES[language];
-  const entry = file?.main[language] ?? Object.values(file?.main ?? {})[0];
-  return entry?.localeDisplayNames.territories ?? {};
-}
+const listeners = new Set<() => void>();
 
 function compareIn(language: string): (a: string, b: string) => number {
   try {
@@ -76,21 +43,48 @@ function compareIn(language: string): (a: string, b: string) => number {
   }
 }
 
-/** The language's countries ordered by name; English for a language without names. */
-export function getCountryList(language: string | undefined): readonly Country[] {
-  const tag = language !== undefined && Object.hasOwn(FILES, language) ? language : FALLBACK_LANGUAGE;
-  const cached = lists.get(tag);
-  if (cached) return cached;
-  const territories = territoriesOf(tag);
-  const compare = compareIn(tag);
-  const list = Object.freeze(
+function build(language: string): readonly Country[] | undefined {
+  const territories = countryNameSource.namesOf(language);
+  if (!territories) return undefined;
+  const compare = compareIn(language);
+  return Object.freeze(
     Object.keys(territories)
       .filter((code) => /^[A-Z]{2}$/.test(code) && !NOT_COUNTRIES.has(code))
       .map((code) => Object.freeze({ code, name: territories[code] }))
       .sort((a, b) => compare(a.name, b.name) || compare(a.code, b.code)),
   );
-  lists.set(tag, list);
+}
+
+function listOf(language: string): readonly Country[] | undefined {
+  const cached = lists.get(language);
+  if (cached) return cached;
+  const list = build(language);
+  if (list) lists.set(language, list);
   return list;
+}
+
+/** The language's countries ordered by name; English for a language without names or while they load. */
+export function getCountryList(language: string | undefined): readonly Country[] {
+  const tag = language || FALLBACK_LANGUAGE;
+  const own = listOf(tag);
+  if (own) return own;
+  void countryNameSource.load(tag).then(
+    () => {
+      if (listOf(tag)) for (const l of [...listeners]) l();
+    },
+    () => undefined, // the English names stay
+  );
+  return listOf(FALLBACK_LANGUAGE) ?? [];
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** getCountryList for a component, drawn again when the language's names arrive. */
+export function useCountryList(language: string | undefined): readonly Country[] {
+  return useSyncExternalStore(subscribe, () => getCountryList(language));
 }
 
 /** The entry whose code equals `code` ignoring letter case. */

@@ -13,7 +13,7 @@ import { Overlay } from '../../../controls/overlay';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
-import { getCountryList } from '../../../utils/countryList';
+import { useCountryList } from '../../../utils/countryList';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { nowInSeconds, useItemScreen } from '../frame/useItemScreen';
 import { ItemScreenView } from '../frame/ItemScreenView';
@@ -97,7 +97,7 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
   const [openPicker, setOpenPicker] = useState<AddressPicker | undefined>(undefined);
   const [focusRequest, setFocusRequest] = useState<AddressFieldId | undefined>(undefined);
   const [chooserOpen, setChooserOpen] = useState(false);
-  const countries = getCountryList(interfaceLocale());
+  const countries = useCountryList(interfaceLocale());
 
   // An edit form without a country takes the device's: a stored address without one
   // therefore counts as changed once its form is drawn.
