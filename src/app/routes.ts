@@ -8,6 +8,7 @@ import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSec
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
 import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
+import { AddAdditionalFieldsRoute } from '../screens/items/address/AddressDetailScreen';
 import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
 import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
@@ -35,6 +36,7 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   SettingsPinScreen: PinSetupScreen,
   ListView: VaultListScreen,
   PasswordGenerator: PasswordGeneratorScreen,
+  AddAdditionalFields: AddAdditionalFieldsRoute,
 };
 
 /** Every screen the stacks may declare: the table above and the registered item screens. */

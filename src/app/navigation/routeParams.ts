@@ -51,6 +51,16 @@ export interface LoginScreenParams extends ItemScreenParams<LoginRecord> {
   loginItems?: readonly AutofillLoginRow[];
 }
 
+/** Which optional address fields the edit form draws (the chooser's flags). */
+export type AdditionalFieldFlagMap = Partial<Record<string, { isEnabled: boolean; isEmpty: boolean }>>;
+
+/** The address field chooser: the flags, the layout locale and the handle of the screen that receives the answer. */
+export interface AddAdditionalFieldsParams {
+  receiverHandle?: string;
+  vaultItem?: AdditionalFieldFlagMap;
+  locale?: string;
+}
+
 export interface ListViewParams {
   itemType?: VaultListCategory;
   itemCount?: number;
@@ -100,7 +110,7 @@ export type RootStackParamList = {
   CCDetail: ItemScreenParams<CreditCardRecord>;
   LoginDetail: LoginScreenParams;
   AddressDetail: ItemScreenParams<AddressRecord>;
-  AddAdditionalFields: undefined;
+  AddAdditionalFields: AddAdditionalFieldsParams | undefined;
   NotesDetail: ItemScreenParams<NoteRecord>;
   BankAccountDetail: ItemScreenParams<BankAccountRecord>;
   SettingsCommon: undefined;

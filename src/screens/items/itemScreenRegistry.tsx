@@ -14,6 +14,7 @@ import {
 } from '../../app/navigation/routeParams';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
 import type { VaultItemType } from '../../bridge/types';
+import { AddressDetailScreen } from './address/AddressDetailScreen';
 
 export { ITEM_ROUTE_OF_TYPE, type ItemRouteName, type ItemScreenParams };
 
@@ -25,7 +26,9 @@ export type ItemScreenComponent<T extends VaultItemType> = ComponentType<ItemScr
 export type ItemScreenTable = { [T in VaultItemType]?: ItemScreenComponent<T> };
 
 /** The item screens, one line each. Tests may put a stand-in here and take it out after. */
-export const ITEM_SCREENS: ItemScreenTable = {};
+export const ITEM_SCREENS: ItemScreenTable = {
+  address: AddressDetailScreen,
+};
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 

@@ -3,7 +3,7 @@
 // an answer back first: the flags it came with (back or close), or the chosen ones (done).
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Check from 'lucide-react-native/icons/check';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -35,7 +35,7 @@ export function AddAdditionalFieldsScreen({
 }: AddAdditionalFieldsParams): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Built once: a later change of the flags handed in does not rebuild the rows.
   const [rows, setRows] = useState(() => buildChooserRows(vaultItem, locale));
 

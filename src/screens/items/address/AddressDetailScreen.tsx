@@ -3,10 +3,11 @@
 // come in through the chooser, and the view's address text can be copied.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Copy from 'lucide-react-native/icons/copy';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useVaultSelector } from '../../../app/VaultContext';
+import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
+import type { AddAdditionalFieldsParams } from '../../../app/navigation/routeParams';
 import { useAppTheme } from '../../../app/theme';
 import { OptionPickerDialog } from '../../../controls/OptionPickerDialog';
 import { Overlay } from '../../../controls/overlay';
@@ -57,7 +58,7 @@ function layoutLocaleForCountry(code: string): string {
 export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const addressesRef = useRef<unknown>(undefined);
   addressesRef.current = addresses;
@@ -174,16 +175,11 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
       setChooserOpen(true);
       return;
     }
-    navigation.navigate(
-      ...([
-        'AddAdditionalFields',
-        {
-          receiverHandle,
-          vaultItem: refreshed,
-          locale: layoutLocale,
-        } satisfies AddAdditionalFieldsRouteParams,
-      ] as never),
-    );
+    navigation.navigate('AddAdditionalFields', {
+      receiverHandle,
+      vaultItem: refreshed,
+      locale: layoutLocale,
+    });
   };
 
   const localize = (key: string) => localizer.getLocalizedString(key);
@@ -286,20 +282,9 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
   );
 }
 
-/** The chooser route's parameters: the flags, the layout locale and the handle of the receiver. */
-export interface AddAdditionalFieldsRouteParams {
-  receiverHandle?: string;
-  vaultItem?: AdditionalFieldFlags;
-  locale?: string;
-}
-
 /** The chooser as a phone route. */
-export function AddAdditionalFieldsRoute({
-  route,
-}: {
-  route: { params?: AddAdditionalFieldsRouteParams };
-}): React.JSX.Element {
-  const { receiverHandle, vaultItem, locale } = route.params ?? {};
+export function AddAdditionalFieldsRoute({ route }: ScreenProps<'AddAdditionalFields'>): React.JSX.Element {
+  const { receiverHandle, vaultItem, locale }: AddAdditionalFieldsParams = route.params ?? {};
   return (
     <AddAdditionalFieldsScreen
       onSelectAdditionalFields={receiverOf(receiverHandle)}

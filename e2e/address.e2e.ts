@@ -1,0 +1,255 @@
+// The address screen in Chromium against the simulated host: add with fields from the
+// chooser, see it listed, view, copy, edit, delete; a stored address in Japan reads in the
+// Japanese layout. On a phone and on a tablet.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness } from './harness';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+import jaCatalog from '../src/localization/catalogs/ja';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+type Sim = {
+  hostSim: {
+    sent: Array<Record<string, unknown>>;
+    state: { items: Map<string, unknown> };
+    push(m: object): void;
+  };
+};
+
+const addressesSent = (page: Page, action: string) =>
+  page.evaluate(
+    (a) => (window as unknown as Sim).hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
+    action,
+  );
+
+/** A text field of the edit form, or a read-only row of the view, by its label. */
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+/** Waits until a field shows `text` (the tablet pane follows a new selection after a fetch). */
+async function shows(page: Page, label: string, text: string) {
+  const box = field(page, label);
+  await box.waitFor();
+  for (let i = 0; i < 100 && (await box.inputValue()) !== text; i++) await page.waitForTimeout(50);
+  assert.equal(await box.inputValue(), text);
+}
+
+async function openAddresses(page: Page) {
+  await page.getByRole('button', { name: 'Addresses', exact: true }).first().click();
+  await page.getByRole('button', { name: 'ADD', exact: true }).waitFor();
+}
+
+async function addAddress(page: Page) {
+  await page.getByRole('button', { name: 'ADD', exact: true }).click();
+  await page.getByText('Add an Address').waitFor();
+  // The device country is filled in.
+  assert.equal(await field(page, 'Country').inputValue(), 'United States');
+  await field(page, 'Title').fill('Beach house');
+  await field(page, 'First Name').fill('Jane');
+  await field(page, 'Last Name').fill('Doe');
+  await field(page, 'Address 1').fill('1 Main St');
+  await field(page, 'City').fill('Springfield');
+  await field(page, 'State/Province/County').fill('IL');
+  await field(page, 'Postal or Zip Code').fill('62701');
+
+  // Email, gender and date of birth come in through the chooser.
+  await page.getByRole('button', { name: 'Add Additional Fields', exact: true }).click();
+  await page.getByText('Add additional fields to your address by tapping below').waitFor();
+  for (const name of ['Email', 'Gender', 'Date of Birth'])
+    await page.getByRole('checkbox', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await field(page, 'Email').fill('jane@example.com');
+  await page.getByRole('button', { name: 'Gender', exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByRole('button', { name: 'Date of Birth', exact: true }).first().click();
+  await page
+    .getByLabel('Date of Birth', { exact: true })
+    .and(page.locator('input[type="date"]'))
+    .fill('1990-03-05');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  assert.equal(await field(page, 'Date of Birth').inputValue(), 'March 5, 1990');
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().waitFor();
+  const [data] = (await addressesSent(page, B.ADD_VAULT_ITEM)) as Array<Record<string, unknown>>;
+  assert.equal(Object.keys(data).length, 37);
+  assert.deepEqual(
+    [data.cardName, data.gender, data.dobDay, data.dobMonth, data.dobYear, data.region, data.email],
+    ['Beach house', 'false', '5', '3', '1990', 'US', 'jane@example.com'],
+  );
+}
+
+async function viewCopyEditDelete(page: Page) {
+  const text = '1 Main St\nSpringfield\nIL 62701\nUnited States';
+  assert.equal(await field(page, 'Address').inputValue(), text);
+  assert.equal(await field(page, 'Name').inputValue(), 'Jane Doe');
+  assert.equal(await field(page, 'Gender').inputValue(), 'Female');
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await page.getByText('Address copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await field(page, 'City').fill('Shelbyville');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().waitFor();
+  assert.equal(await field(page, 'Address').inputValue(), '1 Main St\nShelbyville\nIL 62701\nUnited States');
+  const [update] = (await addressesSent(page, B.UPDATE_VAULT_ITEM)) as Array<Record<string, unknown>>;
+  assert.equal(update.city, 'Shelbyville');
+  assert.equal(update.email, 'jane@example.com');
+
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete Address?' });
+  await dialog.getByRole('button', { name: /delete/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function putJapaneseAddress(page: Page) {
+  const record = {
+    guid: 'addr-jp',
+    favorite: false,
+    secure: false,
+    lastUpdate: Date.now() / 1000,
+    cardName: 'Tokyo office',
+    firstName: 'Hanako',
+    lastName: 'Sato',
+    postal: '100-0001',
+    state: 'Tokyo',
+    city: 'Chiyoda',
+    district: '1-1',
+    building: 'Tower 3F',
+    region: 'jp',
+  };
+  const changed = { [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, [B.VAULT_ITEM_TYPE_KEY]: 'address' };
+  await page.evaluate(
+    ([r, m]) => {
+      const sim = (window as unknown as Sim).hostSim;
+      sim.state.items.set('addr-jp', { itemType: 'address', record: r });
+      sim.push(m);
+    },
+    [record, changed] as const,
+  );
+}
+
+test('phone: add an address with extra fields, see it listed, view, copy, edit and delete it', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAddresses(page);
+    await addAddress(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Beach house', exact: true }).first().click();
+    await viewCopyEditDelete(page);
+    await page.getByRole('button', { name: 'Beach house', exact: true }).waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('tablet: a stored address in the detail pane takes a field from the chooser dialog, copies, and is deleted', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
+  const { page } = t;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAddresses(page);
+    await page.getByRole('button', { name: 'Office', exact: true }).first().click();
+    const pane = page.getByTestId('detailPane');
+    await shows(page, 'Address', '400 Market Avenue\nRiverton\n54321\nUnited States');
+    // no header in view mode: the banner's edit button
+    await pane.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'Add Additional Fields', exact: true }).click();
+    const chooser = page.getByText('Add additional fields to your address by tapping below');
+    await chooser.waitFor();
+    const email = page.getByRole('checkbox', { name: 'Email', exact: true });
+    assert.equal(await email.getAttribute('aria-disabled'), 'true', 'a field with data is locked');
+    await page.getByRole('checkbox', { name: 'Gender', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Gender', exact: true }).first().click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await field(page, 'Gender').waitFor();
+    assert.equal(await field(page, 'Gender').inputValue(), 'Male');
+    const [update] = (await addressesSent(page, B.UPDATE_VAULT_ITEM)) as Array<Record<string, unknown>>;
+    assert.equal(update.gender, 'true');
+    assert.equal(update.email, 'alex.demo@example.com');
+
+    await pane.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('Address copied').waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      '400 Market Avenue\nRiverton\n54321\nUnited States',
+    );
+    await pane.getByRole('button', { name: 'Delete', exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete Address?' });
+    await dialog.getByRole('button', { name: /delete/i }).click();
+    await page.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: a stored address in Japan reads in the Japanese layout under English`, async () => {
+    const t = await openApp(h, { preset: 'unlocked', device });
+    const { page } = t;
+    try {
+      await openAddresses(page);
+      await putJapaneseAddress(page);
+      await page.getByRole('button', { name: 'Tokyo office', exact: true }).first().click();
+      await shows(page, 'Address', '100-0001\nTokyo\nChiyoda\n1-1\nTower 3F\nJapan');
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await field(page, 'Prefecture').waitFor();
+      await field(page, 'City District, Ward and Numbers').waitFor();
+      assert.equal(await page.getByLabel('Salutation', { exact: true }).count(), 0);
+      t.assertClean();
+    } finally {
+      await t.close();
+    }
+  });
+}
+
+test('phone: under a Japanese interface every address, a new one too, reads in the Japanese layout', async () => {
+  const ja = jaCatalog();
+  const tr = (key: string) => ja[key] ?? key;
+  const t = await openApp(h, { preset: 'unlocked', device: 'phone', locale: 'ja-JP' });
+  const { page } = t;
+  try {
+    await page
+      .getByRole('button', { name: tr('Addresses'), exact: true })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: tr('Home'), exact: true })
+      .first()
+      .click();
+    // a stored address in the United States, in the Japanese view: the address comes first
+    await page.getByTestId('viewRow-address').waitFor();
+    const rows = await page
+      .locator('[data-testid^="viewRow-"]')
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^viewRow-[a-zA-Z]+$/.test(id)),
+      );
+    assert.equal(rows[0], 'viewRow-address');
+    await page
+      .getByRole('button', { name: tr('Back'), exact: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: tr('ADD'), exact: true }).click();
+    await field(page, tr('Prefecture')).waitFor();
+    // the device's country, named in Japanese
+    assert.equal(await field(page, tr('Country')).inputValue(), '日本');
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
