@@ -243,7 +243,8 @@ describe('the main button', () => {
     mockPlatform.isTablet = true;
     const onSelect = jest.fn();
     const onCancel = jest.fn();
-    open({ passwordGeneratorSettings: { passwordLength: 5 } }, { onSelect, onCancel });
+    // the autofill add-login reports the generated password itself
+    open({ passwordGeneratorSettings: { passwordLength: 5 } }, { onSelect, onCancel, reportsToField: false });
     await settle();
     // the route's record does not count on a tablet
     expect(screen.getByText('Length: 20')).toBeTruthy();
@@ -251,6 +252,7 @@ describe('the main button', () => {
     fireEvent.press(screen.getByLabelText('Use Password'));
     expect(onSelect).toHaveBeenCalledWith(password);
     expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(telemetry().some((m) => m.telemetryContext === 'InlinePasswordGeneration')).toBe(false);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onCancel).toHaveBeenCalledTimes(2);
   });

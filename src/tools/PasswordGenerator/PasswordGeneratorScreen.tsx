@@ -44,6 +44,8 @@ export interface PasswordGeneratorInputs {
   /** Given: closing calls it (a close icon); otherwise closing goes back. */
   onCancel?: () => void;
   passwordGeneratorSettings?: PasswordGeneratorSettings;
+  /** With `onSelect`: handing over sends the inline-generation event "S" (default true). */
+  reportsToField?: boolean;
 }
 
 export type PasswordGeneratorRouteParams = RouteParams<'PasswordGenerator'>;
@@ -67,11 +69,14 @@ function useInputs(props: PasswordGeneratorScreenProps): PasswordGeneratorInputs
         onSelect: props.onSelect,
         onCancel: props.onCancel,
         passwordGeneratorSettings: props.passwordGeneratorSettings,
+        reportsToField: props.reportsToField,
       };
     const params = props.route?.params ?? {};
     // A phone's password field waits in the handover; route state carries no function.
+    const pending = takePasswordSelection(params.selectionHandle);
     return {
-      onSelect: takePasswordSelection(params.selectionHandle),
+      onSelect: pending?.onSelect,
+      reportsToField: pending?.reportsToField,
       passwordGeneratorSettings: params.passwordGeneratorSettings,
     };
   });
@@ -86,7 +91,7 @@ function storeSettings(options: GeneratorOptions): void {
 }
 
 export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): React.JSX.Element {
-  const { onSelect, onCancel, passwordGeneratorSettings } = useInputs(props);
+  const { onSelect, onCancel, passwordGeneratorSettings, reportsToField = true } = useInputs(props);
   const navigation = useNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
@@ -150,7 +155,7 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
     const current = optionsRef.current;
     if (onSelect) {
       onSelect(password);
-      InlinePasswordGenerationTelemetry.saveInlineGeneratedPasswordToField();
+      if (reportsToField) InlinePasswordGenerationTelemetry.saveInlineGeneratedPasswordToField();
       close();
       storeSettings(current);
       return;
@@ -161,7 +166,7 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
     hapticFeedback('impactHeavy');
     PasswordGeneratorTelemetry.sendPasswordCopied();
     storeSettings(current);
-  }, [usable, password, onSelect, close]);
+  }, [usable, password, onSelect, reportsToField, close]);
 
   const restoreDefaults = useCallback(() => {
     setOptions((o) => (sameOptions(o, DEFAULT_OPTIONS) ? o : { ...DEFAULT_OPTIONS }));

@@ -4,17 +4,23 @@ import { InlinePasswordGenerationTelemetry } from '../../screens/items/frame/ite
 
 export type PasswordSelection = (password: string) => void;
 
-const selections = new Map<string, PasswordSelection>();
+export interface PendingSelection {
+  onSelect: PasswordSelection;
+  /** Whether handing over counts as the field's inline-generation event ("S"); the autofill add-login says no. */
+  reportsToField: boolean;
+}
+
+const selections = new Map<string, PendingSelection>();
 let issued = 0;
 
-export function registerPasswordSelection(onSelect: PasswordSelection): string {
+export function registerPasswordSelection(onSelect: PasswordSelection, reportsToField = true): string {
   const handle = `generator-${++issued}`;
-  selections.set(handle, onSelect);
+  selections.set(handle, { onSelect, reportsToField });
   return handle;
 }
 
-/** The callback under the handle, which is then forgotten. */
-export function takePasswordSelection(handle: unknown): PasswordSelection | undefined {
+/** What waits under the handle, which is then forgotten. */
+export function takePasswordSelection(handle: unknown): PendingSelection | undefined {
   if (typeof handle !== 'string') return undefined;
   const found = selections.get(handle);
   selections.delete(handle);
@@ -22,14 +28,18 @@ export function takePasswordSelection(handle: unknown): PasswordSelection | unde
 }
 
 /**
- * The password field's generator icon on phones: opens the generator, whose main button
- * then reads "Use Password" and hands the password to `onSelect`. On tablets the login
- * screen draws PasswordGeneratorScreen in its own dialog with `onSelect` and `onCancel`.
+ * The password field's generator icon on phones: sends the icon's event and opens the
+ * generator, whose main button then reads "Use Password", hands the password to `onSelect`
+ * and sends the inline-generation event "S" (unless `reportsToField` is false). On tablets
+ * the login screen draws PasswordGeneratorScreen in its own dialog with `onSelect` and `onCancel`.
  */
 export function openPasswordGeneratorForField(
   navigation: { navigate(name: 'PasswordGenerator', params: { selectionHandle: string }): void },
   onSelect: PasswordSelection,
+  reportsToField = true,
 ): void {
   InlinePasswordGenerationTelemetry.sendClickOnInlinePasswordGeneration();
-  navigation.navigate('PasswordGenerator', { selectionHandle: registerPasswordSelection(onSelect) });
+  navigation.navigate('PasswordGenerator', {
+    selectionHandle: registerPasswordSelection(onSelect, reportsToField),
+  });
 }

@@ -42,6 +42,12 @@ export interface ItemScreenViewProps<R extends VaultItemRecordBase> {
   editBottom?: React.ReactNode;
   /** Drawn over the screen in both modes (a dialog of the screen's own). */
   overlay?: React.ReactNode;
+  /** The header as a dialog header; by default on tablets (the login: not in "autofillAdd"). */
+  headerModal?: boolean;
+  /** The left header icon as a close icon; by default on tablets. */
+  headerCloseIcon?: boolean;
+  /** Replaces the header's right button (the login's skip while it suggests sites); null: none. */
+  headerRight?: { Icon?: IconLike; action?: () => void; label?: string } | null;
 }
 
 function useVaultIsSeamless(): boolean {
@@ -59,22 +65,29 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
   const { isTablet, isEditing } = frame;
   const showHeader = isEditing || !isTablet;
 
+  const closeIcon = props.headerCloseIcon ?? isTablet;
+  const right =
+    props.headerRight === undefined
+      ? {
+          Icon: isEditing ? (
+            <Save color={frame.saveActive ? theme.colors.action : theme.colors.disabled} size={24} />
+          ) : (
+            <Pencil color={theme.colors.action} size={24} />
+          ),
+          action: frame.rightAction,
+          label: localizer.getLocalizedString(isEditing ? 'Save' : 'Edit'),
+        }
+      : props.headerRight;
   const header = showHeader ? (
     <HeaderBar
       headerTitle={frame.headerTitle}
-      isModalWindow={isTablet}
-      LeftIcon={isTablet ? X : ArrowLeft}
+      isModalWindow={props.headerModal ?? isTablet}
+      LeftIcon={closeIcon ? X : ArrowLeft}
       leftAction={frame.leftAction}
-      leftAccessibilityLabel={localizer.getLocalizedString(isTablet ? 'Close' : 'Back')}
-      RightIcon={
-        isEditing ? (
-          <Save color={frame.saveActive ? theme.colors.action : theme.colors.disabled} size={24} />
-        ) : (
-          <Pencil color={theme.colors.action} size={24} />
-        )
-      }
-      rightAction={frame.rightAction}
-      rightAccessibilityLabel={localizer.getLocalizedString(isEditing ? 'Save' : 'Edit')}
+      leftAccessibilityLabel={localizer.getLocalizedString(closeIcon ? 'Close' : 'Back')}
+      RightIcon={right?.Icon}
+      rightAction={right?.action}
+      rightAccessibilityLabel={right?.label}
     />
   ) : null;
 
