@@ -130,3 +130,32 @@ test('with French as the device language the no-break spaces before "?" and ":" 
     await t.close();
   }
 });
+
+test('the demo shell offers one language per catalog, and choosing one restarts in it', async () => {
+  const t = await openApp(h, { preset: 'locked' });
+  try {
+    const picker = t.page.getByLabel('Language', { exact: true });
+    await picker.waitFor();
+    const tags = await picker
+      .locator('option')
+      .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    assert.deepEqual(
+      tags
+        .filter((v) => v !== '')
+        .map((v) =>
+          v
+            .split('-')
+            .slice(0, v.startsWith('zh') ? 2 : 1)
+            .join('-'),
+        ),
+      [...LOCALE_TAGS],
+    );
+    await picker.selectOption('de-DE');
+    await t.page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await t.page.getByRole('button', { name: 'Freischalten', exact: true }).waitFor();
+    assert.equal(new URL(t.page.url()).searchParams.get('locale'), 'de-DE');
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});

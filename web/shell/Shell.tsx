@@ -14,6 +14,21 @@ import { maskSecrets } from './mask';
 
 const FRAME = { phone: { width: 412, height: 860 }, tablet: { width: 1180, height: 820 } };
 const MAX_LOG_ROWS = 400;
+// One device language for each catalog, in the catalogs' order.
+const DEMO_LANGUAGES: Array<[tag: string, text: string]> = [
+  ['da-DK', 'Dansk (da-DK)'],
+  ['de-DE', 'Deutsch (de-DE)'],
+  ['en-US', 'English (en-US)'],
+  ['es-MX', 'Español (es-MX)'],
+  ['fr-FR', 'Français (fr-FR)'],
+  ['it-IT', 'Italiano (it-IT)'],
+  ['ja-JP', '日本語 (ja-JP)'],
+  ['nl-NL', 'Nederlands (nl-NL)'],
+  ['pl-PL', 'Polski (pl-PL)'],
+  ['pt-BR', 'Português (pt-BR)'],
+  ['sv-SE', 'Svenska (sv-SE)'],
+  ['zh-Hant-TW', '繁體中文 (zh-Hant-TW)'],
+];
 
 interface Props {
   config: DemoConfig;
@@ -71,6 +86,12 @@ export function Shell({ config, registered, onFrameReady }: Props) {
           value={draft.preset}
           options={PRESETS.map((p) => [p, p])}
           onChange={(preset) => setDraft({ ...draft, preset: preset as DemoConfig['preset'] })}
+        />
+        <Choice
+          label="Language"
+          value={DEMO_LANGUAGES.some(([tag]) => tag === draft.locales[0]) ? draft.locales[0] : ''}
+          options={[...DEMO_LANGUAGES, ['', 'Other (see the list below)']]}
+          onChange={(tag) => tag && setDraft({ ...draft, locales: [tag] })}
         />
         <label style={styles.label}>
           Device languages
