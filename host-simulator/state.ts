@@ -83,6 +83,10 @@ export interface HostState {
   onboarding: {
     fromQrCodeScan: boolean;
     remoteUnlockRegistered: boolean;
+    /** What the host answers a notification permission request. */
+    permissionAnswer: boolean;
+    /** What the host answers a desktop unlock registration: true, false or an error code. */
+    remoteUnlockAnswer: RemoteUnlockAnswer;
     shownType: unknown;
     appTourShown: boolean;
   };
@@ -119,6 +123,19 @@ function defaultSettings(): HostState['settings'] {
   };
 }
 
+/**
+ * "auto": registered when notifications are on, else "NotificationPermissionDenied"; the
+ * other values are answered as they stand.
+ */
+export type RemoteUnlockAnswer = 'auto' | 'true' | 'false' | 'OpenInfoPage' | 'NotificationPermissionDenied';
+export const REMOTE_UNLOCK_ANSWERS: readonly RemoteUnlockAnswer[] = [
+  'auto',
+  'true',
+  'false',
+  'OpenInfoPage',
+  'NotificationPermissionDenied',
+];
+
 const RISK_DAYS: Partial<Record<PresetName, number>> = { risk: 12, risk4: 4, risk1: 1, risk0: 0 };
 
 /** Listed by the local breached-password stand-in. */
@@ -142,7 +159,12 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     },
     vault: {
       exists: hasVault,
-      unlocked: hasVault && (preset === 'unlocked' || preset === 'autofill' || preset === 'feedbackDue'),
+      unlocked:
+        hasVault &&
+        (preset === 'unlocked' ||
+          preset === 'autofill' ||
+          preset === 'feedbackDue' ||
+          preset === 'onboarding'),
       password: hasVault ? DEMO_VAULT_PASSWORD : '',
       hint: hasVault ? DEMO_HINT : '',
       pin: null,
@@ -157,7 +179,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       securityRiskFound: false,
       daysLeftBeforeBlocking: 60,
       showWarningBanner: false,
-      isAppFreshInstall: preset === 'new',
+      isAppFreshInstall: preset === 'new' || preset === 'onboarding',
     },
     items: new Map(),
     generatorSettings: null,
@@ -170,6 +192,8 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     onboarding: {
       fromQrCodeScan: false,
       remoteUnlockRegistered: false,
+      permissionAnswer: true,
+      remoteUnlockAnswer: 'auto',
       shownType: null,
       appTourShown: false,
     },

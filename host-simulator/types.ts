@@ -16,6 +16,7 @@ export type PresetName =
   | 'breachedPassword'
   | 'reusedPassword'
   | 'feedbackDue'
+  | 'onboarding'
   | 'autofill';
 export const PRESETS: readonly PresetName[] = [
   'new',
@@ -38,6 +39,8 @@ export const PRESETS: readonly PresetName[] = [
   'reusedPassword',
   // Unlocked, with the feedback question due.
   'feedbackDue',
+  // Unlocked on a fresh install, so the onboarding checklist is still due.
+  'onboarding',
   'autofill',
 ];
 

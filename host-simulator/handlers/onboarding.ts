@@ -11,10 +11,21 @@ const PERMISSION = SettingsConstants.PERMISSION_STATUS;
 
 export function setupRemoteUnlock(m: BridgeMessage, ctx: HandlerContext) {
   const { state } = ctx;
-  if (!state.settings.isPushNotificationsEnabled) throw hostError(HOST_ERROR.NOTIFICATION_DENIED);
+  const answer = state.onboarding.remoteUnlockAnswer;
+  if (answer === 'false') return false;
+  if (answer === 'OpenInfoPage' || answer === 'NotificationPermissionDenied') throw hostError(answer);
+  if (answer === 'auto' && !state.settings.isPushNotificationsEnabled)
+    throw hostError(HOST_ERROR.NOTIFICATION_DENIED);
   state.onboarding.remoteUnlockRegistered = true;
   ctx.notice('Registered for desktop vault unlock', m);
   return true;
+}
+
+/** A QR scan is reported once: the next question after it answers false again. */
+export function takeQrScan(state: HandlerContext['state']): boolean {
+  const scanned = state.onboarding.fromQrCodeScan;
+  state.onboarding.fromQrCodeScan = false;
+  return scanned;
 }
 
 export const onboarding: RequestHandler = (m, ctx) => {
@@ -43,6 +54,11 @@ export const onboarding: RequestHandler = (m, ctx) => {
       pushVaultInfo(ctx);
       return true;
     case OB.ACTION_GET_PUSH_NOTIFICATION_PERMISSION:
+      if (!state.onboarding.permissionAnswer) {
+        state.settings.notificationStatus = PERMISSION.DENIED;
+        ctx.notice('Notification permission (refused)', m);
+        return false;
+      }
       state.settings.isPushNotificationsEnabled = true;
       state.settings.notificationStatus = PERMISSION.AUTHORIZED;
       ctx.notice('Notification permission (granted)', m);
@@ -53,7 +69,7 @@ export const onboarding: RequestHandler = (m, ctx) => {
       ctx.notice('Biometric permission (granted)', m);
       return true;
     case OB.ACTION_IS_FROM_QR_CODE_SCAN:
-      return state.onboarding.fromQrCodeScan;
+      return takeQrScan(state);
     case OB.ACTION_OPEN_NOTIFICATION_SETTINGS:
       ctx.notice('System notification settings', m);
       return true;

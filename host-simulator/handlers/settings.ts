@@ -4,7 +4,7 @@ import { hostError } from '../errors';
 import type { HandlerContext, RequestHandler } from '../hostSim';
 import { settingsOf } from '../state';
 import { HOST_ERROR, isRecord, own, pushVaultInfo, pushSettings, pushPinResult } from './shared';
-import { setupRemoteUnlock } from './onboarding';
+import { setupRemoteUnlock, takeQrScan } from './onboarding';
 
 const A = SettingsConstants.ACTION_TYPE;
 const V = SettingsConstants.VALUE_TYPE;
@@ -147,7 +147,7 @@ export const settings: RequestHandler = (m, ctx) => {
     case A.ACTION_REQUEST_PERMISSIONS_SETUP_REMOTE_UNLOCK:
       return setupRemoteUnlock(m, ctx);
     case A.IS_FROM_QR_CODE_SCAN:
-      return state.onboarding.fromQrCodeScan;
+      return takeQrScan(state);
     default:
       throw hostError(HOST_ERROR.UNKNOWN_ACTION);
   }

@@ -34,3 +34,9 @@ export const appDistribution = Object.freeze({
   storePackageId: 'com.kestor.passwordmanager',
   feedbackMailbox: 'feedback@kestor.example',
 });
+
+/** The browser extension's portal, shown and opened by the extension information sheet. */
+export const extensionPortal = Object.freeze({
+  address: 'https://extension.kestor.example/',
+  hostName: 'extension.kestor.example',
+});

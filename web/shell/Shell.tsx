@@ -10,6 +10,7 @@ import {
 import { ROOT_NAMES } from '../../src/app/rootRegistry';
 import { configToSearch, type DemoConfig } from '../config';
 import { hostPushes } from './pushes';
+import { REMOTE_UNLOCK_ANSWERS, type RemoteUnlockAnswer } from '../../host-simulator/state';
 import { maskSecrets } from './mask';
 
 const FRAME = { phone: { width: 412, height: 860 }, tablet: { width: 1180, height: 820 } };
@@ -161,7 +162,31 @@ export function Shell({ config, registered, onFrameReady }: Props) {
           <button type="button" style={styles.button} onClick={() => hostPushes.settingsChanged()}>
             Settings changed
           </button>
+          <button type="button" style={styles.button} onClick={() => hostPushes.qrScanned()}>
+            QR code scanned
+          </button>
         </div>
+
+        <h2 style={styles.h2}>Host answers</h2>
+        <HostAnswer
+          label="Notification permission"
+          initial={String(hostSim.state.onboarding.permissionAnswer)}
+          options={[
+            ['true', 'granted'],
+            ['false', 'refused'],
+          ]}
+          onChange={(v) => {
+            hostSim.state.onboarding.permissionAnswer = v === 'true';
+          }}
+        />
+        <HostAnswer
+          label="Desktop unlock registration"
+          initial={hostSim.state.onboarding.remoteUnlockAnswer}
+          options={REMOTE_UNLOCK_ANSWERS.map((a) => [a, a])}
+          onChange={(v) => {
+            hostSim.state.onboarding.remoteUnlockAnswer = v as RemoteUnlockAnswer;
+          }}
+        />
 
         <h2 style={styles.h2}>Native screens asked for</h2>
         <ul style={styles.notices} aria-label="Native screen notices">
@@ -206,6 +231,27 @@ export function Shell({ config, registered, onFrameReady }: Props) {
         </ol>
       </section>
     </div>
+  );
+}
+
+/** A choice of what the simulated host answers; takes effect at once. */
+function HostAnswer(props: {
+  label: string;
+  initial: string;
+  options: Array<[value: string, text: string]>;
+  onChange(value: string): void;
+}) {
+  const [value, setValue] = useState(props.initial);
+  return (
+    <Choice
+      label={props.label}
+      value={value}
+      options={props.options}
+      onChange={(v) => {
+        setValue(v);
+        props.onChange(v);
+      }}
+    />
   );
 }
 

@@ -14,6 +14,11 @@ export const hostPushes = {
   lockVault(): void {
     hostSim.lockFromHost();
   },
+  /** The browser extension's QR code was scanned: the next vault-info reload reports it. */
+  qrScanned(): void {
+    hostSim.state.onboarding.fromQrCodeScan = true;
+    hostSim.resume();
+  },
   settingsChanged(): void {
     hostSim.push({
       [SettingsConstants.SETTINGS_EVENT_TYPE]: BridgeConstants.SETTINGS_SCREEN_CHANGED,

@@ -96,7 +96,12 @@ export interface AutofillAddLoginParams extends RootLaunchInfo {
 export type RootStackParamList = {
   /** Main root: no parameters; the autofill roots: their launch information. */
   Home: RootLaunchInfo | undefined;
-  OnboardingScreen: { shouldShowMobileOnboarding?: boolean } | undefined;
+  OnboardingScreen:
+    | {
+        shouldShowMobileOnboarding?: boolean;
+        onDismiss?: (type: number | undefined, options?: { closed?: boolean }) => void;
+      }
+    | undefined;
   OnboardingExtensionScreen: EmptyParams;
   PasswordGenerator:
     | {
@@ -122,7 +127,7 @@ export type RootStackParamList = {
   RootedDeviceWarning: { daysLeft?: number } | undefined;
   ResetPassword: VaultPasswordRouteParams | undefined;
   CreateVault: VaultPasswordRouteParams | undefined;
-  NotificationsGuide: EmptyParams;
+  NotificationsGuide: { onDismissNotificationGuide?: () => void; openSettings?: () => void } | EmptyParams;
   CreateVaultInfo: undefined;
   Unlock: undefined;
   ProgressScreen: undefined;

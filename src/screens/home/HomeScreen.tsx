@@ -15,6 +15,11 @@ import { isTablet } from '../../utils/platform';
 import { AddButton } from '../../controls/AddButton';
 import { openAddItemScreen } from '../items/addItem';
 import type { AppNavigation } from '../../app/navigation/appNavigation';
+import {
+  DesktopUnlockSetupModal,
+  ExtensionConnectedModal,
+  SettingsSetupCompleted,
+} from '../onboarding/dialogs/OnboardingDialogs';
 import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
 import { useFeedbackRequest } from './feedback/feedbackRequest';
 import { VaultScreenTelemetry } from './homeTelemetry';
@@ -73,12 +78,7 @@ export function HomeScreen({
   useEffect(() => {
     if (qrScanned && unlocked) setDesktopSetupVisible(true);
   }, [nativeAppData, qrScanned, unlocked]);
-  useEffect(() => {
-    if (desktopSetupVisible) logger.log('The desktop vault unlock set-up is not available yet');
-  }, [desktopSetupVisible]);
-  useEffect(() => {
-    if (setupCompletedVisible) logger.log('The set-up completed dialog is not available yet');
-  }, [setupCompletedVisible]);
+  const [extensionConnectedVisible, setExtensionConnectedVisible] = useState(false);
   useEffect(() => {
     if (addDialog.visible)
       logger.log(`The add dialog for "${addDialog.itemType ?? ''}" is not available yet`);
@@ -151,6 +151,18 @@ export function HomeScreen({
           </ScrollView>
         </View>
         <AddButton onPress={onAddPressed} />
+        <DesktopUnlockSetupModal
+          visible={desktopSetupVisible}
+          onDismiss={(_type, options) => {
+            setDesktopSetupVisible(false);
+            if (!options?.closed) setExtensionConnectedVisible(true);
+          }}
+        />
+        <ExtensionConnectedModal
+          visible={extensionConnectedVisible}
+          onDismiss={() => setExtensionConnectedVisible(false)}
+        />
+        <SettingsSetupCompleted visible={setupCompletedVisible} />
       </View>
     </Drawer>
   );

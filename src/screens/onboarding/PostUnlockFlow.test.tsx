@@ -3,14 +3,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { PasswordValidationFlags } from '../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../lists/listTestSupport';
-import { decidePromptState, PostUnlockFlow } from './PostUnlockFlow';
+import { OnboardingPersistence } from '../../utils/ZUZStorage';
+import { allActionItemsSettled, decidePostUnlock, PostUnlockFlow } from './PostUnlockFlow';
 
 // Stored flags outlive a test: each test takes an account of its own.
 let KA = '';
 let n = 0;
-beforeEach(() => {
+beforeEach(async () => {
   n += 1;
   KA = `ka-flow-${n}`;
+  await OnboardingPersistence.setOnboardingShown();
 });
 const draw = (kaGuid: string = KA) =>
   render(
@@ -19,13 +21,34 @@ const draw = (kaGuid: string = KA) =>
 const unlockEvents = () => hostSim.sent.filter((m) => m.switchToNative === 'onVaultUnlock');
 
 test.each([
-  [true, true, 'Compromised'],
-  [true, false, 'Compromised'],
-  [false, true, 'PasswordReuse'],
-  [false, false, 'Home'],
-  [undefined, undefined, 'Home'],
-])('compromised %s, reused %s: %s', (c, r, state) => {
-  expect(decidePromptState(c, r)).toBe(state);
+  [true, true, true, 'Onboarding'],
+  [false, true, true, 'Compromised'],
+  [false, true, false, 'Compromised'],
+  [false, false, true, 'PasswordReuse'],
+  [false, false, false, 'Home'],
+  [false, undefined, undefined, 'Home'],
+])('checklist due %s, compromised %s, reused %s: %s', (o, c, r, state) => {
+  expect(decidePostUnlock(o, c, r)).toBe(state);
+});
+
+const settled = {
+  notificationStatus: 'Authorized',
+  isAutofillFeatureEnabled: true,
+  isAppAutofillEnabled: true,
+  isChromeAutofillEnabled: true,
+};
+test.each([
+  ['everything on', [], settled, true],
+  ['no biometric status at all', [], { ...settled }, true],
+  ['biometrics not authorised', [], { ...settled, biometricStatus: 'NotDetermined' }, false],
+  ['biometrics declined', [4], { ...settled, biometricStatus: 'NotDetermined' }, true],
+  ['notifications open', [], { ...settled, notificationStatus: 'Denied' }, false],
+  ['notifications declined', [5], { ...settled, notificationStatus: 'Denied' }, true],
+  ['app autofill off', [], { ...settled, isAppAutofillEnabled: false }, false],
+  ['app autofill missing', [], { ...settled, isAppAutofillEnabled: undefined }, true],
+  ['browser autofill off, declined', [7], { ...settled, isChromeAutofillEnabled: false }, true],
+])('items settled: %s', (_name, denied, settings, expected) => {
+  expect(allActionItemsSettled(denied, settings as never)).toBe(expected);
 });
 
 test('nothing stored: home, and the host hears of the unlock exactly once', async () => {

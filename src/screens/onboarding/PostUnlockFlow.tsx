@@ -1,25 +1,71 @@
 // The first screen of the unlocked main stack: tells the host the vault opened, then shows
-// the compromised or reused vault password prompt when its flag is stored, else home.
-// A prompt that becomes due while another screen of the flow runs (the onboarding
-// checklist) is queued and shown when that screen ends, never over it.
+// the onboarding checklist, the compromised or the reused vault password prompt, or home,
+// in that order. A prompt that becomes due while the checklist runs waits for it to end
+// instead of tearing it down.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useVaultContext } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { SettingsConstants } from '../../bridge/constants/SettingsConstants';
+import type { SettingsData } from '../../bridge/types';
 import { ProgressScreen } from '../../controls/ProgressScreen';
 import {
   compromisedFlagKey,
   PasswordValidationFlags,
   reusedFlagKey,
 } from '../../security/PasswordValidationFlags';
-import { ZUZStorage } from '../../utils/ZUZStorage';
+import { OnboardingPersistence, ZUZStorage } from '../../utils/ZUZStorage';
 import { CompromisedPasswordPrompt, PasswordReusePrompt } from '../access/prompts/VaultPasswordPrompt';
 import { HomeScreen, type HomeScreenProps } from '../home/HomeScreen';
+import { OnboardingChecklist, type ChecklistDismiss } from './checklist/OnboardingChecklist';
+import { ExtensionConnectedModal } from './dialogs/OnboardingDialogs';
+import {
+  ACTION_ITEM_ID_ACCESSIBILITY,
+  ACTION_ITEM_ID_AUTOFILL,
+  ACTION_ITEM_ID_BIOMETRIC_UNLOCK,
+  ACTION_ITEM_ID_NOTIFICATIONS,
+  OnBoardingType,
+} from './model/onboardingModel';
 
 export type PostUnlockState = 'Loading' | 'Onboarding' | 'Compromised' | 'PasswordReuse' | 'Home';
 export type PromptState = 'Compromised' | 'PasswordReuse';
 
-/** The first rule that holds: the compromised prompt, the reuse prompt, else home. */
-export function decidePromptState(compromised: unknown, reused: unknown): PromptState | 'Home' {
+export const QR_CHECKLIST_DELAY_MS = 500;
+export const EXTENSION_DIALOG_DELAY_MS = 500;
+
+const { AUTHORIZED } = SettingsConstants.PERMISSION_STATUS;
+
+/** Whether all four mobile items are done or declined, so the checklist has nothing to offer. */
+export function allActionItemsSettled(
+  denied: readonly unknown[],
+  s: Partial<SettingsData> | undefined,
+): boolean {
+  const settings = s ?? {};
+  const bio: unknown = settings.biometricStatus;
+  if (!(
+    denied.includes(ACTION_ITEM_ID_BIOMETRIC_UNLOCK) ||
+    bio === undefined ||
+    bio === null ||
+    bio === '' ||
+    bio === AUTHORIZED
+  ))
+    return false;
+  if (!(denied.includes(ACTION_ITEM_ID_NOTIFICATIONS) || settings.notificationStatus === AUTHORIZED))
+    return false;
+  if (!(
+    denied.includes(ACTION_ITEM_ID_AUTOFILL) ||
+    (settings.isAutofillFeatureEnabled !== false && settings.isAppAutofillEnabled !== false)
+  ))
+    return false;
+  return denied.includes(ACTION_ITEM_ID_ACCESSIBILITY) || settings.isChromeAutofillEnabled !== false;
+}
+
+/** The first rule that holds: the checklist, the compromised prompt, the reuse prompt, home. */
+export function decidePostUnlock(
+  showOnboarding: boolean,
+  compromised: unknown,
+  reused: unknown,
+): PostUnlockState {
+  if (showOnboarding) return 'Onboarding';
   if (compromised === true) return 'Compromised';
   if (reused === true) return 'PasswordReuse';
   return 'Home';
@@ -30,21 +76,58 @@ export interface PostUnlockFlowProps {
 }
 
 export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.Element {
-  const { accountsData } = useVaultContext();
+  const { accountsData, settingsData, nativeAppData } = useVaultContext();
   const kaGuid = accountsData?.kaGuid;
   const [flow, setFlow] = useState<PostUnlockState>('Loading');
   const [promptOn, setPromptOn] = useState(false);
+  const [mobileOnboarding, setMobileOnboarding] = useState(false);
+  const [onboardingCompleted, setOnboardingCompleted] = useState(false);
+  const [extensionConnected, setExtensionConnected] = useState(false);
   const flowRef = useRef(flow);
-  flowRef.current = flow;
-  // A prompt that became due while a screen of the flow was running.
+  // A prompt that became due while the checklist (or the decision) was running.
   const queued = useRef<PromptState | null>(null);
   const live = useRef(true);
+  const settings = useRef(settingsData);
+  settings.current = settingsData;
 
   const show = useCallback((next: PostUnlockState) => {
     if (!live.current) return;
     flowRef.current = next;
     setFlow(next);
   }, []);
+
+  const showPrompt = useCallback(
+    (prompt: PromptState) => {
+      setPromptOn(true);
+      show(prompt);
+    },
+    [show],
+  );
+
+  const decide = useCallback(async () => {
+    let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding().catch(() => false);
+    if (showOnboarding) {
+      const denied = await OnboardingPersistence.getUserDeniedActionItems().catch(() => []);
+      if (allActionItemsSettled(denied, settings.current)) {
+        showOnboarding = false;
+        await OnboardingPersistence.setOnboardingShown().catch(() => false);
+      }
+    }
+    const compromised = await PasswordValidationFlags.getPasswordCompromised(kaGuid).catch(() => false);
+    const reused = await PasswordValidationFlags.getPasswordReused(kaGuid).catch(() => false);
+    if (!live.current) return;
+    const decided = decidePostUnlock(showOnboarding, compromised, reused);
+    if (decided === 'Onboarding') {
+      setMobileOnboarding(true);
+      setPromptOn(false);
+      show('Onboarding');
+      return;
+    }
+    const next = decided === 'Home' && queued.current ? queued.current : decided;
+    queued.current = null;
+    setPromptOn(next !== 'Home');
+    show(next);
+  }, [kaGuid, show]);
 
   useEffect(() => {
     live.current = true;
@@ -64,29 +147,19 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
           return;
         }
         if (state === 'Compromised') return;
-        if (prompt === 'Compromised') setPromptOn(true);
-        show(prompt);
+        showPrompt(prompt);
       });
     };
-    if (typeof kaGuid === 'string' && kaGuid !== '') {
+    const keyed = typeof kaGuid === 'string' && kaGuid !== '';
+    if (keyed) {
       ZUZStorage.addListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
       ZUZStorage.addListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
     }
-
-    void (async () => {
-      const compromised = await PasswordValidationFlags.getPasswordCompromised(kaGuid).catch(() => false);
-      const reused = await PasswordValidationFlags.getPasswordReused(kaGuid).catch(() => false);
-      const decided = decidePromptState(compromised, reused);
-      const next = decided === 'Home' && queued.current ? queued.current : decided;
-      queued.current = null;
-      setPromptOn(next !== 'Home');
-      show(next);
-    })();
+    void decide();
     void NavigationAdapter.getInstance().sendOnVaultUnlockEvent();
-
     return () => {
       live.current = false;
-      if (typeof kaGuid === 'string' && kaGuid !== '') {
+      if (keyed) {
         ZUZStorage.removeListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
         ZUZStorage.removeListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
       }
@@ -95,15 +168,59 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A QR scan reported while home is not showing brings the checklist up anew.
+  const qr = nativeAppData?.isQrCodeScanned === true;
+  const lastQr = useRef(qr);
+  useEffect(() => {
+    const changed = qr !== lastQr.current;
+    lastQr.current = qr;
+    if (!changed || !qr || flowRef.current === 'Home') return undefined;
+    show('Loading');
+    const timer = setTimeout(() => show('Onboarding'), QR_CHECKLIST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [qr, show]);
+
+  const onChecklistDismiss: ChecklistDismiss = useCallback(
+    (type, options) => {
+      if (type === OnBoardingType.DESKTOP && !options?.closed) {
+        setTimeout(() => {
+          if (live.current) setExtensionConnected(true);
+        }, EXTENSION_DIALOG_DELAY_MS);
+        return;
+      }
+      const waiting = queued.current;
+      queued.current = null;
+      if (waiting) {
+        showPrompt(waiting);
+        return;
+      }
+      if (!options?.closed) setOnboardingCompleted(true);
+      show('Home');
+    },
+    [show, showPrompt],
+  );
+
+  const onExtensionDone = useCallback(() => {
+    setExtensionConnected(false);
+    void decide();
+  }, [decide]);
+
   const onPromptDismiss = useCallback(() => {
     setPromptOn(false);
     show('Home');
   }, [show]);
 
   if (flow === 'Loading') return <ProgressScreen />;
+  if (flow === 'Onboarding')
+    return (
+      <>
+        <OnboardingChecklist shouldShowMobileOnboarding={mobileOnboarding} onDismiss={onChecklistDismiss} />
+        <ExtensionConnectedModal visible={extensionConnected} onDismiss={onExtensionDone} />
+      </>
+    );
   if (flow === 'Compromised' && promptOn) return <CompromisedPasswordPrompt onDismiss={onPromptDismiss} />;
   if (flow === 'PasswordReuse') return <PasswordReusePrompt onDismiss={onPromptDismiss} />;
-  return <HomeScreen navigation={navigation} />;
+  return <HomeScreen navigation={navigation} isOnboardingCompleted={onboardingCompleted} />;
 }
 
 export default PostUnlockFlow;
