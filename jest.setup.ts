@@ -15,3 +15,8 @@ require('react-native-reanimated').setUpTests();
 beforeEach(() => {
   hostSim.reset();
 });
+
+// Every root draws inside the app's theme; so does every test drawing. A test that checks
+// what happens outside the theme uses the library's own render (jest.requireActual).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@testing-library/react-native', () => require('./src/testSupport/themedRender'));

@@ -2,7 +2,7 @@
 // no platform sheet, so the same sheet is drawn on every platform by ActionSheetHost.
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { logger } from '../framework/logger';
 import { makeStyles } from './ActionSheet.styles';
 import { Overlay } from './overlay';

@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { localizer } from '../framework/localizer';
 import { makeStyles } from './AddButton.styles';
 

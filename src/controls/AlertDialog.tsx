@@ -1,7 +1,7 @@
 // The alert dialog drawn by our own host where the platform has none (the browser).
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { logger } from '../framework/logger';
 import type { AlertButton, AlertOptions, QueuedAlert } from './alertTypes';
 import { makeStyles } from './AlertDialog.styles';

@@ -4,7 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { useVaultSelector } from '../app/VaultContext';
 import { AutofillAdapter } from '../bridge/adapters/AutofillAdapter';
 import { localizer } from '../framework/localizer';

@@ -1,7 +1,7 @@
 // A page dot that fills in when it becomes current and empties when it stops being so.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { makeStyles } from './Carousel.styles';
 
 export const BULLET_FILL_MS = 300;

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { Bullet } from './Bullet';
 import { makeStyles } from './Carousel.styles';
 

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import type { DateFieldComponent, DateFieldProps } from './dateFieldTypes';
 
 export type { DateFieldEvent, DateFieldProps } from './dateFieldTypes';

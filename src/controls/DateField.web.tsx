@@ -2,7 +2,7 @@
 // the browser's date input, confirmed with OK or closed with Cancel (or a tap outside).
 import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { localizer } from '../framework/localizer';
 import type { DateFieldComponent, DateFieldProps } from './dateFieldTypes';
 import { makeStyles } from './DateField.styles';

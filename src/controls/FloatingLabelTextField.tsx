@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { localizer } from '../framework/localizer';
 import { FIELD_ICON_SIZE, fieldColors, makeStyles } from './FloatingLabelTextField.styles';
 import { renderIcon, type IconLike } from './icon';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { localizer } from '../framework/localizer';
 import { HEADER_ICON_SIZE, makeStyles } from './HeaderBar.styles';
 import { renderIcon, type IconLike } from './icon';

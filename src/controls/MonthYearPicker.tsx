@@ -2,7 +2,7 @@
 // drawn by the app, so it works the same on a device and in the browser.
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { MonthYearLists } from '../tools/MonthYearLists';
 import { makeStyles } from './MonthYearPicker.styles';
 import { Overlay } from './overlay';

@@ -2,7 +2,7 @@
 // as one is tapped. It never hides itself; the caller closes it through `isVisible`.
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { isTablet } from '../utils/platform';
 import { makeStyles } from './OptionPickerDialog.styles';
 import { Overlay } from './overlay';

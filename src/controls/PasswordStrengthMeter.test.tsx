@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LightTheme } from '../app/theme';
+import { LightTheme } from '../theme/theme';
 import { PasswordStrengthInfo, PasswordStrengthMeter } from './PasswordStrengthMeter';
 import {
   areStrengthDictionariesLoaded,

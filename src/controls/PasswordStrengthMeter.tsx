@@ -11,7 +11,7 @@ import {
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import ShieldHalf from 'lucide-react-native/icons/shield-half';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { localizer } from '../framework/localizer';
 import {
   estimateStrength,

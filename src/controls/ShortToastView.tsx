@@ -1,7 +1,7 @@
 // A short text toast drawn by our own host, where the platform has none (the browser).
 import React, { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { createHostQueue, useHostedItem } from './hostQueue';
 import { makeStyles } from './ShortToastView.styles';
 

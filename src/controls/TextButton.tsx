@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { makeStyles } from './TextButton.styles';
 
 export interface TextButtonProps {

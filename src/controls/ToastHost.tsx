@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from './appEvents';
 import { makeStyles } from './ToastHost.styles';
 import { Overlay } from './overlay';

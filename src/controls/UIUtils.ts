@@ -1,7 +1,7 @@
 // Stateless helpers every screen shares.
 import { getDomain } from 'tldts';
 import type { PressableAndroidRippleConfig } from 'react-native';
-import { appIdentity } from '../app/theme';
+import { appIdentity } from '../theme/theme';
 import { BridgeConstants } from '../bridge/constants/BridgeConstants';
 import { NavigationAdapter } from '../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LightTheme } from '../app/theme';
+import { LightTheme } from '../theme/theme';
 import { FloatingLabelTextField } from './FloatingLabelTextField';
 import { fieldColors } from './FloatingLabelTextField.styles';
 import { Fonts } from './Fonts';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme/theme';
 import { useVaultSelector } from '../app/VaultContext';
 import { VaultPasswordAdapter } from '../bridge/adapters/VaultPasswordAdapter';
 import type { SSOAccount, ValidatePasswordResult } from '../bridge/types';

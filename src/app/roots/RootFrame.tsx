@@ -22,7 +22,7 @@ import { reportNavigationState } from '../navigationReport';
 import type { RootName } from '../rootRegistry';
 import { RootStackScreens } from '../RootStack';
 import { STACK_OF_ROOT } from '../stackRules';
-import { LightTheme } from '../theme';
+import { AppThemeProvider, LightTheme } from '../../theme/theme';
 import { VaultContextProvider } from '../VaultContext';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -100,22 +100,24 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UIKitRoot>
-          <NavigationContainer ref={ref} theme={LightTheme} onReady={onReady} onStateChange={onStateChange}>
-            <VaultContextProvider initParam={launchInfo}>
-              <ToastHost />
-              <ContainerBackground />
-              <RootStackScreens
-                stack={STACK_OF_ROOT[rootName]}
-                launchInfo={launchInfo}
-                onDeclared={onDeclared}
-              />
-            </VaultContextProvider>
-          </NavigationContainer>
-        </UIKitRoot>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppThemeProvider theme={LightTheme}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <UIKitRoot>
+            <NavigationContainer ref={ref} theme={LightTheme} onReady={onReady} onStateChange={onStateChange}>
+              <VaultContextProvider initParam={launchInfo}>
+                <ToastHost />
+                <ContainerBackground />
+                <RootStackScreens
+                  stack={STACK_OF_ROOT[rootName]}
+                  launchInfo={launchInfo}
+                  onDeclared={onDeclared}
+                />
+              </VaultContextProvider>
+            </NavigationContainer>
+          </UIKitRoot>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppThemeProvider>
   );
 }

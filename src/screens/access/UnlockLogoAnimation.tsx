@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 import './lottieRuntime';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useNativeAnimationDriver } from './animationDriver';
 import { playSegment, type SegmentPlayer } from './playSegment';
 import { UnlockLogo } from './UnlockLogo';

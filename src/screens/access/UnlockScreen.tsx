@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StatusBar, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import { AppStateAdapter } from '../../bridge/adapters/AppStateAdapter';
 import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';

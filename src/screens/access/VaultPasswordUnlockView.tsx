@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';

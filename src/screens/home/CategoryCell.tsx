@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { renderIcon, type IconLike } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
 import { makeStyles } from './CategoryCell.styles';

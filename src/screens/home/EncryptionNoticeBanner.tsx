@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';

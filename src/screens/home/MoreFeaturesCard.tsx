@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import WandSparkles from 'lucide-react-native/icons/wand-sparkles';
 import Globe from 'lucide-react-native/icons/globe';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import UserRound from 'lucide-react-native/icons/user-round';
-import { useAppTheme, type AppTheme } from '../../app/theme';
+import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
 import { ToastEmitter } from '../../controls/ToastEmitter';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';

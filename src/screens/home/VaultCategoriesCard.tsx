@@ -6,7 +6,7 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import type { VaultListCategory } from '../../bridge/types';
 import type { IconLike } from '../../controls/icon';

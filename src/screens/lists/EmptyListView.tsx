@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { renderIcon, type IconLike } from '../../controls/icon';
 import { makeStyles } from './EmptyListView.styles';
 

@@ -1,7 +1,7 @@
 // The popup menu of a row, anchored at the button that opened it.
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { Overlay, useOverlayFrame } from '../../controls/overlay';
 import { MENU_WIDTH, makeStyles } from './ItemMenu.styles';
 

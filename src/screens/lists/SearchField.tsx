@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { localizer } from '../../framework/localizer';
 import { makeStyles } from './SearchField.styles';
 

@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';

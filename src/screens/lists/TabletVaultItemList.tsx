@@ -2,7 +2,7 @@
 // stays behind the unlock panel, and its record is fetched only once the user is confirmed.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import type { VaultItemRecord, VaultItemSummary, VaultItemType } from '../../bridge/types';
 import { logger } from '../../framework/logger';

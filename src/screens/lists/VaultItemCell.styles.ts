@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../app/theme';
+import type { AppTheme } from '../../theme/theme';
 import { UIUtils } from '../../controls/UIUtils';
 
 /** Rows are placed by this height without being measured. */

@@ -13,7 +13,7 @@ import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import NoPasswordIcon from 'lucide-react-native/icons/key-round';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { deepEqual } from '../../bridge/adapters/adapterSupport';
 import type { VaultItemSummary } from '../../bridge/types';
 import { renderIcon } from '../../controls/icon';

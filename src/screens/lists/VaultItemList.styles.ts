@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../app/theme';
+import type { AppTheme } from '../../theme/theme';
 import { ROW_HEIGHT } from './VaultItemCell.styles';
 
 export const DIVIDER_HEIGHT = 1;

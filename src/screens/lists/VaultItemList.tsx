@@ -2,7 +2,7 @@
 // and the add control.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import type { VaultItemSummary } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
 import { AddButton } from '../../controls/AddButton';

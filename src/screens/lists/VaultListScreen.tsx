@@ -9,7 +9,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary, VaultListCategory } from '../../bridge/types';

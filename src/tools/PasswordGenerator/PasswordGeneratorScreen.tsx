@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import type { PasswordGeneratorSettings } from '../../bridge/types';

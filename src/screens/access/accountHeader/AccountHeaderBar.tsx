@@ -4,7 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, Text } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { PrimaryButton } from '../../../controls/PrimaryButton';

@@ -4,7 +4,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import VaultIcon from 'lucide-react-native/icons/vault';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';

@@ -2,7 +2,7 @@
 // records the acceptance with the host and moves on to the sign-in splash.
 import React, { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { appIdentity, useAppTheme } from '../../../app/theme';
+import { appIdentity, useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { AutofillAdapter } from '../../../bridge/adapters/AutofillAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';

@@ -5,7 +5,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import Cloud from 'lucide-react-native/icons/cloud';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Users from 'lucide-react-native/icons/users';
-import { appIdentity, useAppTheme } from '../../../app/theme';
+import { appIdentity, useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { AccountsConstants } from '../../../bridge/constants/AccountsConstants';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import Delete from 'lucide-react-native/icons/delete';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { localizer } from '../../../framework/localizer';
 import { isSmallDevice } from '../../../utils/platform';
 import { makeStyles } from './NumericKeypad.styles';

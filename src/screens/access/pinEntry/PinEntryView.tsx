@@ -3,7 +3,7 @@
 // reports the digits and shows the errors it is handed.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { TextButton } from '../../../controls/TextButton';

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import type { PinSetupParams } from '../../../app/navigation/routeParams';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';

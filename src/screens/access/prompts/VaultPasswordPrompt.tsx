@@ -3,7 +3,7 @@
 // reset screen) or, for the reuse prompt, later.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';

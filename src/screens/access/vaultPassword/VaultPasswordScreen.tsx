@@ -19,7 +19,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
 import type { SSOAccount, VaultPasswordResult } from '../../../bridge/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostSim } from '../../../../host-simulator';
-import { LightTheme } from '../../../app/theme';
+import { LightTheme } from '../../../theme/theme';
 import { contextValue, InFrame } from '../../lists/listTestSupport';
 import { DeviceSecurityWarningScreen } from './DeviceSecurityWarningScreen';
 

@@ -2,7 +2,7 @@
 // blocked state with only Learn More once no day is left.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { DeviceInfoAdapter } from '../../../bridge/adapters/DeviceInfoAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { makeStyles } from './securityWarningStyles';
 

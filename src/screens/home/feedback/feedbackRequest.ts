@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
-import { appIdentity } from '../../../app/theme';
+import { appIdentity } from '../../../theme/theme';
 import { showAlert, type AlertButton } from '../../../controls/alerts';
 import { localizer } from '../../../framework/localizer';
 import { appDistribution } from '../../../utils/deployment';

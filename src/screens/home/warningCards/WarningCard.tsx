@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { makeStyles } from './WarningCard.styles';

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostSim } from '../../../../host-simulator';
-import { LightTheme } from '../../../app/theme';
+import { LightTheme } from '../../../theme/theme';
 import { emitRefreshWarningCard } from '../../../controls/appEvents';
 import { contextValue, InFrame } from '../../lists/listTestSupport';
 import { WarningCardCarousel } from './WarningCardCarousel';

@@ -8,7 +8,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Check from 'lucide-react-native/icons/check';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { HeaderBar } from '../../../controls/HeaderBar';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';

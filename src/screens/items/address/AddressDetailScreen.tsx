@@ -8,7 +8,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
 import type { AddAdditionalFieldsParams } from '../../../app/navigation/routeParams';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { OptionPickerDialog } from '../../../controls/OptionPickerDialog';
 import { Overlay } from '../../../controls/overlay';
 import { UIUtils } from '../../../controls/UIUtils';

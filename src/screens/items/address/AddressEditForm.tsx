@@ -7,7 +7,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Lock from 'lucide-react-native/icons/lock';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { DateField } from '../../../controls/DateField';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { TextButton } from '../../../controls/TextButton';

@@ -5,7 +5,7 @@ import React, { Fragment, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Keyboard, Text, View, type TextInput } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Copy from 'lucide-react-native/icons/copy';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import type { CreditCardRecord } from '../../../bridge/types';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';

@@ -7,7 +7,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Save from 'lucide-react-native/icons/save';
 import X from 'lucide-react-native/icons/x';
 import { useVaultSelector } from '../../../app/VaultContext';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import type { VaultItemRecordBase } from '../../../bridge/types';
 import { HeaderBar } from '../../../controls/HeaderBar';
 import type { IconLike } from '../../../controls/icon';

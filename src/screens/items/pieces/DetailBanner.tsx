@@ -2,7 +2,7 @@
 // tablets a button at its right (the item screens: enter edit mode).
 import React, { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { renderIcon, type IconLike } from '../../../controls/icon';
 import { localizer } from '../../../framework/localizer';
 import { BANNER_BUTTON_ICON_SIZE, BANNER_ICON_SIZE, makeStyles } from './pieces.styles';

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import StarIcon from 'lucide-react-native/icons/star';
 import TrashIcon from 'lucide-react-native/icons/trash-2';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { localizer } from '../../../framework/localizer';
 import { FOOTER_ICON_SIZE, makeStyles } from './pieces.styles';
 

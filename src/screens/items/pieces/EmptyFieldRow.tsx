@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { localizer } from '../../../framework/localizer';
 import { ROW_ICON_SIZE, makeStyles } from './pieces.styles';
 

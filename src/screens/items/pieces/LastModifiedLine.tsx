@@ -1,7 +1,7 @@
 // "Last modified on <date> at <time>" in the interface language.
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { localizer } from '../../../framework/localizer';
 import { makeStyles } from './pieces.styles';
 

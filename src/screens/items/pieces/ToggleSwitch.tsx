@@ -2,7 +2,7 @@
 // for the opposite position.
 import React, { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { makeStyles } from './pieces.styles';
 
 export interface ToggleSwitchProps {

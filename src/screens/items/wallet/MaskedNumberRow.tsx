@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { localizer } from '../../../framework/localizer';
 import { makeStyles, ROW_ICON_SIZE } from './MaskedNumberRow.styles';

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { ThemeContext, type Theme } from '@react-navigation/native';
+import React, { createContext, useContext } from 'react';
+import type { Theme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 /** The application's registered and display names. */
@@ -167,13 +167,27 @@ export const themeStyles = StyleSheet.create({
 
 export const containerBackground = themeStyles.containerBackground;
 
-function isAppTheme(value: unknown): value is AppTheme {
-  const colors = (value as { colors?: Partial<ThemeColors> } | undefined)?.colors;
-  return typeof colors?.surface === 'string' && typeof colors.action === 'string';
+// No default: every control is drawn inside a root frame, which provides the theme.
+const AppThemeContext = createContext<AppTheme | undefined>(undefined);
+AppThemeContext.displayName = 'AppThemeContext';
+
+/**
+ * Hands the theme to everything inside, the UI kit's own layers too (they lie outside the
+ * navigation container, which gets the same theme).
+ */
+export function AppThemeProvider({
+  theme = LightTheme,
+  children,
+}: {
+  theme?: AppTheme;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return React.createElement(AppThemeContext.Provider, { value: theme }, children);
 }
 
-/** The theme of the surrounding navigation container, or the light theme outside one. */
+/** The theme of the surrounding root frame. */
 export function useAppTheme(): AppTheme {
-  const theme: unknown = useContext(ThemeContext);
-  return isAppTheme(theme) ? theme : LightTheme;
+  const theme = useContext(AppThemeContext);
+  if (!theme) throw new Error('useAppTheme outside an AppThemeProvider');
+  return theme;
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { ContainerBackground } from './ContainerBackground';
-import { DarkTheme, LightTheme, appIdentity, useAppTheme } from './theme';
+import { ContainerBackground } from '../app/ContainerBackground';
+import { AppThemeProvider, DarkTheme, LightTheme, appIdentity, useAppTheme } from './theme';
 
 test('the light theme holds the 48 roles plus the navigation notification colour', () => {
   expect(LightTheme.dark).toBe(false);
@@ -25,20 +24,24 @@ test('the light theme holds the 48 roles plus the navigation notification colour
   expect(DarkTheme.dark).toBe(true);
 });
 
-test('controls read the container theme, and the light theme outside a container', () => {
+test('controls read the theme of their frame, and fail loudly outside one', () => {
   let seen: unknown;
   function Probe() {
     seen = useAppTheme();
     return <Text>probe</Text>;
   }
-  render(<Probe />);
-  expect(seen).toBe(LightTheme);
   render(
-    <NavigationContainer theme={LightTheme}>
+    <AppThemeProvider theme={DarkTheme}>
       <Probe />
-    </NavigationContainer>,
+    </AppThemeProvider>,
   );
-  expect(seen).toBe(LightTheme);
+  expect(seen).toBe(DarkTheme);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The library's own drawing, without the theme every test drawing gets.
+  const bare = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  expect(() => bare.render(<Probe />)).toThrow('useAppTheme outside an AppThemeProvider');
 });
 
 test('the background layer is a full-size white layer that takes no touches', () => {

@@ -1,0 +1,32 @@
+// The testing library with every drawing inside the app's theme, as in a root frame.
+import React from 'react';
+import { AppThemeProvider } from '../theme/theme';
+
+const actual = jest.requireActual<typeof import('@testing-library/react-native')>(
+  '@testing-library/react-native',
+);
+
+type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
+
+function themed<O extends { wrapper?: Wrapper }>(options?: O): O & { wrapper: Wrapper } {
+  const Inner = options?.wrapper;
+  const wrapper = ({ children }: { children?: React.ReactNode }) => (
+    <AppThemeProvider>{Inner ? <Inner>{children}</Inner> : children}</AppThemeProvider>
+  );
+  return { ...(options as O), wrapper };
+}
+
+const overrides: Record<string, unknown> = {
+  render: ((ui, options) => actual.render(ui, themed(options))) as typeof actual.render,
+  renderHook: ((hook, options) => actual.renderHook(hook, themed(options))) as typeof actual.renderHook,
+};
+
+// Read through: some members (the screen) are live bindings that change with each drawing.
+const library: Record<string, unknown> = {};
+for (const key of Object.keys(actual)) {
+  Object.defineProperty(library, key, {
+    enumerable: true,
+    get: () => (key in overrides ? overrides[key] : (actual as Record<string, unknown>)[key]),
+  });
+}
+module.exports = library;
