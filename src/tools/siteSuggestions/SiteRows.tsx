@@ -2,7 +2,7 @@
 // pressable, so the rows nest no buttons.
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { makeStyles } from './SiteSuggestionList.styles';
 
 export interface PrimarySiteRowProps {

@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { localizer } from '../../framework/localizer';
 import { DONE_ICON_SIZE, makeStyles } from './SiteSuggestionList.styles';
 
@@ -26,9 +26,7 @@ export function SiteSearchInput({
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      style={[styles.searchBox, { borderColor: focused ? theme.colors.action : theme.colors.primary }]}
-    >
+    <View style={[styles.searchBox, { borderColor: focused ? theme.colors.action : theme.colors.primary }]}>
       <TextInput
         style={styles.searchInput}
         value={value}

@@ -2,7 +2,7 @@
 // picks a site, another host of a site, or takes the typed text as it stands.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme/theme';
 import { localizer } from '../../framework/localizer';
 import { PrimarySiteRow, SecondarySiteRow } from './SiteRows';
 import { SiteSearchInput } from './SiteSearchInput';
@@ -44,7 +44,8 @@ export function suggestionRows(query: string): Row[] {
     entry,
     lastPrimary: i === primary.length - 1,
   }));
-  if (query.length > 0) rows.push({ key: 'custom', entry: { domain: query, name: null }, lastPrimary: false });
+  if (query.length > 0)
+    rows.push({ key: 'custom', entry: { domain: query, name: null }, lastPrimary: false });
   secondary.forEach((entry, i) => rows.push({ key: `s${i}`, entry, lastPrimary: false }));
   return rows;
 }

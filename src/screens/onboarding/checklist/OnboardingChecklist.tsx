@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';

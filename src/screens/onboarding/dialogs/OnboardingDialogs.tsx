@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Puzzle from 'lucide-react-native/icons/puzzle';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { useVaultContext } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../../app/theme';
+import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme, width: number) {

@@ -6,7 +6,7 @@ import AppWindow from 'lucide-react-native/icons/app-window';
 import Bell from 'lucide-react-native/icons/bell';
 import Settings from 'lucide-react-native/icons/settings';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { localizer } from '../../../framework/localizer';
 import { isAndroid } from '../../../utils/platform';

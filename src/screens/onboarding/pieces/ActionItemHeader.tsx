@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { StatusViewState, type ActionItem } from '../model/onboardingModel';
 import { makeStyles } from './pieces.styles';
 import { StatusBadge } from './StatusBadge';

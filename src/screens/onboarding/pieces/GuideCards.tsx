@@ -6,7 +6,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import Globe from 'lucide-react-native/icons/globe';
 import Keyboard from 'lucide-react-native/icons/keyboard';
 import Smartphone from 'lucide-react-native/icons/smartphone';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { StatusViewState, type ActionItem, type GuideCardKind } from '../model/onboardingModel';

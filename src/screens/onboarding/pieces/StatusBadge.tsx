@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { StatusViewState } from '../model/onboardingModel';
 import { makeStyles } from './pieces.styles';
 

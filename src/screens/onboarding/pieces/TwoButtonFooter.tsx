@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../theme/theme';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { makeStyles } from './pieces.styles';
