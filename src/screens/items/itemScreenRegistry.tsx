@@ -15,6 +15,9 @@ import {
 import type { ScreenProps } from '../../app/navigation/appNavigation';
 import type { VaultItemType } from '../../bridge/types';
 import { AddressDetailScreen } from './address/AddressDetailScreen';
+import { BankAccountDetailScreen } from './bankAccount/BankAccountDetailScreen';
+import { CCDetailScreen } from './card/CCDetailScreen';
+import { NotesDetailScreen } from './note/NotesDetailScreen';
 
 export { ITEM_ROUTE_OF_TYPE, type ItemRouteName, type ItemScreenParams };
 
@@ -28,6 +31,9 @@ export type ItemScreenTable = { [T in VaultItemType]?: ItemScreenComponent<T> };
 /** The item screens, one line each. Tests may put a stand-in here and take it out after. */
 export const ITEM_SCREENS: ItemScreenTable = {
   address: AddressDetailScreen,
+  note: NotesDetailScreen,
+  creditCard: CCDetailScreen,
+  bankAc: BankAccountDetailScreen,
 };
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
