@@ -3,7 +3,7 @@
 // in that order. A prompt that becomes due while the checklist runs waits for it to end
 // instead of tearing it down.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useVaultContext } from '../../app/VaultContext';
+import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { SettingsConstants } from '../../bridge/constants/SettingsConstants';
 import type { SettingsData } from '../../bridge/types';
@@ -76,7 +76,9 @@ export interface PostUnlockFlowProps {
 }
 
 export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.Element {
-  const { accountsData, settingsData, nativeAppData } = useVaultContext();
+  const accountsData = useVaultSelector((s) => s.accountsData);
+  const settingsData = useVaultSelector((s) => s.settingsData);
+  const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const kaGuid = accountsData?.kaGuid;
   const [flow, setFlow] = useState<PostUnlockState>('Loading');
   const [promptOn, setPromptOn] = useState(false);

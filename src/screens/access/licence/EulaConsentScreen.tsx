@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { appIdentity, useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { AutofillAdapter } from '../../../bridge/adapters/AutofillAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
@@ -42,7 +42,9 @@ export interface EulaConsentScreenProps {
 
 export function EulaConsentScreen({ navigation }: EulaConsentScreenProps): React.JSX.Element {
   const theme = useAppTheme();
-  const { accountsData, isFromAutofillFlow, updateEULAAccepted } = useVaultContext();
+  const accountsData = useVaultSelector((s) => s.accountsData);
+  const isFromAutofillFlow = useVaultSelector((s) => s.isFromAutofillFlow);
+  const { updateEULAAccepted } = useVaultActions();
   const wide = isTablet && !isFromAutofillFlow;
   const styles = useMemo(() => makeStyles(theme, wide), [theme, wide]);
 

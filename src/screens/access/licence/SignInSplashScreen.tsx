@@ -6,7 +6,7 @@ import Cloud from 'lucide-react-native/icons/cloud';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Users from 'lucide-react-native/icons/users';
 import { appIdentity, useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { AccountsConstants } from '../../../bridge/constants/AccountsConstants';
 import { Carousel } from '../../../controls/Carousel';
@@ -38,7 +38,10 @@ const PARTNER_FIRST_MESSAGE = 'Sign in to your account. Have your passwords work
 export function SignInSplashScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const { accountsData, networkData, isFromAutofillFlow, getAccountData } = useVaultContext();
+  const accountsData = useVaultSelector((s) => s.accountsData);
+  const networkData = useVaultSelector((s) => s.networkData);
+  const isFromAutofillFlow = useVaultSelector((s) => s.isFromAutofillFlow);
+  const { getAccountData } = useVaultActions();
   const sideInset = isTablet && !isFromAutofillFlow ? window.width * 0.2 : 0;
   const pictureOffset = window.height > 800 && !isFromAutofillFlow ? window.height * 0.05 : 0;
   const styles = useMemo(

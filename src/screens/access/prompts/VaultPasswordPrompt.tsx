@@ -4,7 +4,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
 import { errorText } from '../../../bridge/adapters/adapterSupport';
@@ -92,7 +92,8 @@ function VaultPasswordPrompt({
   const config = CONFIG[kind];
   const theme = useAppTheme();
   const styles = useMemo(() => makeMessageStyles(theme), [theme]);
-  const { accountsData, networkData } = useVaultContext();
+  const accountsData = useVaultSelector((s) => s.accountsData);
+  const networkData = useVaultSelector((s) => s.networkData);
   const kaGuid = accountsData?.kaGuid;
   // The latest published network state; read at the tap, not captured at first draw.
   const online = useRef(networkData?.isNetworkAvailable);

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';
@@ -37,7 +37,7 @@ export function WarningCardCarousel(): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
-  const { deviceInfo } = useVaultContext();
+  const deviceInfo = useVaultSelector((s) => s.deviceInfo);
   const [flags, setFlags] = useState<WarningCardFlags>(NO_CARDS);
   // The refresh reads the risk flag as the shared state holds it when it runs.
   const riskFound = useRef(deviceInfo?.securityRiskFound);

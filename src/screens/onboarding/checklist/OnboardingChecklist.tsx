@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { localizer } from '../../../framework/localizer';
@@ -126,7 +126,9 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
   const styles = useMemo(() => makeStyles(theme, window, isTablet), [theme, window]);
   const onboarding = useOnboarding();
   const { actionItems, initilized } = onboarding;
-  const { settingsData, nativeAppData, getSettingsData } = useVaultContext();
+  const settingsData = useVaultSelector((s) => s.settingsData);
+  const nativeAppData = useVaultSelector((s) => s.nativeAppData);
+  const { getSettingsData } = useVaultActions();
   // For this screen the flag counts as set unless it is false.
   const qrSet = nativeAppData?.isQrCodeScanned !== false;
 

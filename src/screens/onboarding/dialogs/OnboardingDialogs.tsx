@@ -6,7 +6,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Puzzle from 'lucide-react-native/icons/puzzle';
 import { useAppTheme } from '../../../theme/theme';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { Overlay } from '../../../controls/overlay';
@@ -84,7 +84,7 @@ export function BrowserExtensionInfo({
   onClose: (closeCaller: boolean) => void;
 }): React.JSX.Element {
   const { styles } = useStyles();
-  const { accountsData } = useVaultContext();
+  const accountsData = useVaultSelector((s) => s.accountsData);
   useEffect(() => {
     T.sendExtensionPromotionShown();
   }, []);

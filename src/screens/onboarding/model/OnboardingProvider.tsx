@@ -2,7 +2,7 @@
 // stored denials and the QR-scan flag. Each showing wraps its screen in a provider of its
 // own, so every showing starts from a fresh list.
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useVaultContext } from '../../../app/VaultContext';
+import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { getVaultCreatedFlag } from '../../../bridge/adapters/vaultCreatedFlag';
 import { UIUtils } from '../../../controls/UIUtils';
 import { logger } from '../../../framework/logger';
@@ -54,7 +54,9 @@ export function OnboardingProvider({
   shouldShowMobileOnboarding?: boolean;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const { settingsData, nativeAppData, resetQRStatus } = useVaultContext();
+  const settingsData = useVaultSelector((s) => s.settingsData);
+  const nativeAppData = useVaultSelector((s) => s.nativeAppData);
+  const { resetQRStatus } = useVaultActions();
   const mobile = shouldShowMobileOnboarding === true;
   const qrFlag = nativeAppData?.isQrCodeScanned === true;
   const qrMemory = useRef(qrFlag);
