@@ -174,7 +174,11 @@ test('a scheduled run checks every account, reports to the client and stores its
 describe('engine set-up and scheduler', () => {
   test.each([
     ['no client', undefined, 'client_not_defined'],
-    ['a poll frequency as text', { getConfig: () => ({ POLL_FREQUENCY_IN_MINS: '5' }) }, 'missing_scheduler_frequency'],
+    [
+      'a poll frequency as text',
+      { getConfig: () => ({ POLL_FREQUENCY_IN_MINS: '5' }) },
+      'missing_scheduler_frequency',
+    ],
     ['no configuration', { getConfig: () => null }, 'missing_scheduler_frequency'],
   ])('init with %s fails', async (_name, client, code) => {
     await expect(new CompromisedPasswordEngine().init(client as never)).rejects.toMatchObject({ code });

@@ -122,8 +122,14 @@ export class OnboardingPersistenceStore {
     await this.kv.set(SHOWN, !(isAppFreshInstall === true));
   }
 
-  async shouldShowMobileOnboarding(): Promise<boolean> {
-    return (await this.kv.get(SHOWN)) !== true;
+  /**
+   * True unless "shown" holds true. With nothing stored yet (the first start writes the
+   * opposite of the fresh-install flag, which may not have landed) the flag decides.
+   */
+  async shouldShowMobileOnboarding(isAppFreshInstall?: boolean | null): Promise<boolean> {
+    const stored = await this.kv.get<unknown>(SHOWN);
+    if (typeof stored !== 'boolean' && typeof isAppFreshInstall === 'boolean') return isAppFreshInstall;
+    return stored !== true;
   }
 
   setOnboardingShown(): Promise<boolean> {

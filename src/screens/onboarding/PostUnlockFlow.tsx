@@ -79,6 +79,7 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   const accountsData = useVaultSelector((s) => s.accountsData);
   const settingsData = useVaultSelector((s) => s.settingsData);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
+  const freshInstall = useRef(useVaultSelector((s) => s.deviceInfo?.isAppFreshInstall));
   const kaGuid = accountsData?.kaGuid;
   const [flow, setFlow] = useState<PostUnlockState>('Loading');
   const [promptOn, setPromptOn] = useState(false);
@@ -107,7 +108,9 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   );
 
   const decide = useCallback(async () => {
-    let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding().catch(() => false);
+    let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding(freshInstall.current).catch(
+      () => false,
+    );
     if (showOnboarding) {
       const denied = await OnboardingPersistence.getUserDeniedActionItems().catch(() => []);
       if (allActionItemsSettled(denied, settings.current)) {

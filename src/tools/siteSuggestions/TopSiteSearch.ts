@@ -55,8 +55,7 @@ export class TopSiteSearch {
     if (query === null || query === '') return [...records];
     return records.filter(
       (record) =>
-        (this.registrableDomainOf(record) ?? '').includes(query) ||
-        record.name.toLowerCase().includes(query),
+        (this.registrableDomainOf(record) ?? '').includes(query) || record.name.toLowerCase().includes(query),
     );
   }
 }
