@@ -79,7 +79,8 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   const accountsData = useVaultSelector((s) => s.accountsData);
   const settingsData = useVaultSelector((s) => s.settingsData);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
-  const freshInstall = useRef(useVaultSelector((s) => s.deviceInfo?.isAppFreshInstall));
+  const isAppFreshInstall = useVaultSelector((s) => s.deviceInfo?.isAppFreshInstall);
+  const freshInstall = useRef(isAppFreshInstall);
   const kaGuid = accountsData?.kaGuid;
   const [flow, setFlow] = useState<PostUnlockState>('Loading');
   const [promptOn, setPromptOn] = useState(false);
