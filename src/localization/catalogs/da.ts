@@ -711,7 +711,7 @@ export default function daCatalog(): TranslationCatalog {
     "Success!": "Gennemført!",
     "Your browser extension is now connected to your vault.": "Din browserudvidelse er nu forbundet med din boks.",
     "Tap here to enable notifications, then complete your setup.": "Tryk her for at aktivere notifikationer, og fuldfør derefter din konfiguration.",
-    "Kestor Password Manager helps to keep your data secure using advanced encryption. Your data is encrypted using your vault password and then stored more securely in your cloud-based vault. No one except for you can view it - not even Kestor.": "Kestor Password Manager hjælper med at beskytte dine data med avanceret kryptering. Dine data krypteres med adgangskoden til din boks og opbevares derefter mere sikkert i din boks i skyen. Ingen andre end dig kan se dem – ikke engang Kestor.",
+    "Kestor Password Manager helps to keep your data secure using advanced encryption. Your data is encrypted using your vault password and then stored more securely in your cloud-based vault. No one except for you can view it - not even Kestor.": "Kestor Password Manager hjælper med at beskytte dine data med avanceret kryptering. Dine data krypteres med adgangskoden til din boks og opbevares derefter mere sikkert i din boks i skyen. Ingen andre end dig kan se den – ikke engang Kestor.",
     "Sign in to your account. Have your passwords work across your devices.": "Log ind på din konto. Få dine adgangskoder til at fungere på alle dine enheder.",
     [ENCRYPTION_HELP_URL_KEY]: linkAddress('ssdcat=310&helpid=encryptionInfo&displang=iso3:dan&displocale=iso3:usa', true),
     [ROOTED_DEVICE_HELP_URL_KEY]: linkAddress('ssdcat=310&helpid=rooteddevice&displang=iso3:dan&displocale=iso3:usa', true),

@@ -187,7 +187,7 @@ const rules: LanguageRules = {
     { rule: 'no comma in the one text', keys: [NO_MATCHING_LOGINS], banned: /,/ },
     { rule: 'no blank before a line break', keys: PIN_BREAKS, banned: / \n/ },
     { rule: 'the ten-minute lock has one blank between its sentences', keys: ['Your vault password has been locked.  Please try again in 10 mins.'], required: /\. Prøv igen om 10 minutter\.$/ },
-    { rule: 'the encryption text ends with the en dash', keys: [M5], required: / – ikke engang Kestor\.$/ },
+    { rule: 'the encryption text ends with the en dash', keys: [M5], required: /den – ikke engang Kestor\.$/ },
     { rule: 'count and day word between the marks after "Du har"', keys: [M2], required: /Du har \$%\{0\} %\{1\}\$/ },
     { rule: 'blocked device: the two middle sentences marked', keys: [M3], required: /\S%Denne enhed er ikke længere understøttet\. [^%]*\S%\S[^%]*$/ },
     { rule: 'reuse prompt mark', keys: [M6], required: /%skifter din adgangskode til boksen% til en unik/ },

@@ -24,7 +24,7 @@ const rules: LanguageRules = {
       keys: [
         'To fill your information directly from your vault when you need it, deselect Keychain',
         'Enable Autofill to enter your credentials with a single tap.',
-        'Select the Kestor Password Manager from the Autofill Service list.',
+        'Enable notifications description',
         'Enable Accessibility description',
         'Tap here to enable notifications, then complete your setup.',
       ],
@@ -172,6 +172,11 @@ const rules: LanguageRules = {
     ['Note', 'Hint'],
   ],
   patterns: [
+    {
+      rule: 'the outside service keeps its English name',
+      keys: ['Select the Kestor Password Manager from the Autofill Service list.'],
+      required: /Autofill Service-Liste/,
+    },
     { rule: 'no blank before : ? !', banned: / [:?!]/ },
     { rule: 'slash without blanks', banned: / \/|\/ / },
     { rule: 'formal address', banned: /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines|Du|Dich|Dir|Dein|Deine)\b/ },
