@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import net from 'node:net';
+import http from 'node:http';
 import { startServer } from '../scripts/server';
 
 // A raw request, so the path reaches the server exactly as written.
@@ -44,6 +45,32 @@ test('hostile request paths get an error status and the server keeps serving', a
     const res = await fetch(`${server.url}/`);
     assert.equal(res.status, 200);
     assert.equal(await res.text(), '<p>ok</p>');
+  } finally {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('text assets go out compressed to a client that accepts it, plain to one that does not', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'srv-'));
+  const script = 'console.log("hello");\n'.repeat(200);
+  fs.writeFileSync(path.join(dir, 'app.js'), script);
+  const server = await startServer({ dir });
+  try {
+    const zipped = await fetch(`${server.url}/app.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    assert.equal(zipped.headers.get('content-encoding'), 'gzip');
+    assert.equal(await zipped.text(), script);
+    const plain = await new Promise<{ encoding?: string; body: string }>((resolve, reject) => {
+      http
+        .get(`${server.url}/app.js`, { headers: { 'Accept-Encoding': 'identity' } }, (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body }));
+        })
+        .on('error', reject);
+    });
+    assert.equal(plain.encoding, undefined);
+    assert.equal(plain.body, script);
   } finally {
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });

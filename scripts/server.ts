@@ -4,6 +4,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
+import zlib from 'node:zlib';
 
 export type RangeMode = 'normal' | 'unavailable' | 'slow' | 'drop' | 'garbage';
 
@@ -46,6 +47,19 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.lottie': 'application/zip',
 };
+
+// Text assets and the player's runtime shrink to a fraction; compressed once per file.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
+const gzipCache = new Map<string, { size: number; mtime: number; body: Buffer }>();
+
+function gzipped(file: string, data: Buffer): Buffer {
+  const stat = fs.statSync(file);
+  const hit = gzipCache.get(file);
+  if (hit && hit.size === stat.size && hit.mtime === stat.mtimeMs) return hit.body;
+  const body = zlib.gzipSync(data, { level: 6 });
+  gzipCache.set(file, { size: stat.size, mtime: stat.mtimeMs, body });
+  return body;
+}
 
 const sha1Upper = (text: string) =>
   crypto.createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
@@ -184,7 +198,14 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
         res.end('Not found');
         return;
       }
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      const accepts = String(req.headers['accept-encoding'] ?? '');
+      if (COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(accepts)) {
+        res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        res.end(gzipped(file, data));
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type });
       res.end(data);
     });
   }
