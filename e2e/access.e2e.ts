@@ -95,7 +95,7 @@ test('a breached vault password is flagged at unlock and prompted; Change now re
     for (const r of h.server.rangeRequests) assert.match(r.prefix, /^[0-9A-F]{5}$/);
     await t.page.getByRole('button', { name: 'Change now' }).click();
     await t.page.getByText('Identity confirmed').waitFor();
-    // The reset screen itself is checked where it is built.
+    await t.page.getByText('Reset vault password').first().waitFor();
     t.assertClean();
   } finally {
     await t.close();

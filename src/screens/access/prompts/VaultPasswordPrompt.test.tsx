@@ -5,11 +5,11 @@ import * as navigation from '../../../bridge/navigation';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../../lists/listTestSupport';
-import {
-  CompromisedPasswordPrompt,
-  PasswordReusePrompt,
-  type PromptResetParams,
-} from './VaultPasswordPrompt';
+import { readVaultPasswordCallbacks } from '../vaultPassword/vaultPasswordRoute';
+import { CompromisedPasswordPrompt, PasswordReusePrompt } from './VaultPasswordPrompt';
+
+type Params = { resetPasswordFlow?: boolean; callbacksHandle?: string };
+const callbacksOf = (p: Params) => readVaultPasswordCallbacks(p.callbacksHandle);
 
 const KA = 'ka-prompt';
 const events = (context: string) =>
@@ -87,11 +87,12 @@ test('a confirmed authentication opens the reset screen; its success toasts, dis
   const t = draw(CompromisedPasswordPrompt);
   fireEvent.press(screen.getByLabelText('Change now'));
   await waitFor(() => expect(go).toHaveBeenCalled());
-  const [route, params] = go.mock.calls[0] as [string, PromptResetParams];
+  const [route, params] = go.mock.calls[0] as [string, Params];
   expect(route).toBe('ResetPassword');
   expect(params.resetPasswordFlow).toBe(true);
-  expect(JSON.stringify(params)).not.toMatch(/password"/i);
-  act(() => params.onVaultChangeSucceed());
+  // Only plain flags and handles travel in the route.
+  expect(Object.values(params).every((v) => typeof v !== 'function' && typeof v !== 'object')).toBe(true);
+  act(() => callbacksOf(params).onVaultChangeSucceed?.());
   expect(t.onDismiss).toHaveBeenCalledTimes(1);
   expect(t.toasts).toEqual([
     expect.objectContaining({
@@ -112,8 +113,8 @@ test('a failed reset warns with the reset screen message and keeps the flag', as
   const t = draw(PasswordReusePrompt);
   fireEvent.press(screen.getByLabelText('Change now'));
   await waitFor(() => expect(go).toHaveBeenCalled());
-  const params = go.mock.calls[0][1] as PromptResetParams;
-  act(() => params.onVaultChangeFailed('Your password reset failed. Please try again later.'));
+  const params = go.mock.calls[0][1] as Params;
+  act(() => callbacksOf(params).onVaultChangeFailed?.('Your password reset failed. Please try again later.'));
   expect(t.onDismiss).toHaveBeenCalledTimes(1);
   expect(t.toasts).toEqual([
     expect.objectContaining({

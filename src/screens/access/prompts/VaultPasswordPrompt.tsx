@@ -10,7 +10,8 @@ import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdap
 import { errorText } from '../../../bridge/adapters/adapterSupport';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
 import { navigate } from '../../../bridge/navigation';
-import { dropSSOAccountsHandover, handOverSSOAccounts } from '../../../bridge/ssoAccountsHandover';
+import { dropSSOAccountsHandover } from '../../../bridge/ssoAccountsHandover';
+import { vaultPasswordRouteParams } from '../vaultPassword/vaultPasswordRoute';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
@@ -77,14 +78,6 @@ export interface VaultPasswordPromptProps {
   onDismiss?: () => void;
 }
 
-/** Route parameters the prompts hand the reset screen. */
-export interface PromptResetParams {
-  ssoAccountsHandle: string;
-  resetPasswordFlow: true;
-  onVaultChangeSucceed: () => void;
-  onVaultChangeFailed: (message?: string) => void;
-}
-
 function VaultPasswordPrompt({
   kind,
   onDismiss,
@@ -123,8 +116,9 @@ function VaultPasswordPrompt({
           const accounts = await VaultPasswordAdapter.getInstance()
             .retrieveSSOAccounts()
             .catch(() => undefined);
-          const params: PromptResetParams = {
-            ssoAccountsHandle: handOverSSOAccounts(accounts),
+          // Accounts and callbacks stay in memory; the route carries only their handles.
+          const params = vaultPasswordRouteParams({
+            ssoAccounts: accounts ?? undefined,
             resetPasswordFlow: true,
             onVaultChangeSucceed: () => {
               ToastEmitter.successWithoutTitle({
@@ -139,7 +133,7 @@ function VaultPasswordPrompt({
               callDismiss();
               config.onResetFailed();
             },
-          };
+          });
           if (!navigate(ScreenConstants.SCREEN_NAME.ResetPassword, params)) {
             dropSSOAccountsHandover(params.ssoAccountsHandle);
           }
