@@ -2,6 +2,9 @@
 // answers through one emitter event whose payload is a frame record (or its JSON text).
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { BridgeMessage, HostTransport } from './transport';
+import type { Conforms } from '../utils/twinContract';
+import type { NativeTransportContract } from './nativeTransportContract';
+import type * as thisTwin from './nativeTransport';
 
 export const NATIVE_MODULE_NAME = 'OzrCommModule';
 export const HOST_FRAME_EVENT = 'ozrHostFrame';
@@ -39,3 +42,6 @@ export function createNativeTransport(): HostTransport {
     },
   };
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<NativeTransportContract, typeof thisTwin>;

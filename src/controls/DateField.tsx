@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useAppTheme } from '../theme/theme';
 import type { DateFieldComponent, DateFieldProps } from './dateFieldTypes';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './DateField';
 
 export type { DateFieldEvent, DateFieldProps } from './dateFieldTypes';
 
@@ -50,3 +52,6 @@ export const DateField: DateFieldComponent = function DateField({
     </View>
   );
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ DateField: DateFieldComponent }, typeof thisTwin>;

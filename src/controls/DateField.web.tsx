@@ -7,6 +7,8 @@ import { localizer } from '../framework/localizer';
 import type { DateFieldComponent, DateFieldProps } from './dateFieldTypes';
 import { makeStyles } from './DateField.styles';
 import { Overlay } from './overlay';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './DateField.web';
 
 export type { DateFieldEvent, DateFieldProps } from './dateFieldTypes';
 
@@ -127,3 +129,6 @@ export const DateField: DateFieldComponent = function DateField({
     </View>
   );
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ DateField: DateFieldComponent }, typeof thisTwin>;

@@ -1,6 +1,9 @@
 // System alerts through the platform's own dialog.
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import type { Conforms } from '../utils/twinContract';
+import type { AlertsContract } from './alertsContract';
+import type * as thisTwin from './alerts';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
@@ -20,3 +23,6 @@ export function showAlert(
 export function AlertHost(): null {
   return null;
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<AlertsContract, typeof thisTwin>;

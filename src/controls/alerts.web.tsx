@@ -2,6 +2,9 @@
 // drawn by AlertHost, which the UI kit root mounts once.
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { enqueueAlert, QueuedAlertHost } from './AlertDialog';
+import type { Conforms } from '../utils/twinContract';
+import type { AlertsContract } from './alertsContract';
+import type * as thisTwin from './alerts.web';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
@@ -15,3 +18,6 @@ export function showAlert(
 }
 
 export const AlertHost = QueuedAlertHost;
+
+// One contract for both twins.
+type _Conforms = Conforms<AlertsContract, typeof thisTwin>;

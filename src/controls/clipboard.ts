@@ -3,6 +3,8 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './clipboard';
 
 const access = {
   read: () => Clipboard.getString(),
@@ -25,3 +27,6 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
   }
   scheduleClipboardClear(text, clearTimeFor(options), access);
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ writeClipboardText: WriteClipboardText }, typeof thisTwin>;

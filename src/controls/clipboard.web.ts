@@ -2,6 +2,8 @@
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './clipboard.web';
 
 function copyWithSelection(text: string): boolean {
   const area = document.createElement('textarea');
@@ -44,3 +46,6 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
     fail();
   }
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ writeClipboardText: WriteClipboardText }, typeof thisTwin>;

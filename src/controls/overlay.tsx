@@ -2,22 +2,11 @@
 // platform's own modal window; the web build draws it inside the app's root element instead.
 import React from 'react';
 import { Modal, useWindowDimensions } from 'react-native';
+import type { Conforms } from '../utils/twinContract';
+import type { OverlayContract, OverlayFrame, OverlayProps } from './overlayContract';
+import type * as thisTwin from './overlay';
 
-export interface OverlayProps {
-  visible?: boolean;
-  animationType?: 'none' | 'fade' | 'slide';
-  /** Back button (and Escape on the web). */
-  onRequestClose?: () => void;
-  statusBarTranslucent?: boolean;
-  children?: React.ReactNode;
-}
-
-export interface OverlayFrame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { OverlayFrame, OverlayProps } from './overlayContract';
 
 export function Overlay({
   visible = true,
@@ -49,3 +38,6 @@ export function useOverlayFrame(): OverlayFrame {
 export function OverlayRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <>{children}</>;
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<OverlayContract, typeof thisTwin>;

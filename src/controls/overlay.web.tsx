@@ -12,9 +12,11 @@ import React, {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { OverlayFrame, OverlayProps } from './overlay';
+import type { Conforms } from '../utils/twinContract';
+import type { OverlayContract, OverlayFrame, OverlayProps } from './overlayContract';
+import type * as thisTwin from './overlay.web';
 
-export type { OverlayFrame, OverlayProps } from './overlay';
+export type { OverlayFrame, OverlayProps } from './overlayContract';
 
 const ANIMATION_MS = 250;
 
@@ -208,3 +210,6 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+// One contract for both twins.
+type _Conforms = Conforms<OverlayContract, typeof thisTwin>;

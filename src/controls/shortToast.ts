@@ -2,6 +2,9 @@
 // (the autofill close toast is shown just before the host closes the autofill).
 import { ToastAndroid } from 'react-native';
 import { logger } from '../framework/logger';
+import type { Conforms } from '../utils/twinContract';
+import type { ShortToastContract } from './shortToastContract';
+import type * as thisTwin from './shortToast';
 
 export const SHORT_TOAST_DURATION_MS = 3000;
 
@@ -22,3 +25,6 @@ export function showShortToast(text: string, duration: number = SHORT_TOAST_DURA
 export function ShortToastHost(): null {
   return null;
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<ShortToastContract, typeof thisTwin>;

@@ -1,6 +1,8 @@
 // The word lists are in the app's bundle; requiring them only when asked keeps their
 // evaluation out of the start-up path.
 import type { ImportStrengthWordLists } from './strengthWordLists.types';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './strengthWordLists';
 
 export const importStrengthWordLists: ImportStrengthWordLists = () =>
   Promise.resolve().then(() => {
@@ -10,3 +12,6 @@ export const importStrengthWordLists: ImportStrengthWordLists = () =>
     /* eslint-enable @typescript-eslint/no-require-imports */
     return { graphs: common.adjacencyGraphs, dictionary: { ...common.dictionary, ...en.dictionary } };
   });
+
+// One contract for both twins.
+type _Conforms = Conforms<{ importStrengthWordLists: ImportStrengthWordLists }, typeof thisTwin>;

@@ -1,5 +1,7 @@
 // In the browser the word lists are a chunk of their own, fetched after the first paint.
 import type { ImportStrengthWordLists } from './strengthWordLists.types';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './strengthWordLists.web';
 
 export const importStrengthWordLists: ImportStrengthWordLists = () =>
   Promise.all([import('@zxcvbn-ts/language-common'), import('@zxcvbn-ts/language-en')]).then(
@@ -8,3 +10,6 @@ export const importStrengthWordLists: ImportStrengthWordLists = () =>
       dictionary: { ...common.dictionary, ...en.dictionary },
     }),
   );
+
+// One contract for both twins.
+type _Conforms = Conforms<{ importStrengthWordLists: ImportStrengthWordLists }, typeof thisTwin>;

@@ -17,6 +17,8 @@ import plCatalog from './catalogs/pl';
 import ptCatalog from './catalogs/pt';
 import svCatalog from './catalogs/sv';
 import zhHantCatalog from './catalogs/zh-Hant';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './supportedLocales';
 
 export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orderedLoaders({
   da: daCatalog,
@@ -39,3 +41,6 @@ export function prepareCatalog(): Promise<void> {
 }
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };
+
+// One contract for both twins.
+type _Conforms = Conforms<CatalogTable & { catalogTable: CatalogTable }, typeof thisTwin>;

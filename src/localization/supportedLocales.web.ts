@@ -8,6 +8,8 @@ import { orderedLoaders } from './orderedLoaders';
 import { LOCALE_TAGS, type LocaleTag } from './catalogForm';
 import { DEFAULT_LOCALE } from '../framework/localizer';
 import { findBestLanguageTag } from '../utils/deviceLocale';
+import type { Conforms } from '../utils/twinContract';
+import type * as thisTwin from './supportedLocales.web';
 
 type CatalogModule = { default: () => TranslationCatalog };
 
@@ -73,3 +75,6 @@ export function prepareCatalog(): Promise<void> {
 }
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };
+
+// One contract for both twins.
+type _Conforms = Conforms<CatalogTable & { catalogTable: CatalogTable }, typeof thisTwin>;

@@ -13,6 +13,8 @@ import sv from 'cldr-localenames-full/main/sv/territories.json';
 import zhHant from 'cldr-localenames-full/main/zh-Hant/territories.json';
 import type { CountryNameSource, TerritoryNames } from './countryNamesContract';
 import { territoriesOf } from './territoryFile';
+import type { Conforms } from './twinContract';
+import type * as thisTwin from './countryNames';
 
 const FILES = { da, de, en, es, fr, it, ja, nl, pl, pt, sv, 'zh-Hant': zhHant } as const;
 
@@ -24,3 +26,6 @@ export const countryNameSource: CountryNameSource = {
     return Promise.resolve();
   },
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ countryNameSource: CountryNameSource }, typeof thisTwin>;

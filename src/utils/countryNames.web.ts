@@ -3,6 +3,8 @@
 import en from 'cldr-localenames-full/main/en/territories.json';
 import type { CountryNameSource, TerritoryNames } from './countryNamesContract';
 import { territoriesOf, type TerritoryFile } from './territoryFile';
+import type { Conforms } from './twinContract';
+import type * as thisTwin from './countryNames.web';
 
 const IMPORTS: Readonly<Record<string, () => Promise<{ default: TerritoryFile }>>> = {
   da: () => import('cldr-localenames-full/main/da/territories.json'),
@@ -38,3 +40,6 @@ export const countryNameSource: CountryNameSource = {
     return done;
   },
 };
+
+// One contract for both twins.
+type _Conforms = Conforms<{ countryNameSource: CountryNameSource }, typeof thisTwin>;

@@ -4,6 +4,9 @@ import { Dimensions, I18nManager, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import * as RNLocalize from 'react-native-localize';
 import { type DeviceLocale, parseLanguageTag } from './languageTag';
+import type { Conforms } from './twinContract';
+import type { DeviceContract } from './deviceContract';
+import type * as thisTwin from './device';
 
 export const deviceIsAndroid: boolean = Platform.OS === 'android';
 export const deviceIsIOS: boolean = Platform.OS === 'ios';
@@ -57,3 +60,6 @@ export function setLayoutDirectionRTL(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<DeviceContract, typeof thisTwin>;

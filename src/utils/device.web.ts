@@ -3,6 +3,9 @@
 // shell chose (set by the web entry before the app loads).
 import { Dimensions } from 'react-native';
 import { type DeviceLocale, parseLanguageTag } from './languageTag';
+import type { Conforms } from './twinContract';
+import type { DeviceContract } from './deviceContract';
+import type * as thisTwin from './device.web';
 
 export interface DemoDevice {
   apiLevel?: number;
@@ -68,3 +71,6 @@ export function getDeviceCountry(): string | undefined {
 export function setLayoutDirectionRTL(_rtl: boolean): void {
   // The demo frame keeps its own direction; none of the app's languages is right to left.
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<DeviceContract, typeof thisTwin>;

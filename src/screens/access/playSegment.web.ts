@@ -1,6 +1,7 @@
-export interface SegmentPlayer {
-  play(start?: number, end?: number): void;
-}
+import type { Conforms } from '../../utils/twinContract';
+import type { PlaySegmentContract, SegmentPlayer } from './playSegmentContract';
+import type * as thisTwin from './playSegment.web';
+export type { SegmentPlayer } from './playSegmentContract';
 
 /** Plays frames start to end once; the web player only selects a segment, then needs a play. */
 export function playSegment(player: SegmentPlayer | null, start: number, end: number): void {
@@ -8,3 +9,6 @@ export function playSegment(player: SegmentPlayer | null, start: number, end: nu
   player.play(start, end);
   player.play();
 }
+
+// One contract for both twins.
+type _Conforms = Conforms<PlaySegmentContract, typeof thisTwin>;

@@ -1,0 +1,27 @@
+// What both overlay twins offer: the platform's modal window on a device, a layer inside
+// the app's root element on the web.
+import type React from 'react';
+
+export interface OverlayProps {
+  visible?: boolean;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** Back button (and Escape on the web). */
+  onRequestClose?: () => void;
+  statusBarTranslucent?: boolean;
+  children?: React.ReactNode;
+}
+
+export interface OverlayFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface OverlayContract {
+  Overlay: (props: OverlayProps) => React.JSX.Element | null;
+  /** The overlay's area in window coordinates. */
+  useOverlayFrame: () => OverlayFrame;
+  /** Holds the app and, where the platform needs one, the layer overlays draw into. */
+  OverlayRoot: (props: { children?: React.ReactNode }) => React.JSX.Element;
+}
