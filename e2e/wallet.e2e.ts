@@ -1,0 +1,203 @@
+// Payment cards, bank accounts and secure notes in Chromium against the simulated host:
+// add a card from its number only, see an expired card's warning, copy a number, add, edit
+// and delete an account and a note. On a phone and on a tablet.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness } from './harness';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+type Sim = {
+  hostSim: {
+    sent: Array<Record<string, unknown>>;
+    when(match: object): { fail(error: unknown): void };
+  };
+};
+
+const sent = (page: Page, action: string) =>
+  page.evaluate(
+    (a) => (window as unknown as Sim).hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
+    action,
+  ) as Promise<Array<Record<string, unknown>>>;
+
+/** A text field of the edit form, or a read-only row of the view, by its label. */
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The set-up prompts the first unlocked screen may bring are put off. */
+async function home(page: Page) {
+  const category = button(page, 'Wallet').first();
+  const visible = async (l: ReturnType<Page['getByRole']>) =>
+    (await l.count()) > 0 && (await l.last().isVisible());
+  for (let i = 0; i < 100; i++) {
+    const later = page.getByRole('button', { name: 'Remind Me Later', exact: true });
+    const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
+    if (await visible(later)) await later.last().click();
+    else if (await visible(close)) await close.last().click();
+    else if (await category.isVisible().catch(() => false)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the home screen did not show');
+}
+
+async function openCategory(page: Page, name: 'Wallet' | 'Notes') {
+  await button(page, name).first().click();
+  await button(page, 'ADD').last().waitFor();
+}
+
+async function startAdd(page: Page, choice?: 'Credit Card' | 'Bank Account') {
+  await button(page, 'ADD').last().click();
+  if (choice) await page.getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
+async function save(page: Page) {
+  await button(page, 'Save').last().click();
+  await button(page, 'Edit').last().waitFor();
+}
+
+async function deleteShown(page: Page, word: string) {
+  await button(page, 'Delete').last().click();
+  const dialog = page.getByRole('alertdialog', { name: `Delete ${word}?` });
+  await dialog.getByRole('button', { name: /delete/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const back = (page: Page) => button(page, 'Back').last().click();
+
+async function cards(page: Page) {
+  await openCategory(page, 'Wallet');
+  // the simulated scanner is closed without a scan, so the card is typed in
+  await page.evaluate(
+    (target) =>
+      (window as unknown as Sim).hostSim.when({ switchToNative: target }).fail({ message: 'closed' }),
+    B.SCAN_CREDIT_CARD,
+  );
+  await startAdd(page, 'Credit Card');
+  await page.getByText('Add a Card').waitFor();
+  await field(page, 'Card Number').fill('4111111111111111');
+  await save(page);
+  const [added] = await sent(page, B.ADD_VAULT_ITEM);
+  assert.equal(added.cardName, 'Visa • 1111');
+  assert.equal(added.cardType, 'visa');
+  await page.getByText('Visa • 1111').first().waitFor();
+  await back(page);
+  await button(page, 'Visa • 1111').first().waitFor();
+
+  await button(page, 'Expired Mastercard').first().click();
+  await page.getByText('Your card is expired').waitFor();
+  await page.getByTestId('viewRow-cardNumber-copy').last().click();
+  await page.getByText('Card Number copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '5555555555554444');
+  await back(page);
+}
+
+async function bankAccount(page: Page) {
+  await startAdd(page, 'Bank Account');
+  await page.getByText('Add an Account').waitFor();
+  await field(page, 'Bank Name').fill('Acme');
+  // leaving the number fills the title in from the bank and the last four digits
+  await field(page, 'Account Number').fill('123456789');
+  await field(page, 'Account Owner').focus();
+  assert.equal(await field(page, 'Title').inputValue(), 'Acme • 6789');
+  await save(page);
+  const adds = await sent(page, B.ADD_VAULT_ITEM);
+  assert.equal(adds.at(-1)?.title, 'Acme • 6789');
+  await field(page, 'Bank Name').waitFor();
+
+  await button(page, 'Edit').last().click();
+  await field(page, 'Account Owner').fill('Jane Doe');
+  await save(page);
+  const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
+  assert.equal(update.ownerName, 'Jane Doe');
+  assert.equal(update.title, 'Acme • 6789');
+  assert.equal(await field(page, 'Account Owner').inputValue(), 'Jane Doe');
+  await deleteShown(page, 'Account');
+  await button(page, 'Acme • 6789').first().waitFor({ state: 'detached' });
+  // from the list back home
+  await back(page);
+}
+
+async function note(page: Page) {
+  await openCategory(page, 'Notes');
+  await startAdd(page);
+  await page.getByText('Add a Note').waitFor();
+  await field(page, 'Title').fill('Gate code');
+  await field(page, 'Notes').fill('4711\n');
+  await save(page);
+  const adds = await sent(page, B.ADD_VAULT_ITEM);
+  assert.deepEqual([adds.at(-1)?.title, adds.at(-1)?.description], ['Gate code', '4711\n']);
+  await field(page, 'Notes').waitFor();
+
+  await button(page, 'Edit').last().click();
+  await field(page, 'Notes').fill('4712');
+  await save(page);
+  assert.equal(await field(page, 'Notes').inputValue(), '4712');
+  await deleteShown(page, 'Note');
+  await button(page, 'Gate code').first().waitFor({ state: 'detached' });
+}
+
+test('phone: add a card from its number, an expired card, copy; add, edit and delete an account and a note', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await home(page);
+    await cards(page);
+    await bankAccount(page);
+    await note(page);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+// The tablet's add dialog is not there yet: the detail pane shows, edits and deletes stored items.
+test('tablet: in the detail pane an expired card, copy; edit and delete an account and a note', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
+  const { page } = t;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await home(page);
+    await openCategory(page, 'Wallet');
+    const pane = page.getByTestId('detailPane');
+    await button(page, 'Expired Mastercard').first().click();
+    await pane.getByText('Your card is expired').waitFor();
+    await pane.getByTestId('viewRow-cardNumber-copy').click();
+    await page.getByText('Card Number copied').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '5555555555554444');
+
+    await button(page, 'Checking').first().click();
+    await pane.getByText('Routing/Swift/IFSC Code').waitFor();
+    // no header in view mode: the banner's edit button
+    await pane.getByRole('button', { name: 'Edit', exact: true }).click();
+    await field(page, 'Account Owner').fill('Jane Doe');
+    await button(page, 'Save').last().click();
+    await pane.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+    const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
+    assert.deepEqual([update.title, update.ownerName], ['Checking', 'Jane Doe']);
+    await deleteShown(page, 'Account');
+    await button(page, 'Checking').first().waitFor({ state: 'detached' });
+    await button(page, 'Back').first().click();
+
+    await openCategory(page, 'Notes');
+    await button(page, 'Gym locker').first().click();
+    await pane.getByRole('button', { name: 'Edit', exact: true }).click();
+    await field(page, 'Notes').fill('Locker 215\n');
+    await button(page, 'Save').last().click();
+    await pane.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+    assert.equal((await sent(page, B.UPDATE_VAULT_ITEM)).at(-1)?.description, 'Locker 215\n');
+    await deleteShown(page, 'Note');
+    await button(page, 'Gym locker').first().waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
