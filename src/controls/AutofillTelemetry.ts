@@ -1,27 +1,18 @@
 // Telemetry of the autofill screens. Members whose codes belong to the other platform
 // are offered so callers need no platform test, and send nothing here.
 import { TelemetryContextConstants } from '../bridge/constants/TelemetryContextConstants';
-import { TelemetrySender } from '../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../bridge/adapters/TelemetrySender';
 
 const CONTEXT = TelemetryContextConstants.TELEMETRY_CONTEXT.AUTOFILL_SCREEN;
 
-const send = (code: string): void => {
-  try {
-    void TelemetrySender.send(code, CONTEXT);
-  } catch {
-    // telemetry never fails towards the caller
-  }
-};
-const nothing = (): void => undefined;
-
-export const AutofillTelemetry = Object.freeze({
-  sendTappedAddLoginFromListScreen: (): void => send('G'),
-  sendListScreenShown: nothing,
-  sendTappedAddLoginCell: nothing,
-  userDismissedExtension: nothing,
-  createVaultAlertShownToUser: nothing,
-  sendAddLoginCancelled: nothing,
-  sendAddLoginPasswordGenerated: nothing,
+export const AutofillTelemetry = telemetryTable(CONTEXT, {
+  sendTappedAddLoginFromListScreen: 'G',
+  sendListScreenShown: null,
+  sendTappedAddLoginCell: null,
+  userDismissedExtension: null,
+  createVaultAlertShownToUser: null,
+  sendAddLoginCancelled: null,
+  sendAddLoginPasswordGenerated: null,
 });
 
 export default AutofillTelemetry;

@@ -57,3 +57,32 @@ export class TelemetrySender {
       }),
     );
 }
+
+/**
+ * One entry of a telemetry table: the event's code in the table's context, a code in
+ * another context, or null for an event whose code belongs to the other platform (it is
+ * offered so callers need no platform test, and sends nothing here).
+ */
+export type TelemetryEntry = string | { code: string; context: string } | null;
+
+export type TelemetryTable<T> = Readonly<{ [K in keyof T]: () => void }>;
+
+/** Every telemetry table: one operation per entry, each sending its event and never failing. */
+export function telemetryTable<T extends Record<string, TelemetryEntry>>(
+  context: string,
+  entries: T,
+): TelemetryTable<T> {
+  const table = {} as { [K in keyof T]: () => void };
+  for (const name of Object.keys(entries) as Array<keyof T>) {
+    const entry: TelemetryEntry = entries[name];
+    if (entry === null) {
+      table[name] = () => undefined;
+      continue;
+    }
+    const [code, where] = typeof entry === 'string' ? [entry, context] : [entry.code, entry.context];
+    table[name] = () => {
+      void TelemetrySender.send(code, where);
+    };
+  }
+  return Object.freeze(table);
+}

@@ -1,56 +1,48 @@
 // Telemetry of the unlock screen and its views. Events whose codes belong to the other
 // platform are offered and send nothing here.
 import { TelemetryContextConstants } from '../../bridge/constants/TelemetryContextConstants';
-import { TelemetrySender } from '../../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
 import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
 
 const C = TelemetryContextConstants.TELEMETRY_CONTEXT.UNLOCK_SCREEN;
 
-const send = (code: string, context: string): void => {
-  try {
-    void TelemetrySender.send(code, context);
-  } catch {
-    // telemetry never fails towards the caller
-  }
-};
-const event = (code: string, context: string) => (): void => send(code, context);
-const nothing = (): void => undefined;
+const at = (code: string, context: string) => ({ code, context });
 
-const events = {
-  passwordScreenShown: event('X', C.ENGAGEMENT),
-  pinScreenShown: event('Y', C.ENGAGEMENT),
-  unlockVaultUsingPasswordSucceeded: event('N', C.PASSWORD),
-  unlockVaultUsingPasswordFailed: event('O', C.PASSWORD),
-  biometricSelectedFromPassword: event('K', C.PASSWORD),
-  passwordHintShown: event('H', C.PASSWORD),
-  needHelpShown: event('I', C.PASSWORD),
-  unlockVaultUsingPINSucceeded: event('P', C.PIN),
-  unlockVaultUsingPINFailed: event('Q', C.PIN),
-  biometricSelectedFromPIN: event('J', C.PIN),
-  pinDeletedByWrongEntry: event('C', C.PIN),
-  bioMetricAuthPromptShown: event('Z', C.BIOMETRIC),
-  unlockVaultUsingTouchIDSucceeded: event('R', C.BIOMETRIC),
-  unlockVaultUsingTouchIDFailed: event('S', C.BIOMETRIC),
-  userTappedOnBiometricCTA: event('L', C.BIOMETRIC),
-  biometryCancelClicked: event('V', C.BIOMETRIC),
-  unlockVaultSucceeded: event('E', C.VAULT_ACCESS),
-  LBXCUnlockError: event('G', C.VAULT_ACCESS),
-  vaultNotFoundUnlockError: event('M', C.VAULT_ACCESS),
-  IOUnlockError: event('N', C.VAULT_ACCESS),
-  passwordUnlockError: event('O', C.VAULT_ACCESS),
-  unknownUnlockError: event('Q', C.VAULT_ACCESS),
-  vaultVersionIncompatibleUnlockError: event('R', C.VAULT_ACCESS),
-  userSignedOutKA: event('U', C.SIGNOUT),
-  biometricUnlockWithoutPIN: event('I', C.PIN_OR_BIOMETRIC_UNLOCK),
-  pinUnlockWithoutBiometry: event('J', C.PIN_OR_BIOMETRIC_UNLOCK),
-  sendUnlockRetries: event('', C.RETRIES),
-  biometryEnterPasswordClicked: nothing,
-  unlockVaultUsingFaceIDSucceeded: nothing,
-  unlockVaultUsingFaceIDFailed: nothing,
-  dailyActiveUser: nothing,
-  weeklyActiveUser: nothing,
-  userSignedOutFromUnlock: nothing,
-};
+const events = telemetryTable(C.ENGAGEMENT, {
+  passwordScreenShown: 'X',
+  pinScreenShown: 'Y',
+  unlockVaultUsingPasswordSucceeded: at('N', C.PASSWORD),
+  unlockVaultUsingPasswordFailed: at('O', C.PASSWORD),
+  biometricSelectedFromPassword: at('K', C.PASSWORD),
+  passwordHintShown: at('H', C.PASSWORD),
+  needHelpShown: at('I', C.PASSWORD),
+  unlockVaultUsingPINSucceeded: at('P', C.PIN),
+  unlockVaultUsingPINFailed: at('Q', C.PIN),
+  biometricSelectedFromPIN: at('J', C.PIN),
+  pinDeletedByWrongEntry: at('C', C.PIN),
+  bioMetricAuthPromptShown: at('Z', C.BIOMETRIC),
+  unlockVaultUsingTouchIDSucceeded: at('R', C.BIOMETRIC),
+  unlockVaultUsingTouchIDFailed: at('S', C.BIOMETRIC),
+  userTappedOnBiometricCTA: at('L', C.BIOMETRIC),
+  biometryCancelClicked: at('V', C.BIOMETRIC),
+  unlockVaultSucceeded: at('E', C.VAULT_ACCESS),
+  LBXCUnlockError: at('G', C.VAULT_ACCESS),
+  vaultNotFoundUnlockError: at('M', C.VAULT_ACCESS),
+  IOUnlockError: at('N', C.VAULT_ACCESS),
+  passwordUnlockError: at('O', C.VAULT_ACCESS),
+  unknownUnlockError: at('Q', C.VAULT_ACCESS),
+  vaultVersionIncompatibleUnlockError: at('R', C.VAULT_ACCESS),
+  userSignedOutKA: at('U', C.SIGNOUT),
+  biometricUnlockWithoutPIN: at('I', C.PIN_OR_BIOMETRIC_UNLOCK),
+  pinUnlockWithoutBiometry: at('J', C.PIN_OR_BIOMETRIC_UNLOCK),
+  sendUnlockRetries: at('', C.RETRIES),
+  biometryEnterPasswordClicked: null,
+  unlockVaultUsingFaceIDSucceeded: null,
+  unlockVaultUsingFaceIDFailed: null,
+  dailyActiveUser: null,
+  weeklyActiveUser: null,
+  userSignedOutFromUnlock: null,
+});
 
 type EventName = keyof typeof events;
 

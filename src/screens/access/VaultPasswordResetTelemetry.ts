@@ -1,27 +1,24 @@
 // Telemetry of the vault password reset road, shared by the reset screen, the settings
 // screens and the compromised / reused password prompts.
-import { TelemetrySender } from '../../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
 import { TelemetryContextConstants } from '../../bridge/constants/TelemetryContextConstants';
 import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
 
 const CONTEXT = TelemetryContextConstants.TELEMETRY_CONTEXT.VAULT_PASSWORD_RESET;
-const send = (code: string) => () => {
-  void TelemetrySender.send(code, CONTEXT);
-};
 
-export const VaultPasswordResetTelemetry = Object.freeze({
-  sendResetVaultPasswordScreenShown: send('A'),
-  sendResetVaultPasswordBackButtonTapped: send('B'),
-  sendVaultResetSucceeded: send('C'),
-  sendVaultResetFailed: send('D'),
-  sendBiometricNotSupportedInDevice: send('E'),
-  sendBiometricNotEnrolledInDevice: send('F'),
-  sendBiometricLockedInDevice: send('G'),
-  sendBiometricEnabledInDevice: send('H'),
-  sendVaultResetSucceededFromReuseFlow: send('AB'),
-  sendVaultResetFailedFromReseuseFlow: send('AC'),
-  sendVaultResetSucessedFromCompromiseFlow: send('AD'),
-  sendVaultResetFailedfromCompromiseFlow: send('AE'),
+export const VaultPasswordResetTelemetry = telemetryTable(CONTEXT, {
+  sendResetVaultPasswordScreenShown: 'A',
+  sendResetVaultPasswordBackButtonTapped: 'B',
+  sendVaultResetSucceeded: 'C',
+  sendVaultResetFailed: 'D',
+  sendBiometricNotSupportedInDevice: 'E',
+  sendBiometricNotEnrolledInDevice: 'F',
+  sendBiometricLockedInDevice: 'G',
+  sendBiometricEnabledInDevice: 'H',
+  sendVaultResetSucceededFromReuseFlow: 'AB',
+  sendVaultResetFailedFromReseuseFlow: 'AC',
+  sendVaultResetSucessedFromCompromiseFlow: 'AD',
+  sendVaultResetFailedfromCompromiseFlow: 'AE',
 });
 
 /** The telemetry of a failed authentication before a reset, by its unlock error code. */

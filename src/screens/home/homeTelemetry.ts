@@ -1,17 +1,7 @@
 // Telemetry of the home screen ("VaultScreen") and of the side bar ("SideBar").
-import { TelemetrySender } from '../../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
 
-function table<T extends Record<string, string>>(context: string, codes: T): Record<keyof T, () => void> {
-  const result = {} as Record<keyof T, () => void>;
-  for (const name of Object.keys(codes) as Array<keyof T>) {
-    result[name] = () => {
-      void TelemetrySender.send(codes[name], context);
-    };
-  }
-  return result;
-}
-
-export const SideBarTelemetry = table('SideBar', {
+export const SideBarTelemetry = telemetryTable('SideBar', {
   sendSettingsLauched: 'A',
   sendAboutLauched: 'B',
   sendHelpLauched: 'C',
@@ -22,7 +12,7 @@ export const SideBarTelemetry = table('SideBar', {
   sendFeedbackLaunched: 'H',
 });
 
-export const VaultScreenTelemetry = table('VaultScreen', {
+export const VaultScreenTelemetry = telemetryTable('VaultScreen', {
   sendLoginsLaunched: 'A',
   sendAddressesLaunched: 'B',
   sendWalletLaunched: 'C',

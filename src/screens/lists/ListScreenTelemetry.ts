@@ -1,6 +1,6 @@
 // Telemetry of the vault lists, in the context of the list's category.
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
-import { TelemetrySender } from '../../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
 
 const CONTEXTS: Readonly<Record<string, string>> = BridgeConstants.ListScreenTelemetryContext;
 
@@ -38,13 +38,7 @@ export function listScreenTelemetry(category: string): ListScreenTelemetry {
   let table = cache.get(category);
   if (!table) {
     const context = Object.prototype.hasOwnProperty.call(CONTEXTS, category) ? CONTEXTS[category] : '';
-    const built = {} as ListScreenTelemetry;
-    for (const [name, code] of Object.entries(CODES)) {
-      built[name as ListScreenTelemetryOperation] = () => {
-        void TelemetrySender.send(code, context);
-      };
-    }
-    table = built;
+    table = telemetryTable(context, CODES);
     cache.set(category, table);
   }
   return table;

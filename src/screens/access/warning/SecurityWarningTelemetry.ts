@@ -1,24 +1,21 @@
 // Telemetry of the security-warning screens: the device risk warning, the home risk card
 // and the compromised / reused vault password prompts.
-import { TelemetrySender } from '../../../bridge/adapters/TelemetrySender';
+import { telemetryTable } from '../../../bridge/adapters/TelemetrySender';
 import { TelemetryContextConstants } from '../../../bridge/constants/TelemetryContextConstants';
 
 const CONTEXT = TelemetryContextConstants.TELEMETRY_CONTEXT.SECURITY_WARNING;
-const send = (code: string) => () => {
-  void TelemetrySender.send(code, CONTEXT);
-};
 
-export const SecurityWarningTelemetry = Object.freeze({
-  sendGraceBannerShown: send('A'),
-  sendDangerBannerShown: send('B'),
-  sendAppBlocked: send('C'),
-  sendMoreDetailsClicked: send('D'),
-  sendLearnMoreClicked: send('E'),
-  sendCloseClicked: send('F'),
-  sendCloseClickedFromPromotion: send('G'),
-  sendPasswordReuseSplashShown: send('H'),
-  sendPassordResetClickedFromReuseSplash: send('I'),
-  sendRemindMeLaterClickedFromReuseSplash: send('J'),
-  sendCompromisedPasswordSplashShown: send('K'),
-  sendPasswordResetClickedFromCompromisePassword: send('L'),
+export const SecurityWarningTelemetry = telemetryTable(CONTEXT, {
+  sendGraceBannerShown: 'A',
+  sendDangerBannerShown: 'B',
+  sendAppBlocked: 'C',
+  sendMoreDetailsClicked: 'D',
+  sendLearnMoreClicked: 'E',
+  sendCloseClicked: 'F',
+  sendCloseClickedFromPromotion: 'G',
+  sendPasswordReuseSplashShown: 'H',
+  sendPassordResetClickedFromReuseSplash: 'I',
+  sendRemindMeLaterClickedFromReuseSplash: 'J',
+  sendCompromisedPasswordSplashShown: 'K',
+  sendPasswordResetClickedFromCompromisePassword: 'L',
 });
