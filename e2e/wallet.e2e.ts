@@ -88,6 +88,18 @@ async function cards(page: Page) {
   assert.equal(added.cardName, 'Visa • 1111');
   assert.equal(added.cardType, 'visa');
   await page.getByText('Visa • 1111').first().waitFor();
+
+  // the month and year come from the app's own picker, in the browser too
+  const year = String(new Date().getFullYear() + 2);
+  await button(page, 'Edit').last().click();
+  await button(page, 'Valid Thru').click();
+  await button(page, year).click();
+  await button(page, 'November').click();
+  await button(page, 'Done').click();
+  await save(page);
+  assert.equal(await field(page, 'Valid Thru').inputValue(), `11 / ${year}`);
+  const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
+  assert.deepEqual([update.expMonth, update.expYear, update.cardName], ['11', year, 'Visa • 1111']);
   await back(page);
   await button(page, 'Visa • 1111').first().waitFor();
 
@@ -115,7 +127,7 @@ async function bankAccount(page: Page) {
   await button(page, 'Edit').last().click();
   await field(page, 'Account Owner').fill('Jane Doe');
   await save(page);
-  const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
+  const update = (await sent(page, B.UPDATE_VAULT_ITEM)).at(-1) ?? {};
   assert.equal(update.ownerName, 'Jane Doe');
   assert.equal(update.title, 'Acme • 6789');
   assert.equal(await field(page, 'Account Owner').inputValue(), 'Jane Doe');
