@@ -38,10 +38,17 @@ test.each([
 
 test('one line registers the screen as the phone route and for the tablet holders', () => {
   expect(itemScreenOf('note')).toBe(StandInNote);
-  expect(itemScreenOf('login')).toBeUndefined();
+  // a type whose line is taken out has neither
+  const login = ITEM_SCREENS.login;
+  delete ITEM_SCREENS.login;
+  try {
+    expect(itemScreenOf('login')).toBeUndefined();
+    expect(screenTable().LoginDetail).toBeUndefined();
+  } finally {
+    ITEM_SCREENS.login = login;
+  }
   const table = screenTable();
   expect(table.NotesDetail).toBeDefined();
-  expect(table.LoginDetail).toBeUndefined();
   // The same wrapper every time: the navigator must not see a new component per drawing.
   expect(screenTable().NotesDetail).toBe(table.NotesDetail);
 });

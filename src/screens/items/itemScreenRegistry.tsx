@@ -18,6 +18,7 @@ import { AddressDetailScreen } from './address/AddressDetailScreen';
 import { BankAccountDetailScreen } from './bankAccount/BankAccountDetailScreen';
 import { CCDetailScreen } from './card/CCDetailScreen';
 import { NotesDetailScreen } from './note/NotesDetailScreen';
+import { LoginDetailScreen } from './login/LoginDetailScreen';
 
 export { ITEM_ROUTE_OF_TYPE, type ItemRouteName, type ItemScreenParams };
 
@@ -34,6 +35,7 @@ export const ITEM_SCREENS: ItemScreenTable = {
   note: NotesDetailScreen,
   creditCard: CCDetailScreen,
   bankAc: BankAccountDetailScreen,
+  login: LoginDetailScreen,
 };
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);

@@ -1,7 +1,7 @@
 // The rows of an item's view and the fields of its edit form, drawn from plain lists so
 // that each screen only states its fields.
 import React, { Fragment, useRef } from 'react';
-import type { KeyboardTypeOptions, TextInput } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle } from 'react-native';
 import type { VaultItemRecordBase } from '../../../bridge/types';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import type { IconLike } from '../../../controls/icon';
@@ -74,6 +74,9 @@ export interface ItemEditField<R> {
   onChange?: (text: string) => void;
   /** Drawn in place of a text field (a picker row); it takes no part in the next-key order. */
   element?: React.ReactNode;
+  fontStyle?: StyleProp<TextStyle>;
+  /** Drawn under the field (a password's strength). */
+  below?: React.ReactNode;
 }
 
 function textOf(value: unknown): string {
@@ -100,33 +103,36 @@ export function ItemEditFields<R extends VaultItemRecordBase>({
         if (field.element !== undefined) return <Fragment key={field.key}>{field.element}</Fragment>;
         const next = nextAfter(field.key);
         return (
-          <FloatingLabelTextField
-            key={field.key}
-            label={field.label}
-            isEditMode
-            isRequired={field.isRequired}
-            value={field.value ?? textOf(frame.record[field.key])}
-            onChange={field.onChange ?? ((text) => frame.setField(field.key, text as R[typeof field.key]))}
-            errorText={frame.errors[field.key]}
-            maxLength={field.maxLength}
-            multiline={field.multiline}
-            keyboardType={field.keyboardType}
-            secure={field.secure}
-            disabled={field.disabled}
-            autoFocus={field.autoFocus}
-            RightIcon={field.RightIcon}
-            rightIconAction={field.rightIconAction}
-            rightIconAccessibilityLabel={field.rightIconAccessibilityLabel}
-            onPress={field.onPress}
-            returnKeyType={next ? 'next' : 'done'}
-            onBlur={field.onBlur}
-            getInputRef={(input) => {
-              inputs.current.set(field.key, input);
-              field.getInputRef?.(input);
-            }}
-            onSubmitEditing={() => (next ? inputs.current.get(next)?.focus() : undefined)}
-            testID={`editField-${field.key}`}
-          />
+          <Fragment key={field.key}>
+            <FloatingLabelTextField
+              label={field.label}
+              isEditMode
+              isRequired={field.isRequired}
+              value={field.value ?? textOf(frame.record[field.key])}
+              onChange={field.onChange ?? ((text) => frame.setField(field.key, text as R[typeof field.key]))}
+              errorText={frame.errors[field.key]}
+              maxLength={field.maxLength}
+              multiline={field.multiline}
+              keyboardType={field.keyboardType}
+              secure={field.secure}
+              disabled={field.disabled}
+              autoFocus={field.autoFocus}
+              RightIcon={field.RightIcon}
+              rightIconAction={field.rightIconAction}
+              rightIconAccessibilityLabel={field.rightIconAccessibilityLabel}
+              onPress={field.onPress}
+              returnKeyType={next ? 'next' : 'done'}
+              onBlur={field.onBlur}
+              getInputRef={(input) => {
+                inputs.current.set(field.key, input);
+                field.getInputRef?.(input);
+              }}
+              onSubmitEditing={() => (next ? inputs.current.get(next)?.focus() : undefined)}
+              testID={`editField-${field.key}`}
+              fontStyle={field.fontStyle}
+            />
+            {field.below}
+          </Fragment>
         );
       })}
     </>

@@ -77,6 +77,8 @@ export interface ItemScreenConfig<R extends VaultItemRecordBase> {
   validate?: (record: R) => ItemValidation<R> | null | undefined;
   /** Last changes to the record that is saved (after the time stamp is set). */
   prepareForSave?: (record: R) => R;
+  /** The copy a view switch sends (the screen keeps its own record); by default the record. */
+  toggleRecordToSend?: (record: R) => R;
   /** Takes the record instead of saving it (the autofill add-login); return true when taken. */
   submitInstead?: (record: R) => boolean;
   /** Whether the save icon is active; by default for a new or changed item. */
@@ -451,8 +453,9 @@ export function useItemScreen<R extends VaultItemRecordBase>(
       const before = stateRef.current.record;
       const next = { ...before, [field]: value, lastUpdate: nowInSeconds() } as R;
       setState((s) => ({ ...s, record: next }));
+      const sent = cfg.toggleRecordToSend ? cfg.toggleRecordToSend(next) : next;
       VaultItemsAdapter.getInstance()
-        .updateItem(next.guid, copyRecord(next), cfg.itemType)
+        .updateItem(next.guid, copyRecord(sent), cfg.itemType)
         .then(
           () => showSavedToast(titleOf(next, cfg.titleField), cfg.itemType),
           (error: unknown) => {
