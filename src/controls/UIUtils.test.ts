@@ -243,3 +243,36 @@ describe('openMedalliaFeedbackPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('trustedFavIconURL', () => {
+  const base = () => `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_`;
+
+  test.each([
+    ['example.com', 'example.com'],
+    ['an encoded IDN', 'b%C3%BCcher.example'],
+  ])('takes the service address of %s', (_n, domain) => {
+    const url = `${base()}${domain}_favicon.ico`;
+    expect(UIUtils.trustedFavIconURL(url)).toBe(url);
+  });
+
+  test('the service address in other letter case comes back as the service writes it', () => {
+    const url = `${base()}example.com_favicon.ico`;
+    expect(UIUtils.trustedFavIconURL(url.toUpperCase().replace('_FAVICON.ICO', '_favicon.ico'))).toBe(
+      url.replace('example.com', 'EXAMPLE.COM'),
+    );
+  });
+
+  test.each([
+    ['no text', 42],
+    ['empty', ''],
+    ['another origin', 'https://tracker.example/lumbox/images/v1/favicons/kvt_a.com_favicon.ico'],
+    ['a query', () => `${base()}a.com_favicon.ico?u=1`],
+    ['an encoded slash', () => `${base()}a%2F..%2Fb_favicon.ico`],
+    ['a second path segment', () => `${base()}a/b_favicon.ico`],
+    ['no domain', () => `${base()}_favicon.ico`],
+    ['only dots', () => `${base()}.._favicon.ico`],
+    ['a very long address', () => `${base()}${'a'.repeat(600)}_favicon.ico`],
+  ])('refuses %s', (_n, address) => {
+    expect(UIUtils.trustedFavIconURL(typeof address === 'function' ? address() : address)).toBeUndefined();
+  });
+});

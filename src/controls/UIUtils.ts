@@ -15,6 +15,7 @@ import { deploymentSettings } from '../utils/deployment';
 
 export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
 export const FAVICON_SUFFIX = '_favicon.ico';
+const MAX_FAVICON_URL_LENGTH = 512;
 
 export { DEBOUNCE_WAIT_MS, type Debounced } from '../utils/debounce';
 
@@ -80,6 +81,24 @@ export class UIUtils {
     }
     if (!domain) return undefined;
     return `${deploymentSettings().faviconServiceOrigin}${FAVICON_PATH_PREFIX}${encodeURIComponent(domain)}${FAVICON_SUFFIX}`;
+  }
+
+  /**
+   * The address of a site icon as the favicon service writes it (its origin and path, one
+   * domain label run between prefix and suffix, no query or fragment), or undefined: an icon
+   * address from item data may point anywhere, and the app fetches none but the service's.
+   */
+  static trustedFavIconURL(address: unknown): string | undefined {
+    if (typeof address !== 'string' || address.length > MAX_FAVICON_URL_LENGTH) return undefined;
+    const base = `${deploymentSettings().faviconServiceOrigin}${FAVICON_PATH_PREFIX}`;
+    if (address.slice(0, base.length).toLowerCase() !== base.toLowerCase()) return undefined;
+    if (!address.endsWith(FAVICON_SUFFIX)) return undefined;
+    const domain = address.slice(base.length, address.length - FAVICON_SUFFIX.length);
+    // Letters, digits, dots and hyphens, or escapes of non-ASCII bytes (an encoded IDN):
+    // no slash, backslash, control character, query or fragment can hide in it.
+    if (!/^(?:[A-Za-z0-9.-]|%[89A-Fa-f][0-9A-Fa-f])+$/.test(domain) || !/[A-Za-z0-9%]/.test(domain))
+      return undefined;
+    return `${base}${domain}${FAVICON_SUFFIX}`;
   }
 
   /**

@@ -12,7 +12,7 @@ export function makeStyles(theme: AppTheme) {
     outer: { height: ROW_HEIGHT, backgroundColor: c.surface },
     row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
     selected: { backgroundColor: c.tap },
-    pressed: { backgroundColor: c.tap },
+    main: { flex: 1, height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     star: { width: 40, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     noStar: { width: 16 },
     icon: {

@@ -1,9 +1,11 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
+import { deploymentSettings } from '../../utils/deployment';
 import { contextValue, InFrame, simItems } from './listTestSupport';
 import { VaultItemCell, menuActionsFor } from './VaultItemCell';
 
@@ -127,4 +129,45 @@ test('an untitled card shows the title derived from its number, the summary keep
   cellFor(card);
   expect(screen.getByText('Visa • 1111')).toBeTruthy();
   expect(card.title).toBe('');
+});
+
+describe('site icon', () => {
+  const service = () => `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_`;
+  const imageSources = () =>
+    screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri?: string })?.uri);
+
+  test('an address of the favicon service is drawn', () => {
+    const url = `${service()}example.com_favicon.ico`;
+    cellFor({ ...loginWithPassword(), favIconURL: url });
+    expect(imageSources()).toEqual([url]);
+  });
+
+  test.each([
+    ['another host', 'https://tracker.example/pixel.ico?user=alex'],
+    ['a link-local address', 'http://169.254.169.254/latest/meta-data'],
+    ['the service with a query', () => `${service()}example.com_favicon.ico?user=alex`],
+    ['the service with a fragment', () => `${service()}example.com_favicon.ico#x`],
+    ['another path of the service', () => `${deploymentSettings().faviconServiceOrigin}/pixel.ico`],
+    ['a path escape', () => `${service()}..%2F..%2Fpixel_favicon.ico`],
+    ['a user name before the host', () => service().replace('://', '://alex@')],
+    ['a data address', 'data:image/svg+xml,<svg/>'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('%s shows the initials instead', (_name, address) => {
+    const favIconURL = typeof address === 'function' ? address() : address;
+    cellFor({ ...loginWithPassword(), title: 'Northwind', favIconURL });
+    expect(imageSources()).toEqual([]);
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+});
+
+test('the row main action and its star, copy and menu buttons are siblings, never nested', () => {
+  cellFor(loginWithPassword());
+  const buttons = screen.getAllByRole('button');
+  expect(buttons.length).toBeGreaterThanOrEqual(4);
+  for (const button of buttons) {
+    // Host elements only: a button's own component wrappers carry its role too.
+    for (let parent = button.parent; parent; parent = parent.parent) {
+      if (typeof parent.type === 'string') expect(parent.props.accessibilityRole).not.toBe('button');
+    }
+  }
 });

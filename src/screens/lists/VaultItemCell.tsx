@@ -100,6 +100,7 @@ function VaultItemCellView({
   const [iconFailed, setIconFailed] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
   const [rowWidth, setRowWidth] = useState(0);
+  const [pressed, setPressed] = useState(false);
   const moreRef = useRef<View>(null);
 
   // The row's handlers read the latest summary, so the debouncers are made once.
@@ -228,10 +229,8 @@ function VaultItemCellView({
   let icon: React.ReactNode;
   const iconColor = theme.colors.secondary;
   if (type === 'login') {
-    const favicon =
-      typeof vaultItem.favIconURL === 'string' && vaultItem.favIconURL !== '' && !iconFailed
-        ? vaultItem.favIconURL
-        : null;
+    // Only the favicon service's own addresses are fetched; anything else shows the initials.
+    const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(vaultItem.favIconURL);
     icon = favicon ? (
       <View style={styles.icon}>
         <Image
@@ -361,19 +360,15 @@ function VaultItemCellView({
     );
   }
 
+  // The main action and the secondary ones (star, copy, menu) are siblings inside the
+  // row: a button holding buttons is invalid on the web and muddles screen readers.
   const rowContent = (
-    <Pressable
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.row,
         rowWidth > 0 && { width: rowWidth },
-        selected && styles.selected,
-        pressed && styles.pressed,
+        (selected || pressed) && styles.selected,
       ]}
-      onPress={() => onItemSelected?.(itemRef.current)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
     >
       {showIcons ? (
         <Pressable
@@ -395,16 +390,27 @@ function VaultItemCellView({
       ) : (
         <View style={styles.noStar} />
       )}
-      {icon}
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {secondLine}
-      </View>
-      {expiry}
+      <Pressable
+        style={styles.main}
+        onPress={() => onItemSelected?.(itemRef.current)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
+      >
+        {icon}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {secondLine}
+        </View>
+        {expiry}
+      </Pressable>
       {right}
-    </Pressable>
+    </View>
   );
 
   const swipeable = !isTablet && showIcons && type === 'login' && !isSecure;
