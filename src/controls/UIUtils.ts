@@ -12,6 +12,7 @@ import type { ClipboardWriteOptions } from './clipboardContract';
 import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
 import { debounce } from '../utils/debounce';
 import { deploymentSettings } from '../utils/deployment';
+import { isWebAddress, sanitizedURL } from '../utils/address';
 
 export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
 export const FAVICON_SUFFIX = '_favicon.ico';
@@ -19,33 +20,7 @@ const MAX_FAVICON_URL_LENGTH = 512;
 
 export { DEBOUNCE_WAIT_MS, type Debounced } from '../utils/debounce';
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// "example.com:8080/path" names a host and port, not a scheme.
-const HOST_AND_PORT = /^[a-z0-9.-]+:\d+(?:[/?#]|$)/i;
-const WEB_SCHEMES = new Set(['http', 'https']);
-
-/** URL parsers drop these before reading the scheme, so must we ("java\tscript:"). */
-function stripInvisible(address: string): string {
-  // eslint-disable-next-line no-control-regex
-  return address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
-}
-
-/** The scheme of an address in lower case, or undefined when it has none. */
-export function getScheme(address: string): string | undefined {
-  const clean = stripInvisible(address);
-  if (HOST_AND_PORT.test(clean)) return undefined;
-  const m = SCHEME.exec(clean);
-  return m ? m[1].toLowerCase() : undefined;
-}
-
-/** True for an http or https address with a host; the only kind the app opens. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const clean = stripInvisible(address);
-  const scheme = getScheme(clean);
-  if (scheme === undefined || !WEB_SCHEMES.has(scheme)) return false;
-  return /^[a-z]+:\/\/[^/?#\s]+/i.test(clean);
-}
+export { isWebAddress };
 
 export class UIUtils {
   static readonly REGULAR_FONT = 'sans-serif';
@@ -101,21 +76,8 @@ export class UIUtils {
     return `${base}${domain}${FAVICON_SUFFIX}`;
   }
 
-  /**
-   * "" for an empty address; a web address unchanged; an address without a scheme gets
-   * "https://". Any other scheme (javascript:, file:, intent:, ...) is refused with "".
-   */
-  static sanitizedURL(address: string | null | undefined): string {
-    if (typeof address !== 'string') return '';
-    const clean = stripInvisible(address);
-    if (clean.length === 0) return '';
-    const scheme = getScheme(clean);
-    if (scheme === undefined) {
-      const withoutSlashes = clean.replace(/^\/+/, '');
-      return withoutSlashes.length === 0 ? '' : `https://${withoutSlashes}`;
-    }
-    return WEB_SCHEMES.has(scheme) ? clean : '';
-  }
+  /** See utils/address: the one policy for addresses the app opens. */
+  static sanitizedURL = sanitizedURL;
 
   /** `options.sensitive` takes a copied secret off the clipboard again after the settings' time. */
   static copyToClipboardAndShowToast(

@@ -1,6 +1,11 @@
 import type { AccountData } from '../bridge/types';
 import {
+  addressScheme,
   buildAndGetPartnerFriendlyURL,
+  isOpenableAddress,
+  isOpenableSiteAddress,
+  isWebAddress,
+  sanitizedURL,
   getDomainFromUrl,
   getSiteName,
   isDomainEqual,
@@ -74,5 +79,34 @@ describe('partner-friendly addresses', () => {
     ['empty address', '', partner, undefined],
   ])('%s: unchanged', (_case, url, account, expected) => {
     expect(buildAndGetPartnerFriendlyURL(url, account as AccountData | undefined)).toBe(expected);
+  });
+});
+
+describe('which addresses may be opened', () => {
+  // address, handed on as it stands, as a login's site, as the app's own web address, completed
+  test.each([
+    ['https://example.com/a', true, true, true, 'https://example.com/a'],
+    ['HTTP://Example.com', true, true, true, 'HTTP://Example.com'],
+    ['www.example.com/login', false, true, false, 'https://www.example.com/login'],
+    ['example.com:8080/x', false, false, false, 'https://example.com:8080/x'],
+    [' https://example.com ', false, false, true, 'https://example.com'],
+    ['https://exa\tmple.com', false, false, true, 'https://example.com'],
+    ['https://', false, false, false, 'https://'],
+    ['javascript:alert(1)', false, false, false, ''],
+    ['java\tscript:alert(1)', false, false, false, ''],
+    ['intent://scan/#Intent;end', false, false, false, ''],
+    ['market://details?id=x', false, false, false, ''],
+  ])('%j: openable %p, site %p, web %p, completed %j', (address, openable, site, web, completed) => {
+    expect(isOpenableAddress(address)).toBe(openable);
+    expect(isOpenableSiteAddress(address)).toBe(site);
+    expect(isWebAddress(address)).toBe(web);
+    expect(sanitizedURL(address)).toBe(completed);
+  });
+
+  test('a scheme the caller names is openable; the scheme is read as a browser would', () => {
+    expect(isOpenableAddress('market://details?id=x', ['market'])).toBe(true);
+    expect(addressScheme(' HTTPS://x')).toBe('https');
+    expect(addressScheme('example.com:443')).toBeUndefined();
+    expect(addressScheme('java\nscript:x')).toBe('javascript');
   });
 });

@@ -15,11 +15,10 @@ import {
   INVALID_GUID,
   INVALID_ITEM_TYPE,
   INVALID_URL,
-  isOpenableAddress,
-  isOpenableSiteAddress,
   safeLog,
   sendRequest,
 } from './adapterSupport';
+import { isOpenableAddress, isOpenableSiteAddress } from '../../utils/address';
 import { EXTRA_NAVIGATION_TARGETS } from './navigationTargets';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';
 

@@ -1,5 +1,5 @@
 // Small pieces every adapter shares: one request as a promise, the error text of a host
-// failure, ordered listener lists and the address test for anything handed on for opening.
+// failure, ordered listener lists.
 import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
@@ -118,34 +118,4 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const kb = Object.keys(rb);
   if (ka.length !== kb.length) return false;
   return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
-}
-
-// Control characters and blanks anywhere would let a parser read a different scheme than ours.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARS = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/**
- * Whether an address may be handed on for opening: only http and https (plus any extra
- * schemes the caller names, e.g. the store's own), written without blanks or control
- * characters.
- */
-export function isOpenableAddress(url: unknown, extraSchemes: readonly string[] = []): url is string {
-  if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARS.test(url)) return false;
-  const m = SCHEME.exec(url);
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#]/i.test(url);
-  return extraSchemes.includes(scheme);
-}
-
-/**
- * A login's stored site address: http(s), or an address written without any scheme
- * ("www.example.com/login"), which the host opens as a web address. Anything that reads
- * as another scheme (including "host:8080", which is ambiguous) is refused.
- */
-export function isOpenableSiteAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARS.test(url)) return false;
-  if (!SCHEME.test(url)) return !url.includes(':') || /^[^:]*[/?#]/.test(url);
-  return isOpenableAddress(url);
 }

@@ -1,7 +1,8 @@
 // The rules of a login record, kept free of any screen so that every road that stores a
 // login (the login screen, the autofill add-and-fill) builds, checks and sends it alike.
 import type { LoginRecord } from '../../../bridge/types';
-import { getScheme, UIUtils } from '../../../controls/UIUtils';
+import { UIUtils } from '../../../controls/UIUtils';
+import { addressScheme } from '../../../utils/address';
 import { getDomainFromUrl, getSiteName } from '../../../utils/address';
 
 export const LOGIN_TITLE_INPUT_MAX = 256;
@@ -89,10 +90,10 @@ export function storedLoginRecord(stored: Partial<LoginRecord>): Partial<LoginRe
 export function buildLoginURL(domain: string | null | undefined, typed: string | null | undefined): string {
   const query = text(typed);
   const site = text(domain);
-  const typedScheme = getScheme(query);
+  const typedScheme = addressScheme(query);
   const schemeText = typedScheme === undefined ? 'https' : query.slice(0, query.indexOf(':'));
   let url: string;
-  if (site !== '') url = getScheme(site) !== undefined ? site : `https://${site}`;
+  if (site !== '') url = addressScheme(site) !== undefined ? site : `https://${site}`;
   else if (typedScheme !== undefined && query.startsWith(`${schemeText}:`)) url = query;
   else url = `${schemeText.toLowerCase()}://${query}`;
   return url.replace(schemeText, schemeText.toLowerCase());
