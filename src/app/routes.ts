@@ -8,6 +8,11 @@ import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSec
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
 import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
+import { AboutScreen } from '../screens/help/AboutScreen';
+import { AccountScreen } from '../screens/help/AccountScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { UnlockTypePickerScreen } from '../screens/settings/UnlockTypePickerScreen';
 import { AddAdditionalFieldsRoute } from '../screens/items/address/AddressDetailScreen';
 import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
@@ -37,6 +42,12 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   ListView: VaultListScreen,
   PasswordGenerator: PasswordGeneratorScreen,
   AddAdditionalFields: AddAdditionalFieldsRoute,
+  SettingsCommon: SettingsScreen,
+  Picker: UnlockTypePickerScreen,
+  About: AboutScreen,
+  Accounts: AccountScreen,
+  // Also "NeedHelp" beside the unlock screen and in the Help root.
+  Help: HelpScreen,
 };
 
 /** Every screen the stacks may declare: the table above and the registered item screens. */

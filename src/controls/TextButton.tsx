@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme/theme';
 import { makeStyles } from './TextButton.styles';
 
@@ -8,6 +8,8 @@ export interface TextButtonProps {
   disabled?: boolean;
   uppercase?: boolean;
   fontStyle?: StyleProp<TextStyle>;
+  /** Added to the touch area's style. */
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   buttonTestId?: string;
   /** Defaults to the label. */
@@ -20,6 +22,7 @@ export function TextButton({
   disabled = false,
   uppercase = false,
   fontStyle,
+  style,
   onPress,
   buttonTestId,
   accessibilityLabel,
@@ -34,7 +37,7 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       testID={buttonTestId}
-      style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
+      style={({ pressed }) => [styles.button, style, pressed && !disabled ? styles.pressed : null]}
     >
       <Text style={[styles.label, disabled ? styles.labelDisabled : null, fontStyle]}>
         {uppercase ? label.toUpperCase() : label}

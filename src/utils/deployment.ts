@@ -5,11 +5,14 @@ export interface DeploymentSettings {
   faviconServiceOrigin: string;
   /** Origin of the breached-password range service; its queries go to `<origin>/range/<prefix>`. */
   breachRangeServiceOrigin: string;
+  /** Origin of the maker's company website (its privacy statement lives at "/privacy"). */
+  companyWebsiteOrigin: string;
 }
 
 const DEFAULTS: DeploymentSettings = {
   faviconServiceOrigin: 'https://static.kestor.example',
   breachRangeServiceOrigin: 'https://api.pwnedpasswords.com',
+  companyWebsiteOrigin: 'https://www.kestor.example',
 };
 
 let current: DeploymentSettings = { ...DEFAULTS };

@@ -83,6 +83,16 @@ export interface VaultPasswordRouteParams {
   onVaultChangeFailed?: (message?: string) => void;
 }
 
+/** The unlock-type picker; the caller's callback waits in memory under `selectionHandle`. */
+export interface UnlockTypePickerParams {
+  title?: string;
+  subtitle?: string;
+  /** One row each, in the order of the unlock types. */
+  options?: readonly string[];
+  defaultOptionIndex?: number;
+  selectionHandle?: string;
+}
+
 export interface PinSetupParams {
   mode: (typeof ScreenConstants.SCREEN_TYPE_PIN)[keyof typeof ScreenConstants.SCREEN_TYPE_PIN];
 }
@@ -120,7 +130,7 @@ export type RootStackParamList = {
   BankAccountDetail: ItemScreenParams<BankAccountRecord>;
   SettingsCommon: undefined;
   SettingsPinScreen: PinSetupParams;
-  Picker: undefined;
+  Picker: UnlockTypePickerParams | undefined;
   Accounts: undefined;
   Help: HelpParams | undefined;
   NeedHelp: HelpParams | undefined;

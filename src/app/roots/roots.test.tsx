@@ -43,7 +43,7 @@ async function launch(preset: 'locked' | 'unlocked' | 'new' | 'risk', Root = Mai
 
 test('a locked vault opens on the unlock screen', async () => {
   await launch('locked');
-  expect(lastReport().declared).toEqual(['Unlock']);
+  expect(lastReport().declared).toEqual(['Unlock', 'NeedHelp']);
   expect((lastReport() as unknown as { chosen: string[] }).chosen).toEqual(['Unlock', 'NeedHelp']);
   expect(openRoutes()).toEqual(['Unlock']);
 });

@@ -1,0 +1,135 @@
+// About: product name, version, device name and machine identifier, the three links and
+// the maker's (and a partner's) logo with the rights notice.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { appIdentity, useAppTheme } from '../../theme/theme';
+import { useVaultSelector } from '../../app/VaultContext';
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { AccountsConstants } from '../../bridge/constants/AccountsConstants';
+import { HeaderBar } from '../../controls/HeaderBar';
+import { UIUtils } from '../../controls/UIUtils';
+import { localizer } from '../../framework/localizer';
+import { ABOUT_NOTICE_KEY } from '../../localization/catalogForm';
+import { SideBarTelemetry } from '../home/homeTelemetry';
+import { BACK_ICON, CopyButton, LogoRow } from './helpPieces';
+import { linkAddress, openInAppBrowser, privacyAddress } from './helpLinks';
+import { TextLinkButton } from './TextLinkButton';
+import { makeStyles } from './AboutScreen.styles';
+
+const NOTICE_YEAR = '2023';
+const t = (key: string) => localizer.getLocalizedString(key);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+type AboutLink = 'openSourceLicenses' | 'licenceAgreement' | 'privacy';
+
+interface AboutValues {
+  deviceName: string;
+  version: string;
+  mid: string;
+}
+
+/** Device name (a failure gives none), then version, then identifier; all three stored at once. */
+async function loadAboutValues(): Promise<AboutValues | undefined> {
+  const items = VaultItemsAdapter.getInstance();
+  let deviceName = '';
+  try {
+    deviceName = text(await items.getDeviceName());
+  } catch {
+    // shown without the device name
+  }
+  try {
+    const version = text(await items.getAppVersion());
+    const mid = text(await items.getMID()).toUpperCase();
+    return { deviceName, version, mid };
+  } catch {
+    return undefined;
+  }
+}
+
+export function AboutScreen({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const account = useVaultSelector((s) => s.accountsData);
+  const [values, setValues] = useState<AboutValues>({ deviceName: '', version: '', mid: '' });
+  const latestAccount = useRef(account);
+  latestAccount.current = account;
+
+  useEffect(() => {
+    let live = true;
+    void loadAboutValues().then((v) => {
+      if (live && v) setValues(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // One handler for the three links: a tap within 500 ms of the previous one is ignored.
+  const [openLink] = useState(() =>
+    UIUtils.debounce((link: AboutLink) => {
+      switch (link) {
+        case 'openSourceLicenses':
+          void NavigationAdapter.getInstance().navigateToOpenSourceLicensesView();
+          SideBarTelemetry.sendOpenSourceLicencesLaunched();
+          return;
+        case 'licenceAgreement':
+          openInAppBrowser(linkAddress('EULA_URL', latestAccount.current));
+          SideBarTelemetry.sendLicenseAgreementLaunched();
+          return;
+        case 'privacy':
+          openInAppBrowser(privacyAddress());
+          SideBarTelemetry.sendPrivacyNoticeLaunched();
+      }
+    }),
+  );
+  useEffect(() => () => openLink.cancel(), [openLink]);
+
+  const partner = account?.partnerInfo?.partnerCode === AccountsConstants.PARTNER_CODE.RV;
+  return (
+    <View style={styles.screen} testID="aboutScreen">
+      <HeaderBar headerTitle={t('About')} LeftIcon={BACK_ICON} leftAction={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.body}>
+          <Text style={styles.productName}>{t(appIdentity.displayName)}</Text>
+          <Text style={styles.label}>{t('Version')}</Text>
+          <Text style={styles.value}>{values.version !== '' ? `${values.version}®` : ''}</Text>
+          {values.deviceName !== '' ? (
+            <>
+              <Text style={styles.label}>{t('Device Name')}</Text>
+              <Text style={styles.value}>{values.deviceName}</Text>
+            </>
+          ) : null}
+          <Text style={styles.label}>MID</Text>
+          <View style={styles.valueRow}>
+            <Text style={styles.valueInRow} selectable>
+              {values.mid}
+            </Text>
+            <CopyButton
+              size={40}
+              label={`${t('Copy')} MID`}
+              onPress={() => UIUtils.copyToClipboardAndShowToast(values.mid, t('MID copied'))}
+            />
+          </View>
+          <TextLinkButton
+            label={t('Open Source Licenses')}
+            style={styles.link}
+            onPress={() => openLink('openSourceLicenses')}
+          />
+          <TextLinkButton
+            label={t('License and Services Agreement')}
+            style={styles.link}
+            onPress={() => openLink('licenceAgreement')}
+          />
+          <TextLinkButton label={t('Privacy')} style={styles.link} onPress={() => openLink('privacy')} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <LogoRow withPartner={partner} />
+        <Text style={styles.notice}>{localizer.getLocalizedStringWithFormat(ABOUT_NOTICE_KEY, [NOTICE_YEAR])}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default AboutScreen;

@@ -1,0 +1,81 @@
+// Account: the signed-in address, the account's web settings, sign out and account deletion.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { useAppTheme } from '../../theme/theme';
+import { useVaultSelector } from '../../app/VaultContext';
+import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { HeaderBar } from '../../controls/HeaderBar';
+import { localizer } from '../../framework/localizer';
+import { linkAddress, openInAppBrowser } from './helpLinks';
+import { TextLinkButton } from './TextLinkButton';
+import { makeStyles } from './AccountScreen.styles';
+
+const t = (key: string) => localizer.getLocalizedString(key);
+
+export function AccountScreen({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const account = useVaultSelector((s) => s.accountsData);
+  const kaGuid = account?.kaGuid;
+  const [email, setEmail] = useState('');
+  const latestAccount = useRef(account);
+  latestAccount.current = account;
+
+  // Asked when the screen opens and when the signed-in account changes; never on every
+  // drawing, which would send a request for each reply's own redraw.
+  useEffect(() => {
+    let live = true;
+    VaultItemsAdapter.getInstance()
+      .getUserDetails()
+      .then(
+        (details) => {
+          if (live && typeof details?.email === 'string' && details.email !== '') setEmail(details.email);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [kaGuid]);
+
+  const partnerCode = account?.partnerInfo?.partnerCode;
+  const retail = typeof partnerCode !== 'string' || partnerCode === '';
+  return (
+    <View style={styles.screen} testID="accountScreen">
+      <HeaderBar headerTitle={t('Account')} LeftIcon={ArrowLeft} leftAction={() => navigation.goBack()} />
+      <View style={styles.body}>
+        {email !== '' ? (
+          <>
+            <Text style={styles.signedInAs}>{t('Signed in as')}</Text>
+            <Text style={styles.email}>{email}</Text>
+          </>
+        ) : null}
+        {retail ? (
+          <TextLinkButton
+            label={t('Account Settings')}
+            style={styles.action}
+            onPress={() => openInAppBrowser(linkAddress('ACCOUNT_SETTINGS_URL', latestAccount.current))}
+          />
+        ) : null}
+        <TextLinkButton
+          label={t('Sign Out')}
+          style={styles.action}
+          // No question: the host's account events take the app to the signed-out screens.
+          onPress={() =>
+            void VaultItemsAdapter.getInstance()
+              .signOut()
+              .catch(() => undefined)
+          }
+        />
+        <TextLinkButton
+          label={t('Delete My Account')}
+          style={styles.action}
+          onPress={() => openInAppBrowser(linkAddress('DELETE_ACCOUNT_URL', latestAccount.current))}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default AccountScreen;

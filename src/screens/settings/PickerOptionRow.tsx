@@ -1,0 +1,48 @@
+// One row of the unlock-type picker: its title and, when selected, a check mark.
+import React, { useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useAppTheme } from '../../theme/theme';
+import { isTablet } from '../../utils/platform';
+import { CHECK_MARK, makeStyles } from './SettingsControls.styles';
+
+export interface PickerOptionRowProps {
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+function CheckMark(): React.JSX.Element {
+  return (
+    <Svg width={CHECK_MARK.width} height={CHECK_MARK.height} viewBox="0 0 21 17" testID="pickerCheckMark">
+      <Path
+        d="M2 9 L8 15 L19 2"
+        stroke={CHECK_MARK.color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function PickerOptionRow({ title, isSelected, onPress }: PickerOptionRowProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.pickerRow, pressed ? styles.pickerRowPressed : null]}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+    >
+      <Text style={styles.pickerRowTitle}>{title}</Text>
+      {isSelected ? <CheckMark /> : null}
+    </Pressable>
+  );
+}
+
+export default PickerOptionRow;

@@ -1,0 +1,33 @@
+// The settings screen: the phone list or the tablet master and detail under one header.
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { useAppTheme } from '../../theme/theme';
+import type { AppNavigation } from '../../app/navigation/appNavigation';
+import { HeaderBar } from '../../controls/HeaderBar';
+import { localizer } from '../../framework/localizer';
+import { isTablet } from '../../utils/platform';
+import { PhoneSettingsList } from './PhoneSettingsList';
+import { makeStyles } from './SettingsScreen.styles';
+import { TabletSettings } from './TabletSettings';
+
+export interface SettingsScreenProps {
+  navigation: Pick<AppNavigation, 'navigate' | 'getState' | 'goBack'>;
+}
+
+export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.screen} testID="settingsScreen">
+      <HeaderBar
+        headerTitle={localizer.getLocalizedString('Settings')}
+        LeftIcon={ArrowLeft}
+        leftAction={() => navigation.goBack()}
+      />
+      {isTablet ? <TabletSettings navigation={navigation} /> : <PhoneSettingsList navigation={navigation} />}
+    </View>
+  );
+}
+
+export default SettingsScreen;

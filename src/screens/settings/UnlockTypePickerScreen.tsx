@@ -1,0 +1,59 @@
+// The unlock-type picker: a list of unlock types with the chosen one marked. Each tap
+// moves the mark and reports the type's name; the screen stays open.
+import React, { Fragment, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { useAppTheme } from '../../theme/theme';
+import type { UnlockTypePickerParams } from '../../app/navigation/routeParams';
+import { HeaderBar } from '../../controls/HeaderBar';
+import { Divider } from '../items/pieces/Divider';
+import { PickerOptionRow } from './PickerOptionRow';
+import { unlockTypeName } from './SettingsUnlockType';
+import { dropUnlockTypeSelection, readUnlockTypeSelection } from './unlockTypePickerRoute';
+import { makeStyles } from './UnlockTypePickerScreen.styles';
+
+export interface UnlockTypePickerScreenProps {
+  route?: { params?: Partial<UnlockTypePickerParams> };
+  navigation?: { goBack(): void };
+}
+
+export function UnlockTypePickerScreen({ route, navigation }: UnlockTypePickerScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const params = route?.params ?? {};
+  const options = Array.isArray(params.options) ? params.options.filter((o) => typeof o === 'string') : [];
+  const [selected, setSelected] = useState(() =>
+    typeof params.defaultOptionIndex === 'number' ? params.defaultOptionIndex : -1,
+  );
+  const handle = params.selectionHandle;
+  useEffect(() => () => dropUnlockTypeSelection(handle), [handle]);
+
+  const choose = (index: number) => {
+    setSelected(index);
+    const name = unlockTypeName(index);
+    if (name !== undefined) readUnlockTypeSelection(handle)?.(name);
+  };
+
+  return (
+    <View style={styles.screen} testID="unlockTypePicker">
+      <HeaderBar
+        headerTitle={typeof params.title === 'string' ? params.title : ''}
+        LeftIcon={ArrowLeft}
+        leftAction={() => navigation?.goBack()}
+      />
+      {typeof params.subtitle === 'string' && params.subtitle !== '' ? (
+        <Text style={styles.subtitle}>{params.subtitle}</Text>
+      ) : null}
+      <View style={styles.list} role="radiogroup">
+        {options.map((title, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <Divider /> : null}
+            <PickerOptionRow title={title} isSelected={i === selected} onPress={() => choose(i)} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default UnlockTypePickerScreen;

@@ -1,0 +1,40 @@
+// The slices of the shared state the settings screens read, and the phone's own switch flags.
+import { useRef, useState } from 'react';
+import { useVaultSelector } from '../../app/VaultContext';
+import type { SettingsData } from '../../bridge/types';
+
+const EMPTY: SettingsData = Object.freeze({});
+
+/** The last published settings record (a new object with every publication). */
+export function useSettingsRecord(): SettingsData {
+  return useVaultSelector((s) => s.settingsData ?? EMPTY);
+}
+
+export function useIsOnline(): boolean {
+  return useVaultSelector((s) => s.networkData?.isNetworkAvailable === true);
+}
+
+/**
+ * A switch's own flag that moves at once when flipped and is set again from every new
+ * settings record, so it never shows a value the host no longer holds. `restore` puts it
+ * back to the host's value after a failed request.
+ */
+export function useOwnFlag(
+  record: SettingsData,
+  field: keyof SettingsData,
+): [flag: boolean, set: (flag: boolean) => void, restore: () => void] {
+  const hostValue = record[field] === true;
+  const [held, setHeld] = useState({ record, flag: hostValue });
+  const latest = useRef(hostValue);
+  latest.current = hostValue;
+  let flag = held.flag;
+  if (held.record !== record) {
+    flag = hostValue;
+    setHeld({ record, flag });
+  }
+  const [actions] = useState(() => ({
+    set: (next: boolean) => setHeld((h) => ({ ...h, flag: next })),
+    restore: () => setHeld((h) => ({ ...h, flag: latest.current })),
+  }));
+  return [flag, actions.set, actions.restore];
+}
