@@ -194,6 +194,29 @@ describe('settings, PIN and vault password', () => {
     });
   });
 
+  test('the fail switch fails every change and nothing changes; reads still answer', async () => {
+    hostSim.state.failSettingsChanges = true;
+    const before = (await settings(A.ACTION_GET_SETTINGS_DATA)) as { value: Record<string, unknown> };
+    for (const [action, payload] of [
+      [A.ACTION_SET_AUTO_LOCK_TIME, { autoLockTimeInSeconds: 900 }],
+      [A.ACTION_SET_AUTO_SAVE_LOGINS, { isAutoSaveEnabled: false }],
+      [A.ACTION_LIST_THIS_DEVICE_FOR_DESKTOP_UNLOCK, {}],
+      [A.ACTION_DELETE_PIN, {}],
+    ] as const) {
+      expect(await settings(action, payload)).toEqual({ ok: false, error: 'UnknownError' });
+    }
+    expect(await settings(A.ACTION_GET_SETTINGS_DATA)).toEqual(before);
+  });
+
+  test('a browser autofill change is followed by a pushed settings record', async () => {
+    await settings(A.ACTION_SET_CHROME_AUTOFILL_STATUS, { isChromeAutofillEnabled: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pushes).toContainEqual({
+      settingsEvent: B.SETTINGS_SCREEN_CHANGED,
+      data: expect.objectContaining({ isChromeAutofillEnabled: true }),
+    });
+  });
+
   test('creating a PIN answers true and pushes the PIN result; the PIN then unlocks', async () => {
     expect(await settings(A.ACTION_CREATE_PIN, { pinValue: DEMO_PIN })).toEqual({ ok: true, value: true });
     await new Promise((r) => setTimeout(r, 0));

@@ -95,6 +95,8 @@ export interface HostState {
   clipboardGuid: string | null;
   telemetry: TelemetryHit[];
   identity: { appVersion: string; deviceName: string; mid: string; oid: string };
+  /** The demo's fail switch: every request that changes a setting fails. */
+  failSettingsChanges: boolean;
   nextGuid: number;
   launchInfo(): RootLaunchInfo;
 }
@@ -209,6 +211,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       mid: '5f0c1a9e-3b7d-4e21-9a44-0d6c2b8e71f3',
       oid: 'oid-2b91d7c4',
     },
+    failSettingsChanges: false,
     nextGuid: 1,
     launchInfo: () => buildLaunchInfo(state),
   };

@@ -4,7 +4,7 @@ import type { BridgeMessage } from '../../src/bridge/transport';
 import { hostError } from '../errors';
 import type { HandlerContext, RequestHandler } from '../hostSim';
 import { DEMO_EMAIL, DEMO_VAULT_PASSWORD } from '../state';
-import { HOST_ERROR, pushVaultInfo, pushAccountInfo } from './shared';
+import { HOST_ERROR, pushVaultInfo, pushAccountInfo, pushSettings } from './shared';
 
 const OB = OnboardingConstants.ACTION_TYPE;
 const PERMISSION = SettingsConstants.PERMISSION_STATUS;
@@ -54,6 +54,7 @@ export const onboarding: RequestHandler = (m, ctx) => {
       pushVaultInfo(ctx);
       return true;
     case OB.ACTION_GET_PUSH_NOTIFICATION_PERMISSION:
+      if (state.failSettingsChanges) throw hostError(HOST_ERROR.UNKNOWN_ERROR);
       if (!state.onboarding.permissionAnswer) {
         state.settings.notificationStatus = PERMISSION.DENIED;
         ctx.notice('Notification permission (refused)', m);
@@ -62,6 +63,8 @@ export const onboarding: RequestHandler = (m, ctx) => {
       state.settings.isPushNotificationsEnabled = true;
       state.settings.notificationStatus = PERMISSION.AUTHORIZED;
       ctx.notice('Notification permission (granted)', m);
+      // The settings screen does not reload after asking: the host sends the new record.
+      pushSettings(ctx);
       return true;
     case OB.ACTION_GET_BIOMETRIC_PERMISSION:
       state.settings.biometricStatus = PERMISSION.AUTHORIZED;

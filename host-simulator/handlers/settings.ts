@@ -58,11 +58,22 @@ function storePin(ctx: HandlerContext, pin: unknown, mustExist: boolean) {
   return true;
 }
 
+// What the fail switch makes fail: every request that changes a setting.
+const CHANGES: readonly string[] = [
+  ...Object.keys(FLAG_SETTERS),
+  ...Object.keys(TIME_SETTERS),
+  A.ACTION_LIST_THIS_DEVICE_FOR_DESKTOP_UNLOCK,
+  A.ACTION_CREATE_PIN,
+  A.ACTION_CHANGE_PIN,
+  A.ACTION_DELETE_PIN,
+];
+
 export const settings: RequestHandler = (m, ctx) => {
   const { state } = ctx;
   const s = state.settings;
   const action = m[SettingsConstants.SETTINGS_EVENT_TYPE];
   if (typeof action !== 'string') throw hostError(HOST_ERROR.UNKNOWN_ACTION);
+  if (state.failSettingsChanges && CHANGES.includes(action)) throw hostError(HOST_ERROR.UNKNOWN_ERROR);
 
   const flag = own(FLAG_SETTERS, action);
   if (flag) {
@@ -76,6 +87,8 @@ export const settings: RequestHandler = (m, ctx) => {
     if (flag.field === 'isChromeAutofillEnabled') {
       s.isAccessibilityEnabled = value;
       if (value) ctx.notice('System accessibility settings', m);
+      // The interface does not reload after this change: the host sends the new record.
+      pushSettings(ctx);
     }
     // Keypad shuffling is part of the vault info as well.
     if (flag.field === 'isRandomizedKeypadEnabled') pushVaultInfo(ctx);

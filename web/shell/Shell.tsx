@@ -166,6 +166,17 @@ export function Shell({ config, registered, onFrameReady }: Props) {
             QR code scanned
           </button>
         </div>
+        <label style={styles.small}>
+          <input
+            type="checkbox"
+            aria-label="Fail settings changes"
+            defaultChecked={hostSim.state.failSettingsChanges}
+            onChange={(e) => {
+              hostSim.state.failSettingsChanges = e.target.checked;
+            }}
+          />{' '}
+          Fail settings changes
+        </label>
 
         <h2 style={styles.h2}>Host answers</h2>
         <HostAnswer
