@@ -15,6 +15,12 @@ export function makeStyles(theme: AppTheme) {
     valueInRow: { ...Fonts.prodInfo, color: colors.primary, flexShrink: 1 },
     link: { marginTop: 23 },
     footer: { alignItems: 'center', paddingTop: 16 },
-    notice: { ...Fonts.footnote, color: colors.footerNote, marginTop: 11, marginBottom: 30, textAlign: 'center' },
+    notice: {
+      ...Fonts.footnote,
+      color: colors.footerNote,
+      marginTop: 11,
+      marginBottom: 30,
+      textAlign: 'center',
+    },
   });
 }

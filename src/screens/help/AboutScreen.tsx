@@ -126,7 +126,9 @@ export function AboutScreen({ navigation }: { navigation: { goBack(): void } }):
       </ScrollView>
       <View style={styles.footer}>
         <LogoRow withPartner={partner} />
-        <Text style={styles.notice}>{localizer.getLocalizedStringWithFormat(ABOUT_NOTICE_KEY, [NOTICE_YEAR])}</Text>
+        <Text style={styles.notice}>
+          {localizer.getLocalizedStringWithFormat(ABOUT_NOTICE_KEY, [NOTICE_YEAR])}
+        </Text>
       </View>
     </View>
   );

@@ -94,7 +94,11 @@ export function HelpScreen({ route, navigation }: HelpScreenProps): React.JSX.El
                 <Text style={styles.value} selectable>
                   {values.oid}
                 </Text>
-                <CopyButton size={44} label={`${t('Copy')} OID`} onPress={() => copy(values.oid, 'OID copied')} />
+                <CopyButton
+                  size={44}
+                  label={`${t('Copy')} OID`}
+                  onPress={() => copy(values.oid, 'OID copied')}
+                />
               </View>
             </>
           ) : null}

@@ -18,9 +18,7 @@ export interface TextLinkButtonProps {
 export function TextLinkButton({ style, fontStyle, ...rest }: TextLinkButtonProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  return (
-    <TextButton {...rest} style={[styles.linkArea, style]} fontStyle={[styles.linkLabel, fontStyle]} />
-  );
+  return <TextButton {...rest} style={[styles.linkArea, style]} fontStyle={[styles.linkLabel, fontStyle]} />;
 }
 
 export default TextLinkButton;

@@ -54,7 +54,16 @@ function PartnerLogo(): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
     <Svg width={64} height={28} viewBox="0 0 64 28" testID="partnerLogo">
-      <Rect x={1} y={3} width={62} height={22} rx={11} stroke={colors.secondary} strokeWidth={2} fill="none" />
+      <Rect
+        x={1}
+        y={3}
+        width={62}
+        height={22}
+        rx={11}
+        stroke={colors.secondary}
+        strokeWidth={2}
+        fill="none"
+      />
       <SvgText x={32} y={18.5} fontSize={11} fontWeight="bold" fill={colors.secondary} textAnchor="middle">
         PARTNER
       </SvgText>

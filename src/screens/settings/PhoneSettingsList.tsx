@@ -63,7 +63,11 @@ export function PhoneSettingsList({ navigation }: { navigation: SettingsNavigati
   };
 
   return (
-    <ScrollView style={styles.phoneList} contentContainerStyle={styles.phoneListContent} testID="phoneSettingsList">
+    <ScrollView
+      style={styles.phoneList}
+      contentContainerStyle={styles.phoneListContent}
+      testID="phoneSettingsList"
+    >
       {isVaultUnlockShown({ online, settings }) ? (
         <VaultUnlockGroup
           navigation={navigation}

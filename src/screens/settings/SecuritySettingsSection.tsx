@@ -9,7 +9,12 @@ import { SettingsRow } from './SettingsRow';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 import type { Margins } from './SettingsSections';
 import { sendSettingsRequest } from './settingsActions';
-import { autoLockOptions, clearClipboardOptions, labelOfTime, type TimeIntervalOption } from './settingsModel';
+import {
+  autoLockOptions,
+  clearClipboardOptions,
+  labelOfTime,
+  type TimeIntervalOption,
+} from './settingsModel';
 import { useSettingsRecord } from './settingsState';
 import { SettingsTelemetry } from './SettingsTelemetry';
 

@@ -63,9 +63,13 @@ export function VaultUnlockGroup({
       {rows.map((row) => {
         switch (row) {
           case 'createPIN':
-            return <SettingsRow key={row} title={t('Create PIN')} onPress={() => void createPin(navigation)} />;
+            return (
+              <SettingsRow key={row} title={t('Create PIN')} onPress={() => void createPin(navigation)} />
+            );
           case 'changePIN':
-            return <SettingsRow key={row} title={t('Change PIN')} onPress={() => void changePin(navigation)} />;
+            return (
+              <SettingsRow key={row} title={t('Change PIN')} onPress={() => void changePin(navigation)} />
+            );
           case 'deletePIN':
             return <SettingsRow key={row} title={t('Delete PIN')} onPress={() => deletePin(phone)} />;
           case 'randomizeKeypad':

@@ -19,7 +19,12 @@ import {
   VaultUnlockGroup,
 } from './SettingsSections';
 import type { SettingsNavigation } from './settingsActions';
-import { isNotificationsShown, isVaultUnlockShown, TABLET_ENTRY, tabletSettingsEntries } from './settingsModel';
+import {
+  isNotificationsShown,
+  isVaultUnlockShown,
+  TABLET_ENTRY,
+  tabletSettingsEntries,
+} from './settingsModel';
 import { makeStyles } from './SettingsScreen.styles';
 import { useIsOnline, useSettingsRecord } from './settingsState';
 
@@ -34,7 +39,11 @@ function useReloadOnFirstDraw(): void {
   }, []);
 }
 
-export function TabletVaultUnlockSettingsPane({ navigation }: { navigation: SettingsNavigation }): React.JSX.Element {
+export function TabletVaultUnlockSettingsPane({
+  navigation,
+}: {
+  navigation: SettingsNavigation;
+}): React.JSX.Element {
   useReloadOnFirstDraw();
   const settings = useSettingsRecord();
   const sendKeypad = useKeypadRequest();

@@ -17,7 +17,10 @@ export interface UnlockTypePickerScreenProps {
   navigation?: { goBack(): void };
 }
 
-export function UnlockTypePickerScreen({ route, navigation }: UnlockTypePickerScreenProps): React.JSX.Element {
+export function UnlockTypePickerScreen({
+  route,
+  navigation,
+}: UnlockTypePickerScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const params = route?.params ?? {};

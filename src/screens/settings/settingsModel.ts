@@ -76,12 +76,7 @@ export function isNotificationsShown(
 }
 
 export type VaultUnlockRow =
-  | 'createPIN'
-  | 'changePIN'
-  | 'deletePIN'
-  | 'randomizeKeypad'
-  | 'resetPassword'
-  | 'listDevice';
+  'createPIN' | 'changePIN' | 'deletePIN' | 'randomizeKeypad' | 'resetPassword' | 'listDevice';
 
 /** The rows of "Vault Unlock", in order. The PIN rows need the network. */
 export function vaultUnlockRows({ online, settings }: SettingsVisibility): VaultUnlockRow[] {
@@ -110,7 +105,10 @@ export const TABLET_ENTRY = Object.freeze({
 } as const);
 
 /** The tablet master list's five entries, titled as the catalog keys. */
-export function tabletSettingsEntries(vaultUnlockShown: boolean, notificationsShown: boolean): TabletSettingsEntry[] {
+export function tabletSettingsEntries(
+  vaultUnlockShown: boolean,
+  notificationsShown: boolean,
+): TabletSettingsEntry[] {
   return [
     { index: TABLET_ENTRY.VAULT_UNLOCK, title: 'Vault Unlock', show: vaultUnlockShown },
     { index: TABLET_ENTRY.AUTOFILL, title: 'AutoFill', show: true },
