@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LightTheme } from '../../app/theme';
+import { LightTheme } from '../../theme/theme';
 import { PickerOptionRow } from './PickerOptionRow';
 import { SettingsGroup } from './SettingsGroup';
 import { SettingsRow } from './SettingsRow';
