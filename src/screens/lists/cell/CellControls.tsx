@@ -1,0 +1,92 @@
+// The right-hand part of a row: the quick copy (or the no-password or expired mark) and,
+// on phones, the item menu button. A protected row shows none of them.
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import CopyIcon from 'lucide-react-native/icons/copy';
+import MoreIcon from 'lucide-react-native/icons/ellipsis-vertical';
+import NoPasswordIcon from 'lucide-react-native/icons/key-round';
+import { localizer } from '../../../framework/localizer';
+import { isTablet } from '../../../utils/platform';
+import { ExpiredCardIcon } from './cardExpiry';
+import type { CellPartProps } from './cellParts';
+
+export interface CellControlsProps extends CellPartProps {
+  /** The autofill picker shows only the no-password mark. */
+  showIcons: boolean;
+  expired: boolean;
+  onCopy: () => void;
+  onMore: () => void;
+  moreRef: React.RefObject<View | null>;
+}
+
+const COPY_LABEL: Readonly<Record<string, string>> = {
+  login: 'Copy Password',
+  creditCard: 'Copy Card Number',
+  bankAc: 'Copy Account Number',
+};
+
+export function CellControls({
+  item,
+  styles,
+  theme,
+  showIcons,
+  expired,
+  onCopy,
+  onMore,
+  moreRef,
+}: CellControlsProps): React.JSX.Element | null {
+  const type = item.itemType;
+  const noPasswordMark = type === 'login' && item.isPasswordEmpty === true;
+  if (!showIcons) {
+    return noPasswordMark ? (
+      <NoPasswordIcon
+        color={theme.colors.disabled}
+        size={20}
+        accessibilityLabel={localizer.getLocalizedString('Password not added yet')}
+      />
+    ) : null;
+  }
+  if (item.isSecure === true) return null;
+
+  let copy: React.ReactNode = null;
+  if (noPasswordMark) {
+    copy = (
+      <View style={styles.action}>
+        <NoPasswordIcon color={theme.colors.disabled} size={20} />
+      </View>
+    );
+  } else if (expired) {
+    copy = (
+      <View style={styles.action}>
+        <ExpiredCardIcon />
+      </View>
+    );
+  } else if (Object.prototype.hasOwnProperty.call(COPY_LABEL, type)) {
+    copy = (
+      <Pressable
+        style={styles.action}
+        onPress={onCopy}
+        accessibilityRole="button"
+        accessibilityLabel={localizer.getLocalizedString(COPY_LABEL[type])}
+      >
+        <CopyIcon color={theme.colors.action} size={20} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.right, isTablet && styles.rightTablet]}>
+      {copy}
+      {isTablet ? null : (
+        <Pressable
+          ref={moreRef}
+          style={styles.action}
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel={localizer.getLocalizedString('More options')}
+        >
+          <MoreIcon color={theme.colors.secondary} size={20} />
+        </Pressable>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+// The row's picture: a login's site icon (or its initials), else the kind's drawing.
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import MapPinIcon from 'lucide-react-native/icons/map-pin';
+import NoteIcon from 'lucide-react-native/icons/sticky-note';
+import BankIcon from 'lucide-react-native/icons/landmark';
+import { renderIcon } from '../../../controls/icon';
+import { UIUtils } from '../../../controls/UIUtils';
+import { CreditCardUtils } from '../../../tools/CreditCardUtils';
+import type { CellPartProps } from './cellParts';
+
+export function CellIcon({
+  item,
+  styles,
+  theme,
+  title,
+}: CellPartProps & { title: string }): React.JSX.Element {
+  const [iconFailed, setIconFailed] = useState(false);
+  const type = item.itemType;
+  if (type === 'login') {
+    // Only the favicon service's own addresses are fetched; anything else shows the initials.
+    const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(item.favIconURL);
+    return favicon ? (
+      <View style={styles.icon}>
+        <Image
+          source={{ uri: favicon }}
+          style={styles.favicon}
+          onError={() => setIconFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    ) : (
+      <View style={[styles.icon, styles.initials]}>
+        <Text style={styles.initialsText}>{title.slice(0, 2)}</Text>
+      </View>
+    );
+  }
+  const Icon =
+    type === 'address'
+      ? MapPinIcon
+      : type === 'note'
+        ? NoteIcon
+        : type === 'bankAc'
+          ? BankIcon
+          : CreditCardUtils.getCreditCardImage(CreditCardUtils.creditCardType(item.cardNumber));
+  return <View style={[styles.icon, styles.initials]}>{renderIcon(Icon, theme.colors.secondary, 22)}</View>;
+}

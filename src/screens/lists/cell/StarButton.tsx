@@ -1,0 +1,32 @@
+// The row's favourite star, or the gap where the autofill picker shows none.
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import StarIcon from 'lucide-react-native/icons/star';
+import { localizer } from '../../../framework/localizer';
+import type { CellPartProps } from './cellParts';
+
+export function StarButton({
+  styles,
+  theme,
+  shown,
+  star,
+  onPress,
+}: Omit<CellPartProps, 'item'> & { shown: boolean; star: boolean; onPress: () => void }): React.JSX.Element {
+  if (!shown) return <View style={styles.noStar} />;
+  return (
+    <Pressable
+      style={styles.star}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={localizer.getLocalizedString(star ? 'Remove from Favorites' : 'Add to Favorites')}
+      accessibilityState={{ checked: star }}
+    >
+      <StarIcon
+        color={star ? theme.colors.alert : theme.colors.secondary}
+        fill={star ? theme.colors.alert : 'none'}
+        size={20}
+      />
+    </Pressable>
+  );
+}

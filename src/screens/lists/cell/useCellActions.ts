@@ -1,0 +1,191 @@
+// What a row does when its controls are used: the star (drawn at once, taken back when the
+// host refuses), the quick copy, the item menu and its entries.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import type { AppNavigation } from '../../../app/navigation/appNavigation';
+import type { VaultItemSummary } from '../../../bridge/types';
+import { UIUtils } from '../../../controls/UIUtils';
+import { localizer } from '../../../framework/localizer';
+import { logger } from '../../../framework/logger';
+import {
+  confirmDeleteVaultItem,
+  confirmProtectedAccess,
+  copyPasswordThroughHost,
+  copyTextWithToast,
+  openItemScreen,
+  openSite,
+  setFavourite,
+} from '../../items/itemActions';
+import type { MenuAnchor } from '../ItemMenu';
+import type { ListScreenTelemetry } from '../ListScreenTelemetry';
+
+export type MenuAction = 'favourite' | 'copyUsername' | 'copyPassword' | 'openSite' | 'edit' | 'delete';
+
+/** The menu's entries for a row; a login without a password offers no password copy. */
+export function menuActionsFor(item: VaultItemSummary): MenuAction[] {
+  if (item.itemType === 'login') {
+    const actions: MenuAction[] = ['favourite', 'copyUsername'];
+    if (item.isPasswordEmpty !== true) actions.push('copyPassword');
+    actions.push('openSite', 'edit', 'delete');
+    return actions;
+  }
+  return ['favourite', 'edit', 'delete'];
+}
+
+const MENU_TEXT: Record<Exclude<MenuAction, 'favourite'>, string> = {
+  copyUsername: 'Copy Username',
+  copyPassword: 'Copy Password',
+  openSite: 'Go to the Site',
+  edit: 'Edit',
+  delete: 'Delete',
+};
+
+export function useCellActions(
+  vaultItem: VaultItemSummary,
+  navigation: AppNavigation,
+  telemetry: ListScreenTelemetry,
+) {
+  const [star, setStar] = useState(vaultItem.isFavourite === true);
+  const starRef = useRef(star);
+  starRef.current = star;
+  useEffect(() => {
+    setStar(vaultItem.isFavourite === true);
+  }, [vaultItem.isFavourite]);
+
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
+  const moreRef = useRef<View>(null);
+
+  // The row's handlers read the latest summary, so the debouncers are made once.
+  const itemRef = useRef(vaultItem);
+  itemRef.current = vaultItem;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggleFavourite = useCallback(async (value: boolean) => {
+    // The ref moves with the press: the reply may come before the next render.
+    starRef.current = value;
+    setStar(value);
+    const done = await setFavourite(itemRef.current, value);
+    // A change the host did not make must not stay drawn.
+    if (!done && mounted.current && starRef.current === value) {
+      starRef.current = !value;
+      setStar(!value);
+    }
+  }, []);
+
+  const onStar = useMemo(
+    () =>
+      UIUtils.debounce(() => {
+        const item = itemRef.current;
+        void confirmProtectedAccess(item).then((ok) => {
+          if (!ok || !mounted.current) return;
+          void toggleFavourite(!starRef.current);
+          telemetry.sendFavoriteToggled();
+        });
+      }),
+    [telemetry, toggleFavourite],
+  );
+
+  const onCopy = useCallback(() => {
+    const item = itemRef.current;
+    if (item.itemType === 'login') {
+      void copyPasswordThroughHost(item.guid);
+      telemetry.sendCopyPasswordSelected();
+    } else if (item.itemType === 'creditCard') {
+      telemetry.sendCopyCCNumberSelected();
+      copyTextWithToast(item.cardNumber, 'Card Number copied', true);
+    } else if (item.itemType === 'bankAc') {
+      telemetry.sendCopyAccountNumberSelected();
+      copyTextWithToast(item.accountNumber, 'Account Number copied', true);
+    }
+  }, [telemetry]);
+
+  const onMore = useMemo(
+    () =>
+      UIUtils.debounce(() => {
+        telemetry.sendContextMenuLaunched();
+        const fallback = () => setMenuAnchor({ x: 0, y: 0, width: 0, height: 0 });
+        try {
+          const node = moreRef.current;
+          if (node && typeof node.measureInWindow === 'function') {
+            node.measureInWindow((x, y, width, height) => setMenuAnchor({ x, y, width, height }));
+          } else fallback();
+        } catch {
+          logger.log('Error Showing Popup Menu');
+        }
+      }),
+    [telemetry],
+  );
+
+  const menuActions = menuActionsFor(vaultItem);
+  const menuEntries = menuActions.map((a) =>
+    localizer.getLocalizedString(
+      a === 'favourite' ? (star ? 'Remove from Favorites' : 'Add to Favorites') : MENU_TEXT[a],
+    ),
+  );
+
+  const runMenuAction = useMemo(
+    () =>
+      UIUtils.debounce((action: MenuAction) => {
+        const item = itemRef.current;
+        switch (action) {
+          case 'favourite':
+            telemetry.sendContextMenuFavoritesToggled();
+            void toggleFavourite(!starRef.current);
+            break;
+          case 'copyUsername':
+            telemetry.sendCopyUsernameSelected();
+            copyTextWithToast(item.subTitle, 'Username copied');
+            break;
+          case 'copyPassword':
+            telemetry.sendContextMenuCopyPasswordSelected();
+            void copyPasswordThroughHost(item.guid);
+            break;
+          case 'openSite':
+            telemetry.sendGotoTheSiteSelected();
+            openSite(item);
+            break;
+          case 'edit':
+            telemetry.sendEditSelected();
+            void openItemScreen(navigation, item, 'edit');
+            break;
+          case 'delete':
+            telemetry.sendDeleteSelected();
+            confirmDeleteVaultItem(item);
+            break;
+        }
+      }),
+    [navigation, telemetry, toggleFavourite],
+  );
+
+  const onMenuSelect = (index: number) => {
+    setMenuAnchor(null);
+    const action = menuActions[index];
+    if (action) runMenuAction(action);
+  };
+  const onMenuDismiss = () => {
+    setMenuAnchor(null);
+    telemetry.sendCancelSelected();
+  };
+
+  const onOpenSiteBySwipe = () => {
+    openSite(itemRef.current);
+    telemetry.sendGotoTheSiteSelectedFromSwipeRightToLeft();
+  };
+
+  return {
+    star,
+    itemRef,
+    moreRef,
+    onStar,
+    onCopy,
+    onMore,
+    menu: { anchor: menuAnchor, entries: menuEntries, onSelect: onMenuSelect, onDismiss: onMenuDismiss },
+    onOpenSiteBySwipe,
+  };
+}
