@@ -8,12 +8,10 @@ import { useAppTheme } from '../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
-import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
-import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
-import { AddButton } from '../../controls/AddButton';
-import { openAddItemScreen } from '../items/addItem';
+import { AddItemMenu } from '../items/add/AddItemMenu';
+import { AddItemModal } from '../items/add/AddItemModal';
 import type { AppNavigation } from '../../app/navigation/appNavigation';
 import {
   DesktopUnlockSetupModal,
@@ -31,14 +29,6 @@ import { VaultCategoriesCard } from './VaultCategoriesCard';
 import { WarningCardCarousel } from './warningCards/WarningCardCarousel';
 
 export const FEEDBACK_CHECK_DELAY_MS = 1000;
-
-const ADD_ENTRIES: ReadonlyArray<{ text: string; itemType: string; telemetry: () => void }> = [
-  { text: 'Logins', itemType: 'login', telemetry: VaultScreenTelemetry.sendAddLoginSelected },
-  { text: 'Cards', itemType: 'creditCard', telemetry: VaultScreenTelemetry.sendAddCreditCardSelected },
-  { text: 'Accounts', itemType: 'bankAc', telemetry: VaultScreenTelemetry.sendAddBankAccountSelected },
-  { text: 'Addresses', itemType: 'address', telemetry: VaultScreenTelemetry.sendAddAddressSelected },
-  { text: 'Notes', itemType: 'note', telemetry: VaultScreenTelemetry.sendAddNotesSelected },
-];
 
 export interface HomeScreenProps {
   isOnboardingCompleted?: boolean;
@@ -79,10 +69,6 @@ export function HomeScreen({
     if (qrScanned && unlocked) setDesktopSetupVisible(true);
   }, [nativeAppData, qrScanned, unlocked]);
   const [extensionConnectedVisible, setExtensionConnectedVisible] = useState(false);
-  useEffect(() => {
-    if (addDialog.visible)
-      logger.log(`The add dialog for "${addDialog.itemType ?? ''}" is not available yet`);
-  }, [addDialog]);
 
   const openSideBar = useCallback(() => {
     setDrawerOpen(true);
@@ -95,19 +81,6 @@ export function HomeScreen({
   }, [feedback]);
 
   const onAddItem = (itemType: string) => setAddDialog({ visible: true, itemType });
-
-  const onAddPressed = () => {
-    showActionSheet({ options: ADD_ENTRIES.map((e) => localizer.getLocalizedString(e.text)) }, (index) => {
-      const entry = ADD_ENTRIES[index];
-      if (!entry) return;
-      if (isTablet) {
-        onAddItem(entry.itemType);
-        return;
-      }
-      entry.telemetry();
-      void openAddItemScreen(navigation, entry.itemType);
-    });
-  };
 
   return (
     <Drawer
@@ -150,7 +123,14 @@ export function HomeScreen({
             </View>
           </ScrollView>
         </View>
-        <AddButton onPress={onAddPressed} />
+        <AddItemMenu mode="home" onAddItem={onAddItem} />
+        {isTablet ? (
+          <AddItemModal
+            itemType={addDialog.itemType}
+            isVisible={addDialog.visible}
+            onDismiss={() => setAddDialog((d) => ({ ...d, visible: false }))}
+          />
+        ) : null}
         <DesktopUnlockSetupModal
           visible={desktopSetupVisible}
           onDismiss={(_type, options) => {

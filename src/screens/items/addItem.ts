@@ -1,12 +1,18 @@
-// Opening an add screen from a list. The add screens join the stack later; until then
-// canOpenRoute logs why nothing opens.
+// Opening an add screen on a phone. A route that the stack does not declare opens nothing
+// (canOpenRoute logs why).
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { logFailure } from './itemActions';
+import { sendAddItemSelected } from './add/addItemActions';
 import { itemRouteOf } from './itemScreenRegistry';
 
+/**
+ * Opens the add screen of an item type on a phone and sends its selection event. "wallet"
+ * asks first which kind. A login starts with the account's e-mail as its user name; when
+ * the host does not give it, the login opens with an empty one.
+ */
 export async function openAddItemScreen(navigation: AppNavigation, itemType: string): Promise<void> {
   if (itemType === 'wallet') {
     showActionSheet(
@@ -22,15 +28,17 @@ export async function openAddItemScreen(navigation: AppNavigation, itemType: str
   }
   const route = itemRouteOf(itemType);
   if (!route || !canOpenRoute(navigation, route)) return;
-  if (itemType === 'login') {
+  if (route === 'LoginDetail') {
+    let email = '';
     try {
       const details = await VaultItemsAdapter.getInstance().getUserDetails();
-      const email = typeof details?.email === 'string' && details.email !== '' ? details.email : undefined;
-      navigation.navigate(route, { mode: 'add', itemData: email ? { username: email } : {} });
+      if (typeof details?.email === 'string') email = details.email;
     } catch (error) {
       logFailure('User details not fetched', error);
     }
-    return;
+    navigation.navigate(route, { mode: 'add', itemData: email !== '' ? { username: email } : {} });
+  } else {
+    navigation.navigate(route, { mode: 'add' });
   }
-  navigation.navigate(route, { mode: 'add' });
+  sendAddItemSelected(itemType);
 }

@@ -17,9 +17,10 @@ import { HeaderBar } from '../../controls/HeaderBar';
 import type { IconLike } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
-import { logger } from '../../framework/logger';
 import { isTablet } from '../../utils/platform';
 import { AddButton } from '../../controls/AddButton';
+import { AddItemMenu } from '../items/add/AddItemMenu';
+import { AddItemModal } from '../items/add/AddItemModal';
 import { openAddItemScreen } from '../items/addItem';
 import { confirmProtectedAccess, openItemScreen } from '../items/itemActions';
 import { listScreenTelemetry } from './ListScreenTelemetry';
@@ -130,16 +131,20 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     [navigation, telemetry],
   );
 
+  const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
+  const openAddDialog = useCallback((itemType: string) => setAddDialog({ visible: true, itemType }), []);
   const onAddItem = useMemo(
     () =>
       UIUtils.debounce((itemType: string) => {
-        if (isTablet) logger.log('The add dialog is not available yet; nothing opens');
+        if (isTablet) openAddDialog(itemType);
         else void openAddItemScreen(navigation, itemType);
         telemetry.sendAddItemSelected();
       }),
-    [navigation, telemetry],
+    [navigation, telemetry, openAddDialog],
   );
-  const addControl = category === 'favourites' ? undefined : () => onAddItem(category);
+  // The wallet has the menu of its two kinds; the login, address and note lists one button.
+  const hasMenu = category === 'wallet';
+  const addControl = category === 'favourites' || hasMenu ? undefined : () => onAddItem(category);
 
   const goBack = () => {
     navigation.goBack();
@@ -187,6 +192,14 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
       ) : (
         <VaultItemList {...listProps} onItemSelected={(item) => void openVaultItem(item)} />
       )}
+      {hasMenu ? <AddItemMenu mode="wallet" onAddItem={openAddDialog} /> : null}
+      {isTablet ? (
+        <AddItemModal
+          itemType={addDialog.itemType}
+          isVisible={addDialog.visible}
+          onDismiss={() => setAddDialog((d) => ({ ...d, visible: false }))}
+        />
+      ) : null}
     </View>
   );
 }

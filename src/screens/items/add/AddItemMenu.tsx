@@ -1,0 +1,16 @@
+// The add button of the home screen ("home": every kind) and of the wallet ("wallet":
+// cards and bank accounts).
+import React from 'react';
+import { AddItemActionButton } from './AddItemActionButton';
+import { ADD_ITEM_ACTIONS, type AddItemMenuMode } from './addItemActions';
+
+export interface AddItemMenuProps {
+  mode?: AddItemMenuMode;
+  onAddItem?: (itemType: string) => void;
+}
+
+export function AddItemMenu({ mode = 'home', onAddItem }: AddItemMenuProps): React.JSX.Element {
+  return (
+    <AddItemActionButton actionList={ADD_ITEM_ACTIONS[mode] ?? ADD_ITEM_ACTIONS.home} onAddItem={onAddItem} />
+  );
+}

@@ -1,0 +1,88 @@
+// The tablet add dialog: the item screen of a type in "add" mode, created anew at each
+// opening. A login waits for the account's e-mail (or the failed request) so that it can
+// start with it as its user name.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useAppTheme } from '../../../theme/theme';
+import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
+import { Overlay } from '../../../controls/overlay';
+import { logFailure } from '../itemActions';
+import { itemScreenOf } from '../itemScreenRegistry';
+import { sendAddItemSelected } from './addItemActions';
+import { makeStyles } from './AddItem.styles';
+
+export interface AddItemModalProps {
+  itemType?: string;
+  isVisible: boolean;
+  onDismiss: () => void;
+}
+
+export function AddItemModal({
+  itemType,
+  isVisible,
+  onDismiss,
+}: AddItemModalProps): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [username, setUsername] = useState<string | undefined>(undefined);
+  const [opening, setOpening] = useState(0);
+
+  // Asked once, when the dialog is made with its holder; kept across openings.
+  useEffect(() => {
+    let alive = true;
+    VaultItemsAdapter.getInstance()
+      .getUserDetails()
+      .then(
+        (details) => (typeof details?.email === 'string' ? details.email : ''),
+        (error: unknown) => {
+          logFailure('User details not fetched', error);
+          return '';
+        },
+      )
+      .then((email) => {
+        if (alive) setUsername(email);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // One selection event per opening: when it shows, or its type changes while shown.
+  const shown = useRef<{ visible: boolean; itemType?: string }>({ visible: false });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { visible: isVisible, itemType };
+    if (isVisible && (!before.visible || before.itemType !== itemType)) {
+      sendAddItemSelected(itemType);
+      setOpening((n) => n + 1);
+    }
+  }, [isVisible, itemType]);
+
+  if (!isVisible) return null;
+  const Screen = itemScreenOf(itemType);
+  let content: React.ReactNode = null;
+  if (Screen && itemType === 'login') {
+    content =
+      username === undefined ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator color={theme.colors.action} />
+        </View>
+      ) : (
+        <Screen key={opening} mode="add" itemData={{ username }} isModal onDismiss={onDismiss} />
+      );
+  } else if (Screen && itemType === 'address') {
+    content = <Screen key={opening} mode="add" isModal onDismiss={onDismiss} />;
+  } else if (Screen) {
+    content = <Screen key={opening} mode="add" onDismiss={onDismiss} />;
+  }
+
+  return (
+    <Overlay animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.dialogBackdrop}>
+        <View style={styles.dialogBox} testID="addItemDialog">
+          {content}
+        </View>
+      </View>
+    </Overlay>
+  );
+}
