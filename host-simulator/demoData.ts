@@ -207,3 +207,107 @@ export function buildDemoItems(now: Date): StoredItem[] {
 
   return [...logins, ...addresses, ...notes, ...cards, ...banks];
 }
+
+const loginRecord = (
+  id: string,
+  siteName: string,
+  loginURL: string,
+  username: string,
+  password: string,
+  lastUpdate: number,
+  secure = false,
+): StoredItem => {
+  const domain = /^[a-z]+:\/\/([^/:]+)/i.exec(loginURL)?.[1] ?? '';
+  const record: LoginRecord = {
+    guid: id,
+    favorite: false,
+    secure,
+    lastUpdate,
+    siteName,
+    loginURL,
+    username,
+    password,
+    loginNotes: '',
+    favIconURL: domain === '' ? '' : favicon(domain.split('.').slice(-2).join('.')),
+    prominentColor: '',
+    autoSubmitEnabled: false,
+    autofillEnabled: true,
+  };
+  return { itemType: T.LOGIN, record };
+};
+
+/**
+ * The logins the autofill presets add for their page (login.example.com): two of its own
+ * site (one protected), a router on an IP address and a login without an address.
+ */
+export function buildAutofillLogins(now: Date): StoredItem[] {
+  const t = now.getTime() / 1000;
+  const id = (n: number) =>
+    `{AF11${n.toString(16).toUpperCase().padStart(4, '0')}-5EED-4C0D-9A11-000000000000}`;
+  return [
+    loginRecord(
+      id(1),
+      'Example',
+      'https://www.example.com',
+      'alex.demo@example.com',
+      'Example-Pass-31',
+      t - 86400,
+    ),
+    loginRecord(
+      id(2),
+      'Example Admin',
+      'https://admin.example.com',
+      'alex.admin',
+      'Adm1n-Example!',
+      t - 3 * 86400,
+      true,
+    ),
+    loginRecord(id(3), 'Home Router', 'http://192.168.1.1', 'admin', 'router-admin-7', t - 50 * 86400),
+    loginRecord(id(4), 'Office Printer', '', 'printer', 'ink-and-toner-2', t - 70 * 86400),
+  ];
+}
+
+const BENCH_SITES = [
+  'example.com',
+  'example.org',
+  'shop.example.net',
+  'news.example.co.uk',
+  'alpha.github.io',
+];
+const BENCH_WORDS = [
+  'alpha',
+  'bravo',
+  'charlie',
+  'delta',
+  'echo',
+  'foxtrot',
+  'golf',
+  'hotel',
+  'india',
+  'juliet',
+];
+
+/** A large vault of logins for the picker's benchmark: deterministic, a few per cent on example.com. */
+export function buildBenchLogins(count: number, now: Date): StoredItem[] {
+  const t = now.getTime() / 1000;
+  const items: StoredItem[] = [];
+  for (let i = 0; i < count; i++) {
+    const word = BENCH_WORDS[(i * 7) % BENCH_WORDS.length];
+    const site =
+      i % 40 === 0
+        ? 'example.com'
+        : `${BENCH_WORDS[i % BENCH_WORDS.length]}${i % 97}.${BENCH_SITES[i % BENCH_SITES.length]}`;
+    items.push(
+      loginRecord(
+        `{BE0C${(i >>> 16).toString(16).toUpperCase().padStart(4, '0')}-5EED-4C0D-9A11-${i.toString(16).toUpperCase().padStart(12, '0')}}`,
+        `${word.charAt(0).toUpperCase()}${word.slice(1)} ${i}`,
+        `https://${i % 40 === 0 ? 'www.' : ''}${site}/signin`,
+        `${BENCH_WORDS[(i * 3) % BENCH_WORDS.length]}.user${i}@example.com`,
+        `bench-password-${i}`,
+        t - (i % 365) * 86400,
+        i % 13 === 0,
+      ),
+    );
+  }
+  return items;
+}

@@ -2,7 +2,7 @@ import { BridgeConstants as B, SettingsConstants, VaultPasswordConstants } from 
 import { ozrCommAdapter } from '../src/bridge/ozrCommAdapter';
 import type { BridgeMessage } from '../src/bridge/transport';
 import type { VaultItemCounts, VaultItemSummary } from '../src/bridge/types';
-import { DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PIN_FAIL_LIMIT, PRESETS } from '.';
+import { AUTOFILL_PRESETS, DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PIN_FAIL_LIMIT, PRESETS } from '.';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -267,7 +267,7 @@ test.each(PRESETS)('preset %s yields launch information the root can read', (pre
       showWarningBanner: true,
       daysLeftBeforeBlocking: 12,
     });
-  if (preset === 'autofill')
+  if (AUTOFILL_PRESETS.includes(preset))
     expect(info).toMatchObject({ url: expect.any(String), email: expect.any(String) });
   if (preset === 'new')
     expect(info).toMatchObject({ isEulaAccepted: false, accountsData: { isLoggedIn: false } });

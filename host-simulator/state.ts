@@ -17,15 +17,17 @@ import type {
   VaultItemType,
   VaultListCategory,
 } from '../src/bridge/types';
-import { buildDemoItems } from './demoData';
-import type { PresetName } from './types';
+import { buildAutofillLogins, buildBenchLogins, buildDemoItems } from './demoData';
+import { AUTOFILL_PRESETS, type PresetName } from './types';
 
 /** Demo data, shown on the demo page: the vault password and PIN of the demo vault. */
 export const DEMO_VAULT_PASSWORD = 'Demo-Vault-2024!';
 export const DEMO_PIN = '2580';
 export const DEMO_EMAIL = 'alex.demo@example.com';
 export const DEMO_HINT = 'The demo page shows it';
-export const DEMO_AUTOFILL_URL = 'https://shop.northwind.example/login';
+export const DEMO_AUTOFILL_URL = 'https://login.example.com';
+/** Logins of the large autofill vault. */
+export const BENCH_LOGIN_COUNT = 5000;
 /** After this many wrong PINs the host deletes the PIN (the third one warns of the last two). */
 export const PIN_FAIL_LIMIT = 5;
 
@@ -164,7 +166,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       unlocked:
         hasVault &&
         (preset === 'unlocked' ||
-          preset === 'autofill' ||
+          AUTOFILL_PRESETS.includes(preset) ||
           preset === 'feedbackDue' ||
           preset === 'onboarding'),
       password: hasVault ? DEMO_VAULT_PASSWORD : '',
@@ -200,8 +202,8 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       appTourShown: false,
     },
     autofill: {
-      url: preset === 'autofill' ? DEMO_AUTOFILL_URL : '',
-      email: preset === 'autofill' ? DEMO_EMAIL : '',
+      url: AUTOFILL_PRESETS.includes(preset) ? DEMO_AUTOFILL_URL : '',
+      email: AUTOFILL_PRESETS.includes(preset) ? DEMO_EMAIL : '',
     },
     clipboardGuid: null,
     telemetry: [],
@@ -217,6 +219,12 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
   };
   if (hasVault) {
     for (const item of buildDemoItems(now)) state.items.set(item.record.guid, item);
+  }
+  if (hasVault && AUTOFILL_PRESETS.includes(preset)) {
+    for (const item of buildAutofillLogins(now)) state.items.set(item.record.guid, item);
+  }
+  if (preset === 'autofillLarge') {
+    for (const item of buildBenchLogins(BENCH_LOGIN_COUNT, now)) state.items.set(item.record.guid, item);
   }
   if (preset === 'lockedPin' || preset === 'lockedBiometrics' || preset === 'lockedOffline') {
     state.vault.pin = DEMO_PIN;
@@ -287,7 +295,7 @@ function buildLaunchInfo(state: HostState): RootLaunchInfo {
     accountsData: accountDataOf(state),
     deviceInfo: { ...state.device },
     isEulaAccepted: state.eulaAccepted,
-    isFromAutofillFlow: state.preset === 'autofill',
+    isFromAutofillFlow: AUTOFILL_PRESETS.includes(state.preset),
   };
   if (state.autofill.url) info.url = state.autofill.url;
   if (state.autofill.email) info.email = state.autofill.email;

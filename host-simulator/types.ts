@@ -17,7 +17,8 @@ export type PresetName =
   | 'reusedPassword'
   | 'feedbackDue'
   | 'onboarding'
-  | 'autofill';
+  | 'autofill'
+  | 'autofillLarge';
 export const PRESETS: readonly PresetName[] = [
   'new',
   'signedOut',
@@ -42,7 +43,12 @@ export const PRESETS: readonly PresetName[] = [
   // Unlocked on a fresh install, so the onboarding checklist is still due.
   'onboarding',
   'autofill',
+  // The autofill page with a vault of 5,000 logins.
+  'autofillLarge',
 ];
+
+/** Presets that start an autofill: the host hands the roots a page address and an e-mail. */
+export const AUTOFILL_PRESETS: readonly PresetName[] = ['autofill', 'autofillLarge'];
 
 /** One line of the message log the demo shell shows. */
 export interface LogEntry {

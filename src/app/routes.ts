@@ -17,7 +17,8 @@ import { AddAdditionalFieldsRoute } from '../screens/items/address/AddressDetail
 import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
 import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
-import type { ScreenKey } from './routeKeys';
+import { AutofillListScreen } from '../screens/autofill/AutofillListScreen';
+import { AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -48,6 +49,7 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   Accounts: AccountScreen,
   // Also "NeedHelp" beside the unlock screen and in the Help root.
   Help: HelpScreen,
+  [AUTOFILL_LIST_HOME]: AutofillListScreen,
 };
 
 /** Every screen the stacks may declare: the table above and the registered item screens. */

@@ -1,11 +1,48 @@
 // Requests of the screens that the device's autofill service opens. Each completes with the
 // host's reply and fails with its error unchanged; the screens handle failures.
 import { BridgeConstants } from '../constants/BridgeConstants';
-import type { AutofillListData } from '../types';
-import { buildMessage, INVALID_URL, safeLog, sendRequest } from './adapterSupport';
+import type { AutofillListData, AutofillLoginRow } from '../types';
+import { buildMessage, INVALID_URL, isRecord, safeLog, sendRequest } from './adapterSupport';
 import { isOpenableAddress } from '../../utils/address';
 
 const EVENT = BridgeConstants.AUTOFILL_EVENT;
+
+export const MALFORMED_AUTOFILL_LIST = 'Malformed autofill list';
+
+const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A login row of the host's list; none without an identity to fill by. */
+function loginRowOf(v: unknown): AutofillLoginRow | undefined {
+  if (!isRecord(v) || typeof v.guid !== 'string' || v.guid === '') return undefined;
+  return {
+    guid: v.guid,
+    title: textOrEmpty(v.title),
+    subTitle: textOrEmpty(v.subTitle),
+    loginURL: textOrEmpty(v.loginURL),
+    isSecure: v.isSecure === true,
+    isPasswordEmpty: v.isPasswordEmpty === true,
+  };
+}
+
+/**
+ * The list reply as the screens read it: texts or nothing, rows that can be filled. A reply
+ * that is not a record fails; a list that is not a list counts as missing.
+ */
+export function autofillListDataOf(reply: unknown): AutofillListData {
+  if (!isRecord(reply)) throw new Error(MALFORMED_AUTOFILL_LIST);
+  const data: AutofillListData = {};
+  if (typeof reply.url === 'string') data.url = reply.url;
+  if (typeof reply.email === 'string') data.email = reply.email;
+  if (Array.isArray(reply.allLogins)) {
+    const rows: AutofillLoginRow[] = [];
+    for (const v of reply.allLogins as unknown[]) {
+      const row = loginRowOf(v);
+      if (row) rows.push(row);
+    }
+    data.allLogins = rows;
+  }
+  return data;
+}
 
 export class AutofillAdapter {
   private static instance: AutofillAdapter | undefined;
@@ -20,7 +57,7 @@ export class AutofillAdapter {
   }
 
   getAllItems = (itemType: string): Promise<AutofillListData> =>
-    this.send(BridgeConstants.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW, { itemType }) as Promise<AutofillListData>;
+    this.send(BridgeConstants.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW, { itemType }).then(autofillListDataOf);
 
   fillSelectedItem = (guid: string, itemType: string): Promise<unknown> =>
     this.send(BridgeConstants.FILL_SELECTED_ITEM, { itemType, guid });

@@ -66,7 +66,8 @@ test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
   ],
   [
     'getAllItems',
-    () => autofill.getAllItems('login'),
+    // every reply here is true, which is no list: the request is what counts
+    () => autofill.getAllItems('login').catch(() => undefined),
     { eventType: 'autofillEvent', autofillEvent: 'getItemsForAutofillListView', itemType: 'login' },
   ],
   [
@@ -166,11 +167,13 @@ describe('failure styles', () => {
     expect(log.mock.calls).toEqual([[`${prefix}${text as string}`]]);
   });
 
-  test('autofill passes the host list and errors through unchanged', async () => {
+  test('autofill passes the host list and errors through', async () => {
     const list = {
       url: 'https://a.example',
       email: 'e@x',
-      allLogins: [{ guid: 'g', title: 't', subTitle: 's', loginURL: '' }],
+      allLogins: [
+        { guid: 'g', title: 't', subTitle: 's', loginURL: '', isSecure: true, isPasswordEmpty: false },
+      ],
     };
     hostSim.when({}).reply(list);
     await expect(autofill.getAllItems('login')).resolves.toEqual(list);

@@ -1,0 +1,108 @@
+// The autofill roots in Chromium against the simulated host: the picker, add-and-fill,
+// the vault-not-found alert and the end of the autofill configuration.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+import { startHarness, openApp, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+type Sent = Array<Record<string, unknown>>;
+const sent = (page: Page): Promise<Sent> =>
+  page.evaluate(() => (window as unknown as { hostSim: { sent: Sent } }).hostSim.sent);
+const autofillActions = async (page: Page) =>
+  (await sent(page)).filter((m) => m.eventType === B.AUTOFILL_EVENT).map((m) => m[B.AUTOFILL_EVENT]);
+const guidOf = (page: Page, title: string) =>
+  page.evaluate(
+    (t) =>
+      [
+        ...(
+          window as unknown as {
+            hostSim: { state: { items: Map<string, { record: Record<string, unknown> }> } };
+          }
+        ).hostSim.state.items.values(),
+      ].find((i) => i.record.siteName === t)?.record.guid,
+    title,
+  );
+/** The fill requests, each as [guid, itemType]. */
+const fills = async (page: Page) =>
+  (await sent(page))
+    .filter((m) => m[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM)
+    .map((m) => [m.guid, m.itemType]);
+const waitForFills = async (page: Page, count: number) => {
+  for (let i = 0; i < 100 && (await fills(page)).length < count; i++) await page.waitForTimeout(50);
+  return fills(page);
+};
+
+test('the picker suggests the page’s site and fills a tapped login', async () => {
+  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.getByText('Suggested Logins').waitFor();
+    await page.getByText('Fill in a login by tapping below.').waitFor();
+    // The page is login.example.com: www.example.com is the same site.
+    const suggestedTop = (await page.getByText('Suggested Logins').boundingBox())!.y;
+    const otherTop = (await page.getByText('Other Logins').boundingBox())!.y;
+    const exampleTop = (await page.getByRole('button', { name: 'Example', exact: true }).boundingBox())!.y;
+    assert.ok(suggestedTop < exampleTop && exampleTop < otherTop, 'Example is under Suggested Logins');
+
+    await page.getByRole('button', { name: 'Example', exact: true }).click();
+    assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Example'), 'login']]);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('a protected login asks the host first; another site’s login asks the user', async () => {
+  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.getByRole('button', { name: 'Example Admin' }).click();
+    assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Example Admin'), 'login']]);
+    const messages = await sent(page);
+    const asked = messages.findIndex((m) => m[B.SWITCH_TO_NATIVE] === B.AUTHENTICATE_FOR_SECURE_ITEM);
+    const filled = messages.findIndex((m) => m[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM);
+    assert.ok(asked >= 0 && asked < filled, 'the user is confirmed before the fill');
+
+    // The router is not this page's site: cancel fills nothing, "Fill" fills it.
+    await page.getByRole('button', { name: 'Home Router' }).click();
+    await page.getByText('Fill a login for another website?').waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.equal((await fills(page)).length, 1);
+    await page.getByRole('button', { name: 'Home Router' }).click();
+    await page.getByRole('button', { name: 'Fill', exact: true }).click();
+    assert.deepEqual((await waitForFills(page, 2))[1], [await guidOf(page, 'Home Router'), 'login']);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('a search narrows both sections and the header closes the autofill', async () => {
+  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.getByText('Suggested Logins').waitFor();
+    await page.getByPlaceholder('Search for a login').fill('router');
+    await page.getByRole('button', { name: 'Home Router' }).waitFor();
+    assert.equal(await page.getByText('Suggested Logins').count(), 0);
+    await page.getByPlaceholder('Search for a login').fill('no such login');
+    await page.getByText('No results found').waitFor();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+      await page.waitForTimeout(50);
+    assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});

@@ -1,0 +1,56 @@
+// Which logins belong to the page that asked for credentials: the same host, or the same
+// registrable domain under the public suffix list (private suffixes included, so two user
+// sites on one hosting suffix stay apart; IP addresses have no domain and match only
+// themselves).
+import { getScheme } from '../../controls/UIUtils';
+import { parseAddress } from '../../utils/address';
+
+interface Site {
+  hostname: string | null;
+  domain: string | null;
+  scheme: string | undefined;
+}
+
+function siteOf(address: string): Site {
+  const p = parseAddress(address);
+  let scheme: string | undefined;
+  try {
+    scheme = getScheme(address);
+  } catch {
+    scheme = undefined;
+  }
+  return { hostname: p.hostname, domain: p.domain, scheme };
+}
+
+const present = (v: string | null): v is string => typeof v === 'string' && v.length > 0;
+
+function sameSite(page: Site, login: Site): boolean {
+  // A login kept for an encrypted page is never offered to a plain one of the same name:
+  // the plain page may not be the site it claims to be.
+  if (page.scheme === 'http' && login.scheme === 'https') return false;
+  if (present(page.hostname) && present(login.hostname) && page.hostname === login.hostname) return true;
+  return present(page.domain) && present(login.domain) && page.domain === login.domain;
+}
+
+/**
+ * The matching rule with the page parsed once: the picker tests every login of the vault
+ * against one page.
+ */
+export function loginMatcherFor(pageAddress: unknown): (loginAddress: unknown) => boolean {
+  if (typeof pageAddress !== 'string' || pageAddress === '') return () => false;
+  let page: Site | undefined;
+  return (loginAddress) => {
+    if (typeof loginAddress !== 'string' || loginAddress === '') return false;
+    if (loginAddress === pageAddress) return true;
+    page ??= siteOf(pageAddress);
+    return sameSite(page, siteOf(loginAddress));
+  };
+}
+
+export class LoginUrlMatcher {
+  static isMatchingLogin(pageAddress: unknown, loginAddress: unknown): boolean {
+    return loginMatcherFor(pageAddress)(loginAddress);
+  }
+}
+
+export default LoginUrlMatcher;

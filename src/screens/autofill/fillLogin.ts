@@ -1,0 +1,64 @@
+// Filling a picked login into the requesting page. A login kept for another site is filled
+// only after the user confirms it, a protected one only after the host confirms the user.
+import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
+import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
+import { showAlert } from '../../controls/alerts';
+import { localizer } from '../../framework/localizer';
+import { getDomainFromUrl } from '../../utils/address';
+import { confirmProtectedAccess } from '../items/itemActions';
+import type { AutofillEntry } from './autofillListModel';
+
+export const OTHER_SITE_TEXTS = Object.freeze({
+  TITLE: 'Fill a login for another website?',
+  MESSAGE: 'This login is saved for %{0}, not for %{1}. Fill it only if you trust this page.',
+  SITE_ONLY: 'This login is saved for %{0}. Fill it only if you trust this page.',
+  NO_SITE: 'This login has no website saved. Fill it only if you trust this page.',
+  FILL: 'Fill',
+  CANCEL: 'Cancel',
+});
+
+const siteOf = (address: string): string => getDomainFromUrl(address) ?? address;
+
+/** Resolves true only when the user chose to fill; closing the dialog counts as no. */
+export function confirmOtherSiteFill(entry: AutofillEntry, pageAddress: string): Promise<boolean> {
+  const page = siteOf(pageAddress);
+  const site = siteOf(entry.loginURL);
+  const message =
+    site === ''
+      ? localizer.getLocalizedString(OTHER_SITE_TEXTS.NO_SITE)
+      : page === ''
+        ? localizer.getLocalizedStringWithFormat(OTHER_SITE_TEXTS.SITE_ONLY, [site])
+        : localizer.getLocalizedStringWithFormat(OTHER_SITE_TEXTS.MESSAGE, [site, page]);
+  return new Promise((resolve) => {
+    showAlert(
+      localizer.getLocalizedString(OTHER_SITE_TEXTS.TITLE),
+      message,
+      [
+        {
+          text: localizer.getLocalizedString(OTHER_SITE_TEXTS.CANCEL),
+          style: 'cancel',
+          onPress: () => resolve(false),
+        },
+        { text: localizer.getLocalizedString(OTHER_SITE_TEXTS.FILL), onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+export interface FillContext {
+  /** The login was suggested for the page. */
+  suggested: boolean;
+  pageAddress: string;
+}
+
+/** True when the fill request went out. The host fills the page and closes the autofill. */
+export async function fillLogin(entry: AutofillEntry, context: FillContext): Promise<boolean> {
+  if (!context.suggested && !(await confirmOtherSiteFill(entry, context.pageAddress))) return false;
+  if (!(await confirmProtectedAccess(entry))) return false;
+  // Nothing waits for the reply: the host fills the page and closes the autofill.
+  AutofillAdapter.getInstance()
+    .fillSelectedItem(entry.guid, BridgeConstants.VAULT_ITEM_TYPE.LOGIN)
+    .catch(() => undefined);
+  return true;
+}
