@@ -2,8 +2,7 @@
 // registrable domain under the public suffix list (private suffixes included, so two user
 // sites on one hosting suffix stay apart; IP addresses have no domain and match only
 // themselves).
-import { getScheme } from '../../controls/UIUtils';
-import { parseAddress } from '../../utils/address';
+import { addressScheme, parseAddress } from '../../utils/address';
 
 interface Site {
   hostname: string | null;
@@ -13,13 +12,7 @@ interface Site {
 
 function siteOf(address: string): Site {
   const p = parseAddress(address);
-  let scheme: string | undefined;
-  try {
-    scheme = getScheme(address);
-  } catch {
-    scheme = undefined;
-  }
-  return { hostname: p.hostname, domain: p.domain, scheme };
+  return { hostname: p.hostname, domain: p.domain, scheme: addressScheme(address) };
 }
 
 const present = (v: string | null): v is string => typeof v === 'string' && v.length > 0;
