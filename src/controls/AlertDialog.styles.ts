@@ -1,31 +1,20 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../theme/theme';
+import { dialogFrame } from './dialogStyles';
 import { Fonts } from './Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
+  const frame = dialogFrame(theme);
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightGray,
-      padding: 24,
-    },
+    backdrop: frame.backdrop,
     dialog: {
-      width: '100%',
+      ...frame.card,
       maxWidth: 400,
       maxHeight: '100%',
-      backgroundColor: colors.surface,
-      borderRadius: 4,
       paddingTop: 24,
       paddingHorizontal: 24,
       paddingBottom: 8,
-      elevation: 24,
-      shadowColor: colors.shadow,
-      shadowOpacity: 0.3,
-      shadowRadius: 12,
-      shadowOffset: { width: 0, height: 6 },
     },
     title: {
       ...Fonts.title3,
@@ -47,22 +36,11 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'flex-end',
       flexWrap: 'wrap',
     },
-    button: {
-      minHeight: 44,
-      minWidth: 64,
-      paddingHorizontal: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginLeft: 8,
-    },
+    button: frame.button,
     buttonPressed: {
       backgroundColor: colors.tap,
     },
-    buttonText: {
-      ...Fonts.callout,
-      color: colors.action,
-      textTransform: 'uppercase',
-    },
+    buttonText: frame.buttonText,
     destructiveText: {
       color: colors.danger,
     },

@@ -1,29 +1,18 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../theme/theme';
+import { dialogFrame } from './dialogStyles';
 import { Fonts } from './Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
+  const frame = dialogFrame(theme);
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightGray,
-      padding: 24,
-    },
+    backdrop: frame.backdrop,
     dialog: {
-      width: '100%',
+      ...frame.card,
       maxWidth: 360,
-      backgroundColor: colors.surface,
-      borderRadius: 4,
       paddingTop: 20,
       paddingBottom: 8,
-      elevation: 24,
-      shadowColor: colors.shadow,
-      shadowOpacity: 0.3,
-      shadowRadius: 12,
-      shadowOffset: { width: 0, height: 6 },
     },
     heading: {
       ...Fonts.title3,
@@ -77,18 +66,7 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: 16,
       marginTop: 8,
     },
-    button: {
-      minHeight: 44,
-      minWidth: 64,
-      paddingHorizontal: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginLeft: 8,
-    },
-    buttonText: {
-      ...Fonts.callout,
-      color: colors.action,
-      textTransform: 'uppercase',
-    },
+    button: frame.button,
+    buttonText: frame.buttonText,
   });
 }

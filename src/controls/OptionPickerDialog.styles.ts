@@ -1,32 +1,22 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../theme/theme';
+import { dialogFrame } from './dialogStyles';
 import { Fonts } from './Fonts';
 
 export const RADIO_COLOR = 'rgb( 0, 119, 204)';
 
 export function makeStyles(theme: AppTheme, isTablet: boolean) {
   const { colors } = theme;
+  const frame = dialogFrame(theme);
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightGray,
-      padding: 24,
-    },
+    backdrop: frame.backdrop,
     dialog: {
+      ...frame.card,
       width: isTablet ? '50%' : '100%',
       maxWidth: isTablet ? undefined : 360,
       maxHeight: '80%',
-      backgroundColor: colors.surface,
-      borderRadius: 4,
       paddingTop: 20,
       paddingBottom: 8,
-      elevation: 24,
-      shadowColor: colors.shadow,
-      shadowOpacity: 0.3,
-      shadowRadius: 12,
-      shadowOffset: { width: 0, height: 6 },
     },
     title: {
       ...Fonts.title3,
