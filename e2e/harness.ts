@@ -72,6 +72,8 @@ export interface OpenOptions {
   locale?: string;
   device?: 'phone' | 'tablet';
   api?: number;
+  /** Tests see the frame at its own size unless they ask for it scaled to fit. */
+  zoom?: 'fit' | '100';
 }
 
 export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestPage> {
@@ -91,7 +93,7 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
     return route.continue();
   });
   const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(opts)) if (v !== undefined) q.set(k, String(v));
+  for (const [k, v] of Object.entries({ zoom: '100', ...opts })) if (v !== undefined) q.set(k, String(v));
   await page.goto(`${h.server.url}/?${q.toString()}`);
   return {
     page,

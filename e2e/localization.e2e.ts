@@ -150,8 +150,8 @@ test('the demo shell offers one language per catalog, and choosing one restarts 
         ),
       [...LOCALE_TAGS],
     );
+    // The choice takes effect at once.
     await picker.selectOption('de-DE');
-    await t.page.getByRole('button', { name: 'Apply', exact: true }).click();
     await t.page.getByRole('button', { name: 'Freischalten', exact: true }).waitFor();
     assert.equal(new URL(t.page.url()).searchParams.get('locale'), 'de-DE');
     t.assertClean();

@@ -1,6 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { startHarness, openApp, type Harness } from './harness';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
 before(async () => {
@@ -10,7 +12,10 @@ after(async () => {
   await h?.close();
 });
 
-test('the demo shell draws its panels and the device frame', async () => {
+const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+const logRows = (page: Page) => page.getByTestId('message-log').locator('li[data-kind]');
+
+test('the demo shell draws its panels and the device frame; host pushes reach the log', async () => {
   const t = await openApp(h, { preset: 'locked', device: 'phone' });
   try {
     await t.page.getByLabel('Root').waitFor();
@@ -18,14 +23,278 @@ test('the demo shell draws its panels and the device frame', async () => {
     const frame = await t.page.getByTestId('device-frame').boundingBox();
     assert.ok(frame && frame.width > 400 && frame.height > 800);
     await t.page.getByTestId('message-log').waitFor({ state: 'attached' });
-    // A host push from the panel reaches the log as an incoming push.
+    // A host push from the panel reaches the log as an incoming push, by its vocabulary names.
     await t.page.getByRole('button', { name: 'Resume' }).click();
-    await t.page
-      .locator('[data-kind="push"]')
-      .filter({ hasText: 'applicationOnResumeState' })
+    await logRows(t.page)
+      .and(t.page.locator('[data-kind="push"]'))
+      .filter({ hasText: 'APP_STATE_EVENT · APPLICATION_ON_RESUME_STATE' })
       .first()
       .waitFor();
-    await t.page.screenshot({ path: '/tmp/shell.png' }).catch(() => undefined);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('the log names messages, pairs answers with their requests, filters, clears and opens a detail', async () => {
+  const t = await openApp(h, { preset: 'unlocked' });
+  const { page } = t;
+  try {
+    await page.getByText('Logins').first().waitFor();
+    // The home data request and its reply: the reply carries the request's names, id and round trip.
+    const request = logRows(page).filter({ hasText: 'VAULT_EVENT · GET_HOMESCREEN_DATA' }).first();
+    await request.waitFor();
+    assert.equal(await request.getAttribute('data-kind'), 'request');
+    const id = (await request.innerText()).match(/#(\d+)/)?.[1];
+    assert.ok(id, 'the request shows its id');
+    const reply = logRows(page)
+      .and(page.locator('[data-kind="reply"]'))
+      .filter({ hasText: `#${id} ` })
+      .first();
+    await reply.waitFor();
+    assert.match(await reply.innerText(), /GET_HOMESCREEN_DATA[\s\S]*\d+ ms/);
+    assert.match(await reply.innerText(), /\d\d:\d\d:\d\d\.\d{3}/);
+    // The GUID stands behind the name, on hover and in the detail.
+    assert.match(
+      (await request.locator('[title]').first().getAttribute('title')) ?? '',
+      new RegExp(`GET_HOMESCREEN_DATA = ${B.GET_HOMESCREEN_DATA}`),
+    );
+    await request.getByRole('button', { name: /in full$/ }).click();
+    await request.getByTestId('message-detail').getByText(`= ${B.GET_HOMESCREEN_DATA}`).waitFor();
+
+    // Filter by text and by kind.
+    await page.getByLabel('Filter messages').fill('get_homescreen_data');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="message-log"] li[data-kind]')].every((li) =>
+        li.textContent?.includes('GET_HOMESCREEN_DATA'),
+      ),
+    );
+    assert.ok((await logRows(page).count()) >= 2);
+    await page.getByLabel('Filter messages').fill('');
+    await page.getByLabel('Message kind').selectOption('telemetry');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="message-log"] li[data-kind]')].every(
+        (li) => li.getAttribute('data-telemetry') === 'true',
+      ),
+    );
+    await page.getByLabel('Message kind').selectOption('all');
+
+    // Clear empties the log; new messages still arrive.
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByTestId('message-count').getByText('0 messages').waitFor();
+    await page.getByRole('button', { name: 'Resume' }).click();
+    await logRows(page).filter({ hasText: 'APPLICATION_ON_RESUME_STATE' }).first().waitFor();
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('ten thousand messages: the log draws a page of them, shows older ones on request and the app still answers', async () => {
+  const t = await openApp(h, { preset: 'unlocked' });
+  const { page } = t;
+  try {
+    await page.getByText('Logins').first().waitFor();
+    await page.evaluate(() => {
+      const sim = (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim;
+      for (let i = 0; i < 10_000; i++) sim.push({ appStateEvent: 'networkState', networkState: true, n: i });
+    });
+    await page
+      .getByTestId('message-count')
+      .getByText(/^10,\d{3} messages$/)
+      .waitFor();
+    const drawn = await logRows(page).count();
+    assert.ok(drawn > 0 && drawn <= 200, `${drawn} rows drawn`);
+    await page.getByRole('button', { name: /^Show older/ }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="message-log"] li[data-kind]').length > n,
+      drawn,
+    );
+    // The app is not held up: a category still opens.
+    await page.getByRole('button', { name: 'Logins' }).first().click();
+    await page.getByPlaceholder('Search for a login').waitFor();
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('choices take effect at once, the address holds the state in force, unknown values are named', async () => {
+  // A first load without choices writes the defaults into the address.
+  const first = await openApp(h, {});
+  try {
+    await first.page.getByLabel('Preset').waitFor();
+    assert.deepEqual(
+      { ...params(first.page), locale: params(first.page).locale },
+      {
+        root: 'KestorPasswordManager',
+        preset: 'unlocked',
+        locale: 'en-US',
+        device: 'phone',
+        api: '34',
+        zoom: '100',
+      },
+    );
+    // A choice loads at once, without an Apply.
+    await first.page.getByLabel('Preset').selectOption('locked');
+    await first.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    assert.equal(params(first.page).preset, 'locked');
+    // A text choice is used on Enter.
+    const api = first.page.getByLabel('Android API level');
+    await api.fill('30');
+    await api.press('Enter');
+    await first.page.waitForURL(/api=30/);
+    await first.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    assert.equal(params(first.page).preset, 'locked');
+    first.assertClean();
+  } finally {
+    await first.close();
+  }
+
+  const odd = await openApp(h, { preset: 'lockd', device: 'watch' as 'phone' });
+  try {
+    const notes = odd.page.getByTestId('address-notes');
+    await notes.getByText('Unknown preset “lockd”: showing “unlocked” instead.').waitFor();
+    await notes.getByText('Unknown device “watch”: showing “phone” instead.').waitFor();
+    assert.equal(params(odd.page).preset, 'unlocked');
+    assert.equal(params(odd.page).device, 'phone');
+    odd.assertClean();
+  } finally {
+    await odd.close();
+  }
+});
+
+test('the frame fits the window: a tablet beside the log at 1440×900, a phone at 768 pixels high; 100% on request', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'tablet', zoom: 'fit' });
+  const { page } = t;
+  try {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.getByText('Logins').first().waitFor();
+    const inside = async (w: number, hgt: number) => {
+      await page.waitForFunction(
+        ([w, hgt]) => {
+          const f = document.querySelector('[data-testid="device-frame"]')!.getBoundingClientRect();
+          return f.right <= w && f.bottom <= hgt;
+        },
+        [w, hgt],
+      );
+    };
+    await inside(1440, 900);
+    const log = await page.getByRole('region', { name: 'Bridge message log' }).boundingBox();
+    assert.ok(log && log.x + log.width <= 1440 && log.width >= 300, `log ${JSON.stringify(log)}`);
+    // The app keeps its own size inside the scaled frame.
+    assert.equal(
+      await page.evaluate(() => document.querySelector<HTMLElement>('[data-app-window]')!.offsetWidth),
+      1180,
+    );
+    await page.getByLabel('100%').check();
+    await page.getByTestId('frame-scale').getByText('100%').waitFor();
+    assert.equal(params(page).zoom, '100');
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+
+  const phone = await openApp(h, { preset: 'unlocked', device: 'phone', zoom: 'fit' });
+  try {
+    await phone.page.setViewportSize({ width: 1280, height: 768 });
+    await phone.page.getByText('Logins').first().waitFor();
+    await phone.page.waitForFunction(
+      () => document.querySelector('[data-testid="device-frame"]')!.getBoundingClientRect().bottom <= 768,
+    );
+    // A menu opens at its button in the scaled frame.
+    await phone.page.getByRole('button', { name: 'Logins' }).first().click();
+    const more = phone.page.getByRole('button', { name: 'More options' }).first();
+    await more.click();
+    const menu = phone.page.getByRole('menu');
+    await menu.waitFor();
+    const [m, b] = await Promise.all([menu.boundingBox(), more.boundingBox()]);
+    assert.ok(m && b, 'menu and button are laid out');
+    assert.ok(
+      Math.abs(m.y - (b.y + b.height)) < 40 || Math.abs(m.y + m.height - b.y) < 40,
+      `menu ${JSON.stringify(m)} at ${JSON.stringify(b)}`,
+    );
+    assert.ok(
+      Math.abs(m.x + m.width - (b.x + b.width)) < 24,
+      `menu ${JSON.stringify(m)} at ${JSON.stringify(b)}`,
+    );
+    await phone.page.keyboard.press('Escape');
+
+    phone.assertClean();
+  } finally {
+    await phone.close();
+  }
+});
+
+test('the app reads the frame’s size as its window, not the browser’s', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
+  try {
+    await t.page.getByText('Logins').first().waitFor();
+    // The page is 1700 pixels wide; the phone's window is the frame's 412.
+    const width = await t.page.evaluate(
+      () =>
+        document.querySelector<HTMLElement>('[data-app-window]')!.firstElementChild!.getBoundingClientRect()
+          .width,
+    );
+    assert.equal(width, 412);
+    // Scroll content may be wider than the window (a carousel of cards), never as wide as the page.
+    const widest = await t.page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll<HTMLElement>('[data-app-window] *')].map((e) => e.scrollWidth),
+      ),
+    );
+    assert.ok(widest < 1700, `the widest element is ${widest} pixels wide`);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('routes without a screen are named in the frame instead of a blank page', async () => {
+  const t = await openApp(h, { preset: 'unlocked' });
+  const { page } = t;
+  try {
+    await page.getByText('Logins').first().waitFor();
+    assert.equal(await page.getByTestId('frame-placeholder').count(), 0);
+    const report = (declared: string[]) =>
+      page.evaluate(
+        (d) =>
+          window.dispatchEvent(
+            new CustomEvent('navstate', {
+              detail: {
+                root: 'KestorPasswordManager',
+                state: { routes: [], chosen: ['Future', 'Later'], declared: d },
+              },
+            }),
+          ),
+        declared,
+      );
+    await report([]);
+    await page
+      .getByTestId('frame-placeholder')
+      .getByText('No screen is built yet for the routes the stack rules chose: Future, Later.')
+      .waitFor();
+    await report(['Future']);
+    await page.getByTestId('frame-placeholder').waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('the demo PIN shown is the host’s: none on "locked", which offers its PIN variant, and that PIN opens the vault', async () => {
+  const t = await openApp(h, { preset: 'locked' });
+  const { page } = t;
+  try {
+    const creds = page.getByTestId('demo-credentials');
+    await creds.getByText('No PIN is set.').waitFor();
+    await creds.getByRole('button', { name: 'Locked with the demo PIN instead' }).click();
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor();
+    assert.equal(params(page).preset, 'lockedPin');
+    const pin = (await creds.innerText()).match(/Demo PIN: (\d+)/)?.[1];
+    assert.ok(pin, 'the PIN is shown');
+    for (const d of pin) await page.getByRole('button', { name: d, exact: true }).click();
+    await page.getByText('Logins').first().waitFor();
     t.assertClean();
   } finally {
     await t.close();

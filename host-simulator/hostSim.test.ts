@@ -3,6 +3,7 @@ import { ozrCommAdapter } from '../src/bridge/ozrCommAdapter';
 import type { BridgeMessage } from '../src/bridge/transport';
 import type { VaultItemCounts, VaultItemSummary } from '../src/bridge/types';
 import { AUTOFILL_PRESETS, DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PIN_FAIL_LIMIT, PRESETS } from '.';
+import { createHostSim, LOG_HISTORY_LIMIT, SENT_HISTORY_LIMIT } from './hostSim';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -327,4 +328,17 @@ test.each<[string, BridgeMessage]>([
   const outcome = await request(message);
   expect(outcome.ok).toBe(false);
   expect(String(codeOf(outcome))).toMatch(/^(Unknown|InvalidArgument)/);
+});
+
+test('a long session keeps a bounded history of sent messages and log entries, the latest last', () => {
+  const sim = createHostSim('unlocked');
+  const total = SENT_HISTORY_LIMIT * 2 + 7;
+  for (let i = 1; i <= total; i++) sim.transport.send(i, { eventType: 'probe', n: i });
+  expect(sim.sent.length).toBeLessThanOrEqual(SENT_HISTORY_LIMIT + 500);
+  expect(sim.sent.length).toBeGreaterThanOrEqual(SENT_HISTORY_LIMIT);
+  expect(sim.sent[sim.sent.length - 1]).toEqual({ eventType: 'probe', n: total });
+  expect(sim.log.length).toBeLessThanOrEqual(LOG_HISTORY_LIMIT);
+  const last = sim.log[sim.log.length - 1];
+  expect(last).toMatchObject({ direction: 'out', kind: 'request', id: total });
+  expect(typeof last.at).toBe('number');
 });

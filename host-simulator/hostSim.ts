@@ -26,7 +26,7 @@ interface Script {
 
 export interface HostSim {
   readonly transport: HostTransport;
-  /** Every message the interface sent, in order (plain copies). */
+  /** The messages the interface sent, in order (plain copies): the latest SENT_HISTORY_LIMIT of them. */
   readonly sent: BridgeMessage[];
   push(message: BridgeMessage): void;
   when(
@@ -55,6 +55,11 @@ export interface HostSim {
   readonly log: LogEntry[];
 }
 
+/** How many sent messages `sent` keeps; older ones are dropped so a long session does not grow without bound. */
+export const SENT_HISTORY_LIMIT = 5000;
+/** How many entries `log` keeps. */
+export const LOG_HISTORY_LIMIT = 2000;
+
 const copy = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
 
 function matches(message: BridgeMessage, match: Partial<BridgeMessage>): boolean {
@@ -78,10 +83,10 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
   // Timers of a previous reset must not answer into the next test.
   let generation = 0;
 
-  const record = (entry: Omit<LogEntry, 'seq'>) => {
-    const full = { ...entry, seq: ++seq };
+  const record = (entry: Omit<LogEntry, 'seq' | 'at'>) => {
+    const full = { ...entry, seq: ++seq, at: Date.now() };
     sim.log.push(full);
-    if (sim.log.length > 2000) sim.log.splice(0, sim.log.length - 2000);
+    if (sim.log.length > LOG_HISTORY_LIMIT) sim.log.splice(0, sim.log.length - LOG_HISTORY_LIMIT);
     logListeners.forEach((l) => l(full));
   };
 
@@ -158,6 +163,9 @@ export function createHostSim(preset: PresetName = 'unlocked'): HostSim {
     send(id, message) {
       const m = copy(message);
       sim.sent.push(m);
+      // Trimmed in batches, so that each send stays cheap.
+      if (sim.sent.length > SENT_HISTORY_LIMIT + 500)
+        sim.sent.splice(0, sim.sent.length - SENT_HISTORY_LIMIT);
       record({ direction: 'out', kind: 'request', id, message: m, telemetry: isTelemetry(m) });
       answer(id, m);
     },

@@ -53,6 +53,8 @@ export const AUTOFILL_PRESETS: readonly PresetName[] = ['autofill', 'autofillLar
 /** One line of the message log the demo shell shows. */
 export interface LogEntry {
   seq: number;
+  /** When it crossed the channel (milliseconds since the epoch). */
+  at: number;
   direction: 'out' | 'in';
   kind: 'request' | 'reply' | 'error' | 'push';
   id?: number;

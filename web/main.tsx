@@ -3,11 +3,17 @@
 import { createRoot } from 'react-dom/client';
 import { hostSim } from '../host-simulator';
 import { installTransport } from '../src/bridge/transport';
-import { readConfig } from './config';
+import { configToSearch, readConfigWithNotes } from './config';
 import { configureDeployment } from '../src/utils/deployment';
 import { Shell } from './shell/Shell';
+import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
 
-const config = readConfig(window.location.search);
+const { config, notes } = readConfigWithNotes(window.location.search);
+// The address always holds the state in force, the defaults and replacements included.
+const inForce = configToSearch(config);
+if (window.location.search !== inForce) {
+  window.history.replaceState(null, '', `${window.location.pathname}${inForce}${window.location.hash}`);
+}
 
 (globalThis as unknown as { __DEMO_DEVICE__: unknown }).__DEMO_DEVICE__ = {
   apiLevel: config.api,
@@ -26,6 +32,8 @@ installTransport(hostSim.transport);
 
 async function start() {
   const { AppRegistry } = await import('react-native');
+  // Before any app module loads: some read the window's size as they load.
+  reportFrameAsWindow(FRAME[config.device]);
   const app = await import('../src/app');
   // The chosen catalog is fetched before any root draws, so the first screen finds its texts.
   const { prepareCatalog } = await import('../src/localization/supportedLocales');
@@ -56,6 +64,7 @@ async function start() {
   shellRoot.render(
     <Shell
       config={config}
+      notes={notes}
       registered={registered}
       onFrameReady={(el) => {
         if (!registered.includes(config.root)) return;

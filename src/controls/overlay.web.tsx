@@ -11,12 +11,48 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import type { Conforms } from '../utils/twinContract';
 import type { OverlayContract, OverlayFrame, OverlayProps } from './overlayContract';
 import type * as thisTwin from './overlay.web';
 
 export type { OverlayFrame, OverlayProps } from './overlayContract';
+
+/** Marks the element a page runs the app in: the app's window, whose pixels the app measures in. */
+export const APP_WINDOW_ATTRIBUTE = 'data-app-window';
+
+/**
+ * An element's box in the app's window: relative to the window element and in its own pixels,
+ * even when the page draws that element scaled. Without a marked window, the page is the window.
+ */
+export function rectInAppWindow(el: Element): OverlayFrame {
+  const r = el.getBoundingClientRect();
+  const win = el.closest(`[${APP_WINDOW_ATTRIBUTE}]`);
+  if (!(win instanceof HTMLElement) || win.offsetWidth === 0) {
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  }
+  const w = win.getBoundingClientRect();
+  const scale = w.width / win.offsetWidth || 1;
+  return {
+    x: (r.left - w.left) / scale,
+    y: (r.top - w.top) / scale,
+    width: r.width / scale,
+    height: r.height / scale,
+  };
+}
+
+// Anchors come from measureInWindow and are placed within useOverlayFrame(): both in the
+// app's window, so that a menu opens at its button in a scaled frame too.
+(UIManager as unknown as { measureInWindow: unknown }).measureInWindow = (
+  node: Element | null,
+  callback: (x: number, y: number, width: number, height: number) => void,
+) => {
+  if (!node) return;
+  setTimeout(() => {
+    const r = rectInAppWindow(node);
+    callback(r.x, r.y, r.width, r.height);
+  }, 0);
+};
 
 const ANIMATION_MS = 250;
 
@@ -74,7 +110,7 @@ function OverlayLayer({ animationType, onRequestClose, children, host }: LayerPr
   const lastFocused = useRef<Element | null>(null);
   const [progress] = useState(() => new Animated.Value(animationType === 'none' ? 1 : 0));
   // A sheet slides in from just below the layer's bottom edge.
-  const [height] = useState(() => host.getBoundingClientRect().height);
+  const [height] = useState(() => host.offsetHeight);
 
   useEffect(() => {
     const before = document.activeElement;
@@ -190,8 +226,7 @@ export function useOverlayFrame(): OverlayFrame {
   // Re-read on window resizes.
   const window = useWindowDimensions();
   if (!host) return { x: 0, y: 0, width: window.width, height: window.height };
-  const r = host.getBoundingClientRect();
-  return { x: r.left, y: r.top, width: r.width, height: r.height };
+  return rectInAppWindow(host);
 }
 
 /** Holds the app and the layer its overlays draw into, which sits above the app at its full size. */

@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  DEMO_PIN,
-  DEMO_VAULT_PASSWORD,
-  hostSim,
-  PRESETS,
-  type HostNotice,
-  type LogEntry,
-} from '../../host-simulator';
-import { ROOT_NAMES } from '../../src/app/rootRegistry';
-import { configToSearch, type DemoConfig } from '../config';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { hostSim, PRESETS, type HostNotice } from '../../host-simulator';
+import { ROOT_NAMES } from '../../src/app/rootNames';
+import { API_LEVELS, configToSearch, isApiLevel, parseLocales, type DemoConfig } from '../config';
 import { hostPushes } from './pushes';
 import { REMOTE_UNLOCK_ANSWERS, type RemoteUnlockAnswer } from '../../host-simulator/state';
-import { maskSecrets } from './mask';
-
-const FRAME = { phone: { width: 412, height: 860 }, tablet: { width: 1180, height: 820 } };
-const MAX_LOG_ROWS = 400;
+import { BridgeLog } from './BridgeLog';
+import { DemoCredentials } from './DemoCredentials';
+import { DeviceFrame, type NavReport } from './DeviceFrame';
+import { boundedJson } from './logModel';
 // One device language for each catalog, in the catalogs' order.
 const DEMO_LANGUAGES: Array<[tag: string, text: string]> = [
   ['da-DK', 'Dansk (da-DK)'],
@@ -33,113 +26,98 @@ const DEMO_LANGUAGES: Array<[tag: string, text: string]> = [
 
 interface Props {
   config: DemoConfig;
+  /** What the address held that the demo does not know, and what it shows instead. */
+  notes: readonly string[];
   registered: readonly string[];
   onFrameReady(el: HTMLElement): void;
 }
 
-export function Shell({ config, registered, onFrameReady }: Props) {
-  const frameRef = useRef<HTMLDivElement>(null);
-  const [log, setLog] = useState<LogEntry[]>(() => [...hostSim.log]);
+/** The app runs once per page: a new choice is a new address, loaded at once. */
+function go(next: DemoConfig) {
+  window.location.search = configToSearch(next);
+}
+
+export function Shell({ config, notes, registered, onFrameReady }: Props) {
   const [notices, setNotices] = useState<HostNotice[]>([]);
   const [navState, setNavState] = useState<unknown>(null);
-  const [draft, setDraft] = useState(config);
   const [online, setOnline] = useState(true);
+  const [zoom, setZoom] = useState(config.zoom);
 
   useEffect(() => {
-    const offLog = hostSim.onLog((e) => setLog((l) => [...l.slice(-(MAX_LOG_ROWS - 1)), e]));
     const offNotice = hostSim.onNotice((n) => setNotices((l) => [n, ...l].slice(0, 5)));
     const onNav = (e: Event) => setNavState((e as CustomEvent).detail);
     window.addEventListener('navstate', onNav);
     return () => {
-      offLog();
       offNotice();
       window.removeEventListener('navstate', onNav);
     };
   }, []);
 
-  useEffect(() => {
-    if (frameRef.current) onFrameReady(frameRef.current);
-    // The app is started once per page; a new choice is a new address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const apply = useCallback(() => {
-    window.location.search = configToSearch(draft);
-  }, [draft]);
-
-  const size = FRAME[config.device];
-  // What this preset's vault opens with (some presets use another password on purpose).
-  const demo = { vaultPassword: hostSim.state.vault.password || DEMO_VAULT_PASSWORD, pin: DEMO_PIN };
-
   return (
     <div style={styles.page}>
       <aside style={styles.panel} aria-label="Demo settings">
         <h1 style={styles.h1}>Vault interface</h1>
-        <p style={styles.small}>Simulated host. Choices below are part of the address.</p>
+        <p style={styles.small}>
+          Simulated host. Each choice takes effect at once and is part of the address.
+        </p>
+        {notes.length > 0 ? (
+          <div role="status" style={styles.warning} data-testid="address-notes">
+            {notes.map((n) => (
+              <p key={n} style={styles.warningLine}>
+                {n}
+              </p>
+            ))}
+          </div>
+        ) : null}
         <Choice
           label="Root"
-          value={draft.root}
+          value={config.root}
           options={ROOT_NAMES.map((r) => [r, registered.includes(r) ? r : `${r} (not built yet)`])}
-          onChange={(root) => setDraft({ ...draft, root: root as DemoConfig['root'] })}
+          onChange={(root) => go({ ...config, root: root as DemoConfig['root'] })}
         />
         <Choice
           label="Preset"
-          value={draft.preset}
+          value={config.preset}
           options={PRESETS.map((p) => [p, p])}
-          onChange={(preset) => setDraft({ ...draft, preset: preset as DemoConfig['preset'] })}
+          onChange={(preset) => go({ ...config, preset: preset as DemoConfig['preset'] })}
         />
         <Choice
           label="Language"
-          value={DEMO_LANGUAGES.some(([tag]) => tag === draft.locales[0]) ? draft.locales[0] : ''}
+          value={DEMO_LANGUAGES.some(([tag]) => tag === config.locales[0]) ? config.locales[0] : ''}
           options={[...DEMO_LANGUAGES, ['', 'Other (see the list below)']]}
-          onChange={(tag) => tag && setDraft({ ...draft, locales: [tag] })}
+          onChange={(tag) => tag && go({ ...config, locales: [tag] })}
         />
-        <label style={styles.label}>
-          Device languages
-          <input
-            aria-label="Device languages"
-            value={draft.locales.join(',')}
-            onChange={(e) =>
-              setDraft({
-                ...draft,
-                locales: e.target.value
-                  .split(',')
-                  .map((s) => s.trim())
-                  .filter(Boolean),
-              })
-            }
-          />
-        </label>
+        <CommitField
+          label="Device languages"
+          hint="Language tags, comma-separated; Enter to use them."
+          value={config.locales.join(',')}
+          check={(text) => {
+            const { tags, rejected } = parseLocales(text);
+            if (rejected.length > 0) return `Not a language tag: ${rejected.join(', ')}`;
+            return tags.length === 0 ? 'At least one language tag' : null;
+          }}
+          onCommit={(text) => go({ ...config, locales: parseLocales(text).tags })}
+        />
         <Choice
           label="Device"
-          value={draft.device}
+          value={config.device}
           options={[
             ['phone', 'phone'],
             ['tablet', 'tablet'],
           ]}
-          onChange={(device) => setDraft({ ...draft, device: device as DemoConfig['device'] })}
+          onChange={(device) => go({ ...config, device: device as DemoConfig['device'] })}
         />
-        <label style={styles.label}>
-          Android API level
-          <input
-            aria-label="Android API level"
-            type="number"
-            min={21}
-            max={40}
-            value={draft.api}
-            onChange={(e) => setDraft({ ...draft, api: Number(e.target.value) })}
-          />
-        </label>
-        <button type="button" onClick={apply} style={styles.button}>
-          Apply
-        </button>
-        {
-          <p style={styles.small} data-testid="demo-credentials">
-            Demo vault password: <code>{demo.vaultPassword}</code>
-            <br />
-            Demo PIN: <code>{demo.pin}</code>
-          </p>
-        }
+        <CommitField
+          label="Android API level"
+          hint={`${API_LEVELS.min} to ${API_LEVELS.max}; Enter to use it.`}
+          type="number"
+          value={String(config.api)}
+          check={(text) =>
+            isApiLevel(Number(text)) ? null : `An API level from ${API_LEVELS.min} to ${API_LEVELS.max}`
+          }
+          onCommit={(text) => go({ ...config, api: Number(text) })}
+        />
+        <DemoCredentials preset={config.preset} onPreset={(preset) => go({ ...config, preset })} />
 
         <h2 style={styles.h2}>Host pushes</h2>
         <div style={styles.buttons}>
@@ -205,7 +183,7 @@ export function Shell({ config, registered, onFrameReady }: Props) {
           {notices.map((n, i) => (
             <li key={i} style={styles.notice}>
               <strong>{n.title}</strong>
-              <pre style={styles.pre}>{JSON.stringify(maskSecrets(n.request))}</pre>
+              <pre style={styles.pre}>{boundedJson(n.request, 600)}</pre>
             </li>
           ))}
         </ul>
@@ -216,32 +194,54 @@ export function Shell({ config, registered, onFrameReady }: Props) {
         </pre>
       </aside>
 
-      <main style={styles.center}>
-        <div
-          ref={frameRef}
-          data-testid="device-frame"
-          style={{ ...styles.frame, width: size.width, height: size.height }}
-        >
-          {registered.includes(config.root) ? null : (
-            <div style={styles.placeholder}>The root “{config.root}” is not built yet.</div>
-          )}
-        </div>
-      </main>
+      <DeviceFrame
+        device={config.device}
+        zoom={zoom}
+        onZoom={(z) => {
+          setZoom(z);
+          // A view choice: the address follows without starting the app again.
+          window.history.replaceState(null, '', configToSearch({ ...config, zoom: z }));
+        }}
+        missingRoot={registered.includes(config.root) ? null : config.root}
+        nav={navState as NavReport | null}
+        onFrameReady={onFrameReady}
+      />
 
-      <section style={styles.logPanel} aria-label="Bridge message log">
-        <h2 style={styles.h2}>Bridge messages</h2>
-        <ol style={styles.log} data-testid="message-log">
-          {log.map((e) => (
-            <li key={e.seq} style={styles.logRow} data-kind={e.kind} data-telemetry={e.telemetry}>
-              <span style={styles.dir}>{e.direction === 'out' ? '→' : '←'}</span>
-              <span style={styles.kind}>{e.kind}</span>
-              {e.telemetry ? <span style={styles.badge}>telemetry</span> : null}
-              <code style={styles.code}>{JSON.stringify(maskSecrets(e.message))}</code>
-            </li>
-          ))}
-        </ol>
-      </section>
+      <BridgeLog />
     </div>
+  );
+}
+
+/** A text choice: used on Enter or when the field is left, once it holds a valid value. */
+function CommitField(props: {
+  label: string;
+  hint: string;
+  value: string;
+  type?: 'number';
+  check(text: string): string | null;
+  onCommit(text: string): void;
+}) {
+  const [text, setText] = useState(props.value);
+  const problem = props.check(text);
+  const commit = () => {
+    if (problem === null && text !== props.value) props.onCommit(text);
+  };
+  return (
+    <label style={styles.label}>
+      {props.label}
+      <input
+        aria-label={props.label}
+        type={props.type}
+        value={text}
+        aria-invalid={problem !== null}
+        onChange={(e) => setText(e.target.value)}
+        onBlur={commit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') commit();
+        }}
+      />
+      <span style={problem ? styles.fieldProblem : styles.hint}>{problem ?? props.hint}</span>
+    </label>
   );
 }
 
@@ -310,43 +310,30 @@ const styles: Record<string, CSSProperties> = {
     fontFamily: 'system-ui, sans-serif',
     fontSize: 14,
     background: '#eef0f3',
-    minHeight: '100vh',
+    height: '100vh',
     boxSizing: 'border-box',
+    overflow: 'hidden',
   },
-  panel: { width: 260, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  panel: {
+    width: 260,
+    flexShrink: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    overflowY: 'auto',
+    paddingRight: 4,
+  },
   h1: { fontSize: 18, margin: 0 },
   h2: { fontSize: 14, margin: '12px 0 4px' },
   small: { fontSize: 12, color: '#555', margin: 0 },
   label: { display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12 },
+  hint: { fontSize: 11, color: '#777' },
+  fieldProblem: { fontSize: 11, color: '#b3261e' },
+  warning: { background: '#fff1f0', border: '1px solid #e8a29b', padding: 6, borderRadius: 4 },
+  warningLine: { margin: 0, fontSize: 12, color: '#7a1d15' },
   button: { padding: '4px 8px', cursor: 'pointer' },
   buttons: { display: 'flex', flexWrap: 'wrap', gap: 6 },
   notices: { listStyle: 'none', padding: 0, margin: 0 },
   notice: { background: '#fff8d8', border: '1px solid #e6d98a', padding: 6, marginBottom: 4 },
   pre: { fontSize: 11, whiteSpace: 'pre-wrap', wordBreak: 'break-all', margin: 0 },
-  center: { flexShrink: 0 },
-  frame: {
-    position: 'relative',
-    display: 'flex',
-    overflow: 'hidden',
-    background: '#fff',
-    border: '10px solid #1d1f23',
-    borderRadius: 28,
-  },
-  placeholder: { margin: 'auto', color: '#777', padding: 24, textAlign: 'center' },
-  logPanel: { flex: 1, minWidth: 280, display: 'flex', flexDirection: 'column' },
-  log: {
-    listStyle: 'none',
-    padding: 0,
-    margin: 0,
-    overflowY: 'auto',
-    maxHeight: 'calc(100vh - 80px)',
-    fontSize: 11,
-    background: '#fff',
-    border: '1px solid #ccd',
-  },
-  logRow: { padding: '2px 6px', borderBottom: '1px solid #eee', display: 'flex', gap: 6 },
-  dir: { width: 12 },
-  kind: { width: 48, color: '#555' },
-  badge: { background: '#7b4ee0', color: '#fff', borderRadius: 3, padding: '0 4px' },
-  code: { wordBreak: 'break-all' },
 };

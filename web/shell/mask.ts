@@ -13,6 +13,8 @@ const SECRET_KEYS = new Set([
   'securityCode',
 ]);
 
+export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key);
+
 /** The demo log still shows what crossed the channel, but not the secrets in it. */
 export function maskSecrets(v: unknown, depth = 0): unknown {
   if (depth > 8 || v === null || typeof v !== 'object') return v;

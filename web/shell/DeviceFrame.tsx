@@ -1,0 +1,156 @@
+// The phone or tablet frame the app runs in. It scales to fit the browser window (or
+// stands at 100%) without changing the app's own size: the app keeps its window's pixels,
+// and only the drawing is scaled. When nothing in the frame can draw, it says why.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { APP_WINDOW_ATTRIBUTE } from '../../src/controls/overlay.web';
+import type { DemoConfig } from '../config';
+import { FRAME } from './frameWindow';
+
+/** What the app reports of its navigation (route names only). */
+export interface NavReport {
+  root?: string;
+  state?: { index?: number; routes?: Array<{ name: string }>; chosen?: string[]; declared?: string[] };
+}
+
+const BORDER = 10;
+/** The page's padding and gaps, the settings panel and the narrowest log beside the frame. */
+export const PAGE_LAYOUT = { padding: 16, gap: 16, panel: 260, log: 320, zoomBar: 28 } as const;
+
+/** The frame's scale: 1 at 100%, else the largest that fits beside the panel and the log. */
+export function fitScale(
+  device: DemoConfig['device'],
+  zoom: DemoConfig['zoom'],
+  page: { width: number; height: number },
+): number {
+  if (zoom === '100') return 1;
+  const size = FRAME[device];
+  const p = PAGE_LAYOUT;
+  const width = page.width - 2 * p.padding - p.panel - 2 * p.gap - p.log;
+  const height = page.height - 2 * p.padding - p.zoomBar;
+  const s = Math.min(1, width / (size.width + 2 * BORDER), height / (size.height + 2 * BORDER));
+  return Math.max(0.25, Math.floor(s * 100) / 100);
+}
+
+function usePageSize() {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** Routes the stack rules chose that no screen draws yet; empty while something can draw. */
+export function routesWithoutScreen(nav: NavReport | null): string[] {
+  const chosen = nav?.state?.chosen ?? [];
+  const declared = nav?.state?.declared ?? [];
+  return declared.length > 0 ? [] : chosen;
+}
+
+export function DeviceFrame(props: {
+  device: DemoConfig['device'];
+  zoom: DemoConfig['zoom'];
+  onZoom(zoom: DemoConfig['zoom']): void;
+  missingRoot: string | null;
+  nav: NavReport | null;
+  onFrameReady(el: HTMLElement): void;
+}) {
+  const appRef = useRef<HTMLDivElement>(null);
+  const page = usePageSize();
+  const size = FRAME[props.device];
+  const scale = fitScale(props.device, props.zoom, page);
+  const outer = { width: size.width + 2 * BORDER, height: size.height + 2 * BORDER };
+
+  useLayoutEffect(() => {
+    if (appRef.current) props.onFrameReady(appRef.current);
+    // The app is started once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unbuilt = routesWithoutScreen(props.nav);
+  let placeholder: string | null = null;
+  if (props.missingRoot) placeholder = `The root “${props.missingRoot}” is not built yet.`;
+  else if (unbuilt.length > 0)
+    placeholder = `No screen is built yet for the routes the stack rules chose: ${unbuilt.join(', ')}.`;
+
+  return (
+    <main style={styles.center}>
+      <div style={styles.zoomBar} role="group" aria-label="Frame size">
+        {(
+          [
+            ['fit', 'Fit to window'],
+            ['100', '100%'],
+          ] as const
+        ).map(([value, text]) => (
+          <label key={value} style={styles.zoomChoice}>
+            <input
+              type="radio"
+              name="frame-zoom"
+              checked={props.zoom === value}
+              onChange={() => props.onZoom(value)}
+            />
+            {text}
+          </label>
+        ))}
+        <span style={styles.scale} data-testid="frame-scale">
+          {Math.round(scale * 100)}%
+        </span>
+      </div>
+      <div style={{ width: outer.width * scale, height: outer.height * scale }}>
+        <div
+          data-testid="device-frame"
+          style={{
+            ...styles.frame,
+            width: size.width,
+            height: size.height,
+            transform: scale === 1 ? undefined : `scale(${scale})`,
+          }}
+        >
+          <div ref={appRef} {...{ [APP_WINDOW_ATTRIBUTE]: '' }} style={styles.app} />
+          {placeholder ? (
+            <div style={styles.placeholder} role="status" data-testid="frame-placeholder">
+              {placeholder}
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </main>
+  );
+}
+
+const styles: Record<string, CSSProperties> = {
+  center: { flexShrink: 0, display: 'flex', flexDirection: 'column' },
+  zoomBar: {
+    height: PAGE_LAYOUT.zoomBar,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    fontSize: 12,
+    whiteSpace: 'nowrap',
+  },
+  zoomChoice: { display: 'flex', alignItems: 'center', gap: 3, cursor: 'pointer' },
+  scale: { color: '#777' },
+  frame: {
+    position: 'relative',
+    display: 'flex',
+    overflow: 'hidden',
+    background: '#fff',
+    border: `${BORDER}px solid #1d1f23`,
+    borderRadius: 28,
+    transformOrigin: '0 0',
+  },
+  app: { position: 'relative', display: 'flex', flex: 1, width: '100%', height: '100%' },
+  placeholder: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#555',
+    background: '#fff',
+    padding: 24,
+    textAlign: 'center',
+    zIndex: 2000,
+  },
+};

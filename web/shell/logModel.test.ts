@@ -1,0 +1,186 @@
+import {
+  AccountsConstants,
+  BridgeConstants as B,
+  SettingsConstants,
+  TelemetryContextConstants,
+} from '../../src/bridge/constants';
+import type { LogEntry } from '../../host-simulator/types';
+import {
+  boundedJson,
+  createRowBuilder,
+  DETAIL_LIMIT,
+  rowMatches,
+  SUMMARY_LIMIT,
+  type LogRow,
+} from './logModel';
+
+let seq = 0;
+const entry = (e: Partial<LogEntry> & Pick<LogEntry, 'kind' | 'message'>): LogEntry => ({
+  seq: ++seq,
+  at: 1_000 + seq,
+  direction: e.kind === 'request' ? 'out' : 'in',
+  telemetry: false,
+  ...e,
+});
+const names = (r: LogRow) => [r.category?.name, r.action?.name, r.target?.name].filter(Boolean);
+
+test.each<[string, unknown, string[]]>([
+  [
+    'a vault action under its own key',
+    { eventType: B.VAULT_EVENT, vaultEventType: B.GET_ITEMS },
+    ['VAULT_EVENT', 'GET_ITEMS'],
+  ],
+  [
+    'an unlock action',
+    { eventType: B.UNLOCK_EVENT, unlockEventType: B.VAULT_UNLOCK_WITH_PIN, data: {} },
+    ['UNLOCK_EVENT', 'VAULT_UNLOCK_WITH_PIN'],
+  ],
+  [
+    'a settings action under the category key',
+    { eventType: 'settingsEvent', settingsEvent: SettingsConstants.ACTION_TYPE.ACTION_GET_SETTINGS_DATA },
+    ['SETTINGS_EVENT_TYPE', 'ACTION_GET_SETTINGS_DATA'],
+  ],
+  [
+    'a navigation request and its target',
+    { eventType: B.NAVIGATION_EVENT, navigationEvent: B.SWITCH_TO_NATIVE, switchToNative: B.DETAIL_VIEW },
+    ['NAVIGATION_EVENT', 'SWITCH_TO_NATIVE', 'DETAIL_VIEW'],
+  ],
+  [
+    'telemetry and its context',
+    { eventType: 'telemetryEvent', telemetryEvent: 'SomeCode', telemetryContext: 'VaultScreen' },
+    ['TELEMETRY_EVENT_TYPE', 'SomeCode', 'VAULT_SCREEN'],
+  ],
+  ['a category nobody knows keeps its value', { eventType: 'mystery', mystery: 'x' }, ['mystery', 'x']],
+])('a request is named by its vocabulary names: %s', (_n, message, expected) => {
+  const row = createRowBuilder().build(entry({ kind: 'request', id: 1, message }));
+  expect(names(row)).toEqual(expected);
+});
+
+test.each<[string, unknown, string[]]>([
+  [
+    'an item change',
+    { [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, itemType: 'login' },
+    ['VAULT_EVENT', 'VAULT_ITEM_CHANGED'],
+  ],
+  [
+    'a resume',
+    { [B.APP_STATE_EVENT]: B.APPLICATION_ON_RESUME_STATE },
+    ['APP_STATE_EVENT', 'APPLICATION_ON_RESUME_STATE'],
+  ],
+  [
+    'an account change',
+    { [AccountsConstants.ACCOUNTS_EVENT_TYPE]: AccountsConstants.ACCOUNTS_INFO_CHANGED, data: {} },
+    ['ACCOUNTS_EVENT_TYPE', 'ACCOUNTS_INFO_CHANGED'],
+  ],
+  [
+    'a screen the host asks for',
+    { [B.SWITCH_TO_INTERFACE]: 'settingsResetPassword' },
+    ['SWITCH_TO_INTERFACE', 'ACTION_RESET_PASSWORD'],
+  ],
+  ['a malformed push', ['not', 'a', 'record'], []],
+])('a push is named by its event: %s', (_n, message, expected) => {
+  expect(names(createRowBuilder().build(entry({ kind: 'push', message })))).toEqual(expected);
+});
+
+test('replies and failures carry their request’s names, its row and the round trip; strays stay unnamed', () => {
+  const builder = createRowBuilder();
+  const req = builder.build(
+    entry({
+      kind: 'request',
+      id: 7,
+      at: 5_000,
+      message: { eventType: B.VAULT_EVENT, vaultEventType: B.GET_ITEM },
+    }),
+  );
+  const other = builder.build(
+    entry({
+      kind: 'request',
+      id: 8,
+      at: 5_010,
+      message: { eventType: B.UNLOCK_EVENT, unlockEventType: B.GET_VAULT_INFO },
+    }),
+  );
+  const failure = builder.build(entry({ kind: 'error', id: 8, at: 5_013, message: 'VaultLocked' }));
+  const reply = builder.build(entry({ kind: 'reply', id: 7, at: 5_042, message: { guid: 'g' } }));
+  expect(reply).toMatchObject({
+    requestSeq: req.seq,
+    roundTripMs: 42,
+    action: { name: 'GET_ITEM', value: B.GET_ITEM },
+  });
+  expect(failure).toMatchObject({
+    requestSeq: other.seq,
+    roundTripMs: 3,
+    action: { name: 'GET_VAULT_INFO' },
+  });
+  // Each request is answered once: a second answer to the same id is a stray.
+  const again = builder.build(entry({ kind: 'reply', id: 7, message: null }));
+  expect(again.requestSeq).toBeUndefined();
+  expect(again.action).toBeUndefined();
+});
+
+test('secrets never reach the summary, the detail or the filter text', () => {
+  const row = createRowBuilder().build(
+    entry({
+      kind: 'request',
+      id: 1,
+      message: {
+        eventType: B.UNLOCK_EVENT,
+        unlockEventType: B.VAULT_UNLOCK_WITH_PASSWORD,
+        data: { password: 'Hunter2-secret', items: [{ cardNumber: '4111111111111111', pin: 1234 }] },
+      },
+    }),
+  );
+  for (const text of [row.summary, row.detail, row.haystack]) {
+    expect(text).not.toMatch(/Hunter2|4111|1234/i);
+  }
+  expect(row.detail).toContain('•••');
+});
+
+test('a huge reply is summarised within its budget, naming how much was left out', () => {
+  const items = Array.from({ length: 50_000 }, (_, i) => ({
+    guid: `g${i}`,
+    title: `Site ${i}`,
+    notes: 'n'.repeat(500),
+  }));
+  const row = createRowBuilder().build(entry({ kind: 'reply', id: 3, message: { items, total: 50_000 } }));
+  expect(row.summary.length).toBeLessThanOrEqual(SUMMARY_LIMIT + 1);
+  expect(row.detail.length).toBeLessThanOrEqual(DETAIL_LIMIT + 1);
+  expect(boundedJson({ items }, 100_000)).toContain('"… 49980 more"');
+  expect(boundedJson({ note: 'x'.repeat(5000) }, 100_000)).toContain('(5000 characters)');
+  // Small values come out as plain JSON.
+  expect(boundedJson({ a: [1, 'b', null, true], c: {} }, 1000)).toBe(
+    JSON.stringify({ a: [1, 'b', null, true], c: {} }),
+  );
+});
+
+test('the filter picks by kind and by text over names, values and payload', () => {
+  const builder = createRowBuilder();
+  const rows = [
+    builder.build(
+      entry({ kind: 'request', id: 1, message: { eventType: B.VAULT_EVENT, vaultEventType: B.GET_ITEMS } }),
+    ),
+    builder.build(entry({ kind: 'error', id: 1, message: 'VaultLocked' })),
+    builder.build(
+      entry({ kind: 'push', message: { [B.APP_STATE_EVENT]: B.APP_NETWORK_STATE, networkState: false } }),
+    ),
+    builder.build(
+      entry({
+        kind: 'request',
+        id: 2,
+        telemetry: true,
+        message: { eventType: TelemetryContextConstants.TELEMETRY_EVENT_TYPE, telemetryEvent: 'Tapped' },
+      }),
+    ),
+  ];
+  const pick = (kind: Parameters<typeof rowMatches>[1], text = '') =>
+    rows.filter((r) => rowMatches(r, kind, text)).map((r) => r.seq - rows[0].seq);
+  expect(pick('all')).toEqual([0, 1, 2, 3]);
+  expect(pick('request')).toEqual([0]);
+  expect(pick('reply')).toEqual([1]);
+  expect(pick('push')).toEqual([2]);
+  expect(pick('telemetry')).toEqual([3]);
+  expect(pick('all', 'get_items')).toEqual([0, 1]);
+  expect(pick('all', B.GET_ITEMS.slice(0, 8))).toEqual([0, 1]);
+  expect(pick('all', ' NETWORKSTATE ')).toEqual([2]);
+  expect(pick('all', '#1')).toEqual([0, 1]);
+});
