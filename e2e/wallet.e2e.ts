@@ -53,9 +53,10 @@ async function openCategory(page: Page, name: 'Wallet' | 'Notes') {
   await button(page, 'ADD').last().waitFor();
 }
 
-async function startAdd(page: Page, choice?: 'Credit Card' | 'Bank Account') {
+/** The wallet's add menu offers its two kinds. */
+async function startAdd(page: Page, choice?: 'Cards' | 'Accounts') {
   await button(page, 'ADD').last().click();
-  if (choice) await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  if (choice) await button(page, choice).last().click();
 }
 
 async function save(page: Page) {
@@ -80,7 +81,7 @@ async function cards(page: Page) {
       (window as unknown as Sim).hostSim.when({ switchToNative: target }).fail({ message: 'closed' }),
     B.SCAN_CREDIT_CARD,
   );
-  await startAdd(page, 'Credit Card');
+  await startAdd(page, 'Cards');
   await page.getByText('Add a Card').waitFor();
   await field(page, 'Card Number').fill('4111111111111111');
   await save(page);
@@ -112,7 +113,7 @@ async function cards(page: Page) {
 }
 
 async function bankAccount(page: Page) {
-  await startAdd(page, 'Bank Account');
+  await startAdd(page, 'Accounts');
   await page.getByText('Add an Account').waitFor();
   await field(page, 'Bank Name').fill('Acme');
   // leaving the number fills the title in from the bank and the last four digits

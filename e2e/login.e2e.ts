@@ -1,0 +1,145 @@
+// Logins in Chromium against the simulated host: add one from a site suggestion with an
+// inline generated password, find it in the list, copy its password, edit and delete it.
+// On a phone (the list's add button, the generator route) and on a tablet (the home's add
+// menu and dialog, the generator dialog, the detail pane).
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, openApp, type Harness } from './harness';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+type Sim = { hostSim: { sent: Array<Record<string, unknown>> } };
+
+const sent = (page: Page, match: Record<string, string>) =>
+  page.evaluate(
+    (m) =>
+      (window as unknown as Sim).hostSim.sent.filter((s) => Object.entries(m).every(([k, v]) => s[k] === v)),
+    match,
+  ) as Promise<Array<Record<string, unknown>>>;
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The set-up prompts the first unlocked screen may bring are put off. */
+async function home(page: Page) {
+  const category = button(page, 'Logins').first();
+  const visible = async (l: ReturnType<Page['getByRole']>) =>
+    (await l.count()) > 0 && (await l.last().isVisible());
+  for (let i = 0; i < 100; i++) {
+    const later = page.getByRole('button', { name: 'Remind Me Later', exact: true });
+    const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
+    if (await visible(later)) await later.last().click();
+    else if (await visible(close)) await close.last().click();
+    else if (await category.isVisible().catch(() => false)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the home screen did not show');
+}
+
+/** From the suggestion step: the site, a generated password, save; the stored record. */
+async function addFromSuggestion(page: Page) {
+  await page.getByText('Add a Login').first().waitFor();
+  await field(page, 'Website / App').fill('git');
+  await button(page, 'GitHub').click();
+  assert.equal(await field(page, 'Title').inputValue(), 'GitHub');
+  assert.equal(await field(page, 'Website / App').inputValue(), 'https://github.com');
+  await button(page, 'Password Generator').last().click();
+  await button(page, 'Use Password').click();
+  await button(page, 'Use Password').waitFor({ state: 'detached' });
+  const password = await field(page, 'Password').inputValue();
+  assert.ok(password.length >= 4, 'the generated password is in the field');
+  await button(page, 'Save').last().click();
+  for (let i = 0; i < 100 && (await sent(page, { vaultEventType: B.ADD_VAULT_ITEM })).length === 0; i++)
+    await page.waitForTimeout(50);
+  const [add] = await sent(page, { vaultEventType: B.ADD_VAULT_ITEM });
+  const data = add.data as Record<string, unknown>;
+  assert.deepEqual(
+    [data.siteName, data.loginURL, data.username, data.password],
+    ['GitHub', 'https://github.com', 'alex.demo@example.com', password],
+  );
+  assert.match(String(data.favIconURL), /\/favicons\/kvt_github\.com_favicon\.ico$/);
+  const events = async () =>
+    (await sent(page, { eventType: 'telemetryEvent' })).map(
+      (m) => `${String(m.telemetryContext)}:${String(m.telemetryEvent)}`,
+    );
+  // the addition's event follows the host's reply
+  for (let i = 0; i < 100 && !(await events()).includes('VaultItemManualAddition:I'); i++)
+    await page.waitForTimeout(50);
+  const telemetry = await events();
+  for (const event of ['SiteSuggestionList:A', 'InlinePasswordGeneration:S', 'VaultItemManualAddition:I'])
+    assert.ok(telemetry.includes(event), event);
+}
+
+/** The shown login: copy the password through the host, change the user name, delete. */
+async function copyEditDelete(page: Page, scope: ReturnType<Page['getByTestId']> | Page) {
+  await scope.getByRole('button', { name: 'Copy Password', exact: true }).last().click();
+  await page.getByText('Password copied').waitFor();
+  assert.equal((await sent(page, { vaultEventType: B.COPY_PWD })).length, 1);
+
+  await scope.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await field(page, 'Username').fill('octo@example.com');
+  await button(page, 'Save').last().click();
+  await scope.getByRole('button', { name: 'Copy Username', exact: true }).last().waitFor();
+  const [update] = await sent(page, { vaultEventType: B.UPDATE_VAULT_ITEM });
+  assert.equal((update.data as Record<string, unknown>).username, 'octo@example.com');
+
+  await scope.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete Login?' });
+  await dialog.getByRole('button', { name: /delete/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('phone: add a login from a suggestion with a generated password, list, copy, edit and delete it', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
+  const { page } = t;
+  try {
+    await home(page);
+    await button(page, 'Logins').first().click();
+    await button(page, 'ADD').last().click();
+    await addFromSuggestion(page);
+    await button(page, 'Edit').last().waitFor();
+    await button(page, 'Back').last().click();
+    await button(page, 'GitHub').first().click();
+    await copyEditDelete(page, page);
+    await button(page, 'GitHub').first().waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('tablet: the home add menu opens the login dialog; the saved login is copied, edited and deleted in the pane', async () => {
+  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
+  const { page } = t;
+  try {
+    await home(page);
+    await button(page, 'ADD').last().click();
+    await button(page, 'Logins').last().click();
+    const dialog = page.getByTestId('addItemDialog');
+    await dialog.waitFor();
+    await addFromSuggestion(page);
+    await dialog.waitFor({ state: 'detached' });
+    const selected = (
+      await sent(page, { eventType: 'telemetryEvent', telemetryContext: 'VaultScreen' })
+    ).filter((m) => m.telemetryEvent === 'I');
+    assert.equal(selected.length, 1, 'one selection event for one opening');
+
+    await button(page, 'Logins').first().click();
+    await button(page, 'GitHub').first().click();
+    const pane = page.getByTestId('detailPane');
+    await pane.getByRole('button', { name: 'Copy Password', exact: true }).waitFor();
+    await copyEditDelete(page, pane);
+    await button(page, 'GitHub').first().waitFor({ state: 'detached' });
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
