@@ -44,5 +44,6 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    swipeActionBehind: { position: 'absolute', right: 0, top: 0 },
   });
 }

@@ -171,3 +171,84 @@ test('the row main action and its star, copy and menu buttons are siblings, neve
     }
   }
 });
+
+describe('swipe action', () => {
+  const at = (x: number, y = 10) => ({ nativeEvent: { pageX: x, pageY: y } });
+  /** A drag on the row from x 300 to `to`, then the lift. */
+  function drag(title: string, to: number, y = 10) {
+    // The part of the row that follows the finger: the nearest holder of the drag handlers.
+    let row = screen.getByText(title);
+    while (row.parent && !row.props.onMoveShouldSetResponderCapture) row = row.parent;
+    const ask = row.props.onMoveShouldSetResponderCapture as ((e: object) => boolean) | undefined;
+    if (!ask) return;
+    fireEvent(row, 'startShouldSetResponderCapture', at(300));
+    // The row takes the drag over only when it asks for it.
+    if (!ask(at(to, y))) return;
+    fireEvent(row, 'responderGrant', at(to, y));
+    fireEvent(row, 'responderMove', at(to, y));
+    fireEvent(row, 'responderRelease', at(to, y));
+  }
+  const swipeFor = (item: VaultItemSummary, showIcons = true) => {
+    const Screen = () => <VaultItemCell vaultItem={item} itemType="login" showIcons={showIcons} />;
+    render(<InFrame value={contextValue()} screen={Screen} />);
+  };
+  const opened = () => hostSim.sent.filter((m) => m.switchToNative === B.GO_TO_SITE);
+
+  test('dragging a login to the left uncovers "Go to the Site", which opens the site once and sends "P"', async () => {
+    const item = loginWithPassword();
+    swipeFor(item);
+    expect(screen.queryByLabelText('Go to the Site')).toBeNull();
+    drag(item.title, 150);
+    fireEvent.press(screen.getByLabelText('Go to the Site'));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]).toMatchObject({ guid: item.guid, url: item.loginURL });
+    await waitFor(() => expect(telemetryCodes()).toContain('P'));
+    expect(screen.queryByLabelText('Go to the Site')).toBeNull();
+  });
+
+  test.each([
+    ['a short drag', (i: VaultItemSummary) => i, 270, 10],
+    ['a drag that runs mostly downwards', (i: VaultItemSummary) => i, 150, 400],
+    ['a protected login', (i: VaultItemSummary) => ({ ...i, isSecure: true }), 150, 10],
+  ])('%s uncovers nothing', (_name, make, to, y) => {
+    const item = make(loginWithPassword());
+    swipeFor(item);
+    drag(item.title, to, y);
+    expect(screen.queryByLabelText('Go to the Site')).toBeNull();
+  });
+
+  test('the autofill picker (no icons) has no swipe', () => {
+    const item = loginWithPassword();
+    swipeFor(item, false);
+    drag(item.title, 150);
+    expect(screen.queryByLabelText('Go to the Site')).toBeNull();
+  });
+});
+
+test('the item menu is built only when opened, and its entries act on the row', async () => {
+  const item = loginWithPassword();
+  cellFor(item);
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  // The test renderer's views report no window position of their own.
+  const more = screen.getByLabelText('More options');
+  const view = more.parent?.instance as { measureInWindow: jest.Mock } | undefined;
+  view?.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
+    cb(300, 10, 44, 44),
+  );
+  fireEvent.press(more);
+  const entries = await screen.findAllByRole('menuitem');
+  expect(entries.map((e) => e.props.accessibilityLabel)).toEqual([
+    'Add to Favorites',
+    'Copy Username',
+    'Copy Password',
+    'Go to the Site',
+    'Edit',
+    'Delete',
+  ]);
+  fireEvent.press(screen.getByLabelText('Go to the Site'));
+  await waitFor(() =>
+    expect(hostSim.sent.some((m) => m.switchToNative === B.GO_TO_SITE && m.guid === item.guid)).toBe(true),
+  );
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  await waitFor(() => expect(telemetryCodes()).toEqual(expect.arrayContaining(['G', 'O'])));
+});

@@ -1,9 +1,9 @@
 // One row of a vault list: icon, title and second line, star, quick copy, item menu and,
 // for logins on phones, a swipe action that opens the site. The parts live in cell/.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useAppTheme } from '../../theme/theme';
+import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNavigation';
+import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { deepEqual } from '../../bridge/adapters/adapterSupport';
 import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
@@ -15,7 +15,7 @@ import { CellSecondLine } from './cell/CellSecondLine';
 import { StarButton } from './cell/StarButton';
 import { SwipeToOpenSite } from './cell/SwipeToOpenSite';
 import { useCellActions } from './cell/useCellActions';
-import { ItemMenu } from './ItemMenu';
+import { ItemMenu, type MenuAnchor } from './ItemMenu';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { makeStyles } from './VaultItemCell.styles';
 import { displayTitle } from './vaultListModel';
@@ -33,6 +33,37 @@ export interface VaultItemCellProps {
   showIcons?: boolean;
 }
 
+// One set of styles per theme for all rows: thousands of rows share the same objects.
+const stylesByTheme = new WeakMap<AppTheme, ReturnType<typeof makeStyles>>();
+function rowStyles(theme: AppTheme): ReturnType<typeof makeStyles> {
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = makeStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
+
+interface RowMenuProps {
+  anchor: MenuAnchor;
+  entries: readonly string[];
+  onSelect: (index: number, navigation: AppNavigation) => void;
+  onDismiss: () => void;
+}
+
+/** The open item menu: only an open menu reaches for the navigation and the overlay's frame. */
+function RowMenu({ anchor, entries, onSelect, onDismiss }: RowMenuProps): React.JSX.Element {
+  const navigation = useAppNavigation();
+  return (
+    <ItemMenu
+      anchor={anchor}
+      entries={entries}
+      onSelect={(index) => onSelect(index, navigation)}
+      onDismiss={onDismiss}
+    />
+  );
+}
+
 function VaultItemCellView({
   vaultItem,
   itemType,
@@ -41,10 +72,10 @@ function VaultItemCellView({
   showIcons = true,
 }: VaultItemCellProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const navigation = useAppNavigation();
+  const styles = rowStyles(theme);
   const telemetry = listScreenTelemetry(itemType);
-  const actions = useCellActions(vaultItem, navigation, telemetry);
+  const actions = useCellActions(vaultItem, telemetry);
+  const { menu } = actions;
   const [pressed, setPressed] = useState(false);
 
   const part = { item: vaultItem, styles, theme };
@@ -54,8 +85,8 @@ function VaultItemCellView({
 
   // The main action and the secondary ones (star, copy, menu) are siblings inside the
   // row: a button holding buttons is invalid on the web and muddles screen readers.
-  const row = (rowWidth: number) => (
-    <View style={[styles.row, rowWidth > 0 && { width: rowWidth }, (selected || pressed) && styles.selected]}>
+  const row = (
+    <View style={[styles.row, (selected || pressed) && styles.selected]}>
       <StarButton
         styles={styles}
         theme={theme}
@@ -99,7 +130,16 @@ function VaultItemCellView({
       theme={theme}
       enabled={swipeable}
       onOpenSite={actions.onOpenSiteBySwipe}
-      after={<ItemMenu {...actions.menu} />}
+      after={
+        menu.anchor ? (
+          <RowMenu
+            anchor={menu.anchor}
+            entries={menu.entries}
+            onSelect={menu.onSelect}
+            onDismiss={menu.onDismiss}
+          />
+        ) : null
+      }
     >
       {row}
     </SwipeToOpenSite>

@@ -6,18 +6,21 @@ import { localizer } from '../../../framework/localizer';
 import { useSecureItemLabel } from '../useSecureItemLabel';
 import type { CellPartProps } from './cellParts';
 
-export function CellSecondLine({ item, styles, theme }: CellPartProps): React.JSX.Element | null {
+/** Only protected rows listen to the settings their label depends on. */
+function SecureLine({ styles, theme }: Omit<CellPartProps, 'item'>): React.JSX.Element {
   const secureLabel = useSecureItemLabel();
-  if (item.isSecure === true) {
-    return (
-      <View style={styles.secureLine}>
-        <Text style={styles.secureText} numberOfLines={1}>
-          {secureLabel}
-        </Text>
-        <LockIcon color={theme.colors.secondary} size={14} />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.secureLine}>
+      <Text style={styles.secureText} numberOfLines={1}>
+        {secureLabel}
+      </Text>
+      <LockIcon color={theme.colors.secondary} size={14} />
+    </View>
+  );
+}
+
+export function CellSecondLine({ item, styles, theme }: CellPartProps): React.JSX.Element | null {
+  if (item.isSecure === true) return <SecureLine styles={styles} theme={theme} />;
   const text =
     item.itemType === 'login' && item.isPasswordEmpty === true
       ? localizer.getLocalizedString('Password not added yet')

@@ -40,17 +40,22 @@ const MENU_TEXT: Record<Exclude<MenuAction, 'favourite'>, string> = {
   delete: 'Delete',
 };
 
-export function useCellActions(
-  vaultItem: VaultItemSummary,
-  navigation: AppNavigation,
-  telemetry: ListScreenTelemetry,
-) {
-  const [star, setStar] = useState(vaultItem.isFavourite === true);
+/**
+ * The row's handlers. The menu's entries are built and its navigation is asked for only
+ * while the menu is open: a closed row holds no more than its handlers.
+ */
+export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScreenTelemetry) {
+  // The star follows the summary's flag when that changes, else what the last toggle drew;
+  // adjusted while drawing, so a new flag costs no second drawing.
+  const favourite = vaultItem.isFavourite === true;
+  const [star, setStar] = useState(favourite);
+  const [seenFavourite, setSeenFavourite] = useState(favourite);
+  if (seenFavourite !== favourite) {
+    setSeenFavourite(favourite);
+    setStar(favourite);
+  }
   const starRef = useRef(star);
   starRef.current = star;
-  useEffect(() => {
-    setStar(vaultItem.isFavourite === true);
-  }, [vaultItem.isFavourite]);
 
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
   const moreRef = useRef<View>(null);
@@ -122,16 +127,9 @@ export function useCellActions(
     [telemetry],
   );
 
-  const menuActions = menuActionsFor(vaultItem);
-  const menuEntries = menuActions.map((a) =>
-    localizer.getLocalizedString(
-      a === 'favourite' ? (star ? 'Remove from Favorites' : 'Add to Favorites') : MENU_TEXT[a],
-    ),
-  );
-
   const runMenuAction = useMemo(
     () =>
-      UIUtils.debounce((action: MenuAction) => {
+      UIUtils.debounce((action: MenuAction, navigation: AppNavigation) => {
         const item = itemRef.current;
         switch (action) {
           case 'favourite':
@@ -160,13 +158,19 @@ export function useCellActions(
             break;
         }
       }),
-    [navigation, telemetry, toggleFavourite],
+    [telemetry, toggleFavourite],
   );
 
-  const onMenuSelect = (index: number) => {
+  const menuActions = menuAnchor ? menuActionsFor(vaultItem) : [];
+  const menuEntries = menuActions.map((a) =>
+    localizer.getLocalizedString(
+      a === 'favourite' ? (star ? 'Remove from Favorites' : 'Add to Favorites') : MENU_TEXT[a],
+    ),
+  );
+  const onMenuSelect = (index: number, navigation: AppNavigation) => {
     setMenuAnchor(null);
     const action = menuActions[index];
-    if (action) runMenuAction(action);
+    if (action) runMenuAction(action, navigation);
   };
   const onMenuDismiss = () => {
     setMenuAnchor(null);

@@ -1,0 +1,87 @@
+// Rows of an open list draw again only for their own item and the settings they show,
+// never for unrelated publications of the shared state.
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createVaultStoreHandle, VaultProviders, type VaultState } from '../../app/VaultContext';
+import { VAULT_ACTION_NAMES, type VaultActions } from '../../app/vaultStore';
+import type { VaultItemSummary } from '../../bridge/types';
+import { contextValue, simItems } from './listTestSupport';
+import { VaultListScreen } from './VaultListScreen';
+
+jest.setTimeout(15000);
+
+// Each drawing of a row's body counts; the cell keeps its own comparison of properties.
+const drawn: string[] = [];
+jest.mock('./VaultItemCell', () => {
+  const actual = jest.requireActual('./VaultItemCell');
+  const ReactActual = jest.requireActual('react');
+  const Body = actual.VaultItemCell.type;
+  function CountedCell(props: { vaultItem: { guid: string } }) {
+    drawn.push(props.vaultItem.guid);
+    return Body(props);
+  }
+  return { ...actual, VaultItemCell: ReactActual.memo(CountedCell, actual.VaultItemCell.compare) };
+});
+
+const Stack = createStackNavigator();
+
+function openList(state: VaultState) {
+  const actions = {} as VaultActions;
+  for (const name of VAULT_ACTION_NAMES) actions[name] = () => undefined;
+  const handle = createVaultStoreHandle(state, actions);
+  render(
+    <VaultProviders handle={handle}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ListView" component={VaultListScreen} initialParams={{ itemType: 'login' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </VaultProviders>,
+  );
+  let current = state;
+  return (change: (s: VaultState) => Partial<VaultState>) => {
+    current = { ...current, ...change(current) };
+    act(() => handle.publish(current));
+  };
+}
+
+const copies = (list: VaultItemSummary[] | undefined) => (list ?? []).map((i) => ({ ...i }));
+
+test('unrelated publications draw no row; a changed item draws only its row', async () => {
+  const logins = simItems('login').login!;
+  const protectedShown = logins.filter((i) => i.isSecure === true);
+  expect(protectedShown.length).toBeGreaterThan(0);
+  const state = contextValue({
+    vaultItems: { login: logins },
+    settingsData: { isBiometricAvailable: false },
+  }) as unknown as VaultState;
+  const publish = openList(state);
+  await screen.findByLabelText(logins[0].title);
+  const firstDrawing = drawn.length;
+  expect(firstDrawing).toBeGreaterThanOrEqual(logins.length);
+  drawn.length = 0;
+
+  publish((s) => ({ networkData: { isNetworkAvailable: !s.networkData.isNetworkAvailable } }));
+  publish((s) => ({ dashboardData: { ...s.dashboardData, loginCount: 99, isRefreshing: true } }));
+  publish((s) => ({ vaultItems: { ...s.vaultItems, login: copies(s.vaultItems.login) } }));
+  publish((s) => ({ settingsData: { ...s.settingsData, autoLockTimeInSeconds: 300 } }));
+  expect(drawn).toEqual([]);
+
+  const renamed = logins.find((i) => i.isSecure !== true)!;
+  publish((s) => ({
+    vaultItems: {
+      ...s.vaultItems,
+      login: copies(s.vaultItems.login).map((i) => (i.guid === renamed.guid ? { ...i, subTitle: 'new' } : i)),
+    },
+  }));
+  expect(drawn).toEqual([renamed.guid]);
+  drawn.length = 0;
+
+  // The protected label follows the settings without drawing the rows' bodies again.
+  expect(screen.getAllByText('Vault password required')).toHaveLength(protectedShown.length);
+  publish((s) => ({ settingsData: { ...s.settingsData, isBiometricAvailable: true } }));
+  expect(screen.getAllByText('Fingerprint required')).toHaveLength(protectedShown.length);
+  expect(drawn).toEqual([]);
+});
