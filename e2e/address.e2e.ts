@@ -43,7 +43,8 @@ async function shows(page: Page, label: string, text: string) {
 
 async function openAddresses(page: Page) {
   await page.getByRole('button', { name: 'Addresses', exact: true }).first().click();
-  await page.getByRole('button', { name: 'ADD', exact: true }).waitFor();
+  // the home screen has an add button too: wait for the list's own search field
+  await page.getByPlaceholder('Search for an address').waitFor();
 }
 
 async function addAddress(page: Page) {
