@@ -6,6 +6,10 @@ const actual = jest.requireActual<typeof import('@testing-library/react-native')
   '@testing-library/react-native',
 );
 
+// Waiting for a host answer may take longer than the library's one second on a busy
+// machine; this is patience, not a time limit any behaviour is held to.
+actual.configure({ asyncUtilTimeout: 5000 });
+
 type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
 
 function themed<O extends { wrapper?: Wrapper }>(options?: O): O & { wrapper: Wrapper } {

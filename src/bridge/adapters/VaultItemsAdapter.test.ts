@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
@@ -238,15 +239,13 @@ describe('pushed events', () => {
 // Last: these build further instances, each with its own handler.
 describe('server environment', () => {
   test('construction sends the environment request first and keeps "prod" until the reply', async () => {
-    const reply = new Promise<void>((resolve) => setTimeout(resolve, 5));
     hostSim.when({ vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' }).reply('int2');
     const fresh = new VaultItemsAdapter();
     expect(fresh.serverEnvironment).toBe('prod');
     expect(hostSim.sent).toEqual([
       { eventType: VAULT, vaultEventType: '5e06aee8-2aeb-43f6-ac41-27af6fde41ad' },
     ]);
-    await reply;
-    expect(fresh.serverEnvironment).toBe('int2');
+    await waitFor(() => expect(fresh.serverEnvironment).toBe('int2'));
   });
 
   test('a failed environment request leaves "prod"', async () => {
