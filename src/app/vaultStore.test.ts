@@ -8,8 +8,11 @@ function fakeServices() {
   const listeners: Record<string, Array<(v?: unknown) => void>> = {};
   const ask =
     (name: string) =>
-    (...args: unknown[]) =>
-      new Promise<unknown>((resolve, reject) => pending.push({ name, args, resolve, reject }));
+    // The test answers as a checked adapter would (a malformed reply is a failure there).
+    <T>(...args: unknown[]) =>
+      new Promise<T>((resolve, reject) =>
+        pending.push({ name, args, resolve: resolve as (v: unknown) => void, reject }),
+      );
   const add = (key: string) => (l: (v?: unknown) => void) => {
     (listeners[key] ??= []).push(l);
   };
@@ -267,11 +270,12 @@ describe('publication', () => {
     expect(last().dashboardData).toMatchObject({ isRefreshing: false, loginCount: 1 });
   });
 
-  test('a failed or malformed reply changes nothing and publishes nothing', async () => {
+  // A malformed reply is a failure by the time it reaches the store (the adapters check it).
+  test('a failed reply changes nothing and publishes nothing', async () => {
     const { fake, store, published } = setup();
     await fake.fail('getAccountData');
-    await fake.answer('getSettingsData', 'garbage');
-    await fake.answer('getVaultInfo', null);
+    await fake.fail('getSettingsData');
+    await fake.fail('getVaultInfo');
     jest.advanceTimersByTime(1000);
     expect(published).toEqual([]);
     expect(store.state.vaultInfo).toMatchObject({ initialValue: true });
@@ -379,15 +383,6 @@ describe('vault item changes and resume', () => {
     fake.emit('vault', 'login');
     await fake.answer('getItems', [{ guid: 'l2' }]);
     expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l2' }], note: [{ guid: 'n1' }] });
-  });
-
-  test('rows that are not records are dropped from host lists; the good rows stay', async () => {
-    const { fake, store } = setup({ ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } });
-    await fake.answer('getAllVaultItems', { login: [null, { guid: 'l1' }, 'x'], note: [{ guid: 'n1' }] });
-    expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l1' }], note: [{ guid: 'n1' }] });
-    fake.emit('vault', 'note');
-    await fake.answer('getItems', [7, { guid: 'n2' }, []]);
-    expect(store.state.vaultItems.note).toEqual([{ guid: 'n2' }]);
   });
 
   test('resume reloads vault info first, then settings, and when unlocked counts and items; a failed vault info stops it', async () => {

@@ -12,6 +12,7 @@ import type {
   VaultItemSummary,
   VaultListCategory,
 } from '../bridge/types';
+import { isNonEmptyRecord, isRecord } from '../bridge/guards';
 import { debounce } from '../utils/debounce';
 
 export const PUBLISH_DEBOUNCE_MS = 500;
@@ -82,11 +83,14 @@ export interface VaultActions {
 
 type Listener<T> = (value: T) => void;
 
-/** What the container asks of the bridge adapters; every request completes once. */
+/**
+ * What the container asks of the bridge adapters; every request completes once, and a
+ * reply arrives checked (the adapters fail a reply that is not of its form).
+ */
 export interface VaultServices {
-  getAccountData(): Promise<unknown>;
+  getAccountData(): Promise<AccountData>;
   addAccountInfoChangeListeners(listener: Listener<unknown>): void;
-  getSettingsData(): Promise<unknown>;
+  getSettingsData(): Promise<SettingsData>;
   addSettingsScreenChangeListener(listener: Listener<unknown>): void;
   removeSettingsScreenChangeListener(listener: Listener<unknown>): void;
   getIsNetworkAvailable(): Promise<unknown>;
@@ -94,12 +98,12 @@ export interface VaultServices {
   removeViewOnResumeListener(listener: () => void): void;
   addNetworkChangedListener(listener: Listener<unknown>): void;
   removeNetworkChangedListener(listener: Listener<unknown>): void;
-  getVaultInfo(): Promise<unknown>;
+  getVaultInfo(): Promise<VaultInfo>;
   addVaultInfoChangeListeners(listener: Listener<unknown>): void;
   removeVaultInfoChangeListener(listener: Listener<unknown>): void;
-  getVaultItemsCount(): Promise<unknown>;
-  getAllVaultItems(): Promise<unknown>;
-  getItems(category: VaultListCategory): Promise<unknown>;
+  getVaultItemsCount(): Promise<Partial<VaultItemCounts>>;
+  getAllVaultItems(): Promise<AllVaultItems>;
+  getItems(category: VaultListCategory): Promise<VaultItemSummary[]>;
   addVaultChangeListeners(listener: Listener<unknown>): void;
   removeVaultChangeListener(listener: Listener<unknown>): void;
   checkIfComesFromQR(): Promise<unknown>;
@@ -155,13 +159,6 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = Object.freeze({
 const ACCOUNT_FIELDS = ['partnerInfo', 'isLoggedIn', 'description', 'kaGuid'] as const;
 const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address', 'favourites', 'wallet'];
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> =>
-  isRecord(v) && Object.keys(v).length > 0;
-// Only records can be list rows: a null or a text in a host list would stop the list drawing.
-const rowsOf = (list: unknown[]): VaultItemSummary[] =>
-  (list.every(isRecord) ? list : list.filter(isRecord)) as unknown as VaultItemSummary[];
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 export function buildDashboardData(counts: Partial<VaultItemCounts>, isRefreshing = false): DashboardData {
@@ -306,8 +303,8 @@ export class VaultStore implements VaultActions {
   }
 
   /** Runs a request; a failure changes nothing and publishes nothing. */
-  private request<T>(ask: () => Promise<unknown>, use: (reply: unknown) => T): Promise<T | undefined> {
-    let promise: Promise<unknown>;
+  private request<R, T>(ask: () => Promise<R>, use: (reply: R) => T): Promise<T | undefined> {
+    let promise: Promise<R>;
     try {
       promise = ask();
     } catch {
@@ -333,8 +330,7 @@ export class VaultStore implements VaultActions {
     return this.request(
       () => this.services.getVaultInfo(),
       (reply) => {
-        if (!isRecord(reply)) return false;
-        this.change({ vaultInfo: this.withDescription(reply as VaultInfo) });
+        this.change({ vaultInfo: this.withDescription(reply) });
         if (publishAtOnce) this.publishNow();
         else this.publishDebounced();
         this.checkIfComesFromQR();
@@ -357,8 +353,7 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getVaultItemsCount(),
       (reply) => {
-        if (!isRecord(reply)) return;
-        this.change({ dashboardData: buildDashboardData(reply as Partial<VaultItemCounts>) });
+        this.change({ dashboardData: buildDashboardData(reply) });
         this.publishDebounced();
       },
     );
@@ -374,7 +369,6 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getSettingsData(),
       (reply) => {
-        if (!isRecord(reply)) return;
         const settings: Record<string, unknown> = {};
         for (const key of SETTINGS_FIELDS) settings[key] = reply[key];
         this.change({ settingsData: settings as SettingsData });
@@ -415,11 +409,7 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getAllVaultItems(),
       (reply) => {
-        if (!isRecord(reply)) return;
-        const items: Record<string, unknown> = {};
-        for (const [key, value] of Object.entries(reply))
-          items[key] = Array.isArray(value) ? rowsOf(value) : value;
-        this.change({ vaultItems: items as AllVaultItems });
+        this.change({ vaultItems: reply });
         this.publishDebounced();
       },
     );
@@ -429,8 +419,7 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getItems(category),
       (reply) => {
-        if (!Array.isArray(reply)) return;
-        this.change({ vaultItems: { ...this.held.vaultItems, [category]: rowsOf(reply) } });
+        this.change({ vaultItems: { ...this.held.vaultItems, [category]: reply } });
         this.publishDebounced();
       },
     );

@@ -1,6 +1,7 @@
 // The one path to the native host. Owns request ids, the pending callbacks and the
 // handler list; everything the host sends back is treated as untrusted input.
 import { logger } from '../framework/logger';
+import { isRecord } from './guards';
 import { createNativeTransport } from './nativeTransport';
 import {
   getInstalledTransport,
@@ -28,9 +29,6 @@ export interface CommChannelOptions {
 
 const NO_HOST = 'NativeHostUnavailable';
 const UNREADABLE_ANSWER = 'UnreadableAnswer';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Warnings name what went wrong, never what the frame carried: payloads may hold secrets.
 const warn = (text: string) => logger.warn(`ozrCommAdapter: ${text}`);

@@ -2,7 +2,8 @@
 // host's reply and fails with its error unchanged; the screens handle failures.
 import { BridgeConstants } from '../constants/BridgeConstants';
 import type { AutofillListData, AutofillLoginRow } from '../types';
-import { buildMessage, INVALID_URL, isRecord, safeLog, sendRequest } from './adapterSupport';
+import { isRecord } from '../guards';
+import { buildMessage, INVALID_URL, safeLog, sendRequest } from './adapterSupport';
 import { isOpenableAddress } from '../../utils/address';
 
 const EVENT = BridgeConstants.AUTOFILL_EVENT;

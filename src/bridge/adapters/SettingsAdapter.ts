@@ -5,11 +5,12 @@ import { SettingsConstants } from '../constants/SettingsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
+import { isRecord } from '../guards';
 import {
   actionMessage,
   deepEqual,
+  expectReply,
   failWithoutReason,
-  isRecord,
   ListenerList,
   sendRequest,
 } from './adapterSupport';
@@ -51,10 +52,12 @@ export class SettingsAdapter {
     sendRequest(this.message(action, valueKey, value)).catch(failWithoutReason('Error in sendEventToNative'));
 
   getSettingsData = (): Promise<SettingsData> =>
-    this.sendEventToNative(ACTION.ACTION_GET_SETTINGS_DATA).then((data) => {
-      if (isRecord(data)) this.settingsData = data as SettingsData;
-      return data as SettingsData;
-    });
+    this.sendEventToNative(ACTION.ACTION_GET_SETTINGS_DATA)
+      .then(expectReply('getSettingsData', isRecord))
+      .then((data) => {
+        this.settingsData = data as SettingsData;
+        return data as SettingsData;
+      });
 
   setAutoLockTime = (seconds: number) =>
     this.sendEventToNative(ACTION.ACTION_SET_AUTO_LOCK_TIME, VALUE.AUTO_LOCK_TIME_IN_SECONDS, seconds);

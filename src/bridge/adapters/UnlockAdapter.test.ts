@@ -77,7 +77,7 @@ describe('requests on the wire', () => {
     ],
   ])('%s', async (_n, call, expected) => {
     hostSim.when({}).reply([]);
-    await call();
+    await call().catch(() => undefined);
     // toStrictEqual: the completion notice and the account list carry no payload key at all
     expect(hostSim.sent).toStrictEqual([expected]);
   });

@@ -4,7 +4,8 @@ import { BridgeConstants } from '../constants/BridgeConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PinFailCountResult, VaultInfo } from '../types';
-import { errorText, ListenerList, safeLog, sendRequest } from './adapterSupport';
+import { isRecord } from '../guards';
+import { errorText, expectReply, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
 export type VaultInfoListener = (info: VaultInfo | undefined) => void;
@@ -58,7 +59,9 @@ export class UnlockAdapter {
   };
 
   getVaultInfo = (): Promise<VaultInfo> =>
-    this.sendUnlockEventToNative(BridgeConstants.GET_VAULT_INFO) as Promise<VaultInfo>;
+    this.sendUnlockEventToNative(BridgeConstants.GET_VAULT_INFO).then(
+      expectReply('getVaultInfo', isRecord),
+    ) as Promise<VaultInfo>;
 
   getPinFailCount = (): Promise<PinFailCountResult> =>
     this.sendUnlockEventToNative(BridgeConstants.GET_PIN_FAIL_COUNT) as Promise<PinFailCountResult>;

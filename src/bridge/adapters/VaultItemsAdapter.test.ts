@@ -4,6 +4,9 @@ import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import { AccountsAdapter } from './AccountsAdapter';
 import { AppStateAdapter } from './AppStateAdapter';
+import { MALFORMED_REPLY } from './adapterSupport';
+import { SettingsAdapter } from './SettingsAdapter';
+import { UnlockAdapter } from './UnlockAdapter';
 import { VaultItemsAdapter } from './VaultItemsAdapter';
 
 const VAULT = 'bec845ff-60d9-4508-8abc-af74ffbb3198';
@@ -105,20 +108,52 @@ describe('vault-items requests on the wire', () => {
       () => vault.verifyPassword('pw'),
       { vaultEventType: 'verifyPassword', data: { passwordToVerify: 'pw' } },
     ],
-  ])('%s', async (_name, call, expected) => {
-    answerEverything({ reply: 1 });
-    await expect(call()).resolves.toEqual({ reply: 1 });
+  ])('%s', async (name, call, expected) => {
+    // Each reply of its form: a list for the one request that asks for a list.
+    const reply = name === 'getItems' ? [{ reply: 1 }] : { reply: 1 };
+    answerEverything(reply);
+    await expect(call()).resolves.toEqual(reply);
     expect(hostSim.sent).toEqual([{ eventType: VAULT, ...expected }]);
   });
 
   test('accounts and app-state requests', async () => {
-    answerEverything(true);
+    answerEverything({ isLoggedIn: true });
     await accounts.getAccountData();
     await appState.getIsNetworkAvailable();
     expect(hostSim.sent).toEqual([
       { eventType: 'accountsEvent', accountsEvent: 'getAccountData' },
       { eventType: 'appStateEvent', appStateEvent: 'isNetworkAvailable' },
     ]);
+  });
+});
+
+describe('replies are checked once, here', () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['getItem', () => VaultItemsAdapter.getInstance().getItem('g', 'note'), 'a text'],
+    ['getItem', () => VaultItemsAdapter.getInstance().getItem('g', 'note'), [{ guid: 'g' }]],
+    ['getVaultItemsCount', () => VaultItemsAdapter.getInstance().getVaultItemsCount(), null],
+    ['getItems', () => VaultItemsAdapter.getInstance().getItems('note'), { guid: 'g' }],
+    ['getAllVaultItems', () => VaultItemsAdapter.getInstance().getAllVaultItems(), []],
+    ['getVaultInfo', () => UnlockAdapter.getInstance().getVaultInfo(), 'locked'],
+    ['getSettingsData', () => SettingsAdapter.getInstance().getSettingsData(), 7],
+    ['getAccountData', () => AccountsAdapter.getInstance().getAccountData(), true],
+  ])('%s fails a reply not of its form (%p), naming only the operation', async (name, call, reply) => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    hostSim.when({}).reply(reply);
+    await expect(call()).rejects.toBe(MALFORMED_REPLY);
+    expect(log.mock.calls.flat().join('\n')).toContain(name);
+    expect(log.mock.calls.flat().join('\n')).not.toContain(JSON.stringify(reply));
+  });
+
+  test('rows that are not records are left out of host lists; the good rows stay', async () => {
+    hostSim.when({}).reply({ login: [null, { guid: 'l1' }, 'x'], note: [{ guid: 'n1' }], extra: 3 });
+    await expect(VaultItemsAdapter.getInstance().getAllVaultItems()).resolves.toEqual({
+      login: [{ guid: 'l1' }],
+      note: [{ guid: 'n1' }],
+      extra: 3,
+    });
+    hostSim.when({}).reply([7, { guid: 'n2' }, []]);
+    await expect(VaultItemsAdapter.getInstance().getItems('note')).resolves.toEqual([{ guid: 'n2' }]);
   });
 });
 

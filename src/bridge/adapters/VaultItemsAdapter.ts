@@ -10,9 +10,11 @@ import type {
   VaultItemRecord,
   VaultItemSummary,
 } from '../types';
+import { isPlainRecord, isRecord, recordsOf } from '../guards';
 import {
   buildMessage,
   errorText,
+  expectReply,
   INVALID_GUID,
   INVALID_ITEM_TYPE,
   ListenerList,
@@ -39,64 +41,74 @@ export class VaultItemsAdapter {
 
   /** Use getInstance(); a second instance would register a second handler. */
   constructor() {
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of Object.getOwnPropertyNames(VaultItemsAdapter.prototype)) {
-      const member = self[name];
-      if (name !== 'constructor' && typeof member === 'function') self[name] = member.bind(this);
-    }
     this.serverEnvironment = BridgeConstants.SERVER_ENVIRONMENT.PROD;
     // First request of the application; a failure keeps "prod" and is reported nowhere.
     this.initServerEnvironment().catch(() => undefined);
     ozrCommAdapter.addMessageListener((m) => this.handleVaultEvent(m));
   }
 
-  private send(action: string, payload: Record<string, unknown> = {}): Promise<unknown> {
+  private send = (action: string, payload: Record<string, unknown> = {}): Promise<unknown> => {
     return sendRequest(
       buildMessage({ eventType: BridgeConstants.VAULT_EVENT, vaultEventType: action, ...payload }),
     );
-  }
+  };
 
-  initServerEnvironment(): Promise<string> {
+  initServerEnvironment = (): Promise<string> => {
     return this.send(BridgeConstants.GET_SERVER_ENVIRONMENT).then((env) => {
       if (typeof env === 'string') this.serverEnvironment = env;
       return env as string;
     });
-  }
+  };
 
-  getVaultItemsCount(): Promise<VaultItemCounts> {
-    return this.send(BridgeConstants.GET_HOMESCREEN_DATA) as Promise<VaultItemCounts>;
-  }
+  /** The counts record; its members are read as counts by the reader. */
+  getVaultItemsCount = (): Promise<Partial<VaultItemCounts>> => {
+    return this.send(BridgeConstants.GET_HOMESCREEN_DATA).then(
+      expectReply('getVaultItemsCount', isRecord),
+    ) as Promise<Partial<VaultItemCounts>>;
+  };
 
-  getItems(itemType: string): Promise<VaultItemSummary[]> {
-    return this.send(BridgeConstants.GET_ITEMS, { [ITEM_TYPE_KEY]: itemType }) as Promise<VaultItemSummary[]>;
-  }
+  /** Only records can be list rows: a null or a text in a host list would stop the list drawing. */
+  getItems = (itemType: string): Promise<VaultItemSummary[]> => {
+    return this.send(BridgeConstants.GET_ITEMS, { [ITEM_TYPE_KEY]: itemType })
+      .then(expectReply('getItems', Array.isArray))
+      .then((list) => recordsOf<VaultItemSummary>(list as unknown[]));
+  };
 
-  getAllVaultItems(): Promise<AllVaultItems> {
-    return this.send(BridgeConstants.GET_ALL_ITEMS) as Promise<AllVaultItems>;
-  }
+  /** Each list category with its rows (records only); a member that is not a list stays as it came. */
+  getAllVaultItems = (): Promise<AllVaultItems> => {
+    return this.send(BridgeConstants.GET_ALL_ITEMS)
+      .then(expectReply('getAllVaultItems', isRecord))
+      .then((reply) => {
+        const items: Record<string, unknown> = {};
+        for (const [key, value] of Object.entries(reply))
+          items[key] = Array.isArray(value) ? recordsOf(value) : value;
+        return items as AllVaultItems;
+      });
+  };
 
-  getItem(guid: string, itemType: string): Promise<VaultItemRecord> {
+  /** The item's full record, as decoded data (no class instance or text spreads into a record). */
+  getItem = (guid: string, itemType: string): Promise<VaultItemRecord> => {
     return this.send(BridgeConstants.GET_ITEM, {
       [ITEM_TYPE_KEY]: itemType,
       guid,
-    }) as Promise<VaultItemRecord>;
-  }
+    }).then(expectReply('getItem', isPlainRecord)) as Promise<VaultItemRecord>;
+  };
 
   /** `guid` is null for a new item; the reply is the stored record with its new guid. */
-  addItem(guid: string | null, data: object, itemType: string): Promise<VaultItemRecord> {
+  addItem = (guid: string | null, data: object, itemType: string): Promise<VaultItemRecord> => {
     return this.send(BridgeConstants.ADD_VAULT_ITEM, {
       [ITEM_TYPE_KEY]: itemType,
       guid: guid === undefined ? null : guid,
       data,
     }) as Promise<VaultItemRecord>;
-  }
+  };
 
-  updateItem(guid: string, data: object, itemType: string): Promise<unknown> {
+  updateItem = (guid: string, data: object, itemType: string): Promise<unknown> => {
     return this.send(BridgeConstants.UPDATE_VAULT_ITEM, { [ITEM_TYPE_KEY]: itemType, guid, data });
-  }
+  };
 
   /** The guid travels under `data`; a true reply means deleted. */
-  deleteVaultItem(guid: string, itemType: string): Promise<unknown> {
+  deleteVaultItem = (guid: string, itemType: string): Promise<unknown> => {
     if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
     if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
     return this.send(BridgeConstants.DELETE_VAULT_ITEM, { [ITEM_TYPE_KEY]: itemType, data: guid }).catch(
@@ -106,82 +118,82 @@ export class VaultItemsAdapter {
         return Promise.reject(error);
       },
     );
-  }
+  };
 
   /** The host puts the password on the clipboard itself; it never crosses the channel. */
-  copyPasswordToClipboard(guid: string): Promise<unknown> {
+  copyPasswordToClipboard = (guid: string): Promise<unknown> => {
     if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
     return this.send(BridgeConstants.COPY_PWD, { guid });
-  }
+  };
 
-  setVaultItemFavorite(guid: string, itemType: string, isFavorite: boolean): Promise<unknown> {
+  setVaultItemFavorite = (guid: string, itemType: string, isFavorite: boolean): Promise<unknown> => {
     if (typeof guid !== 'string') return Promise.reject(INVALID_GUID);
     if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
     return this.send(BridgeConstants.SET_FAV, { data: buildMessage({ itemType, guid, isFavorite }) });
-  }
+  };
 
-  getAppVersion(): Promise<string> {
+  getAppVersion = (): Promise<string> => {
     return this.send(BridgeConstants.APP_VERSION) as Promise<string>;
-  }
+  };
 
-  getDeviceName(): Promise<string> {
+  getDeviceName = (): Promise<string> => {
     return this.send(BridgeConstants.DEVICE_NAME) as Promise<string>;
-  }
+  };
 
-  getMID(): Promise<string> {
+  getMID = (): Promise<string> => {
     return this.send(BridgeConstants.MID) as Promise<string>;
-  }
+  };
 
   /** A host error completes without a value. */
-  getOID(): Promise<string | undefined> {
+  getOID = (): Promise<string | undefined> => {
     return (this.send(BridgeConstants.OID) as Promise<string>).catch(() => undefined);
-  }
+  };
 
-  getTheStatusOfEulaAgreementByUser(): Promise<unknown> {
+  getTheStatusOfEulaAgreementByUser = (): Promise<unknown> => {
     return this.send(BridgeConstants.GET_EULA_AGREEMENT_STATUS_BY_USER);
-  }
+  };
 
-  getUserDetails(): Promise<UserDetails> {
+  getUserDetails = (): Promise<UserDetails> => {
     return this.send(BridgeConstants.GET_USER_DETAILS) as Promise<UserDetails>;
-  }
+  };
 
   /** An empty reply means: no prompt. */
-  getFeedbackRequestConfig(seconds: number): Promise<FeedbackRequestConfig | undefined> {
+  getFeedbackRequestConfig = (seconds: number): Promise<FeedbackRequestConfig | undefined> => {
     return this.send(BridgeConstants.GET_FEEDBACK_REQUEST_CONFIG, {
       data: { feedbackRequestDeferDuration: seconds },
     }) as Promise<FeedbackRequestConfig | undefined>;
-  }
+  };
 
-  sendFeedbackRequestDeferDuration(seconds: number): Promise<unknown> {
+  sendFeedbackRequestDeferDuration = (seconds: number): Promise<unknown> => {
     return this.send(BridgeConstants.SET_FEEDBACK_REQUEST_DEFER_DURATION, {
       data: { feedbackRequestDeferDuration: seconds },
     });
-  }
+  };
 
-  signOut(): Promise<unknown> {
+  signOut = (): Promise<unknown> => {
     return this.send(BridgeConstants.SIGN_OUT);
-  }
+  };
 
   /** Completes with true when the password is the vault password. */
-  verifyPassword(password: string): Promise<unknown> {
+  verifyPassword = (password: string): Promise<unknown> => {
     return this.send(BridgeConstants.VAULT_EVENT_TYPE_VERIFY_PASSWORD, {
       data: { passwordToVerify: password },
     });
-  }
+  };
 
-  addVaultChangeListeners(listener: VaultChangeListener): void {
+  addVaultChangeListeners = (listener: VaultChangeListener): void => {
     this.vaultChangeListeners.add(listener);
-  }
+  };
 
-  removeVaultChangeListener(listener: VaultChangeListener): void {
+  removeVaultChangeListener = (listener: VaultChangeListener): void => {
     this.vaultChangeListeners.remove(listener);
-  }
+  };
 
-  notifyVaultChange(itemType: string | undefined): void {
+  notifyVaultChange = (itemType: string | undefined): void => {
     this.vaultChangeListeners.notify(itemType);
-  }
+  };
 
-  private handleVaultEvent(message: BridgeMessage): void {
+  private handleVaultEvent = (message: BridgeMessage): void => {
     if (!message) {
       safeLog('log', 'vaultEventParam is null in handleVaultEvent');
       return;
@@ -194,5 +206,5 @@ export class VaultItemsAdapter {
       const itemType = message[ITEM_TYPE_KEY];
       this.notifyVaultChange(typeof itemType === 'string' ? itemType : undefined);
     }
-  }
+  };
 }

@@ -4,14 +4,8 @@ import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import {
-  actionMessage,
-  failWithoutReason,
-  isRecord,
-  ListenerList,
-  safeLog,
-  sendRequest,
-} from './adapterSupport';
+import { isRecord } from '../guards';
+import { actionMessage, failWithoutReason, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
 export type VaultPasswordResultListener = (result: VaultPasswordResult | undefined) => void;

@@ -3,13 +3,27 @@
 import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
+import { isRecord } from '../guards';
 
 export const INVALID_GUID = 'Invalid GUID Passed';
 export const INVALID_ITEM_TYPE = 'Invalid Item Type Passed';
 export const INVALID_URL = 'Invalid URL Passed';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What an adapter rejects a reply with that is not of the form its request promises. */
+export const MALFORMED_REPLY = 'MalformedReply';
+
+/**
+ * The one check of a reply: it goes on when `guard` holds, else the request fails with
+ * MALFORMED_REPLY and the log names the operation (never the reply: it may hold secrets).
+ */
+export function expectReply<T>(operation: string, guard: (reply: unknown) => reply is T) {
+  return (reply: unknown): T | Promise<never> => {
+    if (guard(reply)) return reply;
+    safeLog('log', `${operation}: the host's reply is not of the expected form`);
+    return Promise.reject(MALFORMED_REPLY);
+  };
+}
 
 /**
  * Builds a request from its parts, leaving out every key whose value is undefined:

@@ -86,7 +86,7 @@ test.each([
   try {
     drawList(notes);
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Item not fetched for the detail pane: the reply is not a record'),
+      expect(log).toHaveBeenCalledWith("getItem: the host's reply is not of the expected form"),
     );
     expect(screen.getByLabelText(notes[0].title)).not.toBeSelected();
   } finally {

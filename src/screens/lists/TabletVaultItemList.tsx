@@ -15,12 +15,6 @@ import { VaultItemList, type VaultItemListProps } from './VaultItemList';
 import { isSectionedCategory } from './vaultListModel';
 import { VerticalDivider } from './VerticalDivider';
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
 
 interface Selected extends PaneSelection {
@@ -61,11 +55,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
     try {
       const record = await VaultItemsAdapter.getInstance().getItem(summary.guid, summary.itemType);
       if (!alive.current || seq !== requestSeq.current) return null;
-      // Spreading anything else would make up a record (a text becomes one keyed by character).
-      if (!isPlainRecord(record)) {
-        logFailure('Item not fetched for the detail pane', 'the reply is not a record');
-        return null;
-      }
+      // The adapter hands over a plain record only: spreading it copies its fields.
       return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: VaultItemType };
     } catch (error) {
       logFailure('Item not fetched for the detail pane', error);
