@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CardIcon from 'lucide-react-native/icons/credit-card';
 import creditCardType from 'credit-card-type';
+import { Fonts } from '../controls/Fonts';
 import type { IconLike, IconProps } from '../controls/icon';
 
 interface BrandFace {
@@ -27,7 +28,8 @@ const FACES: Readonly<Record<string, BrandFace>> = {
 
 const styles = StyleSheet.create({
   face: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: '700', letterSpacing: 0.2 },
+  // The size follows the drawing's; the face is the app's bold one.
+  mark: { ...Fonts.caption1Bold, letterSpacing: 0.2 },
 });
 
 const drawings = new Map<string, IconLike>();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -22,9 +23,9 @@ export function makeStyles(theme: AppTheme) {
       marginRight: 16,
     },
     texts: { flex: 1 },
-    title: { fontSize: 16, color: c.primary },
-    subText: { fontSize: 13, color: c.secondary, marginTop: 2 },
+    title: { ...Fonts.body, color: c.primary },
+    subText: { ...Fonts.caption2, fontSize: 13, color: c.secondary, marginTop: 2 },
     button: { paddingHorizontal: 8, paddingVertical: 4 },
-    buttonText: { color: '#007eb6', fontSize: 14 },
+    buttonText: { ...Fonts.inlineLink, color: '#007eb6' },
   });
 }

@@ -1,11 +1,18 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
     section: { marginTop: 20, marginHorizontal: 16 },
-    sectionTitle: { fontSize: 13, color: c.secondaryAccent, marginBottom: 8, letterSpacing: 0.5 },
+    sectionTitle: {
+      ...Fonts.label1,
+      fontSize: 13,
+      color: c.secondaryAccent,
+      marginBottom: 8,
+      letterSpacing: 0.5,
+    },
     card: {
       backgroundColor: c.surface,
       borderRadius: 8,
@@ -18,6 +25,6 @@ export function makeStyles(theme: AppTheme) {
     },
     notice: { alignSelf: 'center', marginTop: 16 },
     noticeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-    noticeText: { color: c.safe, fontSize: 14, marginLeft: 6 },
+    noticeText: { ...Fonts.caption1, color: c.safe, marginLeft: 6 },
   });
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -21,9 +22,9 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'center',
       marginRight: 12,
     },
-    email: { flex: 1, fontSize: 15, color: c.primary },
+    email: { ...Fonts.body2, flex: 1, fontSize: 15, color: c.primary },
     entry: { paddingHorizontal: 20, paddingVertical: 16 },
     pressed: { backgroundColor: c.tap },
-    entryText: { fontSize: 16, color: c.primary },
+    entryText: { ...Fonts.menu2, color: c.primary },
   });
 }

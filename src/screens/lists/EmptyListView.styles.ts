@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -14,7 +15,7 @@ export function makeStyles(theme: AppTheme) {
       justifyContent: 'center',
       marginBottom: 24,
     },
-    title: { fontSize: 20, color: c.primary, textAlign: 'center', marginBottom: 8 },
-    text: { fontSize: 15, color: c.secondary, textAlign: 'center', lineHeight: 21 },
+    title: { ...Fonts.title4, color: c.primary, textAlign: 'center', marginBottom: 8 },
+    text: { ...Fonts.body2, fontSize: 15, color: c.secondary, textAlign: 'center', lineHeight: 21 },
   });
 }

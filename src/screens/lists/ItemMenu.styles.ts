@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export const MENU_WIDTH = 220;
 
@@ -20,6 +21,6 @@ export function makeStyles(theme: AppTheme) {
       shadowOffset: { width: 0, height: 2 },
     },
     entry: { paddingHorizontal: 16, paddingVertical: 12 },
-    entryText: { fontSize: 16, color: c.primary },
+    entryText: { ...Fonts.menu2, color: c.primary },
   });
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -20,7 +21,7 @@ export function makeStyles(theme: AppTheme) {
     input: {
       flex: 1,
       marginLeft: 8,
-      fontSize: 16,
+      ...Fonts.body2,
       color: c.primary,
       paddingVertical: 0,
       outlineStyle: 'solid',

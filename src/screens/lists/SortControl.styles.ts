@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
+import { Fonts } from '../../controls/Fonts';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -15,6 +16,6 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: 12,
       paddingVertical: 4,
     },
-    text: { fontSize: 14, color: c.primary, marginRight: 4 },
+    text: { ...Fonts.subtext, color: c.primary, marginRight: 4 },
   });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
-import { UIUtils } from '../../controls/UIUtils';
+import { Fonts } from '../../controls/Fonts';
 
 /** Rows are placed by this height without being measured. */
 export const ROW_HEIGHT = 72;
@@ -24,14 +24,14 @@ export function makeStyles(theme: AppTheme) {
       marginRight: 12,
     },
     initials: { backgroundColor: c.background },
-    initialsText: { fontSize: 15, color: c.primary, fontFamily: UIUtils.MEDIUM_FONT },
+    initialsText: { ...Fonts.body, fontSize: 15, color: c.primary },
     favicon: { width: 32, height: 32 },
     texts: { flex: 1, justifyContent: 'center' },
-    title: { fontSize: 16, color: c.primary },
-    subTitle: { fontSize: 14, color: c.secondary, marginTop: 2 },
+    title: { ...Fonts.body, color: c.primary },
+    subTitle: { ...Fonts.caption1, color: c.secondary, marginTop: 2 },
     secureLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-    secureText: { fontSize: 14, color: c.secondary, marginRight: 4 },
-    expiry: { fontSize: 14, fontFamily: UIUtils.REGULAR_FONT, alignSelf: 'center', marginHorizontal: 8 },
+    secureText: { ...Fonts.caption1, color: c.secondary, marginRight: 4 },
+    expiry: { ...Fonts.caption1, alignSelf: 'center', marginHorizontal: 8 },
     expired: { color: c.danger },
     expiresSoon: { color: c.alert },
     right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 88 },
