@@ -235,6 +235,37 @@ describe('publication', () => {
     expect(last().vaultInfo).toMatchObject({ state: 'locked', promptBiometricOnUnlock: false });
   });
 
+  test('a reload keeps the held summaries that did not change, and the held list when none did', async () => {
+    const { fake, store } = setup();
+    const rows = () => [
+      { guid: 'a', title: 'A', isFavourite: false, extra: { tags: ['x'] } },
+      { guid: 'b', title: 'B', isFavourite: false },
+      { guid: 'c', title: 'C', isFavourite: true },
+    ];
+    const reload = async (reply: object) => {
+      store.getVaultItems();
+      await fake.answer('getAllVaultItems', reply);
+      return store.state.vaultItems;
+    };
+    const first = (await reload({ login: rows(), note: [] })).login!;
+    const again = await reload({ login: rows(), note: [] });
+    expect(again.login).toBe(first);
+
+    const changed = rows();
+    changed[1].title = 'B2';
+    const next = (await reload({ login: changed })).login!;
+    expect(next).not.toBe(first);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toEqual(changed[1]);
+    expect(next[2]).toBe(first[2]);
+
+    // A new order is a new list of the same objects; a removed row leaves the list.
+    const reordered = (await reload({ login: [rows()[2], { ...changed[1] }, rows()[0]] })).login!;
+    expect(reordered).toEqual([first[2], next[1], first[0]]);
+    expect(reordered[0]).toBe(first[2]);
+    expect((await reload({ login: [rows()[2]] })).login).toEqual([first[2]]);
+  });
+
   test('two debounced triggers 300 ms apart publish once; an at-once trigger between them does not cancel it', () => {
     const { store, published, last } = setup();
     store.closeVault();

@@ -13,6 +13,7 @@ import type {
   VaultListCategory,
 } from '../bridge/types';
 import { isNonEmptyRecord, isRecord } from '../bridge/guards';
+import { deepEqual } from '../bridge/adapters/adapterSupport';
 import { debounce } from '../utils/debounce';
 
 export const PUBLISH_DEBOUNCE_MS = 500;
@@ -159,6 +160,43 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = Object.freeze({
 const ACCOUNT_FIELDS = ['partnerInfo', 'isLoggedIn', 'description', 'kaGuid'] as const;
 const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address', 'favourites', 'wallet'];
 
+/** Equal summaries: the same own fields, each the same value (or deeply equal records). */
+function sameRow(a: VaultItemSummary, b: VaultItemSummary): boolean {
+  const ra = a as unknown as Record<string, unknown>;
+  const rb = b as unknown as Record<string, unknown>;
+  const keys = Object.keys(ra);
+  if (keys.length !== Object.keys(rb).length) return false;
+  for (const k of keys) {
+    if (!Object.prototype.hasOwnProperty.call(rb, k)) return false;
+    const x = ra[k];
+    const y = rb[k];
+    if (!Object.is(x, y) && (typeof x !== 'object' || typeof y !== 'object' || !deepEqual(x, y)))
+      return false;
+  }
+  return true;
+}
+
+/**
+ * A reloaded list that keeps each held summary equal to its reloaded one, and the held list
+ * itself when nothing changed: readers keyed by the objects (the rows, the sorted and searched
+ * lists) then see a change only where there is one. Nothing writes summaries, so sharing is safe.
+ */
+export function keepEqualRows(held: unknown, next: VaultItemSummary[]): VaultItemSummary[] {
+  if (!Array.isArray(held) || held.length === 0) return next;
+  const byGuid = new Map<unknown, VaultItemSummary>();
+  for (const row of held as VaultItemSummary[]) byGuid.set(row.guid, row);
+  let unchanged = held.length === next.length;
+  const rows = next.map((row, i) => {
+    const old = byGuid.get(row.guid);
+    if (old !== undefined && sameRow(old, row)) {
+      if (held[i] !== old) unchanged = false;
+      return old;
+    }
+    unchanged = false;
+    return row;
+  });
+  return unchanged ? (held as VaultItemSummary[]) : rows;
+}
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 export function buildDashboardData(counts: Partial<VaultItemCounts>, isRefreshing = false): DashboardData {
@@ -409,7 +447,11 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getAllVaultItems(),
       (reply) => {
-        this.change({ vaultItems: reply });
+        const items: Record<string, unknown> = {};
+        const held = this.held.vaultItems as Record<string, unknown>;
+        for (const [key, value] of Object.entries(reply))
+          items[key] = Array.isArray(value) ? keepEqualRows(held[key], value as VaultItemSummary[]) : value;
+        this.change({ vaultItems: items as AllVaultItems });
         this.publishDebounced();
       },
     );
@@ -419,7 +461,8 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getItems(category),
       (reply) => {
-        this.change({ vaultItems: { ...this.held.vaultItems, [category]: reply } });
+        const rows = keepEqualRows(this.held.vaultItems[category], reply);
+        this.change({ vaultItems: { ...this.held.vaultItems, [category]: rows } });
         this.publishDebounced();
       },
     );
