@@ -41,6 +41,78 @@ const getItemLayout = (_: unknown, index: number) => ({
   index,
 });
 
+interface ListBodyProps {
+  styles: ReturnType<typeof makeStyles>;
+  sectioned: boolean;
+  sections: VaultSection[];
+  data: readonly VaultItemSummary[];
+  paramsItemType: string;
+  selectedItemGuid?: string;
+  onRowSelected: (item: VaultItemSummary) => void;
+}
+
+/**
+ * The rows. Drawn again only when what they show changes, not for each keystroke in the
+ * field above them (the screen hands the searched list over when the thread is free).
+ */
+const ListBody = React.memo(function ListBody({
+  styles,
+  sectioned,
+  sections,
+  data,
+  paramsItemType,
+  selectedItemGuid,
+  onRowSelected,
+}: ListBodyProps): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item }: { item: VaultItemSummary }) => (
+      <VaultItemCell
+        vaultItem={item}
+        itemType={paramsItemType}
+        selected={item.guid === selectedItemGuid}
+        onItemSelected={onRowSelected}
+      />
+    ),
+    [paramsItemType, selectedItemGuid, onRowSelected],
+  );
+  const separator = useCallback(
+    () => (
+      <View style={styles.dividerLine}>
+        <View style={styles.divider} />
+      </View>
+    ),
+    [styles],
+  );
+
+  // What the flat and the sectioned list have in common.
+  const common = {
+    keyExtractor: keyOf,
+    renderItem,
+    ItemSeparatorComponent: separator,
+    ListFooterComponent: <View style={styles.footer} />,
+    keyboardDismissMode: 'on-drag' as const,
+    keyboardShouldPersistTaps: 'handled' as const,
+    windowSize: 11,
+    testID: 'vaultItemList',
+    extraData: selectedItemGuid,
+  };
+
+  return sectioned ? (
+    <SectionList
+      {...common}
+      sections={sections}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.sectionHeader}>
+          <Text style={styles.sectionTitle}>{localizer.getLocalizedString(section.title)}</Text>
+        </View>
+      )}
+      stickySectionHeadersEnabled={false}
+    />
+  ) : (
+    <FlatList {...common} data={data} getItemLayout={getItemLayout} initialNumToRender={12} />
+  );
+});
+
 export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
   const {
     strings,
@@ -78,26 +150,6 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     searchVaultItem(text);
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: VaultItemSummary }) => (
-      <VaultItemCell
-        vaultItem={item}
-        itemType={paramsItemType}
-        selected={item.guid === selectedItemGuid}
-        onItemSelected={onRowSelected}
-      />
-    ),
-    [paramsItemType, selectedItemGuid, onRowSelected],
-  );
-  const separator = useCallback(
-    () => (
-      <View style={styles.dividerLine}>
-        <View style={styles.divider} />
-      </View>
-    ),
-    [styles],
-  );
-
   const header =
     hasRows || searching ? (
       <View>
@@ -128,37 +180,20 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
       </Pressable>
     ) : null;
 
-  // What the flat and the sectioned list have in common.
-  const common = {
-    keyExtractor: keyOf,
-    renderItem,
-    ItemSeparatorComponent: separator,
-    ListFooterComponent: <View style={styles.footer} />,
-    keyboardDismissMode: 'on-drag' as const,
-    keyboardShouldPersistTaps: 'handled' as const,
-    windowSize: 11,
-    testID: 'vaultItemList',
-    extraData: selectedItemGuid,
-  };
-
   return (
     <View style={styles.container}>
       {header}
-      {noResults ??
-        (sectioned ? (
-          <SectionList
-            {...common}
-            sections={sections}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle}>{localizer.getLocalizedString(section.title)}</Text>
-              </View>
-            )}
-            stickySectionHeadersEnabled={false}
-          />
-        ) : (
-          <FlatList {...common} data={vaultItemList} getItemLayout={getItemLayout} initialNumToRender={12} />
-        ))}
+      {noResults ?? (
+        <ListBody
+          styles={styles}
+          sectioned={sectioned}
+          sections={sections}
+          data={vaultItemList}
+          paramsItemType={paramsItemType}
+          selectedItemGuid={selectedItemGuid}
+          onRowSelected={onRowSelected}
+        />
+      )}
       {onAddItem ? <AddButton onPress={onAddItem} /> : null}
     </View>
   );

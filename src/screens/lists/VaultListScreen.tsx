@@ -1,6 +1,6 @@
 // The list of one vault category (route "ListView"): search, sort, sections, empty state,
 // add control; a tapped row opens the item (phones) or shows it beside the list (tablets).
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Star from 'lucide-react-native/icons/star';
@@ -30,10 +30,13 @@ import { TabletVaultItemList } from './TabletVaultItemList';
 import { EmptyListView } from './EmptyListView';
 import { VaultItemList, type VaultListStrings } from './VaultItemList';
 import { makeStyles } from './VaultListScreen.styles';
+import { runWhenIdle } from '../../utils/idleWork';
 import {
   SortOptions,
-  computeShownList,
   constructSectionListData,
+  filterVaultItems,
+  prepareSearch,
+  sortVaultItems,
   sectionTitlesFor,
   setGenericCardName,
   type SortOption,
@@ -97,10 +100,12 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
   }, [category]);
 
   // Sorted first, then searched: the chosen order holds while typing and after clearing.
-  const shown = useMemo(
-    () => computeShownList(list, searchKeyword, sortOption),
-    [list, searchKeyword, sortOption],
-  );
+  const sorted = useMemo(() => sortVaultItems(sortOption, list), [list, sortOption]);
+  // The search keys are built in idle time once the list shows, so no keystroke waits for them.
+  useEffect(() => runWhenIdle((budget) => prepareSearch(sorted, budget)), [sorted]);
+  // The field draws each keystroke at once; the list follows when the thread is free.
+  const searched = useDeferredValue(searchKeyword);
+  const shown = useMemo(() => filterVaultItems(sorted, searched), [sorted, searched]);
   const sectionTitles = sectionTitlesFor(category);
   const buildSections = useCallback(
     (titles: readonly string[]) => constructSectionListData(shown, titles),

@@ -5,10 +5,24 @@ import {
   constructSectionListData,
   displayTitle,
   filterVaultItems,
+  prepareSearch,
   sectionTitlesFor,
   sortOptionFromStored,
   sortVaultItems,
 } from './vaultListModel';
+
+// Counts the address parses behind the search keys.
+const parsed: string[] = [];
+jest.mock('tldts', () => {
+  const actual = jest.requireActual('tldts');
+  return {
+    ...actual,
+    getHostname: (url: string) => {
+      parsed.push(url);
+      return actual.getHostname(url);
+    },
+  };
+});
 
 let n = 0;
 function item(itemType: VaultItemType, fields: Partial<VaultItemSummary> = {}): VaultItemSummary {
@@ -82,6 +96,35 @@ describe('filterVaultItems', () => {
     const before = { ...card };
     expect(filterVaultItems([card], 'visa')).toEqual([card]);
     expect(card).toEqual(before);
+  });
+});
+
+describe('search keys built ahead of the first keystroke', () => {
+  const logins = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      item('login', { title: `site ${i}`, loginURL: `https://s${i % 50}.example.org/in`, subTitle: `u${i}` }),
+    );
+
+  test('each address is parsed once: not at the first keystroke, nor for a reloaded list of the same addresses', () => {
+    const list = logins(600);
+    parsed.length = 0;
+    expect(prepareSearch(list)).toBe(true);
+    expect(new Set(parsed).size).toBe(parsed.length);
+    parsed.length = 0;
+    expect(filterVaultItems(list, 's7.example')).toHaveLength(12);
+    const reloaded = list.map((i) => ({ ...i }));
+    expect(filterVaultItems(reloaded, 's7.example')).toHaveLength(12);
+    expect(parsed).toEqual([]);
+  });
+
+  test('a search before the keys are all built finishes them itself and finds every match', () => {
+    const list = logins(2000).map((i) => ({ ...i, loginURL: `${i.loginURL}?fresh` }));
+    expect(prepareSearch(list, 0)).toBe(false);
+    const found = filterVaultItems(list, 'u19');
+    expect(found.map((i) => i.subTitle)).toEqual(
+      list.map((i) => i.subTitle).filter((t) => t!.includes('u19')),
+    );
+    expect(prepareSearch(list, 0)).toBe(true);
   });
 });
 

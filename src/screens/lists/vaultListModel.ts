@@ -70,32 +70,55 @@ interface SearchKeys {
   subTitle: string;
 }
 
-interface SearchIndex {
-  keys: SearchKeys[];
-  /** Last query and the positions that matched it in any group: a longer query only narrows. */
-  lastQuery: string;
-  lastMatches: number[] | null;
+// Host names by address: parsing is the costly part of a key, and a reloaded list brings
+// new summary objects with the same addresses. Bounded, so a long session cannot grow it.
+const HOST_CACHE_LIMIT = 100_000;
+const hostsByAddress = new Map<string, string>();
+
+function hostOf(url: string): string {
+  let host = hostsByAddress.get(url);
+  if (host === undefined) {
+    try {
+      host = (getHostname(url) ?? '').toLowerCase();
+    } catch {
+      host = '';
+    }
+    if (hostsByAddress.size >= HOST_CACHE_LIMIT) hostsByAddress.clear();
+    hostsByAddress.set(url, host);
+  }
+  return host;
 }
 
+// Keys per summary object, made once.
+const keysBySummary = new WeakMap<VaultItemSummary, SearchKeys>();
+
 function keysOf(item: VaultItemSummary): SearchKeys {
+  let keys = keysBySummary.get(item);
+  if (keys) return keys;
   const hostOrDigits: string[] = [];
   const url = text(item.loginURL);
   if (url !== '') {
-    let host: string | null = null;
-    try {
-      host = getHostname(url);
-    } catch {
-      host = null;
-    }
-    if (host) hostOrDigits.push(host.toLowerCase());
+    const host = hostOf(url);
+    if (host !== '') hostOrDigits.push(host);
   }
   const card = text(item.cardNumber);
   if (card !== '') hostOrDigits.push(card.slice(-4).toLowerCase());
-  return {
+  keys = {
     title: displayTitle(item).trim().toLowerCase(),
     hostOrDigits,
     subTitle: text(item.subTitle).trim().toLowerCase(),
   };
+  keysBySummary.set(item, keys);
+  return keys;
+}
+
+interface SearchIndex {
+  /** Keys by position; filled from the start, `ready` of them so far. */
+  keys: SearchKeys[];
+  ready: number;
+  /** Last query and the positions (in list order) that matched it: a longer query only narrows. */
+  lastQuery: string;
+  lastMatches: number[] | null;
 }
 
 const indexes = new WeakMap<readonly VaultItemSummary[], SearchIndex>();
@@ -103,10 +126,30 @@ const indexes = new WeakMap<readonly VaultItemSummary[], SearchIndex>();
 function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   let index = indexes.get(list);
   if (!index) {
-    index = { keys: list.map(keysOf), lastQuery: '', lastMatches: null };
+    index = { keys: new Array<SearchKeys>(list.length), ready: 0, lastQuery: '', lastMatches: null };
     indexes.set(list, index);
   }
   return index;
+}
+
+const now = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+
+/**
+ * Builds the list's search keys ahead of the first keystroke, for about `budgetMs` at most;
+ * true once all are built. A search before that builds the rest itself.
+ */
+export function prepareSearch(list: readonly VaultItemSummary[], budgetMs = Infinity): boolean {
+  if (!Array.isArray(list)) return true;
+  const index = indexOf(list);
+  const until = now() + budgetMs;
+  while (index.ready < list.length) {
+    const end = Math.min(list.length, index.ready + 256);
+    for (let i = index.ready; i < end; i++) index.keys[i] = keysOf(list[i]);
+    index.ready = end;
+    if (now() >= until) break;
+  }
+  return index.ready >= list.length;
 }
 
 /**
@@ -122,27 +165,34 @@ export function filterVaultItems(
   const query = searchText.trim().toLowerCase();
   if (query === '') return list;
 
+  prepareSearch(list);
   const index = indexOf(list);
+  const keys = index.keys;
   const candidates =
     index.lastMatches && index.lastQuery !== '' && query.includes(index.lastQuery) ? index.lastMatches : null;
 
   const byTitle: number[] = [];
   const byHost: number[] = [];
   const bySub: number[] = [];
+  const matched: number[] = [];
   const test = (i: number) => {
-    const k = index.keys[i];
+    const k = keys[i];
     if (k.title.includes(query)) byTitle.push(i);
     else if (k.hostOrDigits.some((h) => h.includes(query))) byHost.push(i);
     else if (k.subTitle.includes(query)) bySub.push(i);
+    else return;
+    matched.push(i);
   };
   if (candidates) for (const i of candidates) test(i);
-  else for (let i = 0; i < index.keys.length; i++) test(i);
+  else for (let i = 0; i < keys.length; i++) test(i);
 
-  // Candidates come in list order, so each group keeps it.
-  const matched = byTitle.concat(byHost, bySub);
+  // Candidates come in list order, so each group and the matched positions keep it.
   index.lastQuery = query;
-  index.lastMatches = matched.slice().sort((a, b) => a - b);
-  return matched.map((i) => list[i]);
+  index.lastMatches = matched;
+  const result = new Array<VaultItemSummary>(matched.length);
+  let n = 0;
+  for (const group of [byTitle, byHost, bySub]) for (const i of group) result[n++] = list[i];
+  return result;
 }
 
 // ---- sort ---------------------------------------------------------------
