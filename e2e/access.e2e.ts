@@ -15,8 +15,7 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 
 test('a new user walks licence, splash and the host sign-in to the vault screens', async () => {
   const t = await openApp(h, { preset: 'new' });

@@ -16,19 +16,9 @@ after(async () => {
   await h?.close();
 });
 
-type Sim = {
-  hostSim: {
-    sent: Array<Record<string, unknown>>;
-    state: { items: Map<string, unknown> };
-    push(m: object): void;
-  };
-};
 
 const addressesSent = (page: Page, action: string) =>
-  page.evaluate(
-    (a) => (window as unknown as Sim).hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
-    action,
-  );
+  page.evaluate((a) => window.hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data), action);
 
 /** A text field of the edit form, or a read-only row of the view, by its label. */
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -130,7 +120,7 @@ async function putJapaneseAddress(page: Page) {
   const changed = { [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, [B.VAULT_ITEM_TYPE_KEY]: 'address' };
   await page.evaluate(
     ([r, m]) => {
-      const sim = (window as unknown as Sim).hostSim;
+      const sim = window.hostSim;
       sim.state.items.set('addr-jp', { itemType: 'address', record: r });
       sim.push(m);
     },

@@ -15,8 +15,7 @@ after(async () => {
 });
 
 type Sent = Array<Record<string, unknown>>;
-const sent = (page: Page): Promise<Sent> =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: Sent } }).hostSim.sent);
+const sent = (page: Page): Promise<Sent> => page.evaluate(() => window.hostSim.sent);
 const autofillActions = async (page: Page) =>
   (await sent(page)).filter((m) => m.eventType === B.AUTOFILL_EVENT).map((m) => m[B.AUTOFILL_EVENT]);
 const guidOf = (page: Page, title: string) =>

@@ -22,12 +22,7 @@ assert.ok(BREACHED_PASSWORDS[LISTED] > 0);
 const sha1Upper = (s: string) => crypto.createHash('sha1').update(s, 'utf8').digest('hex').toUpperCase();
 
 type Storage = { get(key: string): Promise<unknown>; set(key: string, value: unknown): Promise<boolean> };
-const kaGuid = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { hostSim: { state: { account: { kaGuid: string } } } }).hostSim.state.account
-        .kaGuid,
-  );
+const kaGuid = (page: Page) => page.evaluate(() => window.hostSim.state.account.kaGuid);
 const readFlag = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __demoStorage: Storage }).__demoStorage.get(k), key);
 const writeFlag = (page: Page, key: string, value: unknown) =>
@@ -41,9 +36,7 @@ async function openLocked(password: string): Promise<TestPage> {
   const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'locked' });
   await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
   await t.page.evaluate((pw) => {
-    (
-      window as unknown as { hostSim: { state: { vault: { password: string } } } }
-    ).hostSim.state.vault.password = pw;
+    window.hostSim.state.vault.password = pw;
   }, password);
   return t;
 }

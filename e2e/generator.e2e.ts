@@ -15,9 +15,7 @@ after(async () => {
 const password = (page: Page) => page.getByTestId('generatedPassword').innerText();
 const sentSettings = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent
-      .filter((m) => m.settingsEvent === 'setPasswordGeneratorSettings')
-      .map((m) => m.data),
+    window.hostSim.sent.filter((m) => m.settingsEvent === 'setPasswordGeneratorSettings').map((m) => m.data),
   );
 const isOn = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).getAttribute('aria-checked');

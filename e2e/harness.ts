@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
 import { startServer, type ServerHandle } from '../scripts/server';
+// window.hostSim, typed as the simulated host in every page.evaluate.
+import type {} from '../host-simulator/window';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

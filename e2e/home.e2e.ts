@@ -30,8 +30,7 @@ test('home counts, a category list with search and a remembered sort, and Close 
   try {
     // The counts on the home screen are the simulated host's.
     const loginCount = await page.evaluate(() => {
-      const sim = (window as unknown as { hostSim: { state: { items: Map<string, { itemType: string }> } } })
-        .hostSim;
+      const sim = window.hostSim;
       return [...sim.state.items.values()].filter((i) => i.itemType === 'login').length;
     });
     await page.getByText(`${loginCount} websites / apps`).waitFor();
@@ -95,11 +94,7 @@ test('home counts, a category list with search and a remembered sort, and Close 
     await page.getByRole('button', { name: 'Close vault' }).click();
     await page.getByTestId('sideBar').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Unlock' }).first().waitFor();
-    const sent = await page.evaluate(() =>
-      (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.map(
-        (m) => m.switchToNative,
-      ),
-    );
+    const sent = await page.evaluate(() => window.hostSim.sent.map((m) => m.switchToNative));
     assert.ok(sent.includes(B.CLOSE_VAULT));
     t.assertClean();
   } finally {

@@ -16,12 +16,10 @@ after(async () => {
   await h?.close();
 });
 
-type Sim = { hostSim: { sent: Array<Record<string, unknown>> } };
 
 const sent = (page: Page, match: Record<string, string>) =>
   page.evaluate(
-    (m) =>
-      (window as unknown as Sim).hostSim.sent.filter((s) => Object.entries(m).every(([k, v]) => s[k] === v)),
+    (m) => window.hostSim.sent.filter((s) => Object.entries(m).every(([k, v]) => s[k] === v)),
     match,
   ) as Promise<Array<Record<string, unknown>>>;
 

@@ -14,8 +14,7 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 
 test('a fresh install walks the checklist: a refused permission moves on, Remind Me Later leads home', async () => {
   const t = await openApp(h, { preset: 'onboarding', api: 33 });
@@ -23,9 +22,7 @@ test('a fresh install walks the checklist: a refused permission moves on, Remind
     const page = t.page;
     await page.getByText("You're almost there").waitFor();
     await page.evaluate(() => {
-      (
-        window as unknown as { hostSim: { state: { onboarding: { permissionAnswer: boolean } } } }
-      ).hostSim.state.onboarding.permissionAnswer = false;
+      window.hostSim.state.onboarding.permissionAnswer = false;
     });
     await page.getByRole('button', { name: 'Continue Setup' }).click();
     // The notifications card's button asks for the permission whatever its label.

@@ -90,13 +90,13 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
     const sentVaultInfo = () =>
       t.page.evaluate(
         () =>
-          (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.filter(
+          window.hostSim.sent.filter(
             (m) => m.eventType === 'unlockEvent' && m.unlockEventType === 'getVaultInfo',
           ).length,
       );
     const before = await sentVaultInfo();
     await t.page.evaluate(() =>
-      (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim.push({
+      window.hostSim.push({
         appStateEvent: 'viewOnResumeState',
       }),
     );

@@ -16,8 +16,7 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 const frame = (page: Page) => page.getByTestId('device-frame');
 const button = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => frame(page).getByRole('switch', { name, exact: true });
@@ -91,10 +90,7 @@ for (const device of ['phone', 'tablet'] as const) {
         await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
       }
       await button(page, 'Create PIN').waitFor();
-      const state = await page.evaluate(
-        () =>
-          (window as unknown as { hostSim: { state: { vault: { pin: unknown } } } }).hostSim.state.vault.pin,
-      );
+      const state = await page.evaluate(() => window.hostSim.state.vault.pin);
       assert.equal(state, null);
       // The PIN travels only in its own request.
       const leaking = (await sent(page)).filter(

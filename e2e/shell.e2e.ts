@@ -96,7 +96,7 @@ test('ten thousand messages: the log draws a page of them, shows older ones on r
   try {
     await page.getByText('Logins').first().waitFor();
     await page.evaluate(() => {
-      const sim = (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim;
+      const sim = window.hostSim;
       for (let i = 0; i < 10_000; i++) sim.push({ appStateEvent: 'networkState', networkState: true, n: i });
     });
     await page

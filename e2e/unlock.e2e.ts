@@ -15,8 +15,7 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 const unlockRequests = async (page: Page) =>
   (await sent(page)).filter((m) => m.unlockEventType === 'unlockWithPassword');
 

@@ -16,8 +16,7 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { hostSim: { sent: unknown } }).hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 
 async function waitForHome(page: Page, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;

@@ -15,16 +15,10 @@ after(async () => {
   await h?.close();
 });
 
-type Sim = {
-  hostSim: {
-    sent: Array<Record<string, unknown>>;
-    when(match: object): { fail(error: unknown): void };
-  };
-};
 
 const sent = (page: Page, action: string) =>
   page.evaluate(
-    (a) => (window as unknown as Sim).hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
+    (a) => window.hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
     action,
   ) as Promise<Array<Record<string, unknown>>>;
 
@@ -77,8 +71,7 @@ async function cards(page: Page) {
   await openCategory(page, 'Wallet');
   // the simulated scanner is closed without a scan, so the card is typed in
   await page.evaluate(
-    (target) =>
-      (window as unknown as Sim).hostSim.when({ switchToNative: target }).fail({ message: 'closed' }),
+    (target) => window.hostSim.when({ switchToNative: target }).fail({ message: 'closed' }),
     B.SCAN_CREDIT_CARD,
   );
   await startAdd(page, 'Cards');

@@ -2,6 +2,7 @@
 // chosen root runs inside the device frame of the demo shell.
 import { createRoot } from 'react-dom/client';
 import { hostSim } from '../host-simulator';
+import type {} from '../host-simulator/window';
 import { installTransport } from '../src/bridge/transport';
 import { configToSearch, readConfigWithNotes } from './config';
 import { configureDeployment } from '../src/utils/deployment';
@@ -25,7 +26,7 @@ configureDeployment({
   faviconServiceOrigin: window.location.origin,
   breachRangeServiceOrigin: window.location.origin,
 });
-(window as unknown as { hostSim: typeof hostSim }).hostSim = hostSim;
+window.hostSim = hostSim;
 hostSim.delayMs = 60;
 hostSim.reset(config.preset);
 installTransport(hostSim.transport);

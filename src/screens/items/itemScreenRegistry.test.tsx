@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import type { ItemScreenParams } from '../../app/navigation/routeParams';
 import { screenTable } from '../../app/routes';
+import { itemSummary } from '../../testSupport/fixtures';
 import { contextValue, InFrame } from '../lists/listTestSupport';
 import { TabletVaultItemList } from '../lists/TabletVaultItemList';
 import { constructSectionListData } from '../lists/vaultListModel';
@@ -68,15 +69,10 @@ test('on phones the route parameters reach the screen as its properties', () => 
 
 test('on tablets the detail pane shows the registered screen in view mode with the delete hand-over', async () => {
   const note = [...hostSim.state.items.values()].find((i) => i.itemType === 'note')!;
-  const row = {
+  const row = itemSummary('note', {
     guid: note.record.guid,
-    itemType: 'note' as const,
     title: String((note.record as { title?: unknown }).title),
-    subTitle: '',
-    isSecure: false,
-    isFavourite: false,
-    lastUpdate: 1,
-  };
+  });
   const Screen = () => (
     <TabletVaultItemList
       strings={{ searchPlaceholder: 'Search for a note', noResults: 'No results found' }}

@@ -3,25 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { VaultItemSummary } from '../../bridge/types';
 import { actionSheetQueue } from '../../controls/ActionSheet';
 import { ZUZStorage } from '../../utils/ZUZStorage';
+import { itemSummary } from '../../testSupport/fixtures';
 import { contextValue, InFrame } from './listTestSupport';
 import { VaultListScreen } from './VaultListScreen';
 
 jest.setTimeout(15000);
 
-const note = (
-  title: string,
-  lastUpdate: number,
-  extra: Partial<VaultItemSummary> = {},
-): VaultItemSummary => ({
-  guid: `n-${title}`,
-  itemType: 'note',
-  title,
-  subTitle: '',
-  isSecure: false,
-  isFavourite: false,
-  lastUpdate,
-  ...extra,
-});
+const note = (title: string, lastUpdate: number, extra: Partial<VaultItemSummary> = {}): VaultItemSummary =>
+  itemSummary('note', { guid: `n-${title}`, title, lastUpdate, ...extra });
 
 const notes = [note('beta', 3), note('alpha', 1), note('gamma', 2)];
 

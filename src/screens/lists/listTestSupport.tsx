@@ -5,8 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { VaultContextValue } from '../../app/VaultContext';
 import { VaultTestProvider } from '../../testSupport/vault';
 import type { VaultItems } from '../../app/VaultContext';
-import { listOf } from '../../../host-simulator/state';
-import { hostSim } from '../../../host-simulator';
+import { demoRows } from '../../testSupport/fixtures';
 import type { VaultListCategory } from '../../bridge/types';
 
 export function contextValue(overrides: Partial<VaultContextValue> = {}): VaultContextValue {
@@ -46,7 +45,7 @@ export function contextValue(overrides: Partial<VaultContextValue> = {}): VaultC
 /** The simulated host's own lists, as the container would hold them. */
 export function simItems(...categories: VaultListCategory[]): VaultItems {
   const items: VaultItems = {};
-  for (const c of categories) items[c] = listOf(hostSim.state, c);
+  for (const c of categories) items[c] = demoRows(c);
   return items;
 }
 

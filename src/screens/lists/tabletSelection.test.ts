@@ -1,15 +1,9 @@
 import type { VaultItemSummary } from '../../bridge/types';
+import { itemSummary } from '../../testSupport/fixtures';
 import { entryAfterListChange, neighbourForDelete } from './tabletSelection';
 
-const s = (guid: string, lastUpdate = 1): VaultItemSummary => ({
-  guid,
-  itemType: 'note',
-  title: guid,
-  subTitle: '',
-  isSecure: false,
-  isFavourite: false,
-  lastUpdate,
-});
+const s = (guid: string, lastUpdate = 1): VaultItemSummary =>
+  itemSummary('note', { guid, title: guid, lastUpdate });
 const list = [s('a'), s('b'), s('c')];
 
 test.each([

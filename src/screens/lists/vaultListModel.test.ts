@@ -1,4 +1,4 @@
-import type { VaultItemSummary, VaultItemType } from '../../bridge/types';
+import type { VaultItemSummary } from '../../bridge/types';
 import {
   SortOptions,
   computeShownList,
@@ -10,6 +10,7 @@ import {
   sortOptionFromStored,
   sortVaultItems,
 } from './vaultListModel';
+import { itemSummary } from '../../testSupport/fixtures';
 
 // Counts the address parses behind the search keys.
 const parsed: string[] = [];
@@ -24,20 +25,7 @@ jest.mock('tldts', () => {
   };
 });
 
-let n = 0;
-function item(itemType: VaultItemType, fields: Partial<VaultItemSummary> = {}): VaultItemSummary {
-  n += 1;
-  return {
-    guid: `g${n}`,
-    itemType,
-    title: `item ${n}`,
-    subTitle: '',
-    isSecure: false,
-    isFavourite: false,
-    lastUpdate: n,
-    ...fields,
-  };
-}
+const item = itemSummary;
 const titles = (list: readonly VaultItemSummary[]) => list.map(displayTitle);
 
 describe('filterVaultItems', () => {
