@@ -105,3 +105,90 @@ test('a search narrows both sections and the header closes the autofill', async 
     await t.close();
   }
 });
+
+test('add-login from the picker saves and fills the new login', async () => {
+  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.getByText('Suggested Logins').waitFor();
+    await page.getByRole('button', { name: 'Add a Login' }).first().click();
+    const url = page.getByTestId('editField-loginURL');
+    await url.waitFor();
+    assert.equal(await url.inputValue(), 'https://login.example.com');
+    assert.equal(await page.getByTestId('editField-username').inputValue(), 'alex.demo@example.com');
+    // That user name is stored for this site already: the form refuses it.
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByText('Provided username already exists for this site. Please try a different username.')
+      .waitFor();
+    await page.getByTestId('editField-username').fill('alex.second@example.com');
+    await page.getByTestId('editField-password').fill('New-Login-Pass-7');
+    await page.getByRole('button', { name: 'Save' }).click();
+    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.ADD_VAULT_ITEM_AND_FILL); i++)
+      await page.waitForTimeout(50);
+    const added = (await sent(page)).filter((m) => m[B.AUTOFILL_EVENT] === B.ADD_VAULT_ITEM_AND_FILL);
+    assert.equal(added.length, 1);
+    assert.equal(added[0].itemType, 'login');
+    assert.deepEqual(
+      (({ siteName, loginURL, username, guid }) => ({ siteName, loginURL, username, guid }))(
+        added[0].data as Record<string, unknown>,
+      ),
+      {
+        siteName: 'Example',
+        loginURL: 'https://login.example.com',
+        username: 'alex.second@example.com',
+        guid: '',
+      },
+    );
+    // The host stored it beside the login of the same site.
+    const users = await page.evaluate(() =>
+      [
+        ...(
+          window as unknown as {
+            hostSim: { state: { items: Map<string, { record: Record<string, unknown> }> } };
+          }
+        ).hostSim.state.items.values(),
+      ]
+        .filter((i) => i.record.siteName === 'Example')
+        .map((i) => i.record.username),
+    );
+    assert.deepEqual(users.sort(), ['alex.demo@example.com', 'alex.second@example.com']);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('without a vault the host shows its alert, then the autofill closes', async () => {
+  const t = await openApp(h, { root: 'AutofillList', preset: 'noVault', device: 'phone' });
+  const { page } = t;
+  try {
+    for (let i = 0; i < 60 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+      await page.waitForTimeout(50);
+    const messages = (await sent(page)).filter((m) => m.eventType === B.AUTOFILL_EVENT);
+    assert.deepEqual(
+      messages.map((m) => m[B.AUTOFILL_EVENT]),
+      [B.SHOW_ALERT, B.DISMISS_AUTOFILL],
+    );
+    assert.equal(messages[0].title, 'Error finding vault');
+    assert.equal(messages[0].message, 'Please open Kestor Password Manager and ensure it is set up.');
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
+
+test('the end of the autofill configuration hands back to the host', async () => {
+  const t = await openApp(h, { root: 'AutofillConfigure', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    await page.getByText("Don't forget").waitFor();
+    await page.getByRole('button', { name: 'Back to Settings' }).click();
+    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.COMPLETE_AUTOFILL_CONFIGURATION); i++)
+      await page.waitForTimeout(50);
+    assert.deepEqual(await autofillActions(page), [B.COMPLETE_AUTOFILL_CONFIGURATION]);
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});

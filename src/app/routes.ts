@@ -17,8 +17,11 @@ import { AddAdditionalFieldsRoute } from '../screens/items/address/AddressDetail
 import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
 import { VaultListScreen } from '../screens/lists/VaultListScreen';
 import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
+import { AutofillAddLoginScreen } from '../screens/autofill/AutofillAddLoginScreen';
+import { AutofillConfigCompletion } from '../screens/autofill/AutofillConfigCompletion';
+import { AutofillVaultNotFoundScreen } from '../screens/autofill/AutofillVaultNotFoundScreen';
 import { AutofillListScreen } from '../screens/autofill/AutofillListScreen';
-import { AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
+import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
@@ -50,6 +53,9 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   // Also "NeedHelp" beside the unlock screen and in the Help root.
   Help: HelpScreen,
   [AUTOFILL_LIST_HOME]: AutofillListScreen,
+  [AUTOFILL_ADD_LOGIN_HOME]: AutofillAddLoginScreen,
+  AutofillCreateVault: AutofillVaultNotFoundScreen,
+  AutofillConfigCompletion,
 };
 
 /** Every screen the stacks may declare: the table above and the registered item screens. */

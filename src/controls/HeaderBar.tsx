@@ -18,6 +18,8 @@ export interface HeaderBarProps {
   transparent?: boolean;
   leftAccessibilityLabel?: string;
   rightAccessibilityLabel?: string;
+  /** The right button takes no presses (work it started is still pending). */
+  rightDisabled?: boolean;
 }
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -27,11 +29,14 @@ function HeaderButton(props: {
   style: StyleProp<ViewStyle>;
   label: string;
   testID: string;
+  disabled?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
     <Pressable
       onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityState={props.disabled ? { disabled: true } : undefined}
       hitSlop={HIT_SLOP}
       style={props.style}
       accessibilityRole="button"
@@ -56,6 +61,7 @@ export function HeaderBar({
   transparent = false,
   leftAccessibilityLabel,
   rightAccessibilityLabel,
+  rightDisabled = false,
 }: HeaderBarProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
@@ -91,6 +97,7 @@ export function HeaderBar({
           style={styles.button}
           label={rightAccessibilityLabel ?? localizer.getLocalizedString('More options')}
           testID="headerBarRight"
+          disabled={rightDisabled}
         >
           {renderIcon(RightIcon, styles.iconColors.borderColor, HEADER_ICON_SIZE)}
         </HeaderButton>

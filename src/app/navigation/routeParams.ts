@@ -46,7 +46,8 @@ export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecor
 }
 
 export interface LoginScreenParams extends ItemScreenParams<LoginRecord> {
-  onSubmit?: (record: Partial<LoginRecord>) => void;
+  /** A returned promise holds further saves off until it settles. */
+  onSubmit?: (record: Partial<LoginRecord>) => void | PromiseLike<unknown>;
   onCancel?: () => void;
   loginItems?: readonly AutofillLoginRow[];
 }

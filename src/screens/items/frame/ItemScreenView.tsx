@@ -70,7 +70,10 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
     props.headerRight === undefined
       ? {
           Icon: isEditing ? (
-            <Save color={frame.saveActive ? theme.colors.action : theme.colors.disabled} size={24} />
+            <Save
+              color={frame.saveActive && !frame.isSaving ? theme.colors.action : theme.colors.disabled}
+              size={24}
+            />
           ) : (
             <Pencil color={theme.colors.action} size={24} />
           ),
@@ -88,6 +91,7 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
       RightIcon={right?.Icon}
       rightAction={right?.action}
       rightAccessibilityLabel={right?.label}
+      rightDisabled={isEditing && frame.isSaving}
     />
   ) : null;
 

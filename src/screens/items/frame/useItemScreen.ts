@@ -79,8 +79,11 @@ export interface ItemScreenConfig<R extends VaultItemRecordBase> {
   prepareForSave?: (record: R) => R;
   /** The copy a view switch sends (the screen keeps its own record); by default the record. */
   toggleRecordToSend?: (record: R) => R;
-  /** Takes the record instead of saving it (the autofill add-login); return true when taken. */
-  submitInstead?: (record: R) => boolean;
+  /**
+   * Takes the record instead of saving it (the autofill add-login); return true when taken,
+   * or the caller's pending work, during which the screen takes no further save.
+   */
+  submitInstead?: (record: R) => boolean | PromiseLike<unknown>;
   /** Whether the save icon is active; by default for a new or changed item. */
   saveEnabled?: (state: { isNew: boolean; isDirty: boolean }) => boolean;
   /** Closes the screen when the left action does not restore; by default `onDismiss`, else back. */
@@ -130,6 +133,9 @@ export const BLANK_ITEM_FIELDS: Readonly<
 > = Object.freeze({ guid: '', favorite: false, secure: false, lastUpdate: 0 });
 
 export const nowInSeconds = (): number => Date.now() / 1000;
+
+const isPending = (v: unknown): v is PromiseLike<unknown> =>
+  typeof v === 'object' && v !== null && typeof (v as PromiseLike<unknown>).then === 'function';
 
 /** A copy that keeps every key, undefined values included, so the dirty test sees no change. */
 export function copyRecord<T>(value: T): T {
@@ -351,7 +357,18 @@ export function useItemScreen<R extends VaultItemRecordBase>(
       if (refusal.message) ToastEmitter.error({ message: refusal.message });
       return;
     }
-    if (cfg.submitInstead?.(filled)) return;
+    const taken = cfg.submitInstead?.(filled);
+    if (isPending(taken)) {
+      savingRef.current = true;
+      setSaving(true);
+      const done = () => {
+        savingRef.current = false;
+        setSaving(false);
+      };
+      Promise.resolve(taken).then(done, done);
+      return;
+    }
+    if (taken) return;
     void save(filled);
   }, [enterEditMode, save, setState]);
 

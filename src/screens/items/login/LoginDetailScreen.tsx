@@ -178,9 +178,9 @@ export function LoginDetailScreen(props: LoginScreenParams): React.JSX.Element {
       toggleRecordToSend: (record) => loginRecordToSend(record, record.lastUpdate),
       submitInstead: isAutofillAdd
         ? (record) => {
-            // The caller stores and fills it: the same record a save would send.
-            submitRef.current?.(loginRecordToSend(record, nowInSeconds()));
-            return true;
+            // The caller stores and fills it: the same record a save would send. While the
+            // caller's work is pending the screen takes no second save.
+            return submitRef.current?.(loginRecordToSend(record, nowInSeconds())) ?? true;
           }
         : undefined,
       close: (defaultClose) => {
