@@ -106,7 +106,7 @@ test('no vault: the rules turn green as typed, a mismatch and a hint are refused
     await page
       .getByText('Your hint cannot be your vault password or contain your vault password.', { exact: true })
       .waitFor();
-    await page.getByRole('checkbox').click();
+    await page.getByRole('checkbox', { name: /cannot recover my vault password/ }).click();
     assert.equal(await main.getAttribute('aria-disabled'), 'true');
     await hint.fill('where ships come home');
     await page.getByRole('button', { name: 'Create Now', exact: true }).click();
