@@ -4,12 +4,14 @@ import { listPaintBench } from './listPaint.bench';
 import { passwordGeneratorBench } from './passwordGenerator.bench';
 import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
+import { autofillPickerBench } from './autofillPicker.bench';
 const benches: Array<() => Promise<void> | void> = [
   listSearchBench,
   listPaintBench,
   passwordGeneratorBench,
   strengthEstimateBench,
   meterFirstPaintBench,
+  autofillPickerBench,
 ];
 (async () => {
   if (benches.length === 0) console.log('No benchmarks yet.');

@@ -268,11 +268,11 @@ export function buildAutofillLogins(now: Date): StoredItem[] {
 }
 
 const BENCH_SITES = [
-  'example.com',
-  'example.org',
+  'mail.example.org',
   'shop.example.net',
   'news.example.co.uk',
   'alpha.github.io',
+  'service.example.io',
 ];
 const BENCH_WORDS = [
   'alpha',

@@ -1,5 +1,4 @@
 // Stateless helpers every screen shares.
-import { getDomain } from 'tldts';
 import type { PressableAndroidRippleConfig } from 'react-native';
 import { appIdentity } from '../theme/theme';
 import { BridgeConstants } from '../bridge/constants/BridgeConstants';
@@ -13,9 +12,9 @@ import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
 import { debounce } from '../utils/debounce';
 import { deploymentSettings } from '../utils/deployment';
 import { isWebAddress, sanitizedURL } from '../utils/address';
+import { FAVICON_PATH_PREFIX, FAVICON_SUFFIX, favIconURLOf } from '../utils/favicon';
 
-export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
-export const FAVICON_SUFFIX = '_favicon.ico';
+export { FAVICON_PATH_PREFIX, FAVICON_SUFFIX };
 const MAX_FAVICON_URL_LENGTH = 512;
 
 export { DEBOUNCE_WAIT_MS, type Debounced } from '../utils/debounce';
@@ -47,15 +46,7 @@ export class UIUtils {
 
   /** The favicon address of the address's registrable domain, or undefined. */
   static getFavIconURL(address: string | null | undefined): string | undefined {
-    if (typeof address !== 'string' || address.trim().length === 0) return undefined;
-    let domain: string | null = null;
-    try {
-      domain = getDomain(address.trim());
-    } catch {
-      domain = null;
-    }
-    if (!domain) return undefined;
-    return `${deploymentSettings().faviconServiceOrigin}${FAVICON_PATH_PREFIX}${encodeURIComponent(domain)}${FAVICON_SUFFIX}`;
+    return favIconURLOf(address);
   }
 
   /**

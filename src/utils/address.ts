@@ -2,7 +2,7 @@
 // under the public suffix list, and partner links with the partner identifiers in the query.
 import { parse } from 'tldts';
 import type { AccountData } from '../bridge/types';
-import { isEmpty } from './platform';
+import { isEmpty } from './values';
 
 export interface ParsedAddress {
   hostname: string | null;

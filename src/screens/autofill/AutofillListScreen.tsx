@@ -62,6 +62,7 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
   const [all, setAll] = useState<AutofillLists>(EMPTY_LISTS);
   // A list that arrives after the user has typed is shown already narrowed by the query.
   const shown = useMemo(() => filterLists(all, query), [all, query]);
+  const sections = useMemo(() => sectionsOf(shown), [shown]);
 
   useEffect(() => {
     let live = true;
@@ -181,7 +182,7 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
     content = (
       <SectionList<AutofillEntry, AutofillSection>
         style={styles.list}
-        sections={sectionsOf(shown)}
+        sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}

@@ -1,8 +1,8 @@
 // The picker's lists: each login of the vault goes under "Suggested Logins" when it belongs
 // to the requesting page, else under "Other Logins"; a query narrows both.
 import type { AutofillLoginRow, VaultItemSummary } from '../../bridge/types';
-import { UIUtils } from '../../controls/UIUtils';
 import { parseAddress } from '../../utils/address';
+import { favIconURLOf } from '../../utils/favicon';
 import { loginMatcherFor } from './LoginUrlMatcher';
 
 /** A login as the picker shows it: the host's summary with its type and site icon. */
@@ -45,7 +45,7 @@ export function toEntry(row: AutofillLoginRow): AutofillEntry {
     isFavourite: false,
     lastUpdate: 0,
   };
-  const favIconURL = UIUtils.getFavIconURL(loginURL);
+  const favIconURL = favIconURLOf(loginURL);
   if (favIconURL !== undefined) entry.favIconURL = favIconURL;
   return entry;
 }
