@@ -192,3 +192,22 @@ test('the end of the autofill configuration hands back to the host', async () =>
     await t.close();
   }
 });
+
+test('the add-login root starts on the form and its close ends the autofill', async () => {
+  const t = await openApp(h, { root: 'AutofillAddLogin', preset: 'autofill', device: 'phone' });
+  const { page } = t;
+  try {
+    const url = page.getByTestId('editField-loginURL');
+    await url.waitFor();
+    assert.equal(await url.inputValue(), 'https://login.example.com');
+    // The host gave no list: the screen asks for one for the duplicate rule.
+    assert.ok((await autofillActions(page)).includes(B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW));
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+      await page.waitForTimeout(50);
+    assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
+    t.assertClean();
+  } finally {
+    await t.close();
+  }
+});
