@@ -108,3 +108,91 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
 
   assert.deepEqual(problems, []);
 });
+
+/**
+ * The faces Chromium actually drew each visible text of the app's window with (by glyph), as
+ * "family (custom)" or "family (system)": a system face is a fallback.
+ */
+async function drawnFaces(page: Page): Promise<Map<string, string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-app-window] [dir="auto"], [data-app-window] [role="button"]',
+  });
+  const out = new Map<string, string[]>();
+  for (const nodeId of nodeIds.slice(0, 80)) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    if (fonts.length === 0) continue;
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    const text = outerHTML
+      .replace(/<[^>]*>/g, '')
+      .trim()
+      .slice(0, 30);
+    out.set(
+      text,
+      fonts.map((f) => `${f.familyName} (${f.isCustomFont ? 'custom' : 'system'})`),
+    );
+  }
+  await cdp.detach();
+  return out;
+}
+
+/** Font files the page fetched, by face: Japanese and Traditional Chinese subsets. */
+async function cjkFetches(page: Page): Promise<{ jp: number; tc: number }> {
+  const names = (await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => e.name),
+  )) as string[];
+  return {
+    jp: names.filter((n) => /noto-sans-jp-\d+-\d00-normal[^/]*\.woff2/.test(n)).length,
+    tc: names.filter((n) => /noto-sans-tc-\d+-\d00-normal[^/]*\.woff2/.test(n)).length,
+  };
+}
+
+const CJK_CASES: Array<[locale: string, text: string, expect: 'jp' | 'tc' | null]> = [
+  ['ja-JP', 'ロック解除', 'jp'],
+  ['zh-Hant-TW', '解除鎖定', 'tc'],
+  ['en-US', 'Unlock', null],
+];
+
+for (const [locale, text, script] of CJK_CASES) {
+  test(`${locale}: CJK faces come from the bundle, fetched only when their characters are drawn`, async () => {
+    const t = await openApp(h, { preset: 'locked', locale });
+    const { page } = t;
+    try {
+      await page.getByRole('button', { name: text, exact: true }).waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const fetched = await cjkFetches(page);
+      if (script === null) {
+        assert.deepEqual(fetched, { jp: 0, tc: 0 });
+      } else {
+        const other = script === 'jp' ? 'tc' : 'jp';
+        assert.ok(fetched[script] > 0, `${script} subsets fetched: ${JSON.stringify(fetched)}`);
+        assert.equal(fetched[other], 0);
+        // The drawn text has a loaded face for each of its characters.
+        assert.equal(await page.evaluate((s) => document.fonts.check(`16px Inter-Bold`, s), text), true);
+      }
+      assert.deepEqual(await fallbackTexts(page), []);
+      // Glyph by glyph: every face drawn is a bundled one; CJK characters in the script's own.
+      const faces = await drawnFaces(page);
+      const system = [...faces].filter(([, f]) => f.some((x) => x.endsWith('(system)')));
+      assert.deepEqual(system, []);
+      const drawn = new Set([...faces.values()].flat());
+      const own = { jp: 'Noto Sans JP', tc: 'Noto Sans TC' };
+      if (script !== null)
+        assert.ok(
+          [...drawn].some((f) => f.startsWith(own[script])),
+          [...drawn].join(', '),
+        );
+      assert.ok(
+        [...drawn].some((f) => f.startsWith('Inter')),
+        'Latin letters and digits keep the app face',
+      );
+      t.assertClean();
+    } finally {
+      await t.close();
+    }
+  });
+}

@@ -1,2 +1,11 @@
 // On Android the font files ship as native assets under the family names; nothing to register.
-export {};
+import type { Conforms } from '../utils/twinContract';
+import type { FontFacesContract } from './fontFacesContract';
+import type * as thisTwin from './fontFaces';
+
+export function prepareFacesForLanguage(_languageTag: string): Promise<void> {
+  return Promise.resolve();
+}
+
+// One contract for both twins.
+type _Conforms = Conforms<FontFacesContract, typeof thisTwin>;

@@ -1,5 +1,8 @@
 // The browser has no app font assets: register the bundled Inter, PT Mono and Roboto files
 // under the family names the styles use. Everything is bundled; nothing is fetched from outside.
+import type { Conforms } from '../utils/twinContract';
+import type { FontFacesContract } from './fontFacesContract';
+import type * as thisTwin from './fontFaces.web';
 import interLatin400 from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import interLatinExt400 from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
 import interLatin500 from '@fontsource/inter/files/inter-latin-500-normal.woff2';
@@ -47,11 +50,47 @@ function faceRules(): string {
 
 const STYLE_ID = 'app-font-faces';
 
-if (typeof document !== 'undefined' && document.getElementById(STYLE_ID) === null) {
+/** `before`: an earlier sheet, whose faces lose to this one's where their ranges overlap. */
+function addStyle(id: string, css: () => string, before?: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id) !== null) return;
   const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = faceRules();
-  document.head.appendChild(style);
+  style.id = id;
+  style.textContent = css();
+  const next = before === undefined ? null : document.getElementById(before);
+  document.head.insertBefore(style, next);
 }
 
-export {};
+addStyle(STYLE_ID, faceRules);
+
+const CJK_STYLE_ID = 'app-cjk-font-faces';
+let cjkRequested = false;
+
+/**
+ * Japanese and Traditional Chinese texts need a bundled CJK face (machines without one draw
+ * boxes). One set is registered, chosen by the interface language: the Traditional Chinese
+ * faces for Chinese, the Japanese ones for every other language, which covers kana and the
+ * common ideographs. A CJK interface waits for the rules; any other gets them once the app is
+ * idle, for the odd CJK text among its items. Font files load only when their characters draw.
+ * The CJK subsets also hold Latin letters, digits and punctuation: their sheet goes before the
+ * app's own faces, which the browser prefers where ranges overlap.
+ */
+export function prepareFacesForLanguage(languageTag: string): Promise<void> {
+  if (cjkRequested) return Promise.resolve();
+  cjkRequested = true;
+  const lang = languageTag.toLowerCase();
+  const script = lang.startsWith('zh') ? 'tc' : 'jp';
+  const register = () =>
+    import('./cjkFaces.web').then(({ cjkFaceRules }) =>
+      addStyle(CJK_STYLE_ID, () => cjkFaceRules(script), STYLE_ID),
+    );
+  if (lang.startsWith('zh') || lang.startsWith('ja')) return register().catch(() => undefined);
+  const later = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  const run = () => void register().catch(() => undefined);
+  if (later) later(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+  return Promise.resolve();
+}
+
+// One contract for both twins.
+type _Conforms = Conforms<FontFacesContract, typeof thisTwin>;

@@ -10,6 +10,7 @@ import { DEFAULT_LOCALE } from '../framework/localizer';
 import { findBestLanguageTag } from '../utils/deviceLocale';
 import type { Conforms } from '../utils/twinContract';
 import type * as thisTwin from './supportedLocales.web';
+import { prepareFacesForLanguage } from '../controls/fontFaces';
 
 type CatalogModule = { default: () => TranslationCatalog };
 
@@ -71,7 +72,8 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
 export function prepareCatalog(): Promise<void> {
   const match = findBestLanguageTag(Object.keys(supportedLocalesMap));
   const tag = (match?.languageTag ?? DEFAULT_LOCALE) as LocaleTag;
-  return fetchCatalog(tag);
+  // The faces a language's script needs are fetched beside its catalog.
+  return Promise.all([fetchCatalog(tag), prepareFacesForLanguage(tag)]).then(() => undefined);
 }
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };
