@@ -79,6 +79,19 @@ test('the log names messages, pairs answers with their requests, filters, clears
     );
     await page.getByLabel('Message kind').selectOption('all');
 
+    // A paused log holds new messages without drawing them, and adds them when it continues.
+    await page.getByRole('button', { name: 'Pause log' }).click();
+    const before = await page.getByTestId('message-count').innerText();
+    await page.evaluate(() =>
+      (window as unknown as { hostSim: { push(m: unknown): void } }).hostSim.push({
+        appStateEvent: 'heldWhilePaused',
+      }),
+    );
+    await page.waitForTimeout(100);
+    assert.equal(await page.getByTestId('message-count').innerText(), before);
+    await page.getByRole('button', { name: 'Continue log' }).click();
+    await logRows(page).filter({ hasText: 'heldWhilePaused' }).first().waitFor();
+
     // Clear empties the log; new messages still arrive.
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await page.getByTestId('message-count').getByText('0 messages').waitFor();

@@ -33,8 +33,12 @@ export function BridgeLog() {
   const [text, setText] = useState('');
   const [kind, setKind] = useState<FilterKind>('all');
   const [shown, setShown] = useState(PAGE);
+  const [paused, setPaused] = useState(false);
   const listRef = useRef<HTMLOListElement>(null);
   const stickToEnd = useRef(true);
+  // While paused, messages are only held (not built, not drawn); they join when the log resumes.
+  const pausedRef = useRef(false);
+  const resumeRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const builder = createRowBuilder();
@@ -56,8 +60,10 @@ export function BridgeLog() {
     };
     const off = hostSim.onLog((e) => {
       pending.push(e);
-      schedule();
+      if (pending.length > MAX_KEPT_ROWS) pending.splice(0, pending.length - MAX_KEPT_ROWS);
+      if (!pausedRef.current) schedule();
     });
+    resumeRef.current = schedule;
     schedule();
     return () => {
       off();
@@ -113,6 +119,17 @@ export function BridgeLog() {
             </option>
           ))}
         </select>
+        <button
+          type="button"
+          aria-pressed={paused}
+          onClick={() => {
+            pausedRef.current = !paused;
+            setPaused(!paused);
+            if (paused) resumeRef.current();
+          }}
+        >
+          {paused ? 'Continue log' : 'Pause log'}
+        </button>
         <button
           type="button"
           onClick={() => {
