@@ -8,6 +8,8 @@ import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSec
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
 import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
+import { OnboardingChecklist } from '../screens/onboarding/checklist/OnboardingChecklist';
+import { NotificationsGuideScreen } from '../screens/onboarding/notificationsGuide/NotificationsGuideScreen';
 import { AboutScreen } from '../screens/help/AboutScreen';
 import { AccountScreen } from '../screens/help/AccountScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
@@ -36,6 +38,9 @@ export const routes: Partial<Record<ScreenKey, RouteComponent>> = {
   ProgressScreen,
   Unlock: UnlockScreen,
   Home: PostUnlockFlow,
+  OnboardingScreen: OnboardingChecklist,
+  // Slides up from the bottom without the swipe back (the stack rules mark it vertical).
+  NotificationsGuide: NotificationsGuideScreen,
   EulaScreen: EulaConsentScreen,
   SignInSplash: SignInSplashScreen,
   RootedDeviceWarning: DeviceSecurityWarningScreen,
