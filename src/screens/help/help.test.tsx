@@ -36,7 +36,15 @@ const PARTNER: AccountData = {
 const inVault = (ui: React.ReactElement, accountsData: AccountData = RETAIL) => (
   <VaultTestProvider value={{ accountsData } as unknown as VaultContextValue}>{ui}</VaultTestProvider>
 );
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// Every request the screen sent has its answer, and the drawing that follows has run.
+const settle = async () => {
+  await waitFor(() => {
+    const asked = new Set(hostSim.log.filter((e) => e.kind === 'request').map((e) => e.id));
+    for (const e of hostSim.log) if (e.kind === 'reply' || e.kind === 'error') asked.delete(e.id);
+    expect(asked.size).toBe(0);
+  });
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+};
 const navigationTargets = () => hostSim.sent.filter((m) => m.switchToNative).map((m) => m.switchToNative);
 const openedURLs = () =>
   hostSim.sent.filter((m) => m.switchToNative === B.OPEN_URL).map((m) => m.url as string);
