@@ -18,7 +18,7 @@ const productFiles = ['src/**/*.{ts,tsx}'];
 const testSupport = ['**/*.test.{ts,tsx}', 'src/testSupport/**', '**/*TestSupport.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'jest/', '*.config.js', 'index.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'coverage/', 'jest/', '*.config.js', 'index.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -37,6 +37,6 @@ module.exports = {
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
     '<rootDir>/web/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-dev/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: './',
@@ -19,9 +19,11 @@ export default defineConfig({
     global: 'globalThis',
   },
   build: {
-    outDir: path.join(root, 'dist'),
+    outDir: path.join(root, mode === 'development' ? 'dist-dev' : 'dist'),
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
+    chunkSizeWarningLimit: mode === 'development' ? 20000 : 4000,
+    // A development build keeps component names, which React's own checks print.
+    minify: mode !== 'development',
     sourcemap: false,
     rollupOptions: {
       onwarn(warning, warn) {
@@ -34,4 +36,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
-});
+}));

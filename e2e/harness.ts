@@ -1,6 +1,8 @@
 // Shared end-to-end set-up: the built app and the range stand-in on a random
 // 127.0.0.1 port, Debian's Chromium through playwright-core, and a page that fails
-// its test on any page error or any request that would leave the machine.
+// its test on any page error, any request that would leave the machine, any button
+// drawn inside another button and, against the development build, any warning that
+// React or a library prints about our components.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,16 +25,25 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
 }
 
+/** E2E_BUILD=development serves the development build (dist-dev/, `npm run build:web:dev`). */
+export const DEVELOPMENT_BUILD = process.env.E2E_BUILD === 'development';
+
 export interface Harness {
   server: ServerHandle;
   browser: Browser;
+  /** The served build's folder. */
+  dist: string;
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.join(__dirname, '..', DEVELOPMENT_BUILD ? 'dist-dev' : 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build:web` first');
+    throw new Error(
+      DEVELOPMENT_BUILD
+        ? 'dist-dev/ is missing: run `npm run build:web:dev` first'
+        : 'dist/ is missing: run `npm run build:web` first',
+    );
   }
   const server = await startServer({ dir: dist });
   const browser = await chromium.launch({
@@ -50,6 +61,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     browser,
+    dist,
     async close() {
       await browser.close();
       await server.close();
@@ -78,13 +90,85 @@ export interface OpenOptions {
   zoom?: 'fit' | '100';
 }
 
+// Runs in the page before the app: reports every button that appears inside another one.
+// Plain script text: a compiled function would carry the test runner's helpers along.
+const WATCH_NESTED_BUTTONS = `(() => {
+  const selector = 'button, [role="button"]';
+  const seen = new Set();
+  window.__nestedButtons = [];
+  const name = (e) =>
+    e.getAttribute('aria-label') || (e.textContent || '').trim().slice(0, 40) || e.tagName.toLowerCase();
+  const check = (root) => {
+    const found = root.matches(selector) ? [root] : [];
+    found.push(...root.querySelectorAll(selector));
+    for (const inner of found) {
+      const outer = inner.parentElement && inner.parentElement.closest(selector);
+      if (!outer) continue;
+      const text = '"' + name(outer) + '" holds "' + name(inner) + '"';
+      if (seen.has(text)) continue;
+      seen.add(text);
+      window.__nestedButtons.push(text);
+      if (window.__e2eNestedButton) window.__e2eNestedButton(text);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes' && r.target instanceof Element) check(r.target);
+      for (const n of r.addedNodes) if (n instanceof Element) check(n);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+})();`;
+
+// The development build is not minified: each module starts with a "// <path>" line.
+const moduleLines = new Map<string, string[]>();
+function moduleAt(dist: string, location: { url: string; lineNumber: number }): string | undefined {
+  let file: string;
+  try {
+    file = path.join(dist, decodeURIComponent(new URL(location.url).pathname));
+  } catch {
+    return undefined;
+  }
+  if (!file.startsWith(dist) || !fs.existsSync(file)) return undefined;
+  let lines = moduleLines.get(file);
+  if (!lines) {
+    lines = fs.readFileSync(file, 'utf8').split('\n');
+    moduleLines.set(file, lines);
+  }
+  for (let i = Math.min(location.lineNumber, lines.length - 1); i >= 0; i--) {
+    const m = /^\/\/ ((?:src|node_modules|web|host-simulator)\/\S+)$/.exec(lines[i]);
+    if (m) return m[1];
+  }
+  return undefined;
+}
+
+/**
+ * A warning printed at error or warning level by React, React DOM, react-native-web or
+ * another library: their development checks about how our components use them. Our own
+ * logger's lines and the browser's network notes are not.
+ */
+function libraryWarning(h: Harness, m: ConsoleMessage): string | undefined {
+  if (m.type() !== 'error' && m.type() !== 'warning') return undefined;
+  const origin = moduleAt(h.dist, m.location());
+  if (origin === undefined || !origin.startsWith('node_modules/')) return undefined;
+  return `warning from ${origin}: ${m.text().slice(0, 1500)}`;
+}
+
 export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestPage> {
   const context = await h.browser.newContext({ viewport: { width: 1700, height: 1000 } });
-  const page = await context.newPage();
   const problems: string[] = [];
+  await context.exposeFunction('__e2eNestedButton', (text: string) => {
+    const line = `a button inside a button: ${text}`;
+    if (!problems.includes(line)) problems.push(line);
+  });
+  await context.addInitScript({ content: WATCH_NESTED_BUTTONS });
+  const page = await context.newPage();
   const consoleMessages: ConsoleMessage[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => consoleMessages.push(m));
+  page.on('console', (m) => {
+    consoleMessages.push(m);
+    const warning = DEVELOPMENT_BUILD ? libraryWarning(h, m) : undefined;
+    if (warning !== undefined) problems.push(warning);
+  });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
@@ -105,6 +189,14 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },
     async close() {
+      // A report still on its way from the page is read here.
+      const nested = await page
+        .evaluate(() => (window as unknown as { __nestedButtons?: string[] }).__nestedButtons ?? [])
+        .catch(() => []);
+      for (const text of nested) {
+        const line = `a button inside a button: ${text}`;
+        if (!problems.includes(line)) problems.push(line);
+      }
       await context.close();
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },

@@ -46,15 +46,25 @@ function fakeServices() {
   const flush = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
+  const label = (p: Pending) => (p.args.length ? `${p.name}:${String(p.args[0])}` : p.name);
+  // A request is named by its operation, or by operation and first argument ("getItems:login").
+  const matches = (name: string) => (p: Pending) => p.name === name || label(p) === name;
   return {
     services,
     pending,
     listeners,
-    names: () => pending.map((p) => (p.args.length ? `${p.name}:${String(p.args[0])}` : p.name)),
+    names: () => pending.map(label),
     /** Answers the oldest open request of that name. */
     async answer(name: string, value: unknown) {
-      const i = pending.findIndex((p) => p.name === name);
+      const i = pending.findIndex(matches(name));
       if (i < 0) throw new Error(`no open ${name}`);
+      pending.splice(i, 1)[0].resolve(value);
+      await flush();
+    },
+    /** Answers the newest open request of that name. */
+    async answerNewest(name: string, value: unknown) {
+      const i = pending.length - 1 - [...pending].reverse().findIndex(matches(name));
+      if (i === pending.length) throw new Error(`no open ${name}`);
       pending.splice(i, 1)[0].resolve(value);
       await flush();
     },
@@ -414,6 +424,55 @@ describe('vault item changes and resume', () => {
     fake.emit('vault', 'login');
     await fake.answer('getItems', [{ guid: 'l2' }]);
     expect(store.state.vaultItems).toEqual({ login: [{ guid: 'l2' }], note: [{ guid: 'n1' }] });
+  });
+
+  describe('replies that come back out of order', () => {
+    const UNLOCKED = { ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked' } };
+    const favourites = (n: number) => Array.from({ length: n }, (_, i) => ({ guid: `f${i}` }));
+
+    test.each([
+      ['the newer replies first', true],
+      ['the older replies first', false],
+    ])('two starred items, %s: counts and lists keep the newer replies', async (_label, newerFirst) => {
+      const { fake, store } = setup(UNLOCKED);
+      fake.clear();
+      fake.emit('vault', 'login');
+      fake.emit('vault', 'login');
+      const older = { counts: { favourites: 5 }, login: [{ guid: 'old' }], fav: favourites(5) };
+      const newer = { counts: { favourites: 6 }, login: [{ guid: 'new' }], fav: favourites(6) };
+      const deliver = async (which: typeof older, pick: 'answer' | 'answerNewest') => {
+        await fake[pick]('getVaultItemsCount', which.counts);
+        await fake[pick]('getItems:login', which.login);
+        await fake[pick]('getItems:favourites', which.fav);
+      };
+      if (newerFirst) {
+        await deliver(newer, 'answerNewest');
+        await deliver(older, 'answer');
+      } else {
+        await deliver(older, 'answer');
+        await deliver(newer, 'answerNewest');
+      }
+      expect(store.state.dashboardData.favCount).toBe(6);
+      expect(store.state.vaultItems.login).toEqual([{ guid: 'new' }]);
+      expect(store.state.vaultItems.favourites).toHaveLength(6);
+    });
+
+    test('a whole reload answered after a newer typed reload keeps that list and takes the others', async () => {
+      const { fake, store } = setup(UNLOCKED);
+      fake.emit('vault', 'note');
+      await fake.answer('getItems:favourites', [{ guid: 'f-new' }]);
+      await fake.answer('getItems:note', [{ guid: 'n-new' }]);
+      await fake.answer('getAllVaultItems', {
+        login: [{ guid: 'l1' }],
+        note: [{ guid: 'n-old' }],
+        favourites: [{ guid: 'f-old' }],
+      });
+      expect(store.state.vaultItems).toEqual({
+        login: [{ guid: 'l1' }],
+        note: [{ guid: 'n-new' }],
+        favourites: [{ guid: 'f-new' }],
+      });
+    });
   });
 
   test('resume reloads vault info first, then settings, and when unlocked counts and items; a failed vault info stops it', async () => {

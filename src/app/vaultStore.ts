@@ -12,7 +12,7 @@ import type {
   VaultItemSummary,
   VaultListCategory,
 } from '../bridge/types';
-import { isNonEmptyRecord, isRecord } from '../bridge/guards';
+import { isNonEmptyRecord, isRecord, isVaultInfo } from '../bridge/guards';
 import { deepEqual } from '../bridge/adapters/adapterSupport';
 import { debounce } from '../utils/debounce';
 
@@ -223,7 +223,8 @@ export function buildDashboardData(counts: Partial<VaultItemCounts>, isRefreshin
 /** The held state a root starts with: the launch information over the defaults. */
 export function initialVaultState(initParam: unknown): VaultState {
   const launch: RootLaunchInfo = isRecord(initParam) ? (initParam as RootLaunchInfo) : {};
-  const vaultInfo: VaultInfo = isRecord(launch.vaultInfo)
+  // A launch record without a known state is no record: the first reply decides.
+  const vaultInfo: VaultInfo = isVaultInfo(launch.vaultInfo)
     ? { ...launch.vaultInfo, initialValue: true }
     : { isLoading: true };
   const accountsData: AccountData = isRecord(launch.accountsData)
@@ -259,6 +260,12 @@ export class VaultStore implements VaultActions {
   private alive = false;
   private started = false;
   private readonly setStateDebounced: (() => void) & { cancel(): void };
+  // Replies may come back in any order: each list, and the counts, keep the reply of their
+  // newest request. Every request takes the next number; a reply older than the one a list
+  // already holds is dropped.
+  private requestNumber = 0;
+  private readonly listReplyNumber = new Map<string, number>();
+  private countsReplyNumber = 0;
 
   constructor(
     initParam: unknown,
@@ -388,9 +395,12 @@ export class VaultStore implements VaultActions {
   }
 
   getDashboardData(): void {
+    const number = ++this.requestNumber;
     void this.request(
       () => this.services.getVaultItemsCount(),
       (reply) => {
+        if (number < this.countsReplyNumber) return;
+        this.countsReplyNumber = number;
         this.change({ dashboardData: buildDashboardData(reply) });
         this.publishDebounced();
       },
@@ -443,14 +453,28 @@ export class VaultStore implements VaultActions {
     this.publishDebounced();
   }
 
+  /** Whether a reply to request `number` is at least as new as what the list holds; marks it held. */
+  private takesListReply(category: string, number: number): boolean {
+    if (number < (this.listReplyNumber.get(category) ?? 0)) return false;
+    this.listReplyNumber.set(category, number);
+    return true;
+  }
+
   getVaultItems(): void {
+    const number = ++this.requestNumber;
     void this.request(
       () => this.services.getAllVaultItems(),
       (reply) => {
-        const items: Record<string, unknown> = {};
+        // The reply replaces the lists as a whole, except a list a newer reply already gave.
         const held = this.held.vaultItems as Record<string, unknown>;
-        for (const [key, value] of Object.entries(reply))
+        const items: Record<string, unknown> = {};
+        for (const [key, value] of Object.entries(held)) {
+          if ((this.listReplyNumber.get(key) ?? 0) > number) items[key] = value;
+        }
+        for (const [key, value] of Object.entries(reply)) {
+          if (!this.takesListReply(key, number)) continue;
           items[key] = Array.isArray(value) ? keepEqualRows(held[key], value as VaultItemSummary[]) : value;
+        }
         this.change({ vaultItems: items as AllVaultItems });
         this.publishDebounced();
       },
@@ -458,9 +482,11 @@ export class VaultStore implements VaultActions {
   }
 
   private getItems(category: VaultListCategory): void {
+    const number = ++this.requestNumber;
     void this.request(
       () => this.services.getItems(category),
       (reply) => {
+        if (!this.takesListReply(category, number)) return;
         const rows = keepEqualRows(this.held.vaultItems[category], reply);
         this.change({ vaultItems: { ...this.held.vaultItems, [category]: rows } });
         this.publishDebounced();

@@ -1,5 +1,7 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
+import { BridgeConstants } from './constants/BridgeConstants';
+import type { VaultInfo } from './types';
 
 /** A record: an object that is not a list (nor null). */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -18,4 +20,20 @@ export function isPlainRecord(v: unknown): v is Record<string, unknown> {
 /** The records of a list, in order; anything else in it is left out. */
 export function recordsOf<T = Record<string, unknown>>(list: readonly unknown[]): T[] {
   return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+}
+
+const VAULT_STATES: readonly unknown[] = Object.values(BridgeConstants.VAULT_STATE);
+
+/** A vault record the interface can act on: one whose `state` is a known state. */
+export function isVaultInfo(v: unknown): v is VaultInfo {
+  return isRecord(v) && VAULT_STATES.includes(v.state);
+}
+
+/**
+ * A count as the host may send it: a whole number of 0 or more, or that number as text ("5").
+ * Anything else is no count (undefined).
+ */
+export function countOf(v: unknown): number | undefined {
+  const n = typeof v === 'string' && /^\s*\d{1,15}\s*$/.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }

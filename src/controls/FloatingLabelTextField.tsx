@@ -130,6 +130,42 @@ export function FloatingLabelTextField({
     </Text>
   );
 
+  const column = (
+    <>
+      {labelView}
+      <TextInput
+        ref={inputRef}
+        style={[styles.input, multiline ? styles.multiline : null, fontStyle]}
+        value={text}
+        onChangeText={onChange}
+        secureTextEntry={hidden}
+        maxLength={maxLength}
+        editable={editMode && !disabled}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        multiline={multiline}
+        scrollEnabled={scrollEnabled}
+        autoFocus={autoFocus}
+        autoCorrect={autoCorrect}
+        autoCapitalize="none"
+        contextMenuHidden={contextMenuHidden}
+        selectionColor={theme.colors.action}
+        cursorColor={theme.colors.action}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={fullLabel}
+        testID={testID}
+      />
+    </>
+  );
+
   const body = (
     <View
       style={[
@@ -138,39 +174,19 @@ export function FloatingLabelTextField({
       ]}
       pointerEvents={pointerEvents}
     >
-      <View style={styles.textColumn}>
-        {labelView}
-        <TextInput
-          ref={inputRef}
-          style={[styles.input, multiline ? styles.multiline : null, fontStyle]}
-          value={text}
-          onChangeText={onChange}
-          secureTextEntry={hidden}
-          maxLength={maxLength}
-          editable={editMode && !disabled}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          multiline={multiline}
-          scrollEnabled={scrollEnabled}
-          autoFocus={autoFocus}
-          autoCorrect={autoCorrect}
-          autoCapitalize="none"
-          contextMenuHidden={contextMenuHidden}
-          selectionColor={theme.colors.action}
-          cursorColor={theme.colors.action}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          onSubmitEditing={onSubmitEditing}
+      {/* A pressable field and its icon buttons are siblings: a button may not hold buttons. */}
+      {onPress ? (
+        <Pressable
+          style={styles.textColumn}
+          onPress={onPress}
+          accessibilityRole="button"
           accessibilityLabel={fullLabel}
-          testID={testID}
-        />
-      </View>
+        >
+          {column}
+        </Pressable>
+      ) : (
+        <View style={styles.textColumn}>{column}</View>
+      )}
       {secure && !hideSecureToggle ? (
         <Pressable
           style={styles.iconButton}
@@ -208,13 +224,7 @@ export function FloatingLabelTextField({
 
   return (
     <View style={[styles.container, style]}>
-      {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={fullLabel}>
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
+      {body}
       {editMode && errorText.length > 0 ? (
         <Text
           style={styles.errorText}

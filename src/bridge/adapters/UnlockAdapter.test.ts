@@ -1,7 +1,10 @@
 import { hostSim } from '../../../host-simulator';
 import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
+import { getVaultServices } from '../../app/vaultServices';
+import { initialVaultState, VaultStore } from '../../app/vaultStore';
 import { UnlockAdapter } from './UnlockAdapter';
+import { MALFORMED_REPLY } from './adapterSupport';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';
 import { getVaultCreatedFlag } from './vaultCreatedFlag';
 
@@ -184,5 +187,62 @@ describe('pushed events', () => {
     vaultPassword.removeListeners(listener);
     hostSim.push({ changeOrCreateVaultEvent: 'changeOrCreatePasswordResult', DATA: {} });
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('vault records without a known state', () => {
+  const BAD: Array<[string, unknown]> = [
+    ['an empty record', {}],
+    ['a numeric state', { state: 5 }],
+    ['an unknown state word', { state: 'opened', description: 'password=hunter2' }],
+    ['no record', null],
+    ['a bare text', 'unlocked'],
+  ];
+
+  test.each(BAD)(
+    '%s: the vault-info request fails, a push reaches no listener; the log holds no text of it',
+    async (_n, bad) => {
+      const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+      hostSim.when({ unlockEventType: 'getVaultInfo' }).reply(bad);
+      await expect(unlock.getVaultInfo()).rejects.toBe(MALFORMED_REPLY);
+      const listener = jest.fn();
+      unlock.addVaultInfoChangeListeners(listener);
+      hostSim.push({ unlockEvent: 'vaultUnlockInfoChanged', data: bad as never });
+      unlock.removeVaultInfoChangeListener(listener);
+      expect(listener).not.toHaveBeenCalled();
+      expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+        "getVaultInfo: the host's reply is not of the expected form",
+        expect.stringMatching(/^Vault info without a known state ignored: /),
+      ]);
+      expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|opened/);
+    },
+  );
+
+  test.each(['locked', 'unlocked', 'lockedUI'])('a record in state %s is taken', async (state) => {
+    hostSim.when({ unlockEventType: 'getVaultInfo' }).reply({ state, vaultExist: true });
+    await expect(unlock.getVaultInfo()).resolves.toEqual({ state, vaultExist: true });
+  });
+
+  test('an unlocked vault stays unlocked through bad replies and pushes', async () => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    hostSim.reset('unlocked');
+    const store = new VaultStore(hostSim.launchInfo('unlocked'), getVaultServices(), () => undefined);
+    store.start();
+    const settle = () => new Promise((r) => setTimeout(r, 200));
+    await settle();
+    expect(store.state.vaultInfo.state).toBe('unlocked');
+    for (const [, bad] of BAD) {
+      hostSim.when({ unlockEventType: 'getVaultInfo' }).reply(bad);
+      void store.onAppResume();
+      hostSim.push({ unlockEvent: 'vaultUnlockInfoChanged', data: bad as never });
+      await settle();
+      expect(store.state.vaultInfo).toMatchObject({ state: 'unlocked', vaultExist: true });
+      expect(store.state.vaultInfo).not.toHaveProperty('isLoading');
+    }
+    store.stop();
+  });
+
+  test('a launch record without a known state waits for the first reply', () => {
+    expect(initialVaultState({ vaultInfo: { state: 5 } }).vaultInfo).toEqual({ isLoading: true });
   });
 });

@@ -4,13 +4,19 @@ import { BridgeConstants } from '../constants/BridgeConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PinFailCountResult, VaultInfo } from '../types';
-import { isRecord } from '../guards';
+import { isRecord, isVaultInfo } from '../guards';
 import { errorText, expectReply, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
 export type VaultInfoListener = (info: VaultInfo | undefined) => void;
 
 const UNLOCK_EVENT = BridgeConstants.UNLOCK_EVENT;
+
+// Only the kinds go to the log: the record's texts are the host's.
+function logUnknownVaultState(value: unknown): void {
+  const kind = isRecord(value) ? `a record whose state is ${typeof value.state}` : typeof value;
+  safeLog('log', `Vault info without a known state ignored: ${kind}`);
+}
 
 export class UnlockAdapter {
   private static instance: UnlockAdapter | undefined;
@@ -58,9 +64,10 @@ export class UnlockAdapter {
     return this.sendUnlockEventToNative(BridgeConstants.VAULT_UNLOCK_USING_BIOMETRICS);
   };
 
+  /** Fails for a reply without a known state: it must not replace a good one. */
   getVaultInfo = (): Promise<VaultInfo> =>
     this.sendUnlockEventToNative(BridgeConstants.GET_VAULT_INFO).then(
-      expectReply('getVaultInfo', isRecord),
+      expectReply('getVaultInfo', isVaultInfo),
     ) as Promise<VaultInfo>;
 
   getPinFailCount = (): Promise<PinFailCountResult> =>
@@ -95,7 +102,8 @@ export class UnlockAdapter {
       return;
     }
     if (message[UNLOCK_EVENT] === BridgeConstants.VAULT_UNLOCK_INFO_CHANGED) {
-      this.notifyVaultInfoChange(message.data as VaultInfo | undefined);
+      if (isVaultInfo(message.data)) this.notifyVaultInfoChange(message.data);
+      else logUnknownVaultState(message.data);
     }
   }
 }

@@ -109,8 +109,9 @@ describe('vault-items requests on the wire', () => {
       { vaultEventType: 'verifyPassword', data: { passwordToVerify: 'pw' } },
     ],
   ])('%s', async (name, call, expected) => {
-    // Each reply of its form: a list for the one request that asks for a list.
-    const reply = name === 'getItems' ? [{ reply: 1 }] : { reply: 1 };
+    // Each reply of its form: a list for the one request that asks for a list, counts for counts.
+    const reply =
+      name === 'getItems' ? [{ reply: 1 }] : name === 'getVaultItemsCount' ? { login: 1 } : { reply: 1 };
     answerEverything(reply);
     await expect(call()).resolves.toEqual(reply);
     expect(hostSim.sent).toEqual([{ eventType: VAULT, ...expected }]);
@@ -143,6 +144,24 @@ describe('replies are checked once, here', () => {
     await expect(call()).rejects.toBe(MALFORMED_REPLY);
     expect(log.mock.calls.flat().join('\n')).toContain(name);
     expect(log.mock.calls.flat().join('\n')).not.toContain(JSON.stringify(reply));
+  });
+
+  test('counts as numeric text are read as numbers; a count that is no whole number of 0 or more is left out', async () => {
+    hostSim.when({}).reply({
+      favourites: '6',
+      login: 5,
+      note: ' 3 ',
+      wallet: -1,
+      address: 2.5,
+      extra: 4,
+    });
+    await expect(VaultItemsAdapter.getInstance().getVaultItemsCount()).resolves.toStrictEqual({
+      favourites: 6,
+      login: 5,
+      note: 3,
+    });
+    hostSim.when({}).reply({ favourites: '5 items', login: Number.NaN, note: 1e300, wallet: '', address: 0 });
+    await expect(VaultItemsAdapter.getInstance().getVaultItemsCount()).resolves.toStrictEqual({ address: 0 });
   });
 
   test('rows that are not records are left out of host lists; the good rows stay', async () => {

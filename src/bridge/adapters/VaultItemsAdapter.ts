@@ -10,7 +10,7 @@ import type {
   VaultItemRecord,
   VaultItemSummary,
 } from '../types';
-import { isPlainRecord, isRecord, recordsOf } from '../guards';
+import { countOf, isPlainRecord, isRecord, recordsOf } from '../guards';
 import {
   buildMessage,
   errorText,
@@ -25,6 +25,14 @@ import {
 export type VaultChangeListener = (itemType: string | undefined) => void;
 
 const ITEM_TYPE_KEY = BridgeConstants.VAULT_ITEM_TYPE_KEY;
+
+const COUNT_KEYS = [
+  'favourites',
+  'login',
+  'note',
+  'wallet',
+  'address',
+] as const satisfies readonly (keyof VaultItemCounts)[];
 
 export class VaultItemsAdapter {
   private static instance: VaultItemsAdapter | undefined;
@@ -61,10 +69,18 @@ export class VaultItemsAdapter {
   };
 
   /** The counts record; its members are read as counts by the reader. */
+  /** Each count a whole number; numeric text is read as one, and any other value is left out. */
   getVaultItemsCount = (): Promise<Partial<VaultItemCounts>> => {
-    return this.send(BridgeConstants.GET_HOMESCREEN_DATA).then(
-      expectReply('getVaultItemsCount', isRecord),
-    ) as Promise<Partial<VaultItemCounts>>;
+    return this.send(BridgeConstants.GET_HOMESCREEN_DATA)
+      .then(expectReply('getVaultItemsCount', isRecord))
+      .then((reply) => {
+        const counts: Partial<VaultItemCounts> = {};
+        for (const key of COUNT_KEYS) {
+          const n = countOf(reply[key]);
+          if (n !== undefined) counts[key] = n;
+        }
+        return counts;
+      });
   };
 
   /** Only records can be list rows: a null or a text in a host list would stop the list drawing. */

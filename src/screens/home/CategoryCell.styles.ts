@@ -5,10 +5,12 @@ import { Fonts } from '../../controls/Fonts';
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
-    row: {
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingRight: 16 },
+    main: {
+      flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
+      paddingLeft: 16,
       paddingVertical: 12,
       minHeight: 64,
     },

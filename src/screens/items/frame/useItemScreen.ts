@@ -27,12 +27,12 @@
  * and security switch are wired by ItemScreenView from the frame's actions.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import deepEqual from 'fast-deep-equal';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import type { VaultItemRecordBase, VaultItemType } from '../../../bridge/types';
+import { onHardwareBack } from '../../../controls/hardwareBack';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
@@ -380,13 +380,12 @@ export function useItemScreen<R extends VaultItemRecordBase>(
 
   // The back key: an edit of a stored item returns to its view with the values it had.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       const s = stateRef.current;
       if (!s.editing || s.record.guid === '') return false;
       leaveEdit(true);
       return true;
     });
-    return () => subscription.remove();
   }, [editing, leaveEdit]);
 
   // A fresher record from the opener replaces the shown one, but never the user's edits.

@@ -2,6 +2,7 @@
 // three animation helpers the checklist runs on them.
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeAnimationDriver } from '../../access/animationDriver';
 
 export const ANIMATION_FADEOUT = 'fadeout';
 export const ANIMATION_FADEIN = 'fadein';
@@ -34,7 +35,13 @@ export const AnimationUtils = {
     delay = 0,
   ): Animated.CompositeAnimation {
     // Only opacity and translation run this way, so the native driver can take them.
-    return Animated.timing(value, { toValue, duration, delay, easing: Easing.ease, useNativeDriver: true });
+    return Animated.timing(value, {
+      toValue,
+      duration,
+      delay,
+      easing: Easing.ease,
+      useNativeDriver: useNativeAnimationDriver,
+    });
   },
   startAnimation(
     value: Animated.Value,
