@@ -132,12 +132,19 @@ describe('failure styles', () => {
     ['navigateToEditDetailView', () => nav.navigateToEditDetailView('g1', 'login')],
   ];
 
-  test.each(groupA)('%s logs the host error and completes without a result', async (_n, call) => {
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    hostSim.when({}).fail({ message: 'NoBrowser' });
-    await expect(call()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('NoBrowser');
-  });
+  test.each(groupA)(
+    '%s logs a known host code, else a fixed text, and completes without a result',
+    async (_n, call) => {
+      const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      hostSim.when({}).fail({ message: 'NetworkUnavailable' });
+      await expect(call()).resolves.toBeUndefined();
+      expect(error).toHaveBeenLastCalledWith('NetworkUnavailable');
+      hostSim.when({}).fail({ message: 'host failed: password=Secret-9' });
+      await expect(call()).resolves.toBeUndefined();
+      expect(error).toHaveBeenLastCalledWith(expect.stringMatching(/ failed$/));
+      expect(JSON.stringify(error.mock.calls)).not.toContain('Secret-9');
+    },
+  );
 
   test('a host error without message still completes', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -10,13 +10,14 @@ import { dropSSOAccountsHandover, handOverSSOAccounts } from '../ssoAccountsHand
 import type { BridgeMessage } from '../transport';
 import {
   buildMessage,
-  errorText,
   failWithoutReason,
   INVALID_GUID,
   INVALID_ITEM_TYPE,
   INVALID_URL,
+  loggableFailure,
   safeLog,
   sendRequest,
+  UNRECOGNISED_ERROR,
 } from './adapterSupport';
 import { isOpenableAddress, isOpenableSiteAddress } from '../../utils/address';
 import { EXTRA_NAVIGATION_TARGETS } from './navigationTargets';
@@ -63,8 +64,9 @@ export class NavigationAdapter {
     return sendRequest(NavigationAdapter.message(target, payload)).then(
       () => undefined,
       (error: unknown) => {
-        const text = errorText(error);
-        safeLog('error', typeof text === 'string' ? text : `${target} failed`);
+        // The host's message only when it is a known code: free text could hold anything.
+        const code = loggableFailure(error);
+        safeLog('error', code !== UNRECOGNISED_ERROR ? code : `${target} failed`);
       },
     );
   }

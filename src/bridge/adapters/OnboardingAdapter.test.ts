@@ -138,12 +138,13 @@ describe('failure styles', () => {
     expect(log.mock.calls).toEqual([['Error in onboarding']]);
   });
 
-  test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+  test.each<[string, () => Promise<unknown>, string, unknown, unknown, string]>([
     [
       'setupRemoteUnlock',
       () => onboarding.setupRemoteUnlock(),
       'Error in setupRemoteUnlock! ',
       { message: 'OpenInfoPage' },
+      'OpenInfoPage',
       'OpenInfoPage',
     ],
     [
@@ -152,20 +153,25 @@ describe('failure styles', () => {
       'Error in setupRemoteUnlock! ',
       'NotificationPermissionDenied',
       'NotificationPermissionDenied',
+      'NotificationPermissionDenied',
     ],
     [
       'onboardingScreenShowing',
       () => onboarding.onboardingScreenShowing(2),
       'Error in onboardingScreenShowing! ',
-      { message: 'Gone' },
-      'Gone',
+      { message: 'Gone: password=Secret-9' },
+      'Gone: password=Secret-9',
+      'unrecognised error',
     ],
-  ])('%s logs its prefix and fails with the text', async (_n, call, prefix, error, text) => {
-    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-    hostSim.when({}).fail(error);
-    await expect(call()).rejects.toBe(text);
-    expect(log.mock.calls).toEqual([[`${prefix}${text as string}`]]);
-  });
+  ])(
+    '%s logs its prefix and a known code only, and fails with the text',
+    async (_n, call, prefix, error, text, logged) => {
+      const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+      hostSim.when({}).fail(error);
+      await expect(call()).rejects.toBe(text);
+      expect(log.mock.calls).toEqual([[`${prefix}${logged}`]]);
+    },
+  );
 
   test('autofill passes the host list and errors through', async () => {
     const list = {
@@ -188,11 +194,14 @@ describe('failure styles', () => {
     expect(hostSim.sent).toEqual([]);
   });
 
-  test('telemetry never fails: a host error is logged by its text only, a throwing send as a fixed text', async () => {
+  test('telemetry never fails: a host error is logged by a known code only; any other error and a throwing send as a fixed text', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    hostSim.when({}).fail({ message: 'E1', request: { password: 'Secret-9' } });
+    hostSim.when({}).fail({ message: 'NetworkUnavailable', request: { password: 'Secret-9' } });
     await expect(TelemetrySender.send('A', 'VaultScreen')).resolves.toBeUndefined();
-    expect(error).toHaveBeenLastCalledWith('E1');
+    expect(error).toHaveBeenLastCalledWith('NetworkUnavailable');
+    hostSim.when({}).fail({ message: 'host failed: password=Secret-9' });
+    await expect(TelemetrySender.send('A', 'VaultScreen')).resolves.toBeUndefined();
+    expect(error).toHaveBeenLastCalledWith('Error Sending Telemetry');
     hostSim.when({}).fail({ code: 'E2', request: { password: 'Secret-9' } });
     await expect(TelemetrySender.send('A', 'VaultScreen')).resolves.toBeUndefined();
     expect(error).toHaveBeenLastCalledWith('Error Sending Telemetry');

@@ -1,7 +1,7 @@
 // Licence acceptance, the host's sign-in flow, device permissions, the desktop QR-code
 // start, desktop unlock registration and which onboarding screen shows.
 import { OnboardingConstants } from '../constants/OnboardingConstants';
-import { errorText, failWithoutReason, safeLog, sendRequest } from './adapterSupport';
+import { errorText, failWithoutReason, loggableFailure, safeLog, sendRequest } from './adapterSupport';
 
 const EVENT = OnboardingConstants.ONBOARDING_EVENT_TYPE;
 const ACTION = OnboardingConstants.ACTION_TYPE;
@@ -49,8 +49,8 @@ export class OnboardingAdapter {
   private static failWithText(prefix: string) {
     return (error: unknown): Promise<never> => {
       const text = errorText(error);
-      // Only a text is logged: anything else the host sent could carry more than a reason.
-      safeLog('log', `${prefix}${typeof text === 'string' ? text : typeof text}`);
+      // Only a known code is logged: free text could carry more than a reason.
+      safeLog('log', `${prefix}${loggableFailure(error)}`);
       return Promise.reject(text);
     };
   }

@@ -3,14 +3,14 @@
 import { TelemetryContextConstants } from '../constants/TelemetryContextConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
-import { buildMessage, errorText, safeLog } from './adapterSupport';
+import { buildMessage, loggableFailure, safeLog, UNRECOGNISED_ERROR } from './adapterSupport';
 
 const EVENT = TelemetryContextConstants.TELEMETRY_EVENT_TYPE;
 
-// A host error record may echo what it was sent, so only its text goes to the log.
+// A host error may echo what it was sent: only a known code goes to the log.
 function failureText(error: unknown): string {
-  const text = errorText(error);
-  return typeof text === 'string' && text !== '' ? text : 'Error Sending Telemetry';
+  const code = loggableFailure(error);
+  return code !== UNRECOGNISED_ERROR ? code : 'Error Sending Telemetry';
 }
 
 function dispatch(message: BridgeMessage): Promise<unknown> {

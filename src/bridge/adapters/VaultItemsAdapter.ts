@@ -13,11 +13,11 @@ import type {
 import { countOf, isPlainRecord, isRecord, recordsOf } from '../guards';
 import {
   buildMessage,
-  errorText,
   expectReply,
   INVALID_GUID,
   INVALID_ITEM_TYPE,
   ListenerList,
+  loggableFailure,
   safeLog,
   sendRequest,
 } from './adapterSupport';
@@ -129,8 +129,7 @@ export class VaultItemsAdapter {
     if (typeof itemType !== 'string') return Promise.reject(INVALID_ITEM_TYPE);
     return this.send(BridgeConstants.DELETE_VAULT_ITEM, { [ITEM_TYPE_KEY]: itemType, data: guid }).catch(
       (error: unknown) => {
-        const text = errorText(error);
-        safeLog('error', `Error Occured: ${typeof text === 'string' ? text : ''}`);
+        safeLog('error', `Error Occured: ${loggableFailure(error)}`);
         return Promise.reject(error);
       },
     );

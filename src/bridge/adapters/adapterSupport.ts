@@ -4,11 +4,12 @@ import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
 import { isRecord } from '../guards';
+import { OnboardingConstants } from '../constants/OnboardingConstants';
+import { VaultUnlockErrorConstants } from '../../screens/access/VaultUnlockErrorConstants';
 
 export const INVALID_GUID = 'Invalid GUID Passed';
 export const INVALID_ITEM_TYPE = 'Invalid Item Type Passed';
 export const INVALID_URL = 'Invalid URL Passed';
-
 
 /** What an adapter rejects a reply with that is not of the form its request promises. */
 export const MALFORMED_REPLY = 'MalformedReply';
@@ -63,6 +64,26 @@ export function sendRequest(message: BridgeMessage): Promise<unknown> {
 export function errorText(error: unknown): unknown {
   if (isRecord(error) && 'message' in error && error.message !== undefined) return error.message;
   return error;
+}
+
+export const UNRECOGNISED_ERROR = 'unrecognised error';
+
+// Failure texts a log line may carry: codes of the vocabulary and of unlocking, and the
+// adapters' own. A host's free text could hold anything, a password among it.
+const KNOWN_FAILURE_CODES: ReadonlySet<unknown> = new Set<unknown>([
+  ...Object.values(VaultUnlockErrorConstants),
+  ...Object.values(OnboardingConstants.REMOTE_UNLOCK_ERROR),
+  INVALID_GUID,
+  INVALID_ITEM_TYPE,
+  INVALID_URL,
+  MALFORMED_REPLY,
+]);
+
+/** The code to log for a failure: its text (or its record's code or message) when known, else a fixed text. */
+export function loggableFailure(error: unknown): string {
+  const candidates = isRecord(error) ? [error.code, error.message] : [error];
+  const known = candidates.find((c) => KNOWN_FAILURE_CODES.has(c));
+  return typeof known === 'string' ? known : UNRECOGNISED_ERROR;
 }
 
 /** Logging must never change how an operation completes. */

@@ -123,7 +123,7 @@ test('a failed add-and-fill shows "Not Saved", keeps the form and logs no part o
   await waitFor(() => expect(toasts.map((t) => t.title)).toEqual(['Not Saved']));
   expect(value('password')).toBe('Pw-9-secret');
   const logged = JSON.stringify(logs.map((l) => l.mock.calls));
-  expect(logged).toContain('StoreFailed');
+  expect(logged).toContain('Login not saved and filled: unrecognised error');
   expect(logged).not.toContain('Pw-9-secret');
   // The user can try again; the form is enabled once the failure is in.
   await waitFor(() => expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBeFalsy());

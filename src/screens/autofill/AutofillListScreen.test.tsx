@@ -161,7 +161,7 @@ test('a failed list leaves the add cell with the launch page and e-mail; close d
   const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   hostSim.when({ [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW }).fail({ message: 'Locked' });
   open();
-  await waitFor(() => expect(log).toHaveBeenCalledWith('Failure: Locked'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Failure: unrecognised error'));
   expect(screen.getByTestId('addLoginCell')).toBeTruthy();
   expect(screen.getByText('Example')).toBeTruthy();
   expect(screen.getByText('alex.demo@example.com')).toBeTruthy();

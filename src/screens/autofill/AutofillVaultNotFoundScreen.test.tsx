@@ -47,7 +47,7 @@ test('after the alert is closed the autofill is dismissed; a failed alert dismis
   const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   hostSim.when({ [B.AUTOFILL_EVENT]: B.SHOW_ALERT }).fail({ message: 'NoWindow' });
   drawn(<AutofillVaultNotFoundScreen />);
-  await waitFor(() => expect(log).toHaveBeenCalledWith('Vault alert not shown: NoWindow'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Vault alert not shown: unrecognised error'));
   await settle();
   expect(autofill().map((m) => m[B.AUTOFILL_EVENT])).toEqual([B.SHOW_ALERT]);
   // The header's close control still ends the autofill.

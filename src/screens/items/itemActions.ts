@@ -2,6 +2,7 @@
 // copy from it, mark it as favourite, delete it.
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
@@ -14,22 +15,9 @@ import { itemRouteOf } from './itemScreenRegistry';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
-/** Host errors are logged by their kind only: an error record may echo the request. */
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as { message?: unknown }).message === 'string'
-  ) {
-    return (error as { message: string }).message;
-  }
-  return typeof error;
-}
-
+/** A host error is logged by its code only when it is a known one: its text may echo a secret. */
 export function logFailure(what: string, error: unknown): void {
-  logger.log(`${what}: ${describe(error)}`);
+  logger.log(`${what}: ${loggableFailure(error)}`);
 }
 
 /** An unprotected item goes on; a protected one only when the host confirms the user. */

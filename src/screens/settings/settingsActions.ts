@@ -3,6 +3,7 @@
 import type { AppNavigation } from '../../app/navigation/appNavigation';
 import { canOpenRoute } from '../../app/navigation/appNavigation';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { OnboardingAdapter } from '../../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { VaultPasswordAdapter } from '../../bridge/adapters/VaultPasswordAdapter';
@@ -39,7 +40,7 @@ export async function reauthenticateForSettings(): Promise<boolean> {
   try {
     return (await NavigationAdapter.getInstance().authenticateForSecureItem(true)) === true;
   } catch (error) {
-    logger.error(`Settings re-authentication failed: ${failureCode(error) ?? 'no reason given'}`);
+    logger.error(`Settings re-authentication failed: ${loggableFailure(error)}`);
     return false;
   }
 }
@@ -120,7 +121,7 @@ export async function resetVaultPassword(navigation: SettingsNavigation, phone: 
   } catch (error) {
     const code = failureCode(error);
     if (phone) sendAuthenticationFailureTelemetry(code);
-    logger.error(`Vault password reset: authentication failed: ${code ?? 'no reason given'}`);
+    logger.error(`Vault password reset: authentication failed: ${loggableFailure(error)}`);
     return;
   }
   if (reply !== true) return;

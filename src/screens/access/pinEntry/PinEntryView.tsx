@@ -6,6 +6,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
+import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
@@ -170,7 +171,7 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
     setWrongPin('none');
     setPinError(null);
     const fail = (code: string) => {
-      logger.log(`Exception ${code}`);
+      logger.log(`Exception ${loggableFailure(code)}`);
       unlock.onUnlockCompleted(false);
       if (mounted.current) {
         const messageOf = pinErrorMessageOf(code);

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
-import { errorText } from '../../../bridge/adapters/adapterSupport';
+import { errorText, loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
 import { navigate } from '../../../bridge/navigation';
 import { dropSSOAccountsHandover } from '../../../bridge/ssoAccountsHandover';
@@ -20,7 +20,6 @@ import {
   sendAuthenticationFailureTelemetry,
   VaultPasswordResetTelemetry,
 } from '../VaultPasswordResetTelemetry';
-import { isVaultUnlockErrorCode } from '../VaultUnlockErrorConstants';
 import { makeMessageStyles } from '../warning/securityWarningStyles';
 import { SecurityRiskLevel, SecurityWarningView } from '../warning/SecurityWarningView';
 import { splitInThree } from '../warning/DeviceSecurityWarningScreen';
@@ -142,7 +141,7 @@ function VaultPasswordPrompt({
           const code = errorText(error);
           sendAuthenticationFailureTelemetry(code);
           // Only a known code is logged: a host's free text could carry anything.
-          logger.log(`error: ${isVaultUnlockErrorCode(code) ? code : 'unrecognised error'}`);
+          logger.log(`error: ${loggableFailure(code)}`);
         },
       );
   };

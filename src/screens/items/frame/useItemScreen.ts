@@ -30,6 +30,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import deepEqual from 'fast-deep-equal';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
+import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import type { VaultItemRecordBase, VaultItemType } from '../../../bridge/types';
 import { onHardwareBack } from '../../../controls/hardwareBack';
@@ -176,11 +177,6 @@ export function showSavedToast(title: string, itemType: string): void {
   });
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : typeof error;
-}
-
 function defaultStartsBlank<R extends VaultItemRecordBase>(params: ItemFrameParams<R>): boolean {
   const guid = params.itemData?.guid;
   return (
@@ -296,7 +292,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
           try {
             reply = await adapter.addItem(null, copyRecord(stamped), cfg.itemType);
           } catch (error) {
-            logger.log(`Item not added: ${describe(error)}`);
+            logger.log(`Item not added: ${loggableFailure(error)}`);
             reply = undefined;
           }
           if (!isStoredRecord(reply)) {
@@ -321,7 +317,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
         try {
           await adapter.updateItem(stamped.guid, copyRecord(stamped), cfg.itemType);
         } catch (error) {
-          logger.log(`Item not updated: ${describe(error)}`);
+          logger.log(`Item not updated: ${loggableFailure(error)}`);
           ToastEmitter.error();
           return;
         }
@@ -415,7 +411,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
       .then(
         (reply) => reply === true,
         (error: unknown) => {
-          logger.log(`Favourite not changed: ${describe(error)}`);
+          logger.log(`Favourite not changed: ${loggableFailure(error)}`);
           return false;
         },
       )
@@ -475,7 +471,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
         .then(
           () => showSavedToast(titleOf(next, cfg.titleField), cfg.itemType),
           (error: unknown) => {
-            logger.log(`Item not updated: ${describe(error)}`);
+            logger.log(`Item not updated: ${loggableFailure(error)}`);
             ToastEmitter.error();
             // The switch goes back: it must not claim a protection the host does not hold.
             setState((s) => ({
