@@ -1,19 +1,32 @@
-// In Chromium: the time from a keystroke in the search field to the painted list of a
-// 10,000-login vault (the built web app against the simulated host).
+// In Chromium, on the production web build against the simulated host: the big-vault roads
+// and the start. Every figure comes from fresh browser contexts (min / median / max over the
+// runs); "product" silences the demo shell's message log, "shell" keeps it, so the product's
+// cost and the demo page's cost can be told apart. With BENCH_BASELINE=<another dist folder>
+// that build is measured in the same rounds, interleaved, so the two compare fairly on a
+// shared machine. BENCH_RUNS (default 5) and BENCH_SIZES (default 10000,50000) shorten a run.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../src/bridge/types';
-import { openApp, startHarness } from '../e2e/harness';
-import { makeSummaries } from './vaultItems';
+import { SortOptions, computeShownList } from '../src/screens/lists/vaultListModel';
+import { chromiumPath } from '../e2e/harness';
+import { startServer, type ServerHandle } from '../scripts/server';
+import { QUERIES, makeLogins } from './vaultItems';
 
-const COUNT = 10_000;
-const QUERY = 'echo 12';
-const ROUNDS = 5;
+const FIELD = 'Search for a login';
+/** Titles compared between the expected result and the drawn rows. */
+const SIGNATURE_ROWS = 8;
+/** Quiet time after which the main thread counts as idle. */
+const QUIET_MS = 300;
+const SCROLL_FRAMES = 120;
+const SCROLL_STEP_PX = 150;
+const FRAME_MS = 1000 / 60;
 
-/** Types the query into the focused field; per keystroke, the time until the list is painted. */
-export async function measureKeystrokes(page: Page, field: string, query: string = QUERY): Promise<number[]> {
+// ---- helpers the browser tests use too -----------------------------------
+
+/** Types the query into the focused field; per keystroke, the time until the field shows it. */
+export async function measureKeystrokes(page: Page, field: string, query: string): Promise<number[]> {
   const timings: number[] = [];
   for (let i = 1; i <= query.length; i++) {
     const typed = query.slice(0, i);
@@ -62,40 +75,564 @@ export async function replaceVaultWithLogins(page: Page, logins: readonly VaultI
   );
 }
 
+// ---- the probe in the page -----------------------------------------------
+
+// Plain scripts (no transpiler helpers may reach the page).
+const PROBE = `(() => {
+  const w = window;
+  // The time the main thread was last seen busy: a DOM change, a long task, a late frame.
+  w.__busy = { last: 0 };
+  new MutationObserver(() => { w.__busy.last = performance.now(); })
+    .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__busy.last = Math.max(w.__busy.last, e.startTime + e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  } catch (e) {}
+  let prev = 0;
+  const tick = (t) => {
+    if (prev && t - prev > 50) w.__busy.last = Math.max(w.__busy.last, t);
+    prev = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  w.__untilIdle = (from, quiet) => new Promise((resolve) => {
+    const check = () => {
+      const last = Math.max(from, w.__busy.last);
+      if (performance.now() - last >= quiet) resolve(last);
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+  w.__shownTitles = (k) => {
+    const root = document.querySelector('[data-testid="vaultItemList"]');
+    if (!root) return [];
+    const out = [];
+    for (const el of root.querySelectorAll('[dir="auto"]')) {
+      const t = el.textContent;
+      if (w.__titles.has(t)) { out.push(t); if (out.length >= k) break; }
+    }
+    return out;
+  };
+  w.__noResults = () => document.body.innerText.includes('No results found');
+  // One keystroke: from its keydown to the first frame that shows the expected rows, and on
+  // to the main thread's next quiet moment.
+  w.__armKeystroke = (field, typed, expected) => {
+    w.__keystroke = new Promise((resolve) => {
+      let start = 0;
+      const input = document.querySelector('input[placeholder="' + field + '"]');
+      document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
+      const matches = () => {
+        if (!input || input.value !== typed) return false;
+        if (expected.length === 0) return w.__noResults();
+        const shown = w.__shownTitles(expected.length);
+        return shown.length === expected.length && shown.every((t, i) => t === expected[i]);
+      };
+      const check = () => {
+        if (start > 0 && matches()) {
+          // This frame draws the rows; the task after it runs once the frame is out.
+          setTimeout(() => {
+            const painted = performance.now();
+            w.__untilIdle(painted, ${QUIET_MS}).then((idle) => resolve({ painted: painted - start, idle: Math.max(painted, idle) - start }));
+          }, 0);
+        } else if (start > 0 && performance.now() - start > 20000) resolve({ painted: NaN, idle: NaN });
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  };
+  // The longest frame while something runs for the given time.
+  w.__longestFrame = (ms) => new Promise((resolve) => {
+    const start = performance.now();
+    let longest = 0;
+    let prev = 0;
+    let tasks = 0;
+    let obs = null;
+    try {
+      obs = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.startTime >= start) tasks = Math.max(tasks, e.duration);
+      });
+      obs.observe({ type: 'longtask', buffered: false });
+    } catch (e) {}
+    const tick = (t) => {
+      if (prev) longest = Math.max(longest, t - prev);
+      prev = t;
+      if (t - start < ms) requestAnimationFrame(tick);
+      else { if (obs) obs.disconnect(); resolve(Math.max(longest, tasks)); }
+    };
+    requestAnimationFrame(tick);
+  });
+  w.__scroller = () => {
+    let el = document.querySelector('[data-testid="vaultItemList"]');
+    const scrolls = (e) => e && e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible';
+    if (el && !scrolls(el)) el = Array.from(el.querySelectorAll('*')).find(scrolls) || el;
+    return el;
+  };
+  // Scrolls the list by a step per frame: the share of frames the page dropped meanwhile, and
+  // of frames that showed a gap where rows belong (a list that skips drawing rows drops none).
+  w.__scroll = (frames, step, frameMs) => new Promise((resolve) => {
+    const el = w.__scroller();
+    const box = el.getBoundingClientRect();
+    const probes = [0.2, 0.5, 0.8].map((f) => [box.left + box.width / 2, box.top + box.height * f]);
+    let prev = 0;
+    let n = 0;
+    let dropped = 0;
+    let blank = 0;
+    const tick = (t) => {
+      if (prev) dropped += Math.max(0, Math.round((t - prev) / frameMs) - 1);
+      prev = t;
+      if (n > 0 && probes.some(([x, y]) => { const hit = document.elementFromPoint(x, y); return !hit || !hit.closest('[role="button"]'); })) blank++;
+      el.scrollTop += step;
+      n++;
+      if (n < frames) requestAnimationFrame(tick);
+      else resolve({ dropped: dropped / (frames + dropped), blank: blank / (frames - 1) });
+    };
+    requestAnimationFrame(tick);
+  });
+  // Silences the shell's message log when asked: the shell subscribes through hostSim.onLog.
+  if (new URLSearchParams(location.search).get('benchLog') === 'off') {
+    let sim;
+    Object.defineProperty(w, 'hostSim', {
+      configurable: true,
+      get() { return sim; },
+      set(v) { sim = v; if (v && typeof v.onLog === 'function') v.onLog = () => () => undefined; },
+    });
+  }
+})();`;
+
+// Unlock screen painted, and what the page fetched before it.
+const START_PROBE = `(() => {
+  const w = window;
+  const check = () => {
+    if (document.querySelector('input[aria-label="Vault Password"]')) {
+      requestAnimationFrame(() => {
+        w.__unlockPainted = performance.now();
+      });
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+// ---- one context -----------------------------------------------------------
+
+interface Build {
+  name: string;
+  server: ServerHandle;
+}
+
+type Mode = 'product' | 'shell';
+
+interface VaultRun {
+  painted: number[];
+  idle: number[];
+  first: number;
+  firstIdle: number;
+  scrollDropped: number;
+  scrollBlank: number;
+  networkFrame: number;
+  republishFrame: number;
+  logSilenced: boolean;
+}
+
+interface StartRun {
+  coldMs: number;
+  warmMs: number;
+  jsBytes: number;
+  jsWire: number;
+  wasmBytes: number;
+  wasmLater: number;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1700, height: 1000 } });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1')
+      return route.continue();
+    return route.abort();
+  });
+  return context;
+}
+
+const expectedTitles = (logins: readonly VaultItemSummary[], typed: string) =>
+  computeShownList(logins, typed, SortOptions.Name)
+    .slice(0, SIGNATURE_ROWS)
+    .map((i) => i.title ?? '');
+
+async function keystroke(
+  page: Page,
+  logins: readonly VaultItemSummary[],
+  typed: string,
+  press: () => Promise<void>,
+): Promise<{ painted: number; idle: number }> {
+  await page.evaluate(
+    ([field, t, expected]) =>
+      (window as unknown as { __armKeystroke(f: string, t: string, e: string[]): void }).__armKeystroke(
+        field as string,
+        t as string,
+        expected as string[],
+      ),
+    [FIELD, typed, expectedTitles(logins, typed)] as const,
+  );
+  await press();
+  return (await page.evaluate('window.__keystroke')) as { painted: number; idle: number };
+}
+
+async function vaultRun(
+  browser: Browser,
+  build: Build,
+  count: number,
+  mode: Mode,
+  round: number,
+): Promise<VaultRun> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    const log = mode === 'product' ? '&benchLog=off' : '';
+    await page.goto(`${build.server.url}/?preset=unlocked&device=phone${log}`);
+    await page.getByText('Your data is encrypted').waitFor({ timeout: 30000 });
+    const logins = makeLogins(count, build.server.url);
+    await page.evaluate(
+      (titles) => {
+        (window as unknown as { __titles: Set<string> }).__titles = new Set(titles);
+      },
+      [...new Set(logins.map((l) => l.title ?? ''))],
+    );
+    await replaceVaultWithLogins(page, logins);
+    await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Logins' }).first().click();
+    const field = page.getByPlaceholder(FIELD);
+    await field.waitFor({ timeout: 30000 });
+    await field.focus();
+    // People read the list before they type: the page gets its quiet moment first.
+    await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
+    const logSilenced = (await page.locator('[data-testid="message-log"] li').count()) < 30;
+
+    // Varied searches, a different order each round; the field is emptied between them.
+    const queries = QUERIES.map((_, i) => QUERIES[(i + round) % QUERIES.length]).slice(0, 4);
+    const painted: number[] = [];
+    const idle: number[] = [];
+    let first = NaN;
+    let firstIdle = NaN;
+    for (const query of queries) {
+      for (let i = 1; i <= query.length; i++) {
+        const r = await keystroke(page, logins, query.slice(0, i), () => page.keyboard.type(query[i - 1]));
+        if (Number.isNaN(first)) {
+          first = r.painted;
+          firstIdle = r.idle;
+        } else {
+          painted.push(r.painted);
+          idle.push(r.idle);
+        }
+        if (process.env.BENCH_TRACE)
+          console.log(
+            `    ${build.name} ${mode} "${query.slice(0, i)}" ${r.painted.toFixed(0)} / ${r.idle.toFixed(0)} ms`,
+          );
+      }
+      await page.evaluate(
+        (p) => (document.querySelector(`input[placeholder="${p}"]`) as HTMLInputElement).select(),
+        FIELD,
+      );
+      const cleared = await keystroke(page, logins, '', () => page.keyboard.press('Backspace'));
+      painted.push(cleared.painted);
+      idle.push(cleared.idle);
+    }
+
+    await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
+    const scroll = (await page.evaluate(
+      `window.__scroll(${SCROLL_FRAMES}, ${SCROLL_STEP_PX}, ${FRAME_MS})`,
+    )) as {
+      dropped: number;
+      blank: number;
+    };
+    await page.evaluate(`window.__scroller().scrollTop = 0`);
+    await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
+
+    // Unrelated updates with the list open: a network flag, then the same lists republished.
+    const networkFrame = (await page.evaluate(`(() => {
+      const f = window.__longestFrame(1500);
+      window.hostSim.setNetwork(false);
+      return f;
+    })()`)) as number;
+    await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
+    const republishFrame = (await page.evaluate(`(() => {
+      const f = window.__longestFrame(2500);
+      window.hostSim.push({ ${JSON.stringify(B.VAULT_EVENT)}: ${JSON.stringify(B.VAULT_ITEM_CHANGED)} });
+      return f;
+    })()`)) as number;
+    return {
+      painted,
+      idle,
+      first,
+      firstIdle,
+      scrollDropped: scroll.dropped,
+      scrollBlank: scroll.blank,
+      networkFrame,
+      republishFrame,
+      logSilenced,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startRun(browser: Browser, build: Build): Promise<StartRun> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(START_PROBE);
+    const url = `${build.server.url}/?preset=locked&device=phone&benchLog=off`;
+    const read = async () => {
+      await page.waitForFunction('window.__unlockPainted !== undefined', undefined, { timeout: 30000 });
+      return (await page.evaluate(`(() => {
+        const painted = window.__unlockPainted;
+        const entries = performance.getEntriesByType('resource');
+        const before = entries.filter((e) => e.responseEnd <= painted);
+        const sum = (list, f) => list.reduce((n, e) => n + (e[f] || 0), 0);
+        const js = before.filter((e) => e.name.split('?')[0].endsWith('.js'));
+        const wasm = (list) => list.filter((e) => e.name.split('?')[0].endsWith('.wasm'));
+        return { painted, jsBytes: sum(js, 'decodedBodySize'), jsWire: sum(js, 'transferSize'),
+          wasmBytes: sum(wasm(before), 'decodedBodySize'), wasmAll: sum(wasm(entries), 'decodedBodySize') };
+      })()`)) as { painted: number; jsBytes: number; jsWire: number; wasmBytes: number; wasmAll: number };
+    };
+    await page.goto(url);
+    const cold = await read();
+    // What comes after the first paint (prefetches) has a moment to arrive.
+    await page.waitForTimeout(1500);
+    const later = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.name.split('?')[0].endsWith('.wasm')).reduce((n, e) => n + (e.decodedBodySize || 0), 0)`,
+    )) as number;
+    await page.goto(url);
+    const warm = await read();
+    return {
+      coldMs: cold.painted,
+      warmMs: warm.painted,
+      jsBytes: cold.jsBytes,
+      jsWire: cold.jsWire,
+      wasmBytes: cold.wasmBytes,
+      wasmLater: later,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures and the table -------------------------------------------------
+
+const quantile = (xs: number[], q: number) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+const spread = (xs: number[], unit: (x: number) => string) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return 'n/a';
+  return `${unit(s[0])} / ${unit(quantile(s, 0.5))} / ${unit(s[s.length - 1])}`;
+};
+const msOf = (x: number) => x.toFixed(1);
+const pctOf = (x: number) => `${(x * 100).toFixed(0)}%`;
+const kbOf = (x: number) => `${(x / 1024).toFixed(0)}`;
+
+function printTable(title: string, header: string[], rows: string[][]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(title);
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+function vaultRows(runs: VaultRun[]): Array<[string, string]> {
+  return [
+    [
+      'keystroke → painted list, median (ms)',
+      spread(
+        runs.map((r) => quantile(r.painted, 0.5)),
+        msOf,
+      ),
+    ],
+    [
+      'keystroke → painted list, p90 (ms)',
+      spread(
+        runs.map((r) => quantile(r.painted, 0.9)),
+        msOf,
+      ),
+    ],
+    [
+      'keystroke → main thread idle, p90 (ms)',
+      spread(
+        runs.map((r) => quantile(r.idle, 0.9)),
+        msOf,
+      ),
+    ],
+    [
+      'first keystroke → painted list (ms)',
+      spread(
+        runs.map((r) => r.first),
+        msOf,
+      ),
+    ],
+    [
+      'first keystroke → main thread idle (ms)',
+      spread(
+        runs.map((r) => r.firstIdle),
+        msOf,
+      ),
+    ],
+    [
+      `scroll ${SCROLL_STEP_PX} px/frame: dropped frames`,
+      spread(
+        runs.map((r) => r.scrollDropped),
+        pctOf,
+      ),
+    ],
+    [
+      `scroll ${SCROLL_STEP_PX} px/frame: frames with missing rows`,
+      spread(
+        runs.map((r) => r.scrollBlank),
+        pctOf,
+      ),
+    ],
+    [
+      'network flag, list open: longest frame (ms)',
+      spread(
+        runs.map((r) => r.networkFrame),
+        msOf,
+      ),
+    ],
+    [
+      'same lists republished: longest frame (ms)',
+      spread(
+        runs.map((r) => r.republishFrame),
+        msOf,
+      ),
+    ],
+  ];
+}
+
 export async function listPaintBench(): Promise<void> {
-  if (!fs.existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-    console.log('keystroke to painted list: skipped (run `npm run build:web` first)');
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.log('big-vault roads in Chromium: skipped (run `npm run build:web` first)');
     return;
   }
-  const h = await startHarness();
+  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+  const sizes = (process.env.BENCH_SIZES ?? '10000,50000')
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+  const baseline = process.env.BENCH_BASELINE;
+  const builds: Build[] = [];
+  if (baseline) {
+    if (!fs.existsSync(path.join(baseline, 'index.html'))) throw new Error(`no build in ${baseline}`);
+    builds.push({ name: 'before', server: await startServer({ dir: baseline }) });
+  }
+  builds.push({ name: baseline ? 'after' : 'this build', server: await startServer({ dir: dist }) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
   try {
-    const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-    const { page } = t;
-    await page.getByText('Your data is encrypted').waitFor();
-    const logins = makeSummaries(COUNT * 3)
-      .filter((s) => s.itemType === 'login')
-      .slice(0, COUNT);
-    await replaceVaultWithLogins(page, logins);
-    await page.getByText(`${COUNT} websites / apps`).waitFor();
-    await page.getByRole('button', { name: 'Logins' }).first().click();
-    const placeholder = 'Search for a login';
-    const field = page.getByPlaceholder(placeholder);
-    await field.waitFor();
-    await field.focus();
-    const all: number[] = [];
-    for (let r = 0; r < ROUNDS; r++) {
-      all.push(...(await measureKeystrokes(page, placeholder)));
-      await field.fill('');
-      await page.waitForTimeout(100);
-    }
-    await t.close();
-    const sorted = all.slice().sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-    console.log(`keystroke to painted list in Chromium, ${COUNT} logins, ${all.length} keystrokes`);
     console.log(
-      `  median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+      `big-vault roads in Chromium: min / median / max over ${runs} fresh contexts per figure` +
+        (baseline ? `, builds interleaved (before = ${baseline})` : ''),
+    );
+    const modes: Mode[] = ['product', 'shell'];
+    for (const count of sizes) {
+      const results = new Map<string, VaultRun[]>();
+      for (let r = 0; r < runs; r++) {
+        for (const build of builds) {
+          for (const mode of modes) {
+            const key = `${build.name}|${mode}`;
+            const run = await vaultRun(browser, build, count, mode, r);
+            if (mode === 'product' && !run.logSilenced)
+              console.log(`  note: ${build.name} kept its message log although asked to silence it`);
+            results.set(key, [...(results.get(key) ?? []), run]);
+          }
+        }
+      }
+      const columns = builds.flatMap((b) => modes.map((m) => `${b.name}, ${m}`));
+      const perColumn = builds.flatMap((b) =>
+        modes.map((m) => vaultRows(results.get(`${b.name}|${m}`) ?? [])),
+      );
+      const rows = perColumn[0].map(([label], i) => [label, ...perColumn.map((c) => c[i][1])]);
+      printTable(
+        `\n${count} logins with site icons (product = message log silenced)`,
+        ['figure', ...columns],
+        rows,
+      );
+    }
+
+    const starts = new Map<string, StartRun[]>();
+    for (let r = 0; r < runs; r++) {
+      for (const build of builds)
+        starts.set(build.name, [...(starts.get(build.name) ?? []), await startRun(browser, build)]);
+    }
+    const startRows: Array<[string, (s: StartRun[]) => string]> = [
+      [
+        'locked → Unlock painted, cold (ms)',
+        (s) =>
+          spread(
+            s.map((x) => x.coldMs),
+            msOf,
+          ),
+      ],
+      [
+        'locked → Unlock painted, warm cache (ms)',
+        (s) =>
+          spread(
+            s.map((x) => x.warmMs),
+            msOf,
+          ),
+      ],
+      [
+        'JS before the first screen (kB)',
+        (s) =>
+          spread(
+            s.map((x) => x.jsBytes),
+            kbOf,
+          ),
+      ],
+      [
+        'JS before the first screen, on the wire (kB)',
+        (s) =>
+          spread(
+            s.map((x) => x.jsWire),
+            kbOf,
+          ),
+      ],
+      [
+        'wasm before the first screen (kB)',
+        (s) =>
+          spread(
+            s.map((x) => x.wasmBytes),
+            kbOf,
+          ),
+      ],
+      [
+        'wasm fetched by 1.5 s after it (kB)',
+        (s) =>
+          spread(
+            s.map((x) => x.wasmLater),
+            kbOf,
+          ),
+      ],
+    ];
+    printTable(
+      '\nstart, preset locked (fresh context = cold; a reload in it = warm)',
+      ['figure', ...builds.map((b) => b.name)],
+      startRows.map(([label, f]) => [label, ...builds.map((b) => f(starts.get(b.name) ?? []))]),
     );
   } finally {
-    await h.close();
+    await browser.close();
+    for (const b of builds) await b.server.close();
   }
 }

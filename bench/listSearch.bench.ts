@@ -1,5 +1,9 @@
-// Search + sort + sections of a 10,000-item list per keystroke: the list model against a
-// naive filter that lower-cases and parses every field on every keystroke.
+// Search + sort + sections of a big vault list per keystroke, in Node, against two baselines:
+// - fair: what a careful implementation without our caches does: the sorted order and the
+//   search keys (host names parsed once) computed once per list, then a plain scan per keystroke;
+// - naive: re-sorts, lower-cases and parses every field on every keystroke (kept for reference).
+// Cold figures are a fresh list's first keystroke (its keys not built yet, addresses never seen);
+// warm figures are the keystrokes after it.
 import { performance } from 'node:perf_hooks';
 import { getHostname } from 'tldts';
 import type { VaultItemSummary } from '../src/bridge/types';
@@ -8,107 +12,209 @@ import {
   computeShownList,
   constructSectionListData,
   filterVaultItems,
-  sortVaultItems,
+  prepareSearch,
   sectionTitlesFor,
+  sortVaultItems,
 } from '../src/screens/lists/vaultListModel';
 import { deriveCardTitle } from '../src/tools/cardBrand';
 import { KEYSTROKES, makeSummaries } from './vaultItems';
 
-const COUNT = 10_000;
-const ROUNDS = 30;
+const COUNTS = [10_000, 50_000];
+const ROUNDS = 10;
+const COLD_LISTS = 5;
 
-function naiveSort(list: VaultItemSummary[]): VaultItemSummary[] {
-  return list.slice().sort((a, b) => {
-    const ta = (a.title || (a.itemType === 'creditCard' ? deriveCardTitle(a.cardNumber) : '')).toLowerCase();
-    const tb = (b.title || (b.itemType === 'creditCard' ? deriveCardTitle(b.cardNumber) : '')).toLowerCase();
+type Section = { title: string; data: VaultItemSummary[] };
+const TYPE_SECTION: Record<string, string> = {
+  login: 'LOGINS',
+  creditCard: 'CARDS',
+  bankAc: 'ACCOUNTS',
+  address: 'ADDRESSES',
+  note: 'NOTES',
+};
+const titleOf = (i: VaultItemSummary) =>
+  i.title || (i.itemType === 'creditCard' ? deriveCardTitle(i.cardNumber) : '');
+
+function sections(list: readonly VaultItemSummary[], titles: readonly string[]): Section[] {
+  return titles
+    .map((title) => ({ title, data: list.filter((i) => TYPE_SECTION[i.itemType] === title) }))
+    .filter((x) => x.data.length > 0);
+}
+
+/** Each type ordered among its own entries in the places its type held, by lower-cased title. */
+function sortByName(list: readonly VaultItemSummary[]): VaultItemSummary[] {
+  const names = list.map((i) => titleOf(i).toLowerCase());
+  const slots = new Map<string, number[]>();
+  list.forEach((i, k) => {
+    const s = slots.get(i.itemType);
+    if (s) s.push(k);
+    else slots.set(i.itemType, [k]);
+  });
+  const out = list.slice();
+  for (const s of slots.values()) {
+    const ordered = s.slice().sort((a, b) => (names[a] < names[b] ? -1 : names[a] > names[b] ? 1 : a - b));
+    s.forEach((slot, k) => (out[slot] = list[ordered[k]]));
+  }
+  return out;
+}
+
+// ---- fair: keys once per list, a plain scan per keystroke
+
+interface FairList {
+  sorted: VaultItemSummary[];
+  keys: { title: string; host: string; digits: string; sub: string }[];
+}
+
+function fairPrepare(list: readonly VaultItemSummary[]): FairList {
+  const sorted = sortByName(list);
+  const keys = sorted.map((i) => ({
+    title: titleOf(i).trim().toLowerCase(),
+    host: i.loginURL ? (getHostname(i.loginURL) ?? '').toLowerCase() : '',
+    digits: i.cardNumber ? String(i.cardNumber).slice(-4).toLowerCase() : '',
+    sub: (i.subTitle ?? '').trim().toLowerCase(),
+  }));
+  return { sorted, keys };
+}
+
+function fairFilter(f: FairList, query: string): VaultItemSummary[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return f.sorted;
+  const t: VaultItemSummary[] = [];
+  const h: VaultItemSummary[] = [];
+  const s: VaultItemSummary[] = [];
+  for (let i = 0; i < f.keys.length; i++) {
+    const k = f.keys[i];
+    if (k.title.includes(q)) t.push(f.sorted[i]);
+    else if ((k.host && k.host.includes(q)) || (k.digits && k.digits.includes(q))) h.push(f.sorted[i]);
+    else if (k.sub.includes(q)) s.push(f.sorted[i]);
+  }
+  return t.concat(h, s);
+}
+
+// ---- naive: everything again on every keystroke
+
+function naiveShown(list: readonly VaultItemSummary[], query: string): VaultItemSummary[] {
+  const sorted = list.slice().sort((a, b) => {
+    const ta = titleOf(a).toLowerCase();
+    const tb = titleOf(b).toLowerCase();
     return ta < tb ? -1 : ta > tb ? 1 : 0;
   });
-}
-
-function naiveShown(list: VaultItemSummary[], query: string): VaultItemSummary[] {
-  return naiveFilter(naiveSort(list), query);
-}
-
-function naiveFilter(sorted: VaultItemSummary[], query: string): VaultItemSummary[] {
   const q = query.trim().toLowerCase();
   if (q === '') return sorted;
   const t: VaultItemSummary[] = [];
   const h: VaultItemSummary[] = [];
   const s: VaultItemSummary[] = [];
   for (const item of sorted) {
-    const title = (item.title || (item.itemType === 'creditCard' ? deriveCardTitle(item.cardNumber) : ''))
-      .trim()
-      .toLowerCase();
     const host = item.loginURL ? (getHostname(item.loginURL) ?? '').toLowerCase() : '';
     const digits = item.cardNumber ? String(item.cardNumber).slice(-4).toLowerCase() : '';
-    if (title.includes(q)) t.push(item);
+    if (titleOf(item).trim().toLowerCase().includes(q)) t.push(item);
     else if ((host && host.includes(q)) || (digits && digits.includes(q))) h.push(item);
     else if ((item.subTitle ?? '').trim().toLowerCase().includes(q)) s.push(item);
   }
   return t.concat(h, s);
 }
 
-function naiveSections(list: VaultItemSummary[], titles: readonly string[]) {
-  const map: Record<string, string> = {
-    login: 'LOGINS',
-    creditCard: 'CARDS',
-    bankAc: 'ACCOUNTS',
-    address: 'ADDRESSES',
-    note: 'NOTES',
-  };
-  return titles
-    .map((title) => ({ title, data: list.filter((i) => map[i.itemType] === title) }))
-    .filter((x) => x.data.length > 0);
+/** A list no cache has seen: new objects and addresses that differ from every earlier list. */
+let salt = 0;
+function freshList(count: number): VaultItemSummary[] {
+  salt += 1;
+  return makeSummaries(count).map((i) => (i.loginURL ? { ...i, loginURL: `${i.loginURL}?v=${salt}` } : i));
 }
 
-function time(run: (q: string) => unknown): { perKeystroke: number; total: number } {
+const flat = (x: Section[]) => x.flatMap((s) => s.data.map((i) => i.guid)).join();
+const ms = (n: number) => `${n.toFixed(3)} ms`;
+const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function perKeystroke(run: (q: string) => unknown, rounds = ROUNDS): number {
   const start = performance.now();
-  let strokes = 0;
-  for (let r = 0; r < ROUNDS; r++) {
+  let n = 0;
+  for (let r = 0; r < rounds; r++) {
     for (const q of KEYSTROKES) {
       run(q);
-      strokes++;
+      n++;
     }
   }
-  const total = performance.now() - start;
-  return { perKeystroke: total / strokes, total };
+  return (performance.now() - start) / n;
+}
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
 export function listSearchBench(): void {
   const titles = sectionTitlesFor('favourites');
-  const oursList = makeSummaries(COUNT);
-  const naiveList = makeSummaries(COUNT);
-  // Warm both (JIT), on throw-away copies so the measured run starts cold for our caches.
-  const warm = makeSummaries(COUNT);
-  for (const q of KEYSTROKES) {
-    constructSectionListData(computeShownList(warm, q, SortOptions.Name), titles);
-    naiveSections(naiveShown(warm, q), titles);
-  }
-  // The same sections, or the comparison means nothing (the mixed list sorts each type on its own).
-  for (const q of KEYSTROKES) {
-    const flat = (sections: Array<{ data: VaultItemSummary[] }>) =>
-      sections.flatMap((x) => x.data.map((i) => i.guid)).join();
-    const a = flat(constructSectionListData(computeShownList(oursList, q, SortOptions.Name), titles));
-    const b = flat(naiveSections(naiveShown(naiveList, q), titles));
-    if (a !== b) throw new Error(`results differ for "${q}"`);
-  }
-  const ours = time((q) => constructSectionListData(computeShownList(oursList, q, SortOptions.Name), titles));
-  const naive = time((q) => naiveSections(naiveShown(naiveList, q), titles));
-  // Search alone over an already sorted list: what the user pays per keystroke once the
-  // order is known.
-  const sortedOurs = sortVaultItems(SortOptions.Name, makeSummaries(COUNT));
-  const sortedNaive = naiveSort(makeSummaries(COUNT));
-  const oursSearch = time((q) => constructSectionListData(filterVaultItems(sortedOurs, q), titles));
-  const naiveSearch = time((q) => naiveSections(naiveFilter(sortedNaive, q), titles));
+  const ours = (list: readonly VaultItemSummary[], q: string) =>
+    constructSectionListData(computeShownList(list, q, SortOptions.Name), titles);
 
-  const line = (name: string, a: { perKeystroke: number }, b: { perKeystroke: number }) =>
+  // JIT warm-up of all three, on a list that is measured nowhere.
+  const warmUp = freshList(5_000);
+  const warmFair = fairPrepare(warmUp);
+  for (const q of KEYSTROKES) {
+    ours(warmUp, q);
+    sections(fairFilter(warmFair, q), titles);
+    sections(naiveShown(warmUp, q), titles);
+  }
+
+  for (const count of COUNTS) {
+    // The comparison means nothing unless all three give the same sections.
+    const check = freshList(count);
+    const checkFair = fairPrepare(check);
+    for (const q of KEYSTROKES) {
+      const a = flat(ours(check, q));
+      if (a !== flat(sections(fairFilter(checkFair, q), titles))) throw new Error(`fair differs for "${q}"`);
+      if (count <= 10_000 && a !== flat(sections(naiveShown(check, q), titles)))
+        throw new Error(`naive differs for "${q}"`);
+    }
+
+    // Cold: a fresh list's first keystroke, everything it needs included.
+    const coldOurs: number[] = [];
+    const coldOursPrepared: number[] = [];
+    const coldFair: number[] = [];
+    const prepareOurs: number[] = [];
+    for (let k = 0; k < COLD_LISTS; k++) {
+      const a = freshList(count);
+      coldOurs.push(time(() => ours(a, 'e')));
+      // What the screen does: sort and keys while the list shows, then the first keystroke.
+      const b = freshList(count);
+      prepareOurs.push(time(() => prepareSearch(sortVaultItems(SortOptions.Name, b))));
+      coldOursPrepared.push(time(() => ours(b, 'e')));
+      const c = freshList(count);
+      coldFair.push(time(() => sections(fairFilter(fairPrepare(c), 'e'), titles)));
+    }
+
+    // Warm: the keystrokes after the first, on lists whose keys exist.
+    const warmList = freshList(count);
+    ours(warmList, 'e');
+    const warmOurs = perKeystroke((q) => ours(warmList, q));
+    const fairList = fairPrepare(freshList(count));
+    const warmFairMs = perKeystroke((q) => sections(fairFilter(fairList, q), titles));
+    const naiveList = freshList(count);
+    // The naive baseline is slow enough that one pass of the keystrokes tells its cost.
+    const naiveMs =
+      count <= 10_000 ? perKeystroke((q) => sections(naiveShown(naiveList, q), titles), 1) : NaN;
+    // Search alone over an already sorted list.
+    const sortedOurs = sortVaultItems(SortOptions.Name, freshList(count));
+    filterVaultItems(sortedOurs, 'e');
+    const searchOurs = perKeystroke((q) => constructSectionListData(filterVaultItems(sortedOurs, q), titles));
+
     console.log(
-      `  ${name}: list model ${a.perKeystroke.toFixed(3)} ms, naive ${b.perKeystroke.toFixed(3)} ms per keystroke, ` +
-        `ratio ${(b.perKeystroke / a.perKeystroke).toFixed(1)}x`,
+      `vault list in Node, ${count} summaries, ${ROUNDS * KEYSTROKES.length} keystrokes (favourites sections)`,
     );
-  console.log(
-    `vault list, ${COUNT} summaries, ${ROUNDS * KEYSTROKES.length} keystrokes (favourites sections)`,
-  );
-  line('search + sections         ', oursSearch, naiveSearch);
-  line('sort + search + sections  ', ours, naive);
+    console.log(
+      `  warm keystroke: ours ${ms(warmOurs)}, fair ${ms(warmFairMs)} (fair/ours ${(warmFairMs / warmOurs).toFixed(1)}x)` +
+        (Number.isNaN(naiveMs)
+          ? ''
+          : `, naive ${ms(naiveMs)} (naive/ours ${(naiveMs / warmOurs).toFixed(1)}x)`),
+    );
+    console.log(`  warm keystroke, search + sections over a sorted list: ours ${ms(searchOurs)}`);
+    console.log(
+      `  cold first keystroke of a fresh list (median of ${COLD_LISTS}): ours ${ms(median(coldOurs))}, ` +
+        `fair ${ms(median(coldFair))} (fair/ours ${(median(coldFair) / median(coldOurs)).toFixed(1)}x)`,
+    );
+    console.log(
+      `  as the screen runs it: sort + keys in idle time ${ms(median(prepareOurs))}, ` +
+        `then the first keystroke ${ms(median(coldOursPrepared))}`,
+    );
+  }
 }

@@ -63,3 +63,20 @@ export const KEYSTROKES = [
   '123',
   '',
 ];
+
+/**
+ * `count` logins as makeSummaries draws them, each with a site icon from the favicon
+ * service at `iconOrigin` (the local server's stand-in), so rows draw their pictures.
+ */
+export function makeLogins(count: number, iconOrigin: string): VaultItemSummary[] {
+  const logins = makeSummaries(Math.ceil((count * 7) / 3) + 7)
+    .filter((s) => s.itemType === 'login')
+    .slice(0, count);
+  return logins.map((s) => {
+    const domain = /^https:\/\/[^.]+\.[^.]+\.(.+?)\//.exec(s.loginURL ?? '')?.[1] ?? 'example.com';
+    return { ...s, favIconURL: `${iconOrigin}/lumbox/images/v1/favicons/kvt_${domain}_favicon.ico` };
+  });
+}
+
+/** Searches people type into a big list: titles, user names, hosts, one with no match. */
+export const QUERIES = ['echo 12', 'user42', 'shop.ex', 'bravo 7', 'mail', 'zulu', 'india 3', 'news'];

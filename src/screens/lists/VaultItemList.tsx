@@ -1,6 +1,6 @@
 // The list body: search field, sort control, the rows (in sections for the mixed lists)
 // and the add control.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import type { VaultItemSummary } from '../../bridge/types';
@@ -144,6 +144,8 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
   );
   const hasRows = sectioned ? sections.length > 0 : vaultItemList.length > 0;
   const searching = searchKeyword !== '';
+  // The text whose matches the rows show: it follows the field in the same drawing as the rows.
+  const shownSearch = useDeferredValue(searchKeyword);
 
   const onChangeText = (text: string) => {
     setSearchKeyword(text);
@@ -185,6 +187,9 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
       {header}
       {noResults ?? (
         <ListBody
+          // Each search starts a fresh list: it draws the first screen of matches at once and
+          // the rows beyond it in later batches, instead of redrawing every row the old one held.
+          key={shownSearch}
           styles={styles}
           sectioned={sectioned}
           sections={sections}
