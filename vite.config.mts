@@ -1,14 +1,49 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
+/**
+ * The entry loads the application's code by a dynamic import once it has run; the page asks
+ * for that chunk (and what it imports) at once instead, beside the entry.
+ */
+function preloadAppChunk(): Plugin {
+  const appEntry = path.join(root, 'src/app/index.ts');
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId === appEntry);
+        if (!app) return html;
+        const entry = chunks.find((c) => c.isEntry);
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file) || file === entry?.fileName) return;
+          files.add(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: './',
-  plugins: [react()],
+  plugins: [react(), preloadAppChunk()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

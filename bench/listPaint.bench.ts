@@ -3,7 +3,7 @@
 // runs); "product" silences the demo shell's message log, "shell" keeps it, so the product's
 // cost and the demo page's cost can be told apart. With BENCH_BASELINE=<another dist folder>
 // that build is measured in the same rounds, interleaved, so the two compare fairly on a
-// shared machine. BENCH_RUNS (default 5) and BENCH_SIZES (default 10000,50000) shorten a run.
+// shared machine (BENCH_DIST names the build measured instead of dist/). BENCH_RUNS (default 5) and BENCH_SIZES (default 10000,50000) shorten a run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -511,7 +511,7 @@ function vaultRows(runs: VaultRun[]): Array<[string, string]> {
 }
 
 export async function listPaintBench(): Promise<void> {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.log('big-vault roads in Chromium: skipped (run `npm run build:web` first)');
     return;

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/stack';
 import type { RootLaunchInfo } from '../bridge/types';
 import type { RootStackParamList } from './navigation/routeParams';
+import { prefetchLaterScreens } from './laterScreens';
 import { screenTable } from './routes';
 import { availableScreens, chooseScreens, type ScreenEntry, type StackName } from './stackRules';
 import { shallowEqual, useVaultSelector } from './VaultContext';
@@ -61,6 +62,8 @@ export function RootStackScreens({
   const entries = useMemo(() => availableScreens(chosen, screenTable()), [chosen]);
   const declared = entries.map((e) => e.name).join(',');
   const chosenNames = chosen.map((e) => e.name).join(',');
+  // The screens after the first come ahead of their use, once the first has drawn.
+  useEffect(() => prefetchLaterScreens(stack), [stack]);
   useEffect(() => {
     const split = (t: string) => (t === '' ? [] : t.split(','));
     onDeclared?.(split(declared), split(chosenNames));

@@ -7,22 +7,25 @@ import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswo
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
 import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
-import { PostUnlockFlow } from '../screens/onboarding/PostUnlockFlow';
-import { OnboardingChecklist } from '../screens/onboarding/checklist/OnboardingChecklist';
-import { NotificationsGuideScreen } from '../screens/onboarding/notificationsGuide/NotificationsGuideScreen';
-import { AboutScreen } from '../screens/help/AboutScreen';
-import { AccountScreen } from '../screens/help/AccountScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { UnlockTypePickerScreen } from '../screens/settings/UnlockTypePickerScreen';
-import { AddAdditionalFieldsRoute } from '../screens/items/address/AddressDetailScreen';
-import { itemScreenRoutes } from '../screens/items/itemScreenRegistry';
-import { VaultListScreen } from '../screens/lists/VaultListScreen';
-import { PasswordGeneratorScreen } from '../tools/PasswordGenerator/PasswordGeneratorScreen';
-import { AutofillAddLoginScreen } from '../screens/autofill/AutofillAddLoginScreen';
-import { AutofillConfigCompletion } from '../screens/autofill/AutofillConfigCompletion';
-import { AutofillVaultNotFoundScreen } from '../screens/autofill/AutofillVaultNotFoundScreen';
-import { AutofillListScreen } from '../screens/autofill/AutofillListScreen';
+// Screens needed only after a root's first screen (on the web, chunks fetched later).
+import {
+  AboutScreen,
+  AccountScreen,
+  AddAdditionalFieldsRoute,
+  AutofillAddLoginScreen,
+  AutofillConfigCompletion,
+  AutofillListScreen,
+  AutofillVaultNotFoundScreen,
+  NotificationsGuideScreen,
+  OnboardingChecklist,
+  PasswordGeneratorScreen,
+  PostUnlockFlow,
+  SettingsScreen,
+  UnlockTypePickerScreen,
+  VaultListScreen,
+  itemScreenRoutes,
+} from './laterScreens';
 import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,12 +2,11 @@
 // opens, cross-fades into the success animation and reports the animation's end.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import './lottieRuntime';
 import { useAppTheme } from '../../theme/theme';
 import { useNativeAnimationDriver } from './animationDriver';
 import { playSegment, type SegmentPlayer } from './playSegment';
 import { UnlockLogo } from './UnlockLogo';
+import { prefetchUnlockPlayer, useUnlockPlayer } from './unlockPlayer';
 import { LOGO_BOX, makeStyles } from './UnlockLogoAnimation.styles';
 import { UNLOCK_SUCCESS_LAST_FRAME, unlockSuccessAnimation } from './unlockSuccessAnimation';
 
@@ -44,6 +43,11 @@ function UnlockLogoAnimationView({
   const playerFailed = useRef(false);
   const onCompleted = useRef(onAnimationCompleted);
   onCompleted.current = onAnimationCompleted;
+  // The player is drawn once an unlock succeeds; it is fetched ahead once this has drawn.
+  const { Player, failed: playerUnavailable } = useUnlockPlayer(
+    startSuccessAnimation === AnimationState.start,
+  );
+  useEffect(() => prefetchUnlockPlayer(), []);
 
   const stopTurning = () => {
     turnLoop.current?.stop();
@@ -101,6 +105,13 @@ function UnlockLogoAnimationView({
 
   useEffect(() => () => turnLoop.current?.stop(), []);
 
+  useEffect(() => {
+    if (!playerUnavailable) return;
+    // The vault is already open; a player that cannot load must not keep the user waiting.
+    playerFailed.current = true;
+    complete();
+  }, [playerUnavailable]);
+
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -112,30 +123,32 @@ function UnlockLogoAnimationView({
         <UnlockLogo size={LOGO_BOX.width - 20} />
       </Animated.View>
       <Animated.View style={[styles.success, { opacity: successOpacity }]}>
-        <LottieView
-          ref={(ref: SegmentPlayer | null) => {
-            player.current = ref;
-          }}
-          testID="unlockSuccessAnimation"
-          source={unlockSuccessAnimation}
-          autoPlay={false}
-          loop={false}
-          style={styles.success}
-          webStyle={{ width: LOGO_BOX.width, height: LOGO_BOX.height }}
-          onAnimationLoaded={() => {
-            // The web player may come up after it was told to play.
-            if (playRequested.current && !completed.current)
-              playSegment(player.current, 0, UNLOCK_SUCCESS_LAST_FRAME);
-          }}
-          onAnimationFinish={(isCancelled: boolean) => {
-            if (!isCancelled) complete();
-          }}
-          onAnimationFailure={() => {
-            // The vault is already open; a player that cannot play must not keep the user waiting.
-            playerFailed.current = true;
-            complete();
-          }}
-        />
+        {Player ? (
+          <Player
+            ref={(ref: SegmentPlayer | null) => {
+              player.current = ref;
+            }}
+            testID="unlockSuccessAnimation"
+            source={unlockSuccessAnimation}
+            autoPlay={false}
+            loop={false}
+            style={styles.success}
+            webStyle={{ width: LOGO_BOX.width, height: LOGO_BOX.height }}
+            onAnimationLoaded={() => {
+              // The web player may come up after it was told to play.
+              if (playRequested.current && !completed.current)
+                playSegment(player.current, 0, UNLOCK_SUCCESS_LAST_FRAME);
+            }}
+            onAnimationFinish={(isCancelled: boolean) => {
+              if (!isCancelled) complete();
+            }}
+            onAnimationFailure={() => {
+              // The vault is already open; a player that cannot play must not keep the user waiting.
+              playerFailed.current = true;
+              complete();
+            }}
+          />
+        ) : null}
       </Animated.View>
     </View>
   );

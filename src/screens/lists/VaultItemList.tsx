@@ -35,6 +35,9 @@ export interface VaultItemListProps {
 }
 
 const keyOf = (item: VaultItemSummary) => item.guid;
+// Rows beyond the first screen come in batches about a frame apart, so the list settles soon
+// after a search without one long task.
+const BATCH_PERIOD_MS = 16;
 const getItemLayout = (_: unknown, index: number) => ({
   length: ROW_LENGTH,
   offset: ROW_LENGTH * index,
@@ -109,7 +112,13 @@ const ListBody = React.memo(function ListBody({
       stickySectionHeadersEnabled={false}
     />
   ) : (
-    <FlatList {...common} data={data} getItemLayout={getItemLayout} initialNumToRender={12} />
+    <FlatList
+      {...common}
+      data={data}
+      getItemLayout={getItemLayout}
+      initialNumToRender={12}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+    />
   );
 });
 
