@@ -133,7 +133,9 @@ function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
 }
 
 const now = (): number =>
-  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
 
 /**
  * Builds the list's search keys ahead of the first keystroke, for about `budgetMs` at most;
