@@ -25,7 +25,6 @@ export function makeStyles(theme: AppTheme) {
     },
     initials: { backgroundColor: c.background },
     initialsText: { ...Fonts.body, fontSize: 15, color: c.primary },
-    favicon: { width: 32, height: 32 },
     texts: { flex: 1, justifyContent: 'center' },
     title: { ...Fonts.body, color: c.primary },
     subTitle: { ...Fonts.caption1, color: c.secondary, marginTop: 2 },

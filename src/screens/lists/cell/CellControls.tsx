@@ -2,13 +2,14 @@
 // on phones, the item menu button. A protected row shows none of them.
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import CopyIcon from 'lucide-react-native/icons/copy';
-import MoreIcon from 'lucide-react-native/icons/ellipsis-vertical';
-import NoPasswordIcon from 'lucide-react-native/icons/key-round';
+import * as CopyGlyph from 'lucide-react-native/icons/copy';
+import * as MoreGlyph from 'lucide-react-native/icons/ellipsis-vertical';
+import * as NoPasswordGlyph from 'lucide-react-native/icons/key-round';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { ExpiredCardIcon } from './cardExpiry';
 import type { CellPartProps } from './cellParts';
+import { RowGlyph } from './RowGlyph';
 
 export interface CellControlsProps extends CellPartProps {
   /** The autofill picker shows only the no-password mark. */
@@ -39,7 +40,8 @@ export function CellControls({
   const noPasswordMark = type === 'login' && item.isPasswordEmpty === true;
   if (!showIcons) {
     return noPasswordMark ? (
-      <NoPasswordIcon
+      <RowGlyph
+        glyph={NoPasswordGlyph}
         color={theme.colors.disabled}
         size={20}
         accessibilityLabel={localizer.getLocalizedString('Password not added yet')}
@@ -52,7 +54,7 @@ export function CellControls({
   if (noPasswordMark) {
     copy = (
       <View style={styles.action}>
-        <NoPasswordIcon color={theme.colors.disabled} size={20} />
+        <RowGlyph glyph={NoPasswordGlyph} color={theme.colors.disabled} size={20} />
       </View>
     );
   } else if (expired) {
@@ -69,7 +71,7 @@ export function CellControls({
         accessibilityRole="button"
         accessibilityLabel={localizer.getLocalizedString(COPY_LABEL[type])}
       >
-        <CopyIcon color={theme.colors.action} size={20} />
+        <RowGlyph glyph={CopyGlyph} color={theme.colors.action} size={20} />
       </Pressable>
     );
   }
@@ -84,7 +86,7 @@ export function CellControls({
           accessibilityRole="button"
           accessibilityLabel={localizer.getLocalizedString('More options')}
         >
-          <MoreIcon color={theme.colors.secondary} size={20} />
+          <RowGlyph glyph={MoreGlyph} color={theme.colors.secondary} size={20} />
         </Pressable>
       )}
     </View>

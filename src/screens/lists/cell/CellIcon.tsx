@@ -1,6 +1,6 @@
 // The row's picture: a login's site icon (or its initials), else the kind's drawing.
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import NoteIcon from 'lucide-react-native/icons/sticky-note';
 import BankIcon from 'lucide-react-native/icons/landmark';
@@ -8,6 +8,9 @@ import { renderIcon } from '../../../controls/icon';
 import { UIUtils } from '../../../controls/UIUtils';
 import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import type { CellPartProps } from './cellParts';
+import { SiteIconImage } from './SiteIconImage';
+
+const FAVICON_SIZE = 32;
 
 export function CellIcon({
   item,
@@ -22,12 +25,7 @@ export function CellIcon({
     const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(item.favIconURL);
     return favicon ? (
       <View style={styles.icon}>
-        <Image
-          source={{ uri: favicon }}
-          style={styles.favicon}
-          onError={() => setIconFailed(true)}
-          accessibilityIgnoresInvertColors
-        />
+        <SiteIconImage uri={favicon} size={FAVICON_SIZE} onError={() => setIconFailed(true)} />
       </View>
     ) : (
       <View style={[styles.icon, styles.initials]}>

@@ -1,10 +1,11 @@
 // The row's second line: the protected-item label, "Password not added yet", or the subtitle.
 import React from 'react';
 import { Text, View } from 'react-native';
-import LockIcon from 'lucide-react-native/icons/lock';
+import * as LockGlyph from 'lucide-react-native/icons/lock';
 import { localizer } from '../../../framework/localizer';
 import { useSecureItemLabel } from '../useSecureItemLabel';
 import type { CellPartProps } from './cellParts';
+import { RowGlyph } from './RowGlyph';
 
 /** Only protected rows listen to the settings their label depends on. */
 function SecureLine({ styles, theme }: Omit<CellPartProps, 'item'>): React.JSX.Element {
@@ -14,7 +15,7 @@ function SecureLine({ styles, theme }: Omit<CellPartProps, 'item'>): React.JSX.E
       <Text style={styles.secureText} numberOfLines={1}>
         {secureLabel}
       </Text>
-      <LockIcon color={theme.colors.secondary} size={14} />
+      <RowGlyph glyph={LockGlyph} color={theme.colors.secondary} size={14} />
     </View>
   );
 }

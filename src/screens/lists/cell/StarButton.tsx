@@ -1,9 +1,10 @@
 // The row's favourite star, or the gap where the autofill picker shows none.
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import StarIcon from 'lucide-react-native/icons/star';
+import * as StarGlyph from 'lucide-react-native/icons/star';
 import { localizer } from '../../../framework/localizer';
 import type { CellPartProps } from './cellParts';
+import { RowGlyph } from './RowGlyph';
 
 export function StarButton({
   styles,
@@ -22,7 +23,8 @@ export function StarButton({
       accessibilityLabel={localizer.getLocalizedString(star ? 'Remove from Favorites' : 'Add to Favorites')}
       accessibilityState={{ checked: star }}
     >
-      <StarIcon
+      <RowGlyph
+        glyph={StarGlyph}
         color={star ? theme.colors.alert : theme.colors.secondary}
         fill={star ? theme.colors.alert : 'none'}
         size={20}

@@ -7,6 +7,7 @@ import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import { localizer } from '../../../framework/localizer';
 import { SWIPE_ACTION_WIDTH } from '../VaultItemCell.styles';
 import type { CellPartProps } from './cellParts';
+import { swallowNextClick } from './clickAfterDrag';
 
 export interface SwipeToOpenSiteProps extends Omit<CellPartProps, 'item'> {
   enabled: boolean;
@@ -59,6 +60,8 @@ function SwipeArea({
   const drag = useRef({ x: 0, y: 0, from: 0 });
   const offsetRef = useRef(offset);
   offsetRef.current = offset;
+  const content = useRef<View>(null);
+  const stopSwallowing = useRef<(() => void) | null>(null);
 
   const sideways = (e: GestureResponderEvent) => {
     const p = pointOf(e);
@@ -88,13 +91,20 @@ function SwipeArea({
       ) : null}
       <View
         style={[styles.outer, offset !== 0 && { transform: [{ translateX: offset }] }]}
+        ref={content}
         onStartShouldSetResponderCapture={(e) => {
+          // A new touch: a click the last drag left unclaimed is no longer waited for.
+          stopSwallowing.current?.();
+          stopSwallowing.current = null;
           const p = pointOf(e);
           drag.current = { x: p.x, y: p.y, from: offsetRef.current };
           return false;
         }}
         onMoveShouldSetResponderCapture={sideways}
-        onResponderGrant={() => setDragging(true)}
+        onResponderGrant={() => {
+          setDragging(true);
+          stopSwallowing.current = swallowNextClick(content.current);
+        }}
         onResponderMove={(e) => setOffset(clamp(drag.current.from + pointOf(e).x - drag.current.x))}
         onResponderRelease={settle}
         onResponderTerminate={settle}
