@@ -66,7 +66,45 @@ test('the ready flag alone is not enough without an attached container', () => {
   expect(navigate('Home')).toBe(false);
 });
 
+function RootWithoutReset() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+test('a route the stack does not declare reports failure and opens nothing', async () => {
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  render(<RootWithoutReset />);
+  await act(() => tick());
+  await act(async () => {
+    expect(navigate('NotificationsGuide', {})).toBe(false);
+    await tick(50);
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(log).toHaveBeenCalledWith('Screen "NotificationsGuide" is not available yet; nothing opens');
+});
+
 describe('host requests to open a screen', () => {
+  test('settingsResetPassword on a stack without the reset screen drops the accounts list', async () => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const accounts = [{ username: 'a@b.c', password: 'Other-Secret-1', isFromVault: false, domain: 'b.c' }];
+    hostSim.when({ changeOrCreateVaultEvent: 'retrieveSSOAccounts' }).reply(accounts);
+    const drop = jest.spyOn(handover, 'dropSSOAccountsHandover');
+    render(<RootWithoutReset />);
+    await act(() => tick());
+    await act(async () => {
+      hostSim.push({ switchToInterface: 'settingsResetPassword' });
+      await tick();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(drop).toHaveBeenCalledTimes(1);
+    expect(readSSOAccountsHandover(drop.mock.calls[0][0])).toEqual({ fetched: false });
+  });
+
   test('launchNotificationTurnOnTutorial opens the guide with empty parameters', async () => {
     render(<MainRoot />);
     await act(() => tick());

@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { dropSSOAccountsHandover, handOverSSOAccounts, readSSOAccountsHandover } from './ssoAccountsHandover';
+import {
+  dropSSOAccountsHandover,
+  handOverSSOAccounts,
+  readSSOAccountsHandover,
+  UNREAD_HANDOVER_LIFETIME_MS,
+} from './ssoAccountsHandover';
 import { useSSOAccountsHandover } from './useSSOAccountsHandover';
 
 const account = { username: 'u', password: 'p', isFromVault: true, domain: 'd' };
@@ -36,4 +41,20 @@ test('the screen keeps its list while shown and the list is dropped when it clos
   expect(seen[0]).toEqual({ fetched: true, accounts: [account] });
   view.unmount();
   expect(readSSOAccountsHandover(handle)).toEqual({ fetched: false });
+});
+
+describe('a list nobody reads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is dropped after its lifetime; a list read in time stays until its screen drops it', () => {
+    const unread = handOverSSOAccounts([account]);
+    const read = handOverSSOAccounts([account]);
+    expect(readSSOAccountsHandover(read)).toEqual({ fetched: true, accounts: [account] });
+    jest.advanceTimersByTime(UNREAD_HANDOVER_LIFETIME_MS + 1);
+    expect(readSSOAccountsHandover(unread)).toEqual({ fetched: false });
+    expect(readSSOAccountsHandover(read)).toEqual({ fetched: true, accounts: [account] });
+    dropSSOAccountsHandover(read);
+    expect(readSSOAccountsHandover(read)).toEqual({ fetched: false });
+  });
 });

@@ -186,14 +186,31 @@ describe('copyToClipboardAndShowToast', () => {
     ['a toast text', 'Username copied', 1],
     ['an empty toast text still shows', '', 1],
     ['no toast text shows nothing', undefined, 0],
-  ])('%s', (_name, toastText, toasts) => {
+  ])('%s', async (_name, toastText, toasts) => {
     const toast = jest.mocked(showShortToast);
     toast.mockClear();
-    UIUtils.copyToClipboardAndShowToast('alice@example.com', toastText);
+    await expect(UIUtils.copyToClipboardAndShowToast('alice@example.com', toastText)).resolves.toBe(true);
     expect(Clipboard.setString).toHaveBeenLastCalledWith('alice@example.com');
     expect(toast).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(toast.mock.calls[0]).toEqual([toastText, 3000]);
   });
+
+  test.each([
+    ['a toast text', 'Card Number copied'],
+    ['no toast text', undefined],
+  ])(
+    'a copy the clipboard refuses shows the error toast instead (%s), and says so',
+    async (_name, toastText) => {
+      const toast = jest.mocked(showShortToast);
+      toast.mockClear();
+      jest.mocked(Clipboard.setString).mockImplementationOnce(() => {
+        throw new Error('denied');
+      });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(UIUtils.copyToClipboardAndShowToast('4111111111111111', toastText)).resolves.toBe(false);
+      expect(toast.mock.calls).toEqual([['Something went wrong. Please try again later.', 3000]]);
+    },
+  );
 });
 
 describe('buildFeedbackFormURL', () => {

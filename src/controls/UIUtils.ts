@@ -4,6 +4,7 @@ import { appIdentity } from '../theme/theme';
 import { BridgeConstants } from '../bridge/constants/BridgeConstants';
 import { NavigationAdapter } from '../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../bridge/adapters/VaultItemsAdapter';
+import { localizer } from '../framework/localizer';
 import { logger } from '../framework/logger';
 import { showAlert as showSystemAlert, type AlertButtonStyle } from './alerts';
 import { writeClipboardText } from './clipboard';
@@ -20,6 +21,9 @@ const MAX_FAVICON_URL_LENGTH = 512;
 export { DEBOUNCE_WAIT_MS, type Debounced } from '../utils/debounce';
 
 export { isWebAddress };
+
+/** The short toast of a copy the platform refused. */
+export const COPY_FAILED_TEXT = 'Something went wrong. Please try again later.';
 
 export class UIUtils {
   static readonly REGULAR_FONT = 'sans-serif';
@@ -70,14 +74,30 @@ export class UIUtils {
   /** See utils/address: the one policy for addresses the app opens. */
   static sanitizedURL = sanitizedURL;
 
-  /** `options.sensitive` takes a copied secret off the clipboard again after the settings' time. */
+  /**
+   * Puts the text on the clipboard; the toast follows the outcome: the given text once the
+   * copy is made, the error text when the platform refused it. `options.sensitive` takes a
+   * copied secret off the clipboard again after the settings' time. Completes with the outcome.
+   */
   static copyToClipboardAndShowToast(
     text: string,
     toastText?: string | null,
     options?: ClipboardWriteOptions,
-  ): void {
-    writeClipboardText(typeof text === 'string' ? text : String(text ?? ''), options);
-    if (toastText !== undefined && toastText !== null) UIUtils.showToast(toastText);
+  ): Promise<boolean> {
+    const report = (copied: boolean) => {
+      if (!copied) UIUtils.showToast(localizer.getLocalizedString(COPY_FAILED_TEXT));
+      else if (toastText !== undefined && toastText !== null) UIUtils.showToast(toastText);
+      return copied;
+    };
+    let outcome: boolean | Promise<boolean>;
+    try {
+      outcome = writeClipboardText(typeof text === 'string' ? text : String(text ?? ''), options);
+    } catch {
+      outcome = false;
+    }
+    // A device answers at once, and so does its toast.
+    if (typeof outcome === 'boolean') return Promise.resolve(report(outcome));
+    return outcome.then(report, () => report(false));
   }
 
   static showToast(text: string, duration: number = SHORT_TOAST_DURATION_MS): void {

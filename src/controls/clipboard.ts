@@ -23,9 +23,10 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
   } catch {
     // never log the text: it may be a secret
     logger.warn('Could not write to the clipboard');
-    return;
+    return false;
   }
   scheduleClipboardClear(text, clearTimeFor(options), access);
+  return true;
 };
 
 // One contract for both twins.

@@ -27,25 +27,32 @@ const access = {
     typeof navigator !== 'undefined' && navigator.clipboard?.readText
       ? navigator.clipboard.readText()
       : Promise.reject(new Error('no clipboard reading')),
-  clear: () => writeClipboardText(''),
+  clear: () => void writeClipboardText(''),
 };
 
-export const writeClipboardText: WriteClipboardText = (text, options) => {
-  if (text !== '') scheduleClipboardClear(text, clearTimeFor(options), access);
-  const fail = () => {
+/** The clipboard API first; where it is missing or refuses, the older copy command. */
+function write(text: string): Promise<boolean> {
+  const fallback = () => {
+    if (copyWithSelection(text)) return true;
     // never log the text: it may be a secret
-    if (!copyWithSelection(text)) logger.warn('Could not write to the clipboard');
+    logger.warn('Could not write to the clipboard');
+    return false;
   };
   try {
     if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
-      navigator.clipboard.writeText(text).catch(fail);
-    } else {
-      fail();
+      return navigator.clipboard.writeText(text).then(() => true, fallback);
     }
   } catch {
-    fail();
+    // fall through to the copy command
   }
-};
+  return Promise.resolve(fallback());
+}
+
+export const writeClipboardText: WriteClipboardText = (text, options) =>
+  write(text).then((written) => {
+    if (written && text !== '') scheduleClipboardClear(text, clearTimeFor(options), access);
+    return written;
+  });
 
 // One contract for both twins.
 type _Conforms = Conforms<{ writeClipboardText: WriteClipboardText }, typeof thisTwin>;

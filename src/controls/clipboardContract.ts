@@ -11,7 +11,11 @@ export interface ClipboardWriteOptions {
   sensitive?: boolean;
 }
 
-export type WriteClipboardText = (text: string, options?: ClipboardWriteOptions) => void;
+/**
+ * True when the text is on the clipboard, false when the platform refused it: at once where
+ * the platform answers at once (a device), else when the browser's clipboard answers.
+ */
+export type WriteClipboardText = (text: string, options?: ClipboardWriteOptions) => boolean | Promise<boolean>;
 
 export interface ClipboardAccess {
   read(): Promise<string>;

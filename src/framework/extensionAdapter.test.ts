@@ -39,4 +39,12 @@ describe('framework clipboard', () => {
     );
     await expect(clipboard.readFromClipboard()).resolves.toBe('mockString');
   });
+
+  test('a write the platform refuses fails instead of completing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Clipboard.setString).mockImplementationOnce(() => {
+      throw new Error('denied');
+    });
+    await expect(clipboard.writeToClipboard('text')).rejects.toThrow('The clipboard did not take the text');
+  });
 });

@@ -1,12 +1,13 @@
 // What a list does with one item through the host: confirm a protected item, open it,
 // copy from it, mark it as favourite, delete it.
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
-import type { VaultItemRecord, VaultItemSummary } from '../../bridge/types';
+import type { VaultInfo, VaultItemRecord, VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
@@ -72,30 +73,53 @@ export async function openItemScreen(
 
 const confirmedByHost = (reply: unknown) => reply === true;
 
+// Logins whose password copy is still with the host: a repeat tap waits for that answer.
+const copiesInFlight = new Set<string>();
+
 /**
  * Asks the host to copy the login's password; the confirmation shows only when the host
- * says it copied, a refusal or failure shows an error toast.
+ * says it copied, a refusal or failure shows an error toast. Taps while the request is
+ * outstanding are ignored, and an answer that comes after the vault locked shows nothing.
+ * Completes true when the host copied it.
  */
 export async function copyPasswordThroughHost(guid: string): Promise<boolean> {
+  if (copiesInFlight.has(guid)) return false;
+  copiesInFlight.add(guid);
+  let lockedMeanwhile = false;
+  const onVaultInfo = (info: VaultInfo | undefined) => {
+    if (info?.state !== BridgeConstants.VAULT_STATE.UNLOCKED) lockedMeanwhile = true;
+  };
+  const unlock = UnlockAdapter.getInstance();
+  unlock.addVaultInfoChangeListeners(onVaultInfo);
   let reply: unknown;
   try {
     reply = await VaultItemsAdapter.getInstance().copyPasswordToClipboard(guid);
   } catch (error) {
     logFailure('Password not copied', error);
     reply = false;
+  } finally {
+    unlock.removeVaultInfoChangeListener(onVaultInfo);
+    copiesInFlight.delete(guid);
   }
-  if (confirmedByHost(reply)) {
-    UIUtils.showToast(localizer.getLocalizedString('Password copied'));
-    return true;
-  }
-  UIUtils.showToast(localizer.getLocalizedString(GENERIC_ERROR_TEXT));
-  return false;
+  const copied = confirmedByHost(reply);
+  if (lockedMeanwhile) return copied;
+  UIUtils.showToast(localizer.getLocalizedString(copied ? 'Password copied' : GENERIC_ERROR_TEXT));
+  return copied;
 }
 
-/** `sensitive`: a card or account number, taken off the clipboard after the settings' time. */
-export function copyTextWithToast(text: unknown, toastKey: string, sensitive = false): void {
-  const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
-  UIUtils.copyToClipboardAndShowToast(value, localizer.getLocalizedString(toastKey), { sensitive });
+/** The text a copy of this value puts on the clipboard; "" when there is nothing to copy. */
+export function copyableText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * `sensitive`: a card or account number, taken off the clipboard after the settings' time.
+ * The toast says "copied" only when the clipboard took the text; completes with that outcome.
+ */
+export function copyTextWithToast(text: unknown, toastKey: string, sensitive = false): Promise<boolean> {
+  return UIUtils.copyToClipboardAndShowToast(copyableText(text), localizer.getLocalizedString(toastKey), {
+    sensitive,
+  });
 }
 
 /** Sends the favourite change; true only when the host reports it done. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
@@ -29,15 +30,52 @@ describe('copying a password', () => {
   });
   afterEach(() => toast.mockRestore());
 
-  test('"Password copied" shows only after the host confirms', async () => {
-    hostSim.when({ vaultEventType: B.COPY_PWD }).hold();
-    const item = loginWithPassword();
-    cellFor(item);
-    fireEvent.press(await screen.findByLabelText('Copy Password'));
-    await waitFor(() =>
-      expect(hostSim.sent.some((m) => m.vaultEventType === B.COPY_PWD && m.guid === item.guid)).toBe(true),
-    );
-    expect(toast).not.toHaveBeenCalled();
+  const copyRequests = (guid: string) =>
+    hostSim.sent.filter((m) => m.vaultEventType === B.COPY_PWD && m.guid === guid).length;
+
+  // The host answers late here, so that taps and a lock can come while it works.
+  const slowHost = () => {
+    hostSim.delayMs = 150;
+    return () => {
+      hostSim.delayMs = 0;
+    };
+  };
+
+  test('"Password copied" shows only after the host confirms; taps meanwhile send nothing more', async () => {
+    const restore = slowHost();
+    try {
+      const item = loginWithPassword();
+      cellFor(item);
+      const button = await screen.findByLabelText('Copy Password');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(copyRequests(item.guid)).toBe(1);
+      expect(toast).not.toHaveBeenCalled();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('Password copied'));
+      expect(toast).toHaveBeenCalledTimes(1);
+      // Answered: the next tap asks again.
+      fireEvent.press(button);
+      expect(copyRequests(item.guid)).toBe(2);
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    } finally {
+      restore();
+    }
+  });
+
+  test('an answer that comes after the vault locked shows no toast', async () => {
+    const restore = slowHost();
+    try {
+      const item = loginWithPassword();
+      cellFor(item);
+      fireEvent.press(await screen.findByLabelText('Copy Password'));
+      hostSim.push({ unlockEvent: 'vaultUnlockInfoChanged', data: { state: 'locked', vaultExist: true } });
+      await act(() => new Promise((r) => setTimeout(r, 400)));
+      expect(copyRequests(item.guid)).toBe(1);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
   });
 
   test.each([
@@ -112,6 +150,63 @@ describe('favourite star', () => {
     expect(isFilled()).toBe(false);
     expect(hostSim.sent.some((m) => m.vaultEventType === B.SET_FAV)).toBe(false);
     expect(telemetryCodes()).not.toContain('F');
+  });
+});
+
+describe('copying a card or account number', () => {
+  const card: VaultItemSummary = {
+    guid: 'c1',
+    itemType: 'creditCard',
+    title: 'Visa',
+    subTitle: '',
+    isSecure: false,
+    isFavourite: false,
+    lastUpdate: 1,
+    cardNumber: '4111111111111111',
+  };
+  const account: VaultItemSummary = {
+    guid: 'b1',
+    itemType: 'bankAc',
+    title: 'Checking',
+    subTitle: '',
+    isSecure: false,
+    isFavourite: false,
+    lastUpdate: 1,
+    accountNumber: '12345678',
+  };
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, VaultItemSummary, string, string, string]>([
+    ['card', card, 'Copy Card Number', '4111111111111111', 'Card Number copied'],
+    ['bank account', account, 'Copy Account Number', '12345678', 'Account Number copied'],
+  ])('%s: the toast follows the clipboard', async (_n, item, label, number, copiedText) => {
+    cellFor(item);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(copiedText));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith(number);
+
+    toast.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Clipboard.setString).mockImplementationOnce(() => {
+      throw new Error('denied');
+    });
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again later.'));
+    expect(toast).not.toHaveBeenCalledWith(copiedText);
+  });
+
+  test.each<[string, VaultItemSummary, string]>([
+    ['a card without its number', { ...card, cardNumber: '' }, 'Copy Card Number'],
+    ['a card whose number is only blanks', { ...card, cardNumber: '  ' }, 'Copy Card Number'],
+    ['a bank account without its number', { ...account, accountNumber: undefined }, 'Copy Account Number'],
+  ])('%s offers no copy', (_n, item, label) => {
+    cellFor(item);
+    expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.getByLabelText('More options')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import * as MoreGlyph from 'lucide-react-native/icons/ellipsis-vertical';
 import * as NoPasswordGlyph from 'lucide-react-native/icons/key-round';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
+import { copyableText } from '../../items/itemActions';
 import { ExpiredCardIcon } from './cardExpiry';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
@@ -25,6 +26,13 @@ const COPY_LABEL: Readonly<Record<string, string>> = {
   creditCard: 'Copy Card Number',
   bankAc: 'Copy Account Number',
 };
+
+/** A card or bank account without its number has nothing to copy. */
+function hasSomethingToCopy(item: CellPartProps['item']): boolean {
+  if (item.itemType === 'creditCard') return copyableText(item.cardNumber).trim() !== '';
+  if (item.itemType === 'bankAc') return copyableText(item.accountNumber).trim() !== '';
+  return true;
+}
 
 export function CellControls({
   item,
@@ -63,7 +71,7 @@ export function CellControls({
         <ExpiredCardIcon />
       </View>
     );
-  } else if (Object.prototype.hasOwnProperty.call(COPY_LABEL, type)) {
+  } else if (Object.prototype.hasOwnProperty.call(COPY_LABEL, type) && hasSomethingToCopy(item)) {
     copy = (
       <Pressable
         style={styles.action}
