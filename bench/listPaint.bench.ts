@@ -200,15 +200,13 @@ const PROBE = `(() => {
   }
 })();`;
 
-// Unlock screen painted, and what the page fetched before it.
+// The unlock screen's first frame: the frame whose callbacks first find the password field
+// (the frame then draws it), and, from it, what the page had asked for before.
 const START_PROBE = `(() => {
   const w = window;
   const check = () => {
-    if (document.querySelector('input[aria-label="Vault Password"]')) {
-      requestAnimationFrame(() => {
-        w.__unlockPainted = performance.now();
-      });
-    } else requestAnimationFrame(check);
+    if (document.querySelector('input[aria-label="Vault Password"]')) w.__unlockPainted = performance.now();
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -388,7 +386,7 @@ async function startRun(browser: Browser, build: Build): Promise<StartRun> {
       return (await page.evaluate(`(() => {
         const painted = window.__unlockPainted;
         const entries = performance.getEntriesByType('resource');
-        const before = entries.filter((e) => e.responseEnd <= painted);
+        const before = entries.filter((e) => e.startTime < painted);
         const sum = (list, f) => list.reduce((n, e) => n + (e[f] || 0), 0);
         const js = before.filter((e) => e.name.split('?')[0].endsWith('.js'));
         const wasm = (list) => list.filter((e) => e.name.split('?')[0].endsWith('.wasm'));
@@ -553,6 +551,7 @@ export async function listPaintBench(): Promise<void> {
           for (const mode of modes) {
             const key = `${build.name}|${mode}`;
             const run = await vaultRun(browser, build, count, mode, r);
+            process.stdout.write(`  ${count} logins, run ${r + 1}/${runs}, ${build.name}, ${mode}: done\n`);
             if (mode === 'product' && !run.logSilenced)
               console.log(`  note: ${build.name} kept its message log although asked to silence it`);
             results.set(key, [...(results.get(key) ?? []), run]);

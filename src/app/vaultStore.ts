@@ -160,20 +160,24 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = Object.freeze({
 const ACCOUNT_FIELDS = ['partnerInfo', 'isLoggedIn', 'description', 'kaGuid'] as const;
 const LIST_CATEGORIES: readonly VaultListCategory[] = ['login', 'note', 'address', 'favourites', 'wallet'];
 
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
 /** Equal summaries: the same own fields, each the same value (or deeply equal records). */
 function sameRow(a: VaultItemSummary, b: VaultItemSummary): boolean {
   const ra = a as unknown as Record<string, unknown>;
   const rb = b as unknown as Record<string, unknown>;
-  const keys = Object.keys(ra);
-  if (keys.length !== Object.keys(rb).length) return false;
-  for (const k of keys) {
-    if (!Object.prototype.hasOwnProperty.call(rb, k)) return false;
+  let fields = 0;
+  for (const k in ra) {
+    if (!hasOwn(ra, k)) continue;
+    fields++;
+    if (!hasOwn(rb, k)) return false;
     const x = ra[k];
     const y = rb[k];
     if (!Object.is(x, y) && (typeof x !== 'object' || typeof y !== 'object' || !deepEqual(x, y)))
       return false;
   }
-  return true;
+  for (const k in rb) if (hasOwn(rb, k)) fields--;
+  return fields === 0;
 }
 
 /**
@@ -183,19 +187,31 @@ function sameRow(a: VaultItemSummary, b: VaultItemSummary): boolean {
  */
 export function keepEqualRows(held: unknown, next: VaultItemSummary[]): VaultItemSummary[] {
   if (!Array.isArray(held) || held.length === 0) return next;
-  const byGuid = new Map<unknown, VaultItemSummary>();
-  for (const row of held as VaultItemSummary[]) byGuid.set(row.guid, row);
-  let unchanged = held.length === next.length;
-  const rows = next.map((row, i) => {
-    const old = byGuid.get(row.guid);
-    if (old !== undefined && sameRow(old, row)) {
-      if (held[i] !== old) unchanged = false;
-      return old;
+  const before = held as VaultItemSummary[];
+  // Most reloads keep the order: the summary at the same place is tried first.
+  let byGuid: Map<unknown, VaultItemSummary> | null = null;
+  let unchanged = before.length === next.length;
+  const rows = new Array<VaultItemSummary>(next.length);
+  for (let i = 0; i < next.length; i++) {
+    const row = next[i];
+    let old: VaultItemSummary | undefined =
+      i < before.length && before[i].guid === row.guid ? before[i] : undefined;
+    if (old === undefined) {
+      if (!byGuid) {
+        byGuid = new Map();
+        for (const r of before) byGuid.set(r.guid, r);
+      }
+      old = byGuid.get(row.guid);
     }
-    unchanged = false;
-    return row;
-  });
-  return unchanged ? (held as VaultItemSummary[]) : rows;
+    if (old !== undefined && sameRow(old, row)) {
+      if (before[i] !== old) unchanged = false;
+      rows[i] = old;
+    } else {
+      unchanged = false;
+      rows[i] = row;
+    }
+  }
+  return unchanged ? before : rows;
 }
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
