@@ -202,3 +202,54 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
     },
   };
 }
+
+/** Opens the app, runs the body, then closes the page (failing on anything wrong on it). */
+export async function withApp<T>(
+  h: Harness,
+  opts: OpenOptions,
+  body: (t: TestPage) => Promise<T>,
+): Promise<T> {
+  const t = await openApp(h, opts);
+  let result: T;
+  try {
+    result = await body(t);
+  } catch (e) {
+    await t.close().catch(() => undefined);
+    throw e;
+  }
+  await t.close();
+  return result;
+}
+
+export type SentMessage = Record<string, unknown>;
+
+/** The messages the interface sent, in order; with a partial message, only those matching it. */
+export function sentMessages(page: Page, match: Record<string, unknown> = {}): Promise<SentMessage[]> {
+  return page.evaluate(
+    (m) =>
+      window.hostSim.sent.filter((s) =>
+        Object.entries(m).every(([k, v]) => JSON.stringify((s as SentMessage)[k]) === JSON.stringify(v)),
+      ) as SentMessage[],
+    match,
+  );
+}
+
+/** Every text, label and placeholder drawn inside the device frame, once each. */
+export function frameStrings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="device-frame"]')!;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const v = walker.currentNode.nodeValue?.trim();
+      if (v) out.push(v);
+    }
+    for (const el of frame.querySelectorAll('[aria-label],[placeholder]')) {
+      for (const a of ['aria-label', 'placeholder']) {
+        const v = el.getAttribute(a)?.trim();
+        if (v) out.push(v);
+      }
+    }
+    return [...new Set(out)];
+  });
+}

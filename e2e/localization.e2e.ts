@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, frameStrings, type Harness } from './harness';
 import { LOCALE_TAGS } from '../src/localization/catalogForm';
 import deCatalog from '../src/localization/catalogs/de';
 import enCatalog from '../src/localization/catalogs/en';
@@ -48,25 +48,6 @@ const NON_CATALOG_LABELS = new Set([
   'Expired',
 ]);
 
-/** Every text, label and placeholder drawn inside the device frame. */
-async function frameStrings(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const frame = document.querySelector('[data-testid="device-frame"]')!;
-    const out: string[] = [];
-    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const v = walker.currentNode.nodeValue?.trim();
-      if (v) out.push(v);
-    }
-    for (const el of frame.querySelectorAll('[aria-label],[placeholder]')) {
-      for (const a of ['aria-label', 'placeholder']) {
-        const v = el.getAttribute(a)?.trim();
-        if (v) out.push(v);
-      }
-    }
-    return [...new Set(out)];
-  });
-}
 
 /** English texts the German catalog words otherwise: seeing one means a text was not translated. */
 function englishOnly(): Set<string> {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, frameStrings, type Harness } from './harness';
 import type { TranslationCatalog } from '../src/localization/catalogForm';
 import enCatalog from '../src/localization/catalogs/en';
 import jaCatalog from '../src/localization/catalogs/ja';
@@ -35,25 +35,6 @@ const NON_CATALOG_LABELS = new Set([
   'Expired',
 ]);
 
-/** Every text, label and placeholder drawn inside the device frame. */
-async function frameStrings(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const frame = document.querySelector('[data-testid="device-frame"]')!;
-    const out: string[] = [];
-    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const v = walker.currentNode.nodeValue?.trim();
-      if (v) out.push(v);
-    }
-    for (const el of frame.querySelectorAll('[aria-label],[placeholder]')) {
-      for (const a of ['aria-label', 'placeholder']) {
-        const v = el.getAttribute(a)?.trim();
-        if (v) out.push(v);
-      }
-    }
-    return [...new Set(out)];
-  });
-}
 
 /** English texts that the catalog words otherwise: one of them on screen is an untranslated text. */
 function englishLeftovers(strings: string[], catalog: TranslationCatalog): string[] {
