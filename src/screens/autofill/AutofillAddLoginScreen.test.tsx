@@ -14,7 +14,7 @@ import { logger } from '../../framework/logger';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { PasswordGeneratorScreen } from '../../tools/PasswordGenerator/PasswordGeneratorScreen';
 import { VaultTestProvider } from '../../testSupport/vault';
-import { contextValue } from '../lists/listTestSupport';
+import { contextValue } from '../../testSupport/listFrame';
 import { prefillLoginURL } from './addLoginPrefill';
 import { AutofillAddLoginScreen } from './AutofillAddLoginScreen';
 

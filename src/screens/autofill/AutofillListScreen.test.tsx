@@ -10,7 +10,7 @@ import { logger } from '../../framework/logger';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import type { RootLaunchInfo } from '../../bridge/types';
 import { VaultTestProvider } from '../../testSupport/vault';
-import { contextValue } from '../lists/listTestSupport';
+import { contextValue } from '../../testSupport/listFrame';
 import { AutofillListScreen } from './AutofillListScreen';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));

@@ -4,7 +4,7 @@ import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants';
 import { logger } from '../../framework/logger';
 import { VaultTestProvider } from '../../testSupport/vault';
-import { contextValue } from '../lists/listTestSupport';
+import { contextValue } from '../../testSupport/listFrame';
 import { AutofillConfigCompletion } from './AutofillConfigCompletion';
 import { AutofillVaultNotFoundScreen } from './AutofillVaultNotFoundScreen';
 

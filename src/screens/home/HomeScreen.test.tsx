@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
-import { contextValue, InFrame, simItems } from '../lists/listTestSupport';
+import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { fakeNavigation } from '../../testSupport/navigation';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from './SideBar';

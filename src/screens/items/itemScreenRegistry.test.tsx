@@ -5,7 +5,7 @@ import { hostSim } from '../../../host-simulator';
 import type { ItemScreenParams } from '../../app/navigation/routeParams';
 import { screenTable } from '../../app/routes';
 import { itemSummary } from '../../testSupport/fixtures';
-import { contextValue, InFrame } from '../lists/listTestSupport';
+import { contextValue, InFrame } from '../../testSupport/listFrame';
 import { TabletVaultItemList } from '../lists/TabletVaultItemList';
 import { constructSectionListData } from '../lists/vaultListModel';
 import { ITEM_SCREENS, itemRouteOf, itemScreenOf } from './itemScreenRegistry';

@@ -6,7 +6,7 @@ import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
 import { logger } from '../../framework/logger';
 import { ActionSheetHost } from '../../controls/ActionSheet';
-import { contextValue, InFrame, simItems } from './listTestSupport';
+import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { constructSectionListData } from './vaultListModel';

@@ -7,7 +7,7 @@ import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { deploymentSettings } from '../../utils/deployment';
-import { contextValue, InFrame, simItems } from './listTestSupport';
+import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { VaultItemCell, menuActionsFor } from './VaultItemCell';
 
 // A loaded machine can be slow to draw; waiting longer changes no outcome.

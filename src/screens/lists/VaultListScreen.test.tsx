@@ -4,7 +4,7 @@ import type { VaultItemSummary } from '../../bridge/types';
 import { actionSheetQueue } from '../../controls/ActionSheet';
 import { ZUZStorage } from '../../utils/ZUZStorage';
 import { itemSummary } from '../../testSupport/fixtures';
-import { contextValue, InFrame } from './listTestSupport';
+import { contextValue, InFrame } from '../../testSupport/listFrame';
 import { VaultListScreen } from './VaultListScreen';
 
 jest.setTimeout(15000);

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createVaultStoreHandle, VaultProviders, type VaultState } from '../../app/VaultContext';
 import { VAULT_ACTION_NAMES, type VaultActions } from '../../app/vaultStore';
 import type { VaultItemSummary } from '../../bridge/types';
-import { contextValue, simItems } from './listTestSupport';
+import { contextValue, simItems } from '../../testSupport/listFrame';
 import { VaultListScreen } from './VaultListScreen';
 
 jest.setTimeout(15000);

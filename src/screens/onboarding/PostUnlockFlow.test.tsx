@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { PasswordValidationFlags } from '../../security/PasswordValidationFlags';
-import { contextValue, InFrame } from '../lists/listTestSupport';
+import { contextValue, InFrame } from '../../testSupport/listFrame';
 import { OnboardingPersistence } from '../../utils/ZUZStorage';
 import { allActionItemsSettled, decidePostUnlock, PostUnlockFlow } from './PostUnlockFlow';
 

@@ -6,7 +6,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { setSensitiveClipboardClearTime } from '../../controls/clipboardClearing';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
-import { contextValue, InFrame } from '../../screens/lists/listTestSupport';
+import { contextValue, InFrame } from '../../testSupport/listFrame';
 import {
   applySwitch,
   DEFAULT_OPTIONS,

@@ -4,7 +4,7 @@ import { hostSim } from '../../../../host-simulator';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { EulaConsentScreen } from './EulaConsentScreen';
 import { SignInSplashScreen } from './SignInSplashScreen';
 

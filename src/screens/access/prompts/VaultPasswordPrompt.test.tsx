@@ -4,7 +4,7 @@ import { hostSim } from '../../../../host-simulator';
 import * as navigation from '../../../bridge/navigation';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { readVaultPasswordCallbacks } from '../vaultPassword/vaultPasswordRoute';
 import { CompromisedPasswordPrompt, PasswordReusePrompt } from './VaultPasswordPrompt';
 

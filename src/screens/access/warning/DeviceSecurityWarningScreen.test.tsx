@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { hostSim } from '../../../../host-simulator';
 import { LightTheme } from '../../../theme/theme';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { DeviceSecurityWarningScreen } from './DeviceSecurityWarningScreen';
 
 const telemetry = () =>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { hostSim } from '../../../../host-simulator';
 import { LightTheme } from '../../../theme/theme';
 import { emitRefreshWarningCard } from '../../../controls/appEvents';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { WarningCardCarousel } from './WarningCardCarousel';
 import { cardLayout, splitDaysLeft, warningCardFlags } from './warningCardModel';
 

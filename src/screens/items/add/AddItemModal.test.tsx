@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../../host-simulator';
 import type { ItemScreenParams } from '../../../app/navigation/routeParams';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { ITEM_SCREENS } from '../itemScreenRegistry';
 import { AddItemMenu } from './AddItemMenu';
 import { AddItemModal } from './AddItemModal';

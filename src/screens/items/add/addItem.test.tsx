@@ -4,7 +4,7 @@ import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import { ActionSheetHost } from '../../../controls/ActionSheet';
 import { fakeNavigation } from '../../../testSupport/navigation';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { openAddItemScreen } from '../addItem';
 import { AddItemMenu } from './AddItemMenu';
 

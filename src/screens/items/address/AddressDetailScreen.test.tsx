@@ -11,7 +11,7 @@ import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
-import { contextValue } from '../../lists/listTestSupport';
+import { contextValue } from '../../../testSupport/listFrame';
 import { ADDRESS_KEYS, newAddressRecord } from './addressRecord';
 import {
   AddAdditionalFieldsRoute,

@@ -9,7 +9,7 @@ import type { ToastPayload } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { BankAccountDetailScreen } from './BankAccountDetailScreen';
 import { blankBankAccountRecord } from './bankAccountRules';

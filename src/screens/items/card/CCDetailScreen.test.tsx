@@ -7,7 +7,7 @@ import type { CreditCardRecord, VaultItemSummary } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { CCDetailScreen } from './CCDetailScreen';
 import { blankCreditCardRecord, NO_BILLING_ADDRESS_GUID } from './cardRules';

@@ -8,7 +8,7 @@ import type { NoteRecord } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 
 const platform = { isTablet: false };
 jest.mock('../../../utils/platform', () => ({

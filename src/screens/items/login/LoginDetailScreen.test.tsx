@@ -13,7 +13,7 @@ import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { PasswordGeneratorScreen } from '../../../tools/PasswordGenerator/PasswordGeneratorScreen';
-import { contextValue } from '../../lists/listTestSupport';
+import { contextValue } from '../../../testSupport/listFrame';
 import { LoginDetailScreen } from './LoginDetailScreen';
 import { blankLoginRecord } from './loginRules';
 

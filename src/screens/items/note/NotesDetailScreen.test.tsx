@@ -5,7 +5,7 @@ import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants'
 import type { NoteRecord } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { NotesDetailScreen } from './NotesDetailScreen';
 import { blankNoteRecord } from './noteRules';

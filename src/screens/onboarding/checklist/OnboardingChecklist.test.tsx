@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
 import { OnboardingPersistence } from '../../../utils/ZUZStorage';
-import { contextValue, InFrame } from '../../lists/listTestSupport';
+import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { OnBoardingType } from '../model/onboardingModel';
 import { OnboardingChecklist } from './OnboardingChecklist';
 

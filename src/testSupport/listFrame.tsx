@@ -2,11 +2,11 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { VaultContextValue } from '../../app/VaultContext';
-import { VaultTestProvider } from '../../testSupport/vault';
-import type { VaultItems } from '../../app/VaultContext';
-import { demoRows } from '../../testSupport/fixtures';
-import type { VaultListCategory } from '../../bridge/types';
+import type { VaultContextValue } from '../app/VaultContext';
+import { VaultTestProvider } from './vault';
+import type { VaultItems } from '../app/VaultContext';
+import { demoRows } from './fixtures';
+import type { VaultListCategory } from '../bridge/types';
 
 export function contextValue(overrides: Partial<VaultContextValue> = {}): VaultContextValue {
   const noop = () => undefined;
