@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
 import { PinSetupScreen } from '../screens/access/pinSetup/PinSetupScreen';
-import { UnlockScreen } from '../screens/access/UnlockScreen';
+import { UnlockScreen } from '../screens/access/unlock/UnlockScreen';
 import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';

@@ -5,7 +5,7 @@ import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage, BridgeValue } from '../transport';
 import { isRecord } from '../guards';
 import { OnboardingConstants } from '../constants/OnboardingConstants';
-import { VaultUnlockErrorConstants } from '../../screens/access/VaultUnlockErrorConstants';
+import { VaultUnlockErrorConstants } from '../constants/VaultUnlockErrorConstants';
 
 export const INVALID_GUID = 'Invalid GUID Passed';
 export const INVALID_ITEM_TYPE = 'Invalid Item Type Passed';

@@ -8,3 +8,4 @@ export type { ScreenMode } from './ScreenConstants';
 export { VaultPasswordConstants } from './VaultPasswordConstants';
 export { OnboardingConstants } from './OnboardingConstants';
 export { TelemetryContextConstants } from './TelemetryContextConstants';
+export { VaultUnlockErrorConstants } from './VaultUnlockErrorConstants';

@@ -15,7 +15,7 @@ import { logger } from '../../framework/logger';
 import {
   sendAuthenticationFailureTelemetry,
   VaultPasswordResetTelemetry,
-} from '../access/VaultPasswordResetTelemetry';
+} from '../access/vaultPassword/VaultPasswordResetTelemetry';
 import { vaultPasswordRouteParams } from '../access/vaultPassword/vaultPasswordRoute';
 import { SettingsTelemetry } from './SettingsTelemetry';
 

@@ -11,7 +11,7 @@ import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { localizer } from '../../../framework/localizer';
 import { ItemMenu, type MenuAnchor } from '../../lists/ItemMenu';
-import { UnlockTelemetry } from '../UnlockTelemetry';
+import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
 import { ICON_SIZE, makeStyles } from './AccountHeaderBar.styles';
 
 export interface AccountHeaderBarProps {

@@ -11,9 +11,9 @@ import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { localizer } from '../../../framework/localizer';
 import { isAndroid } from '../../../utils/platform';
-import type { BiometricModeViewProps } from '../UnlockModeViewContract';
-import { UnlockTelemetry } from '../UnlockTelemetry';
-import { VaultUnlockErrorConstants as E } from '../VaultUnlockErrorConstants';
+import type { BiometricModeViewProps } from '../unlock/UnlockModeViewContract';
+import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { makeStyles, PICTURE_SIZE } from './BiometricUnlockView.styles';
 
 const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);

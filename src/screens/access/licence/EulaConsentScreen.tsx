@@ -15,7 +15,7 @@ import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { localizer } from '../../../framework/localizer';
 import { sentenceJoints } from '../../../localization/sentenceJoin';
 import { isTablet } from '../../../utils/platform';
-import { UnlockLogo } from '../UnlockLogo';
+import { UnlockLogo } from '../unlock/UnlockLogo';
 import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
 import { makeStyles } from './EulaConsentScreen.styles';
 

@@ -15,7 +15,7 @@ import { ProgressScreen } from '../../../controls/ProgressScreen';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
-import { UnlockLogo } from '../UnlockLogo';
+import { UnlockLogo } from '../unlock/UnlockLogo';
 import { OFFLINE_MESSAGE } from '../prompts/VaultPasswordPrompt';
 import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
 import { makeStyles } from './SignInSplashScreen.styles';

@@ -10,11 +10,11 @@ import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
-import { useNativeAnimationDriver } from '../animationDriver';
-import { getLocalizedErrorMessage, messageForCode } from '../UnlockErrorMessages';
-import type { PinModeViewProps } from '../UnlockModeViewContract';
-import { UnlockTelemetry } from '../UnlockTelemetry';
-import { VaultUnlockErrorConstants as E } from '../VaultUnlockErrorConstants';
+import { useNativeAnimationDriver } from '../unlock/animation/animationDriver';
+import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
+import type { PinModeViewProps } from '../unlock/UnlockModeViewContract';
+import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { KeyType, NumericKeypad } from './NumericKeypad';
 import { makeStyles } from './PinEntryView.styles';
 

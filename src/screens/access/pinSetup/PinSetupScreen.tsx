@@ -15,8 +15,8 @@ import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { PIN_LENGTH, PinEntryView } from '../pinEntry/PinEntryView';
-import { getLocalizedErrorMessage, messageForCode } from '../UnlockErrorMessages';
-import { VaultUnlockErrorConstants as E } from '../VaultUnlockErrorConstants';
+import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { makeStyles } from './PinSetupScreen.styles';
 
 /** The host's failure codes for a PIN request, each shown with the message of an unlock code. */

@@ -19,7 +19,7 @@ import { PasswordValidationFlags } from '../../../security/PasswordValidationFla
 import {
   sendAuthenticationFailureTelemetry,
   VaultPasswordResetTelemetry,
-} from '../VaultPasswordResetTelemetry';
+} from '../vaultPassword/VaultPasswordResetTelemetry';
 import { makeMessageStyles } from '../warning/securityWarningStyles';
 import { SecurityRiskLevel, SecurityWarningView } from '../warning/SecurityWarningView';
 import { splitInThree } from '../warning/DeviceSecurityWarningScreen';

@@ -32,8 +32,8 @@ import { localizer } from '../../../framework/localizer';
 import { PasswordRulesChecker } from '../../../security/PasswordRulesChecker';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
 import { CreateVaultTelemetry } from '../createVault/CreateVaultTelemetry';
-import { UnlockTelemetry } from '../UnlockTelemetry';
-import { VaultPasswordResetTelemetry } from '../VaultPasswordResetTelemetry';
+import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
+import { VaultPasswordResetTelemetry } from './VaultPasswordResetTelemetry';
 import { splitInThree } from '../warning/DeviceSecurityWarningScreen';
 import { HINT_MAX_LENGTH, hintErrorOf } from './hintCheck';
 import {

@@ -2,7 +2,7 @@
 // three animation helpers the checklist runs on them.
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { useNativeAnimationDriver } from '../../access/animationDriver';
+import { useNativeAnimationDriver } from '../../access/unlock/animation/animationDriver';
 
 export const ANIMATION_FADEOUT = 'fadeout';
 export const ANIMATION_FADEIN = 'fadein';

@@ -1,17 +1,17 @@
 import os from 'node:os';
-import { hostSim } from '../../../host-simulator';
-import { startServer, type RangeMode, type ServerHandle } from '../../../scripts/server';
-import type { SSOAccount } from '../../bridge/types';
-import { compromisedPasswordEngine } from '../../security/compromisedPasswordEngine';
-import { getAccountContainingMatchingPassword, isMatchingUsername } from '../../security/passwordMatching';
+import { hostSim } from '../../../../host-simulator';
+import { startServer, type RangeMode, type ServerHandle } from '../../../../scripts/server';
+import type { SSOAccount } from '../../../bridge/types';
+import { compromisedPasswordEngine } from '../../../security/compromisedPasswordEngine';
+import { getAccountContainingMatchingPassword, isMatchingUsername } from '../../../security/passwordMatching';
 import {
   compromisedFlagKey,
   PasswordValidationFlags,
   reusedFlagKey,
-} from '../../security/PasswordValidationFlags';
-import { RequestManagerFactory } from '../../security/rangeQuery';
-import { configureDeployment } from '../../utils/deployment';
-import { ZUZStorage } from '../../utils/ZUZStorage';
+} from '../../../security/PasswordValidationFlags';
+import { RequestManagerFactory } from '../../../security/rangeQuery';
+import { configureDeployment } from '../../../utils/deployment';
+import { ZUZStorage } from '../../../utils/ZUZStorage';
 import { postUnlockPasswordChecks } from './postUnlockPasswordChecks';
 
 const KA = 'ka-test-1';

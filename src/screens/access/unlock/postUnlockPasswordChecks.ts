@@ -2,11 +2,11 @@
 // awaited by the unlock and neither reaches the user; the post-unlock prompts read the
 // flags they store. A flag changes only on a real answer: a check that could not be made
 // leaves what the last one stored.
-import { VaultPasswordAdapter } from '../../bridge/adapters/VaultPasswordAdapter';
-import { logger } from '../../framework/logger';
-import { checkVaultPasswordBreach } from '../../security/compromisedPasswordClient';
-import { getAccountContainingMatchingPassword, isMatchingUsername } from '../../security/passwordMatching';
-import { PasswordValidationFlags } from '../../security/PasswordValidationFlags';
+import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
+import { logger } from '../../../framework/logger';
+import { checkVaultPasswordBreach } from '../../../security/compromisedPasswordClient';
+import { getAccountContainingMatchingPassword, isMatchingUsername } from '../../../security/passwordMatching';
+import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
 
 async function breachCheck(password: string, kaGuid: string): Promise<void> {
   const breached = await checkVaultPasswordBreach(password);

@@ -2,7 +2,7 @@
 // an attempt runs, the logo's animations, and what the screen remembers between attempts.
 // Every event the views and the host report goes through it in order, so no handler needs
 // a mirrored copy of what was last drawn. Telemetry it decides on is queued in `events`.
-import type { VaultInfo } from '../../bridge/types';
+import type { VaultInfo } from '../../../bridge/types';
 import { AnimationState, type AnimationStateValue } from './UnlockLogoAnimation';
 import {
   chooseUnlockMode,
@@ -12,7 +12,7 @@ import {
   type UnlockModeValue,
 } from './unlockModes';
 import type { UnlockTelemetry } from './UnlockTelemetry';
-import { isFallbackError, PinGoneErrors, VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import { isFallbackError, PinGoneErrors, VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 const BIOMETRIC_GAVE_WAY: readonly string[] = [
   E.BIOMETRIC_CANCELLED,

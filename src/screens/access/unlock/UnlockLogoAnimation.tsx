@@ -2,13 +2,13 @@
 // opens, cross-fades into the success animation and reports the animation's end.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
-import { useNativeAnimationDriver } from './animationDriver';
-import { playSegment, type SegmentPlayer } from './playSegment';
+import { useAppTheme } from '../../../theme/theme';
+import { useNativeAnimationDriver } from './animation/animationDriver';
+import { playSegment, type SegmentPlayer } from './animation/playSegment';
 import { UnlockLogo } from './UnlockLogo';
-import { prefetchUnlockPlayer, useUnlockPlayer } from './unlockPlayer';
+import { prefetchUnlockPlayer, useUnlockPlayer } from './animation/unlockPlayer';
 import { LOGO_BOX, makeStyles } from './UnlockLogoAnimation.styles';
-import { UNLOCK_SUCCESS_LAST_FRAME, unlockSuccessAnimation } from './unlockSuccessAnimation';
+import { UNLOCK_SUCCESS_LAST_FRAME, unlockSuccessAnimation } from './animation/unlockSuccessAnimation';
 
 export const AnimationState = Object.freeze({
   standby: 'standby',

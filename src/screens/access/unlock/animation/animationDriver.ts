@@ -1,4 +1,4 @@
-import type { Conforms } from '../../utils/twinContract';
+import type { Conforms } from '../../../../utils/twinContract';
 import type { AnimationDriverContract } from './animationDriverContract';
 import type * as thisTwin from './animationDriver';
 /** Whether animations run on the platform's animation driver. */

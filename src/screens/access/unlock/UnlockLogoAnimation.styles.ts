@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '../../../theme/theme';
 
 export const LOGO_BOX = { width: 144, height: 174 } as const;
 

@@ -1,7 +1,7 @@
-import type { VaultInfo } from '../../bridge/types';
+import type { VaultInfo } from '../../../bridge/types';
 import { UnlockMode } from './unlockModes';
 import { initialUnlockState, unlockReducer, type UnlockAction, type UnlockState } from './unlockState';
-import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 const BIO_AND_PIN: VaultInfo = {
   state: 'locked',

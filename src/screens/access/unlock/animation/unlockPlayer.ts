@@ -1,6 +1,6 @@
 // The native player is part of the app: it is there from the first drawing.
 import LottieView from 'lottie-react-native';
-import type { Conforms } from '../../utils/twinContract';
+import type { Conforms } from '../../../../utils/twinContract';
 import type { UnlockPlayerContract, UnlockPlayerState } from './unlockPlayerContract';
 import type * as thisTwin from './unlockPlayer';
 

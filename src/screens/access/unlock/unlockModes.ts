@@ -1,6 +1,6 @@
 // How the unlock screen picks its method and falls back from one to the next.
-import type { VaultInfo } from '../../bridge/types';
-import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import type { VaultInfo } from '../../../bridge/types';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 export const UnlockMode = Object.freeze({
   MODE_PASSWORD: 'MODE_PASSWORD',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '../../../theme/theme';
 
 export function makeStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boolean; small: boolean }) {
   return StyleSheet.create({

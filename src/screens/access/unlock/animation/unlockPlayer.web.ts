@@ -3,8 +3,8 @@
 // unlock succeeds.
 import { useEffect, useState } from 'react';
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import { runWhenIdle } from '../../utils/idleWork';
-import type { Conforms } from '../../utils/twinContract';
+import { runWhenIdle } from '../../../../utils/idleWork';
+import type { Conforms } from '../../../../utils/twinContract';
 import type { UnlockPlayer, UnlockPlayerContract, UnlockPlayerState } from './unlockPlayerContract';
 import type * as thisTwin from './unlockPlayer.web';
 

@@ -1,13 +1,13 @@
-import { localizer } from '../../framework/localizer';
+import { localizer } from '../../../framework/localizer';
 import { getLocalizedErrorMessage, messageForCode } from './UnlockErrorMessages';
 import {
   VaultUnlockErrorConstants,
   VaultUnlockFallbackErrors,
   isFallbackError,
   isVaultUnlockErrorCode,
-} from './VaultUnlockErrorConstants';
+} from '../../../bridge/constants/VaultUnlockErrorConstants';
 
-import { supportedLocalesMap } from '../../localization/supportedLocales';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

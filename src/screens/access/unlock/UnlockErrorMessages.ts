@@ -1,6 +1,6 @@
 // What the user reads for each unlock error code, in the current language.
-import { localizer } from '../../framework/localizer';
-import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import { localizer } from '../../../framework/localizer';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 const SESSION_EXPIRED = 'Session expired. Please Sign Into your Kestor Account.';
 const SSL_TEXT =

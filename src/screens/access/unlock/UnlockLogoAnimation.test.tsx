@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { AnimationState, UnlockLogoAnimation, type AnimationStateValue } from './UnlockLogoAnimation';
 
 // Driven in JS here so the drawn angle can be read.
-jest.mock('./animationDriver', () => ({ useNativeAnimationDriver: false }));
+jest.mock('./animation/animationDriver', () => ({ useNativeAnimationDriver: false }));
 
 type LottieProps = { onAnimationFinish(cancelled: boolean): void; onAnimationFailure(e: string): void };
 const lottie = () => screen.UNSAFE_getByType(LottieView).props as LottieProps;

@@ -1,4 +1,4 @@
-import type { Conforms } from '../../utils/twinContract';
+import type { Conforms } from '../../../../utils/twinContract';
 import type { PlaySegmentContract, SegmentPlayer } from './playSegmentContract';
 import type * as thisTwin from './playSegment';
 export type { SegmentPlayer } from './playSegmentContract';

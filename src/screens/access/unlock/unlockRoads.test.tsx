@@ -1,14 +1,14 @@
 // The unlock screen with its real mode views against the simulated host.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_PIN, hostSim, PIN_FAIL_LIMIT } from '../../../host-simulator';
-import type { VaultContextValue } from '../../app/VaultContext';
-import { VaultTestProvider } from '../../testSupport/vault';
-import type { VaultInfo } from '../../bridge/types';
-import { localizer } from '../../framework/localizer';
-import { supportedLocalesMap } from '../../localization/supportedLocales';
+import { DEMO_PIN, hostSim, PIN_FAIL_LIMIT } from '../../../../host-simulator';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
+import type { VaultInfo } from '../../../bridge/types';
+import { localizer } from '../../../framework/localizer';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { UnlockScreen } from './UnlockScreen';
 
-jest.mock('./animationDriver', () => ({ useNativeAnimationDriver: false }));
+jest.mock('./animation/animationDriver', () => ({ useNativeAnimationDriver: false }));
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { AppTheme } from '../../theme/theme';
-import { Fonts } from '../../controls/Fonts';
+import type { AppTheme } from '../../../theme/theme';
+import { Fonts } from '../../../controls/Fonts';
 
 export const ERROR_ICON_SIZE = 22;
 

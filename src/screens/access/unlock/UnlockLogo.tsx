@@ -1,6 +1,6 @@
 // The unlock screen's logo: a padlock on the brand disc.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useAppTheme } from '../../theme/theme';
+import { useAppTheme } from '../../../theme/theme';
 
 export function UnlockLogo({ size }: { size: number }) {
   const { colors } = useAppTheme();

@@ -1,8 +1,8 @@
 // Telemetry of the unlock screen and its views. Events whose codes belong to the other
 // platform are offered and send nothing here.
-import { TelemetryContextConstants } from '../../bridge/constants/TelemetryContextConstants';
-import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
-import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import { TelemetryContextConstants } from '../../../bridge/constants/TelemetryContextConstants';
+import { telemetryTable } from '../../../bridge/adapters/TelemetrySender';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 const C = TelemetryContextConstants.TELEMETRY_CONTEXT.UNLOCK_SCREEN;
 

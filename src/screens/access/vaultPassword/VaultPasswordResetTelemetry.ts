@@ -1,8 +1,8 @@
 // Telemetry of the vault password reset road, shared by the reset screen, the settings
 // screens and the compromised / reused password prompts.
-import { telemetryTable } from '../../bridge/adapters/TelemetrySender';
-import { TelemetryContextConstants } from '../../bridge/constants/TelemetryContextConstants';
-import { VaultUnlockErrorConstants as E } from './VaultUnlockErrorConstants';
+import { telemetryTable } from '../../../bridge/adapters/TelemetrySender';
+import { TelemetryContextConstants } from '../../../bridge/constants/TelemetryContextConstants';
+import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
 const CONTEXT = TelemetryContextConstants.TELEMETRY_CONTEXT.VAULT_PASSWORD_RESET;
 

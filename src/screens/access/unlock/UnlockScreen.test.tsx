@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { hostSim } from '../../../host-simulator';
-import type { VaultContextValue } from '../../app/VaultContext';
-import { VaultTestProvider } from '../../testSupport/vault';
-import { AppStateAdapter } from '../../bridge/adapters/AppStateAdapter';
-import type { VaultInfo } from '../../bridge/types';
-import { localizer } from '../../framework/localizer';
-import { supportedLocalesMap } from '../../localization/supportedLocales';
+import { hostSim } from '../../../../host-simulator';
+import type { VaultContextValue } from '../../../app/VaultContext';
+import { VaultTestProvider } from '../../../testSupport/vault';
+import { AppStateAdapter } from '../../../bridge/adapters/AppStateAdapter';
+import type { VaultInfo } from '../../../bridge/types';
+import { localizer } from '../../../framework/localizer';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import type { BiometricModeViewProps, PinModeViewProps, UnlockParts } from './UnlockModeViewContract';
 import { UnlockScreen } from './UnlockScreen';
 import { VaultPasswordUnlockView } from './VaultPasswordUnlockView';
 
 // Driven in JS so the fades' ends are reached with the timers.
-jest.mock('./animationDriver', () => ({ useNativeAnimationDriver: false }));
+jest.mock('./animation/animationDriver', () => ({ useNativeAnimationDriver: false }));
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

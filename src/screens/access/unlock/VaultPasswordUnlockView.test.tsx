@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { hostSim } from '../../../host-simulator';
-import { localizer } from '../../framework/localizer';
-import { UIUtils } from '../../controls/UIUtils';
-import { VaultTestProvider } from '../../testSupport/vault';
+import { hostSim } from '../../../../host-simulator';
+import { localizer } from '../../../framework/localizer';
+import { UIUtils } from '../../../controls/UIUtils';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { VaultPasswordUnlockView } from './VaultPasswordUnlockView';
 
-import { supportedLocalesMap } from '../../localization/supportedLocales';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
