@@ -102,6 +102,30 @@ describe('date of birth', () => {
     expect(storedBirthDate(record({ dobDay: 'x', dobMonth: '1', dobYear: '1980' }), today)).toBeUndefined();
   });
 
+  // A day that does not exist in its month is no date: it must not roll into the next one.
+  it.each([
+    ['29', '2', '2023', undefined],
+    ['31', '4', '1990', undefined],
+    ['0', '0', '0', undefined],
+    ['0', '5', '1990', undefined],
+    ['1', '13', '1990', undefined],
+    ['32', '1', '1990', undefined],
+    ['1', '1', '0', undefined],
+    ['29', '2', '2024', [2024, 1, 29]],
+    ['31', '12', '1999', [1999, 11, 31]],
+    ['5', '3', '0042', [42, 2, 5]],
+  ])('day %s, month %s, year %s gives %p', (dobDay, dobMonth, dobYear, expected) => {
+    const date = storedBirthDate(record({ dobDay, dobMonth, dobYear }), new Date(2024, 5, 15));
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);
+  });
+
+  it('an empty part taken from today must still make a real day', () => {
+    // 31 with today's month (June) and year does not exist
+    expect(
+      storedBirthDate(record({ dobDay: '31', dobMonth: '', dobYear: '' }), new Date(2024, 5, 15)),
+    ).toBeUndefined();
+  });
+
   it('words the date in the long form of the interface language', () => {
     const date = new Date(2000, 2, 5);
     expect(birthDateText(date, 'en')).toBe('March 5, 2000');

@@ -10,9 +10,10 @@ type Record_ = Readonly<Record<string, unknown>>;
 const DECIMAL = /^\s*\d+\s*$/;
 
 /**
- * The stored date of birth: none when all three parts are empty or a part is not a
- * number; an empty part is taken from today. Built from its parts in local time, so the
- * day never rolls over into the next month.
+ * The stored date of birth: none when all three parts are empty, a part is not a number,
+ * or the day does not exist in its month (29 February 2023, day 0, month 13, year 0);
+ * an empty part is taken from today. Built from its parts in local time; an impossible
+ * day is refused rather than rolled over into the next month.
  */
 export function storedBirthDate(record: Record_, today: Date = new Date()): Date | undefined {
   const parts = ['dobYear', 'dobMonth', 'dobDay'].map((k) => textOf(record, k));
@@ -21,10 +22,11 @@ export function storedBirthDate(record: Record_, today: Date = new Date()): Date
   const [y, m, d] = parts.map((p, i) =>
     p !== '' ? Number.parseInt(p, 10) : [today.getFullYear(), today.getMonth() + 1, today.getDate()][i],
   );
+  if (y < 1) return undefined;
   const date = new Date(y, m - 1, d);
   // Years below 100 would otherwise be read as 19xx.
   if (y < 100) date.setFullYear(y);
-  return date;
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
 }
 
 /** The three stored parts of a chosen date, as decimal texts without leading zeros. */
