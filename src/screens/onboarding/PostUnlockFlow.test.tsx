@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { PasswordValidationFlags } from '../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../../testSupport/listFrame';
-import { OnboardingPersistence } from '../../utils/ZUZStorage';
+import { OnboardingPersistence, ZUZStorage } from '../../utils/ZUZStorage';
 import { allActionItemsSettled, decidePostUnlock, PostUnlockFlow } from './PostUnlockFlow';
 
 // Stored flags outlive a test: each test takes an account of its own.
@@ -80,7 +80,15 @@ test('a compromised flag written while home shows brings the compromised prompt'
 });
 
 test('an account without a guid reads no flags and is never prompted', async () => {
-  await PasswordValidationFlags.setPasswordCompromised(KA, true);
+  // What an empty guid would read and write: the bare keys.
+  await ZUZStorage.set('isCompromised', true);
+  await ZUZStorage.set('isPasswordReused', true);
   draw('');
   await screen.findByTestId('homeScroll');
+  await act(() => ZUZStorage.set('isPasswordReused', true));
+  await act(() => ZUZStorage.set('isCompromised', true));
+  await waitFor(() => expect(unlockEvents()).toHaveLength(1));
+  expect(screen.queryByText('Your vault password is compromised')).toBeNull();
+  expect(screen.queryByText('Your vault password is not unique')).toBeNull();
+  expect(screen.getByTestId('homeScroll')).toBeTruthy();
 });
