@@ -54,7 +54,7 @@ test('values round-trip; a fresh process opens them with the same password and n
   expect(c.getObject('absent')).toBeNull();
 
   const record = await stored('vault-box');
-  const hashed = Object.keys(record).filter((k) => !['iv', 'salt', 'hmac'].includes(k));
+  const hashed = Object.keys(record).filter((k) => !['iv', 'salt', 'hmac', 'format'].includes(k));
   expect(hashed).toHaveLength(values.length);
   for (const k of hashed) expect(k).toMatch(/^[0-9a-f]{64}$/);
   // nothing of the derived key or the password in what is stored
@@ -168,7 +168,7 @@ test('a lost salt starts the container afresh', async () => {
   const s2 = new SecureSettingsService(createSettingsRegistry(createStorage(AsyncStorage)));
   const again = await open('box', 'other', s2);
   expect(again.getObject('k')).toBeNull();
-  expect(Object.keys(await stored('box')).sort()).toEqual(['hmac', 'iv', 'salt']);
+  expect(Object.keys(await stored('box')).sort()).toEqual(['format', 'hmac', 'iv', 'salt']);
 });
 
 describe('copying', () => {
@@ -209,4 +209,161 @@ test('the key-derivation rounds are a setting; stored containers need the count 
   } finally {
     configureSecureSettings({ keyDerivationIterations: 1000 });
   }
+});
+
+// ---- the stored form is authenticated as a whole ------------------------------------------
+
+type StoredRecord = Record<string, unknown>;
+const hashOf = (key: string) => bytesToHex(sha256(utf8ToBytes(key)));
+
+/** A container as an earlier version wrote it: {data, hmac} records whose mac covers data only. */
+async function writeLegacy(name: string, password: string, values: Record<string, unknown>) {
+  const iv = Uint8Array.from({ length: 128 }, (_, i) => (i * 11 + 3) % 256);
+  const salt = Uint8Array.from({ length: 128 }, (_, i) => (i * 17 + 1) % 256);
+  const key = pbkdf2(sha1, utf8ToBytes(hashOf(password)), salt, { c: 1000, dkLen: 32 });
+  const record: StoredRecord = {
+    iv: JSON.stringify(byteString(iv)),
+    salt: JSON.stringify(byteString(salt)),
+    hmac: bytesToHex(hmac(sha256, key, salt)),
+  };
+  for (const [k, v] of Object.entries(values)) {
+    const data = btoa(byteString(cbc(key, iv.subarray(0, 16)).encrypt(utf8ToBytes(JSON.stringify(v)))));
+    record[hashOf(k)] = { data, hmac: bytesToHex(hmac(sha256, key, utf8ToBytes(data))) };
+  }
+  await AsyncStorage.setItem(name, JSON.stringify(record));
+}
+
+const flipIvBit = (r: StoredRecord, at: number) => {
+  const bytes = bytesOf(JSON.parse(r.iv as string));
+  bytes[at] ^= 1;
+  r.iv = JSON.stringify(byteString(bytes));
+};
+const moveInto = (r: StoredRecord, from: string, to: string) => {
+  r[hashOf(to)] = r[hashOf(from)];
+};
+
+async function editAndReopen(name: string, password: string, edit: (r: StoredRecord) => void) {
+  const r = await stored(name);
+  edit(r);
+  await AsyncStorage.setItem(name, JSON.stringify(r));
+  return open(name, password, new SecureSettingsService(createSettingsRegistry(createStorage(AsyncStorage))));
+}
+
+describe('an edited stored form is refused', () => {
+  // each edit is made to what is stored between two runs; `key` is then read
+  const edits: Array<[string, 'new' | 'old', (r: StoredRecord) => void, string]> = [
+    ['a flipped bit in the used part of the vector', 'new', (r) => flipIvBit(r, 0), 'flag'],
+    ['a flipped bit in the unused part of the vector', 'new', (r) => flipIvBit(r, 100), 'flag'],
+    ["one value's record copied into another's slot", 'new', (r) => moveInto(r, 'count', 'flag'), 'flag'],
+    [
+      'a record stripped of its format mark',
+      'new',
+      (r) => {
+        const rec = r[hashOf('flag')] as StoredRecord;
+        r[hashOf('flag')] = { data: rec.data, hmac: rec.hmac };
+      },
+      'flag',
+    ],
+    ['a flipped vector bit once an earlier record was opened', 'old', (r) => flipIvBit(r, 0), 'flag'],
+    [
+      "an earlier record copied into another's slot after it was opened",
+      'old',
+      (r) => moveInto(r, 'count', 'flag'),
+      'flag',
+    ],
+    [
+      'the format mark deleted, then an earlier record moved',
+      'old',
+      (r) => {
+        delete r.format;
+        moveInto(r, 'count', 'flag');
+      },
+      'flag',
+    ],
+  ];
+
+  test.each(edits)('%s', async (_name, form, edit, key) => {
+    if (form === 'old') {
+      await writeLegacy('box', 'pw', { flag: false, count: 0, other: 'x' });
+      const first = await open('box', 'pw');
+      expect([first.getObject('flag'), first.getObject('count')]).toEqual([false, 0]);
+      // a write of another value leaves a new-form record beside the earlier ones
+      await first.setObject('other', 'y');
+    } else {
+      const c = await open('box', 'pw');
+      await c.setObject('flag', false);
+      await c.setObject('count', 0);
+    }
+    const again = await editAndReopen('box', 'pw', edit);
+    expect(() => again.getObject(key)).toThrow('The data is corrupted');
+  });
+
+  test('an earlier record still opens with the right password and takes the new form on its next write', async () => {
+    await writeLegacy('box', 'pw', { flag: true, n: 7 });
+    const c = await open('box', 'pw');
+    expect([c.getObject('flag'), c.getObject('n')]).toEqual([true, 7]);
+    const before = (await stored('box'))[hashOf('flag')];
+    expect(await c.setObject('flag', false)).toBe(true);
+    const after = (await stored('box'))[hashOf('flag')] as StoredRecord;
+    expect(after).not.toEqual(before);
+    // the rewritten record is bound to its slot: moved, it no longer reads
+    const moved = await editAndReopen('box', 'pw', (r) => moveInto(r, 'flag', 'n'));
+    expect(moved.getObject('flag')).toBe(false);
+    expect(() => moved.getObject('n')).toThrow('The data is corrupted');
+    // the untouched earlier record kept opening until then, in a later run too
+    const plain = await editAndReopen('box', 'pw', () => undefined);
+    expect(plain.getObject('flag')).toBe(false);
+  });
+
+  test('an earlier record put back over its rewritten form is refused', async () => {
+    await writeLegacy('box', 'pw', { flag: true });
+    const earlier = (await stored('box'))[hashOf('flag')];
+    const c = await open('box', 'pw');
+    await c.setObject('flag', false);
+    const again = await editAndReopen('box', 'pw', (r) => {
+      r[hashOf('flag')] = earlier;
+    });
+    expect(() => again.getObject('flag')).toThrow('The data is corrupted');
+  });
+});
+
+describe('a container whose verifier was deleted', () => {
+  const withoutVerifier = (r: StoredRecord) => {
+    delete r.hmac;
+  };
+  test.each([
+    ['written by this version', false],
+    ['written by an earlier version', true],
+  ])('%s refuses a wrong password and keeps opening with the right one', async (_name, legacy) => {
+    if (legacy) await writeLegacy('box', 'right', { k: 'value' });
+    else await (await open('box', 'right')).setObject('k', 'value');
+    const r = await stored('box');
+    withoutVerifier(r);
+    await AsyncStorage.setItem('box', JSON.stringify(r));
+
+    const fresh = () => new SecureSettingsService(createSettingsRegistry(createStorage(AsyncStorage)));
+    const [ok, , error] = await load('box', 'wrong', fresh());
+    expect(ok).toBe(false);
+    expect((error as Error).message).toBe('Passwords does not match');
+    expect((await stored('box')).hmac).toBeUndefined();
+
+    expect((await open('box', 'right', fresh())).getObject('k')).toBe('value');
+    // the verifier is back, so a wrong password is refused as before
+    expect((await stored('box')).hmac).toMatch(/^[0-9a-f]{64}$/);
+    expect((await open('box', 'right', fresh())).getObject('k')).toBe('value');
+  });
+
+  test('with nothing stored but vector and salt any password still opens it', async () => {
+    await open('box', 'first');
+    const r = await stored('box');
+    withoutVerifier(r);
+    delete r.format;
+    await AsyncStorage.setItem('box', JSON.stringify(r));
+    const [ok] = await load(
+      'box',
+      'second',
+      new SecureSettingsService(createSettingsRegistry(createStorage(AsyncStorage))),
+    );
+    expect(ok).toBe(true);
+  });
 });

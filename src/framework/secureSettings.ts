@@ -1,8 +1,17 @@
 // Settings containers whose values are encrypted and authenticated under a key derived
 // from a password. Each sits on a persistent settings container of the same name, which
 // holds the initialisation vector, the salt, a password verifier, and one {data, hmac}
-// record per value under the SHA-256 of the value's key. The stored format is fixed:
-// containers written by earlier versions must still open.
+// record per value under the SHA-256 of the value's key. Containers written by earlier
+// versions must still open.
+//
+// A record's mac covers the whole vector, the slot it is stored under and its data, and the
+// record carries `v: 2`. Earlier versions wrote {data, hmac} with a mac over the data alone,
+// so such a record could be moved to another slot or read under an edited vector. Those
+// records stay readable only if they were listed, at the first open by this version, in the
+// container's "format" entry: a mac-protected list of slot → earlier mac, bound to the vector.
+// A record without `v` that the list does not hold is refused; a container that has records
+// of the new form but no list lists nothing, so deleting the list cannot let earlier records
+// back in.
 import { cbc } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
@@ -22,6 +31,8 @@ import type { WriteHandler } from './storage';
 export const IV_KEY = 'iv';
 export const SALT_KEY = 'salt';
 export const VERIFIER_KEY = 'hmac';
+export const FORMAT_KEY = 'format';
+const RECORD_VERSION = 2;
 export const DERIVED_KEY_BYTES = 32;
 export const RANDOM_BYTES = 128;
 export const CIPHER = 'AES-CBC';
@@ -100,7 +111,72 @@ export function constantTimeEqual(a: string, b: string): boolean {
 }
 
 export function isEncryptedKey(key: string): boolean {
-  return key !== VERIFIER_KEY && key !== IV_KEY && key !== SALT_KEY;
+  return key !== VERIFIER_KEY && key !== IV_KEY && key !== SALT_KEY && key !== FORMAT_KEY;
+}
+
+// ---- what a mac covers --------------------------------------------------------------------
+
+interface StoredValue {
+  v?: unknown;
+  data?: unknown;
+  hmac?: unknown;
+}
+interface FormatEntry {
+  legacy: Record<string, string>;
+  hmac: string;
+}
+
+const asStoredValue = (v: unknown): StoredValue | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as StoredValue) : null;
+
+const isNewForm = (v: unknown): boolean => asStoredValue(v)?.v === RECORD_VERSION;
+
+/** Mac of a record: the whole vector, the slot and the data, as one unambiguous text. */
+const recordMac = (key: Uint8Array, iv: Uint8Array, slot: string, data: string): string =>
+  hmacHex(key, utf8ToBytes(JSON.stringify(['record', RECORD_VERSION, bytesToHex(iv), slot, data])));
+
+/** Mac of an earlier version's record: its data only. */
+const legacyMac = (key: Uint8Array, data: string): string => hmacHex(key, utf8ToBytes(data));
+
+const formatMac = (key: Uint8Array, iv: Uint8Array, legacy: Record<string, string>): string =>
+  hmacHex(
+    key,
+    utf8ToBytes(
+      JSON.stringify([
+        'format',
+        RECORD_VERSION,
+        bytesToHex(iv),
+        Object.keys(legacy)
+          .sort()
+          .map((slot) => [slot, legacy[slot]]),
+      ]),
+    ),
+  );
+
+function makeFormat(key: Uint8Array, iv: Uint8Array, legacy: Record<string, string>): FormatEntry {
+  return { legacy, hmac: formatMac(key, iv, legacy) };
+}
+
+/** The listed earlier records, or null when the entry is missing or does not authenticate. */
+function readFormat(stored: unknown, key: Uint8Array, iv: Uint8Array): Record<string, string> | null {
+  const entry = asStoredValue(stored) as { legacy?: unknown; hmac?: unknown } | null;
+  if (!entry || typeof entry.hmac !== 'string') return null;
+  const legacy = entry.legacy;
+  if (typeof legacy !== 'object' || legacy === null || Array.isArray(legacy)) return null;
+  const list: Record<string, string> = {};
+  for (const [slot, mac] of Object.entries(legacy)) {
+    if (typeof mac !== 'string') return null;
+    list[slot] = mac;
+  }
+  return constantTimeEqual(entry.hmac, formatMac(key, iv, list)) ? list : null;
+}
+
+/** Whether a stored value's record authenticates under the key, in either form. */
+function authenticates(value: unknown, slot: string, key: Uint8Array, iv: Uint8Array): boolean {
+  const r = asStoredValue(value);
+  if (!r || typeof r.data !== 'string' || typeof r.hmac !== 'string') return false;
+  if (r.v === RECORD_VERSION) return constantTimeEqual(r.hmac, recordMac(key, iv, slot, r.data));
+  return r.v === undefined && constantTimeEqual(r.hmac, legacyMac(key, r.data));
 }
 
 function loadPersistent(registry: SettingsRegistry, name: string): Promise<SettingsContainer> {
@@ -173,16 +249,71 @@ export class SecureSettings {
     });
     const verifier = hmacHex(key, salt);
     const stored = container.getObject(VERIFIER_KEY);
-    if (stored !== null && !constantTimeEqual(String(stored), verifier)) {
+    const collection = container.getCollection();
+    if (
+      stored === null
+        ? !this.#provesPassword(collection, key, iv)
+        : !constantTimeEqual(String(stored), verifier)
+    ) {
       key.fill(0);
       throw new Error('Passwords does not match');
     }
     if (stored === null) await container.setObject(VERIFIER_KEY, verifier);
+    if (collection[FORMAT_KEY] === undefined) {
+      await container.setObject(FORMAT_KEY, makeFormat(key, iv, this.#earlierRecords(collection, key, iv)));
+    }
     this.iv = iv;
     this.salt = salt;
     this.#key = key;
     this.container = container;
     this.initialized = true;
+  }
+
+  /**
+   * Without a verifier, a password is taken only when something already stored authenticates
+   * under it; with nothing stored, any password starts the container.
+   */
+  #provesPassword(collection: Record<string, unknown>, key: Uint8Array, iv: Uint8Array): boolean {
+    const slots = Object.keys(collection).filter(isEncryptedKey);
+    const format = collection[FORMAT_KEY];
+    if (slots.length === 0 && format === undefined) return true;
+    if (format !== undefined && readFormat(format, key, iv) !== null) return true;
+    return slots.some((slot) => authenticates(collection[slot], slot, key, iv));
+  }
+
+  /**
+   * The earlier version's records to keep readable: those that authenticate now, unless a
+   * record of the new form shows this version has opened the container before (then the
+   * format entry was deleted, and nothing of the earlier form is taken any more).
+   */
+  #earlierRecords(
+    collection: Record<string, unknown>,
+    key: Uint8Array,
+    iv: Uint8Array,
+  ): Record<string, string> {
+    const slots = Object.keys(collection).filter(isEncryptedKey);
+    const legacy: Record<string, string> = {};
+    if (slots.some((slot) => isNewForm(collection[slot]))) return legacy;
+    for (const slot of slots) {
+      const r = asStoredValue(collection[slot]);
+      if (r && authenticates(r, slot, key, iv)) legacy[slot] = r.hmac as string;
+    }
+    return legacy;
+  }
+
+  /** Drops a slot from the list of earlier records once its record is rewritten or removed. */
+  async #forgetEarlier(slot: string): Promise<void> {
+    const { key, container } = this.ready();
+    const iv = this.#fullIv();
+    const legacy = readFormat(container.getObject(FORMAT_KEY), key, iv);
+    if (!legacy || !(slot in legacy)) return;
+    delete legacy[slot];
+    await container.setObject(FORMAT_KEY, makeFormat(key, iv, legacy));
+  }
+
+  #fullIv(): Uint8Array {
+    if (!this.iv) throw new Error('SecureSettings not initialized');
+    return this.iv;
   }
 
   private ready(): { key: Uint8Array; iv: Uint8Array; container: SettingsContainer } {
@@ -199,27 +330,39 @@ export class SecureSettings {
     const storedKey = raw ? key : sha256Hex(key);
     const cipherText = cbc(k, iv).encrypt(utf8ToBytes(JSON.stringify(value)));
     const data = base64.encode(bytesToByteString(cipherText));
-    const record = { data, hmac: hmacHex(k, utf8ToBytes(data)) };
-    return typeof handler === 'function'
-      ? container.setObject(storedKey, record, handler)
-      : container.setObject(storedKey, record);
+    const record = { v: RECORD_VERSION, data, hmac: recordMac(k, this.#fullIv(), storedKey, data) };
+    const written =
+      typeof handler === 'function'
+        ? container.setObject(storedKey, record, handler)
+        : container.setObject(storedKey, record);
+    return written.then(async (ok) => {
+      await this.#forgetEarlier(storedKey);
+      return ok;
+    });
   }
 
   getObject(key: string, raw = false): unknown {
     if (typeof key !== 'string') throw new Error('Key must be a string');
     const { key: k, iv, container } = this.ready();
-    const record = container.getObject(raw ? key : sha256Hex(key)) as {
-      data?: unknown;
-      hmac?: unknown;
-    } | null;
-    if (record === null || record === undefined) return null;
-    const data = typeof record === 'object' ? record.data : undefined;
-    const mac = typeof record === 'object' ? record.hmac : undefined;
-    // authenticate before decrypting anything
+    const slot = raw ? key : sha256Hex(key);
+    const stored = container.getObject(slot);
+    if (stored === null || stored === undefined) return null;
+    const record = asStoredValue(stored);
+    const data = record?.data;
+    // authenticate before decrypting anything; an earlier record only where the list holds it
+    const fullIv = this.#fullIv();
+    const listed = (): boolean => {
+      const legacy = readFormat(container.getObject(FORMAT_KEY), k, fullIv);
+      return (
+        legacy !== null &&
+        typeof record?.hmac === 'string' &&
+        constantTimeEqual(legacy[slot] ?? '', record.hmac)
+      );
+    };
     if (
       typeof data !== 'string' ||
-      typeof mac !== 'string' ||
-      !constantTimeEqual(mac, hmacHex(k, utf8ToBytes(data)))
+      !authenticates(record, slot, k, fullIv) ||
+      (record?.v !== RECORD_VERSION && !listed())
     ) {
       throw new Error('The data is corrupted');
     }
@@ -238,9 +381,14 @@ export class SecureSettings {
     if (typeof key !== 'string') throw new Error('Key must be a string');
     const { container } = this.ready();
     const storedKey = sha256Hex(key);
-    return typeof handler === 'function'
-      ? container.removeObject(storedKey, handler)
-      : container.removeObject(storedKey);
+    const removed =
+      typeof handler === 'function'
+        ? container.removeObject(storedKey, handler)
+        : container.removeObject(storedKey);
+    return removed.then(async (ok) => {
+      await this.#forgetEarlier(storedKey);
+      return ok;
+    });
   }
 
   getCollection(): Record<string, unknown> {
