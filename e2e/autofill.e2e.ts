@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, sentMessages, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -60,30 +60,67 @@ test('the picker suggests the page’s site and fills a tapped login', async () 
   }
 });
 
+test('one fill per picker showing: double click, two clicks 30 or 300 ms apart, Enter twice', async () => {
+  const ways: Array<[string, (page: Page) => Promise<void>]> = [
+    ['double click', (page) => page.getByRole('button', { name: 'Example', exact: true }).dblclick()],
+    ...[30, 300].map((gap): [string, (page: Page) => Promise<void>] => [
+      `two clicks ${gap} ms apart`,
+      async (page) => {
+        const row = page.getByRole('button', { name: 'Example', exact: true });
+        await row.click();
+        await page.waitForTimeout(gap);
+        await row.click();
+      },
+    ]),
+    [
+      'Enter twice',
+      async (page) => {
+        await page.getByRole('button', { name: 'Example', exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [way, press] of ways) {
+    await withApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' }, async ({ page }) => {
+      await page.getByText('Suggested Logins').waitFor();
+      await press(page);
+      // Something the user sees after the presses: by then each press has been handled.
+      await page.getByPlaceholder('Search for a login').fill('router');
+      await page.getByRole('button', { name: 'Home Router' }).waitFor();
+      await page.getByText('Suggested Logins').waitFor({ state: 'detached' });
+      const fillsSent = await sentMessages(page, { [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM });
+      assert.deepEqual(
+        fillsSent.map((m) => m.guid),
+        [await guidOf(page, 'Example')],
+        way,
+      );
+    });
+  }
+});
+
 test('a protected login asks the host first; another site’s login asks the user', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+  const opts = { root: 'AutofillList', preset: 'autofill', device: 'phone' } as const;
+  await withApp(h, opts, async ({ page }) => {
     await page.getByRole('button', { name: 'Example Admin' }).click();
     assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Example Admin'), 'login']]);
-    const messages = await sent(page);
+    const messages = await sentMessages(page);
     const asked = messages.findIndex((m) => m[B.SWITCH_TO_NATIVE] === B.AUTHENTICATE_FOR_SECURE_ITEM);
     const filled = messages.findIndex((m) => m[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM);
     assert.ok(asked >= 0 && asked < filled, 'the user is confirmed before the fill');
-
+  });
+  // A fill ends the picker's showing: the other site's login is tried on a fresh one.
+  await withApp(h, opts, async ({ page }) => {
     // The router is not this page's site: cancel fills nothing, "Fill" fills it.
     await page.getByRole('button', { name: 'Home Router' }).click();
     await page.getByText('Fill a login for another website?').waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.waitForTimeout(200);
-    assert.equal((await fills(page)).length, 1);
+    await page.getByText('Fill a login for another website?').waitFor({ state: 'detached' });
+    assert.equal((await fills(page)).length, 0);
     await page.getByRole('button', { name: 'Home Router' }).click();
     await page.getByRole('button', { name: 'Fill', exact: true }).click();
-    assert.deepEqual((await waitForFills(page, 2))[1], [await guidOf(page, 'Home Router'), 'login']);
-    t.assertClean();
-  } finally {
-    await t.close();
-  }
+    assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Home Router'), 'login']]);
+  });
 });
 
 test('a search narrows both sections and the header closes the autofill', async () => {

@@ -1,9 +1,10 @@
 // The cell that starts a new login for the requesting page: its icon (or a badge), the
 // site's name and the e-mail to suggest.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import PlusIcon from 'lucide-react-native/icons/circle-plus';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { makeStyles } from './AddLoginCell.styles';
@@ -21,12 +22,12 @@ export const ADD_LOGIN_LABEL = 'Add a Login';
 
 export function AddLoginCell({ pageAddress, email, iconURL, onAdd }: AddLoginCellProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [iconURL]);
+  const styles = useStyles(makeStyles);
+  // The picture that failed to load: a new address gets its own try.
+  const [failedURL, setFailedURL] = useState<string | undefined>(undefined);
   const title = derivedSiteTitle(pageAddress);
   const label = localizer.getLocalizedString(ADD_LOGIN_LABEL);
-  const showIcon = typeof iconURL === 'string' && iconURL !== '' && !failed;
+  const showIcon = typeof iconURL === 'string' && iconURL !== '' && iconURL !== failedURL;
   return (
     <View style={styles.cell} testID="addLoginCell">
       <Pressable
@@ -41,7 +42,7 @@ export function AddLoginCell({ pageAddress, email, iconURL, onAdd }: AddLoginCel
             <Image
               source={{ uri: iconURL }}
               style={styles.icon}
-              onError={() => setFailed(true)}
+              onError={() => setFailedURL(iconURL)}
               accessibilityIgnoresInvertColors
             />
           </View>

@@ -81,6 +81,38 @@ test('the page’s logins are suggested first; a suggested login is filled at a 
   expect(authRequests()).toEqual([]);
 });
 
+test('one fill per showing: taps after the fill went out send nothing more', async () => {
+  open();
+  const row = await screen.findByLabelText('Example');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  await waitFor(() => expect(fills()).toHaveLength(1));
+  await settle();
+  fireEvent.press(row);
+  fireEvent.press(screen.getByLabelText('Example Admin'));
+  await settle();
+  expect(fills()).toEqual([[guidOf('Example'), 'login']]);
+  expect(authRequests()).toEqual([]);
+});
+
+test('a page that is not a web page suggests nothing and asks before every fill', async () => {
+  hostSim.when({ [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW }).reply({
+    url: 'intent://login.example.com#Intent;scheme=https;end',
+    email: '',
+    allLogins: [{ guid: 'g1', title: 'Example', subTitle: 'u', loginURL: 'https://login.example.com' }],
+  });
+  open();
+  await screen.findByText('Other Logins');
+  expect(screen.queryByText('Suggested Logins')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Example'));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe('Fill a login for another website?');
+  await settle();
+  expect(fills()).toEqual([]);
+  answerAlert('Fill');
+  await waitFor(() => expect(fills()).toEqual([['g1', 'login']]));
+});
+
 test.each([
   [true, 1],
   [false, 0],

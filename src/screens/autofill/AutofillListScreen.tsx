@@ -13,6 +13,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { logFailure } from '../items/itemActions';
 import { SearchField } from '../lists/SearchField';
 import { VaultItemCell } from '../lists/VaultItemCell';
@@ -50,7 +51,7 @@ export type AutofillListScreenProps = ScreenProps<'Home'>;
 
 export function AutofillListScreen({ navigation, route }: AutofillListScreenProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const params = route.params ?? {};
 
   const [query, setQuery] = useState('');
@@ -93,23 +94,19 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
 
   const onChangeText = useCallback((value: string) => setQuery(value), []);
 
-  const latest = useRef({ pageAddress, email, all });
-  latest.current = { pageAddress, email, all };
-
   const onAdd = useCallback(() => {
-    const { pageAddress: url, email: mail, all: lists } = latest.current;
     if (!canOpenRoute(navigation, 'AutofillAddLogin')) return;
     navigation.navigate('AutofillAddLogin', {
       guid: undefined,
       mode: ScreenConstants.SCREEN_MODE.AUTOFILL_ADD,
-      url,
-      email: mail,
-      loginItems: [...lists.suggested, ...lists.other],
+      url: pageAddress,
+      email,
+      loginItems: [...all.suggested, ...all.other],
     });
     AutofillAdapter.getInstance()
       .sendTappedAddLoginFromListScreen(LOGIN)
       .catch(() => undefined);
-  }, [navigation]);
+  }, [navigation, pageAddress, email, all]);
 
   const onDismiss = useCallback(() => {
     AutofillAdapter.getInstance()
@@ -117,28 +114,38 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
       .catch(() => undefined);
   }, []);
 
-  // One pick at a time: a second tap while a prompt is open starts nothing.
-  const picking = useRef(false);
+  // One pick at a time, and one fill per showing: the host closes the autofill after a fill,
+  // so taps that follow it (a double click, Enter pressed twice) send nothing more. A pick the
+  // user or the host turned down leaves the picker open for another.
+  const pick = useRef<'idle' | 'asking' | 'filled'>('idle');
   const onPick = useCallback((entry: AutofillEntry, suggested: boolean) => {
-    if (picking.current) return;
-    picking.current = true;
-    void fillLogin(entry, { suggested, pageAddress: matchedPage.current }).finally(() => {
-      picking.current = false;
-    });
+    if (pick.current !== 'idle') return;
+    pick.current = 'asking';
+    fillLogin(entry, { suggested, pageAddress: matchedPage.current }).then(
+      (sent) => {
+        pick.current = sent ? 'filled' : 'idle';
+      },
+      () => {
+        pick.current = 'idle';
+      },
+    );
   }, []);
 
-  // Rows keep the handler they were drawn with, so it reads the lists through a ref.
-  const suggestedEntries = useRef<ReadonlySet<unknown>>(new Set());
-  suggestedEntries.current = useMemo(() => new Set<unknown>(all.suggested), [all]);
-  const onRowSelected = useCallback(
-    (item: VaultItemSummary) => onPick(item as AutofillEntry, suggestedEntries.current.has(item)),
+  const onSuggestedSelected = useCallback(
+    (item: VaultItemSummary) => onPick(item as AutofillEntry, true),
     [onPick],
   );
+  const onOtherSelected = useCallback((item: VaultItemSummary) => onPick(item as AutofillEntry, false), [onPick]);
   const renderItem = useCallback(
-    ({ item }: { item: AutofillEntry }) => (
-      <VaultItemCell vaultItem={item} itemType={LOGIN} showIcons={false} onItemSelected={onRowSelected} />
+    ({ item, section }: { item: AutofillEntry; section: AutofillSection }) => (
+      <VaultItemCell
+        vaultItem={item}
+        itemType={LOGIN}
+        showIcons={false}
+        onItemSelected={section.title === AUTOFILL_TEXTS.SUGGESTED ? onSuggestedSelected : onOtherSelected}
+      />
     ),
-    [onRowSelected],
+    [onSuggestedSelected, onOtherSelected],
   );
   const separator = useCallback(
     () => (

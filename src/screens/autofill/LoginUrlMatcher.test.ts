@@ -33,6 +33,17 @@ test.each([
   ['http://www.example.com', 'http://login.example.com', true],
   ['http://www.example.com', 'www.example.com', true],
   ['HTTP://www.example.com', 'https://www.example.com', false],
+  // only web pages match by site: any other scheme leaves every login under "Other Logins"
+  ['intent://login.example.com#Intent;scheme=https;end', 'https://login.example.com', false],
+  ['intent://login.example.com#Intent;scheme=https;end', 'example.com', false],
+  ['android-app://com.example.app/https/login.example.com', 'https://example.com', false],
+  ['javascript://example.com/%0Aalert(1)', 'https://example.com', false],
+  ['data:text/html,example.com', 'example.com', false],
+  ['file://example.com/login.html', 'https://example.com', false],
+  ['ftp://example.com', 'ftp://example.com/x', false],
+  ['intent://example.com', 'intent://example.com', false],
+  // a page written without a scheme is read as a web page
+  ['login.example.com', 'https://www.example.com', true],
 ])('page %j, login %j: %s', (page, login, expected) => {
   expect(LoginUrlMatcher.isMatchingLogin(page, login)).toBe(expected);
 });

@@ -1,7 +1,8 @@
 // Which logins belong to the page that asked for credentials: the same host, or the same
 // registrable domain under the public suffix list (private suffixes included, so two user
 // sites on one hosting suffix stay apart; IP addresses have no domain and match only
-// themselves).
+// themselves). Only web pages match by site: an app link or any other scheme may name a
+// host it does not belong to, so every login stays under "Other Logins" and asks first.
 import { addressScheme, parseAddress } from '../../utils/address';
 
 interface Site {
@@ -14,6 +15,8 @@ function siteOf(address: string): Site {
   const p = parseAddress(address);
   return { hostname: p.hostname, domain: p.domain, scheme: addressScheme(address) };
 }
+
+const WEB_PAGE_SCHEMES: ReadonlySet<string | undefined> = new Set(['http', 'https', undefined]);
 
 const present = (v: string | null): v is string => typeof v === 'string' && v.length > 0;
 
@@ -31,6 +34,8 @@ function sameSite(page: Site, login: Site): boolean {
  */
 export function loginMatcherFor(pageAddress: unknown): (loginAddress: unknown) => boolean {
   if (typeof pageAddress !== 'string' || pageAddress === '') return () => false;
+  // An address without a scheme is read as a web page, as the add-login form reads it.
+  if (!WEB_PAGE_SCHEMES.has(addressScheme(pageAddress))) return () => false;
   let page: Site | undefined;
   return (loginAddress) => {
     if (typeof loginAddress !== 'string' || loginAddress === '') return false;
