@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
+import { isTablet } from '../../../utils/platform';
 
-export function makeStyles(theme: AppTheme, tablet: boolean) {
+export function makeStyles(theme: AppTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    body: { flex: 1, backgroundColor: theme.colors.background, paddingTop: tablet ? 80 : 24 },
+    body: { flex: 1, backgroundColor: theme.colors.background, paddingTop: isTablet ? 80 : 24 },
   });
 }

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../../host-simulator';
 import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { PinSetupScreen, pinSetupErrorMessage } from './PinSetupScreen';
@@ -16,18 +15,14 @@ const MISMATCH = 'PINs do not match. \n Please confirm your PIN.';
 const PIN = '4719';
 const SETTINGS = 'settingsEvent';
 
-let toasts: ToastPayload[] = [];
-let sub: { remove(): void };
+const toasts = captureToasts();
 let setOnline: (v: boolean) => void = () => undefined;
 const goBack = jest.fn();
 
 beforeEach(() => {
   hostSim.reset('unlocked');
-  toasts = [];
   goBack.mockClear();
-  sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
 });
-afterEach(() => sub.remove());
 
 type Mode = 'createPIN' | 'changePIN';
 
@@ -52,7 +47,7 @@ const press = (digits: string) => {
 const filledDots = () => screen.queryAllByTestId('pinDotFilled').length;
 const errorText = () => screen.queryByTestId('pinErrorText')?.props.children ?? null;
 const pinRequests = () => hostSim.sent.filter((m) => m[SETTINGS] === 'settingsCreatePIN');
-const successToasts = () => toasts.filter((t) => t.subtitle === 'Your PIN has been set up successfully.');
+const successToasts = () => toasts.all.filter((t) => t.subtitle === 'Your PIN has been set up successfully.');
 
 test('four equal digits are refused in the first stage; a new first digit clears the message', () => {
   open();
@@ -108,23 +103,42 @@ test.each([
   },
 );
 
-test('a reply that is not true waits for the pushed result, which decides', async () => {
-  hostSim.when({ [SETTINGS]: 'settingsCreatePIN' }).reply(false);
-  open('changePIN');
-  expect(screen.getByText('Change PIN')).toBeTruthy();
+test.each([[false], ['true'], [1], [{}], [null]])(
+  'a reply of %j with no pushed result ends the attempt: the unknown-error message, confirm again; a later push for it is ignored',
+  async (reply) => {
+    hostSim.when({ [SETTINGS]: 'settingsCreatePIN' }).reply(reply);
+    open('changePIN');
+    expect(screen.getByText('Change PIN')).toBeTruthy();
+    press(PIN);
+    press(PIN);
+    await waitFor(() => expect(errorText()).toBe('Something went wrong. Please try again later.'));
+    expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
+    expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('auto');
+    act(() =>
+      hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: true } }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect(successToasts()).toHaveLength(0);
+    // The user tries again, and this attempt goes through.
+    press(PIN);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(pinRequests().map((m) => m.pinValue)).toEqual([PIN, PIN]);
+  },
+);
+
+test('while the reply is outstanding the pushed result decides; a push after the attempt ended changes nothing', async () => {
+  hostSim.when({ [SETTINGS]: 'settingsCreatePIN' }).hold();
+  open();
   press(PIN);
   press(PIN);
-  await waitFor(() => expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('auto'));
   expect(screen.getByText('Vault PINs match!')).toBeTruthy();
   press('1234');
   expect(pinRequests()).toHaveLength(1);
-  expect(screen.getByText('Vault PINs match!')).toBeTruthy();
   act(() =>
     hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: false } }),
   );
   await waitFor(() => expect(errorText()).toBe('Something went wrong. Please try again later.'));
   expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
-  // A pushed result for no attempt in flight changes nothing.
   act(() =>
     hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: true } }),
   );

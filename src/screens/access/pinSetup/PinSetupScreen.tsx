@@ -1,10 +1,10 @@
 // Choosing a 4-digit PIN for an unlocked vault: typed once, typed again to confirm, then
 // sent to the host, which stores it. The host answers by its reply, by a pushed result, or
 // both; one attempt has one outcome.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import type { PinSetupParams } from '../../../app/navigation/routeParams';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';
@@ -13,7 +13,6 @@ import type { PinResult } from '../../../bridge/types';
 import { HeaderBar } from '../../../controls/HeaderBar';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
-import { isTablet } from '../../../utils/platform';
 import { PIN_LENGTH, PinEntryView } from '../pinEntry/PinEntryView';
 import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
@@ -74,127 +73,143 @@ function codeOf(error: unknown): string | undefined {
   return undefined;
 }
 
+interface PinSetupState {
+  stage: Stage;
+  /** The PIN accepted in the first stage. */
+  firstPin: string;
+  /** The text under the dots (already localized). */
+  errorText: string | null;
+  busy: boolean;
+  /** The network value the error text was last set for. */
+  online: unknown;
+}
+
+type PinSetupAction =
+  | { type: 'network'; online: unknown }
+  | { type: 'error'; text: string | null }
+  | { type: 'firstPin'; pin: string }
+  | { type: 'sending' }
+  | { type: 'failed'; text: string };
+
+const offlineText = (online: unknown) => (online === false ? localizer.getLocalizedString(OFFLINE) : null);
+
+function initialState(online: unknown): PinSetupState {
+  return { stage: 1, firstPin: '', errorText: offlineText(online), busy: false, online };
+}
+
+function reducer(state: PinSetupState, action: PinSetupAction): PinSetupState {
+  switch (action.type) {
+    case 'network':
+      return { ...state, online: action.online, errorText: offlineText(action.online) };
+    case 'error':
+      return { ...state, errorText: action.text };
+    case 'firstPin':
+      return { ...state, firstPin: action.pin, stage: 2 };
+    case 'sending':
+      return { ...state, busy: true, stage: 3 };
+    case 'failed':
+      // Back to confirming, the first PIN kept.
+      return { ...state, busy: false, stage: 2, errorText: action.text };
+  }
+}
+
 export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(makeStyles);
   const shuffled = useVaultSelector((s) => s.vaultInfo?.isRandomizedKeypadEnabled === true);
   const isNetworkAvailable = useVaultSelector((s) => s.networkData?.isNetworkAvailable);
   const title =
     route?.params?.mode === ScreenConstants.SCREEN_TYPE_PIN.CREATE_PIN ? 'Setup PIN' : 'Change PIN';
+  const [state, dispatch] = useReducer(reducer, isNetworkAvailable, initialState);
+  // Each change of the network sets or clears the offline text.
+  if (state.online !== isNetworkAvailable) dispatch({ type: 'network', online: isNetworkAvailable });
 
-  const [stage, setStageState] = useState<Stage>(1);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const stageRef = useRef<Stage>(1);
-  const firstPin = useRef('');
-  const online = useRef(isNetworkAvailable);
-  online.current = isNetworkAvailable;
   const mounted = useRef(true);
-  // One outcome per attempt: the reply and the pushed result may both come.
-  const attemptOpen = useRef(false);
+  // One outcome per attempt: the reply and the pushed result may both come; the first decides.
+  const openAttempt = useRef(0);
+  const lastAttempt = useRef(0);
   const t = (key: string) => localizer.getLocalizedString(key);
 
-  const setStage = useCallback((s: Stage) => {
-    stageRef.current = s;
-    setStageState(s);
-  }, []);
-
-  const succeed = useCallback(() => {
-    if (!mounted.current || !attemptOpen.current) return;
-    attemptOpen.current = false;
-    firstPin.current = '';
+  const settle = (attempt: number): boolean => {
+    if (!mounted.current || attempt === 0 || openAttempt.current !== attempt) return false;
+    openAttempt.current = 0;
+    return true;
+  };
+  const succeed = (attempt: number) => {
+    if (!settle(attempt)) return;
     navigation?.goBack();
     ToastEmitter.successWithoutTitle({ message: localizer.getLocalizedString(SUCCESS) });
-  }, [navigation]);
-
+  };
   // A failure without a code still says something went wrong and lets the user confirm again.
-  const fail = useCallback(
-    (code: string | undefined) => {
-      if (!mounted.current || !attemptOpen.current) return;
-      attemptOpen.current = false;
-      setBusy(false);
-      setErrorText(pinSetupErrorMessage(code ?? P.ERROR_UNKNOWN_ERROR));
-      setStage(2);
-    },
-    [setStage],
-  );
+  const fail = (attempt: number, code: string | undefined) => {
+    if (!settle(attempt)) return;
+    dispatch({ type: 'failed', text: pinSetupErrorMessage(code ?? P.ERROR_UNKNOWN_ERROR) });
+  };
 
-  const onPinResult = useCallback(
-    (result: PinResult | undefined) => {
-      if (result?.createOrChangePINSuccess === true) succeed();
-      else fail(codeOf(result?.createOrChangePINError));
-    },
-    [succeed, fail],
-  );
+  const onPinResult = useEffectEvent((result: PinResult | undefined) => {
+    const attempt = openAttempt.current;
+    if (result?.createOrChangePINSuccess === true) succeed(attempt);
+    else fail(attempt, codeOf(result?.createOrChangePINError));
+  });
 
   useEffect(() => {
     mounted.current = true;
     const adapter = SettingsAdapter.getInstance();
-    adapter.addPINResultListener(onPinResult);
+    const listener = (result: PinResult | undefined) => onPinResult(result);
+    adapter.addPINResultListener(listener);
     return () => {
       mounted.current = false;
-      firstPin.current = '';
-      adapter.removePINResultListener(onPinResult);
+      openAttempt.current = 0;
+      adapter.removePINResultListener(listener);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    setErrorText(isNetworkAvailable === false ? localizer.getLocalizedString(OFFLINE) : null);
-  }, [isNetworkAvailable]);
-
   const send = (confirmation: string) => {
-    if (confirmation !== firstPin.current) {
-      setErrorText(t(MISMATCH));
+    if (confirmation !== state.firstPin) {
+      dispatch({ type: 'error', text: t(MISMATCH) });
       return;
     }
-    setBusy(true);
-    setStage(3);
-    attemptOpen.current = true;
+    dispatch({ type: 'sending' });
+    lastAttempt.current += 1;
+    const attempt = lastAttempt.current;
+    openAttempt.current = attempt;
     SettingsAdapter.getInstance()
-      .createPIN(firstPin.current)
+      .createPIN(state.firstPin)
       .then(
-        (reply) => {
-          if (reply === true) succeed();
-          // Otherwise the pushed result decides; until then the screen takes touches again.
-          else if (mounted.current) setBusy(false);
-        },
-        (error: unknown) => fail(codeOf(error)),
+        // A reply that is not true, with no result pushed before it, ends the attempt as a
+        // failure: waiting on would leave the user on a stage that takes no digits.
+        (reply) => (reply === true ? succeed(attempt) : fail(attempt, undefined)),
+        (error: unknown) => fail(attempt, codeOf(error)),
       );
   };
 
   const onPinIntered = (digits: string) => {
-    const s = stageRef.current;
-    if (s === 3) return;
+    if (state.stage === 3) return;
     if (digits.length === 1) {
-      setErrorText(null);
+      dispatch({ type: 'error', text: null });
       return;
     }
     if (digits.length !== PIN_LENGTH) return;
-    if (s === 1) {
-      if (online.current === false) setErrorText(t(OFFLINE));
-      else if (/^(\d)\1{3}$/.test(digits)) setErrorText(t(REPEATING));
-      else {
-        firstPin.current = digits;
-        setStage(2);
-      }
+    if (state.stage === 1) {
+      if (isNetworkAvailable === false) dispatch({ type: 'error', text: t(OFFLINE) });
+      else if (/^(\d)\1{3}$/.test(digits)) dispatch({ type: 'error', text: t(REPEATING) });
+      else dispatch({ type: 'firstPin', pin: digits });
       return;
     }
-    if (online.current === true) send(digits);
-    else setErrorText(t(OFFLINE));
+    if (isNetworkAvailable === true) send(digits);
+    else dispatch({ type: 'error', text: t(OFFLINE) });
   };
 
   return (
-    <View style={styles.screen} pointerEvents={busy ? 'none' : 'auto'} testID="pinSetupScreen">
+    <View style={styles.screen} pointerEvents={state.busy ? 'none' : 'auto'} testID="pinSetupScreen">
       <HeaderBar headerTitle={t(title)} LeftIcon={ArrowLeft} leftAction={() => navigation?.goBack()} />
       <View style={styles.body}>
         <PinEntryView
           // A fresh view per stage: the dots start empty each time.
-          key={stage}
-          title={t(TITLES[stage])}
+          key={state.stage}
+          title={t(TITLES[state.stage])}
           isRandomizeKeypadEnable={shuffled}
           onPinIntered={onPinIntered}
-          onCreatePinError={errorText}
+          onCreatePinError={state.errorText}
           isFromAutofill={false}
         />
       </View>
