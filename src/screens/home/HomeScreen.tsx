@@ -11,7 +11,7 @@ import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { localizer } from '../../framework/localizer';
 import { isTablet } from '../../utils/platform';
 import { AddItemMenu } from '../items/add/AddItemMenu';
-import { AddItemModal } from '../items/add/AddItemModal';
+import { useAddItemFlow } from '../items/add/useAddItemFlow';
 import type { AppNavigation } from '../../app/navigation/appNavigation';
 import {
   DesktopUnlockSetupModal,
@@ -50,7 +50,7 @@ export function HomeScreen({
   const [desktopSetupVisible, setDesktopSetupVisible] = useState(false);
   // Read once: a later change of the input does not show the dialog again.
   const [setupCompletedVisible] = useState(isOnboardingCompleted);
-  const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
+  const addFlow = useAddItemFlow();
 
   const feedback = useFeedbackRequest();
   const qrScanned = nativeAppData?.isQrCodeScanned === true;
@@ -79,8 +79,6 @@ export function HomeScreen({
     setDrawerOpen(false);
     feedback.requestFeedback();
   }, [feedback]);
-
-  const onAddItem = (itemType: string) => setAddDialog({ visible: true, itemType });
 
   return (
     <Drawer
@@ -123,14 +121,8 @@ export function HomeScreen({
             </View>
           </ScrollView>
         </View>
-        <AddItemMenu mode="home" onAddItem={onAddItem} />
-        {isTablet ? (
-          <AddItemModal
-            itemType={addDialog.itemType}
-            isVisible={addDialog.visible}
-            onDismiss={() => setAddDialog((d) => ({ ...d, visible: false }))}
-          />
-        ) : null}
+        <AddItemMenu mode="home" onAddItem={addFlow.addItem} />
+        {addFlow.dialog}
         <DesktopUnlockSetupModal
           visible={desktopSetupVisible}
           onDismiss={(_type, options) => {

@@ -15,13 +15,11 @@ import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary, VaultListCategory } from '../../bridge/types';
 import { HeaderBar } from '../../controls/HeaderBar';
 import type { IconLike } from '../../controls/icon';
-import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { isTablet } from '../../utils/platform';
 import { AddButton } from '../../controls/AddButton';
 import { AddItemMenu } from '../items/add/AddItemMenu';
-import { AddItemModal } from '../items/add/AddItemModal';
-import { openAddItemScreen } from '../items/addItem';
+import { useAddItemFlow } from '../items/add/useAddItemFlow';
 import { confirmProtectedAccess, openItemScreen } from '../items/itemActions';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { listName } from './SortControl';
@@ -136,20 +134,13 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     [navigation, telemetry],
   );
 
-  const [addDialog, setAddDialog] = useState<{ visible: boolean; itemType?: string }>({ visible: false });
-  const openAddDialog = useCallback((itemType: string) => setAddDialog({ visible: true, itemType }), []);
-  const onAddItem = useMemo(
-    () =>
-      UIUtils.debounce((itemType: string) => {
-        if (isTablet) openAddDialog(itemType);
-        else void openAddItemScreen(navigation, itemType);
-        telemetry.sendAddItemSelected();
-      }),
-    [navigation, telemetry, openAddDialog],
-  );
+  const addFlow = useAddItemFlow();
   // The wallet has the menu of its two kinds; the login, address and note lists one button.
   const hasMenu = category === 'wallet';
-  const addControl = category === 'favourites' || hasMenu ? undefined : () => onAddItem(category);
+  const addControl =
+    category === 'favourites' || hasMenu
+      ? undefined
+      : () => addFlow.addItem(category, telemetry.sendAddItemSelected);
 
   const goBack = () => {
     navigation.goBack();
@@ -197,14 +188,8 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
       ) : (
         <VaultItemList {...listProps} onItemSelected={(item) => void openVaultItem(item)} />
       )}
-      {hasMenu ? <AddItemMenu mode="wallet" onAddItem={openAddDialog} /> : null}
-      {isTablet ? (
-        <AddItemModal
-          itemType={addDialog.itemType}
-          isVisible={addDialog.visible}
-          onDismiss={() => setAddDialog((d) => ({ ...d, visible: false }))}
-        />
-      ) : null}
+      {hasMenu ? <AddItemMenu mode="wallet" onAddItem={addFlow.addItem} /> : null}
+      {addFlow.dialog}
     </View>
   );
 }

@@ -1,19 +1,16 @@
-// The floating add button: a tap spreads its actions over a dimmed backdrop. On tablets an
-// action goes to the holder (its add dialog); on phones it opens the add screen, a second
-// press within 500 ms of the previous one being dropped.
-import React, { useMemo, useRef, useState } from 'react';
+// The floating add button: a tap spreads its actions over a dimmed backdrop; a chosen
+// action goes to the holder, whose add-item flow opens the dialog or the screen.
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { renderIcon, type IconLike } from '../../../controls/icon';
 import { Overlay } from '../../../controls/overlay';
-import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
-import { isTablet } from '../../../utils/platform';
 import type { AddItemAction } from './addItemActions';
 import { makeStyles } from './AddItem.styles';
-import { useAddItem } from './useAddItem';
 
 export interface AddItemActionButtonProps {
   buttonColor?: string;
@@ -31,17 +28,12 @@ export function AddItemActionButton({
   actionList = [],
 }: AddItemActionButtonProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [open, setOpen] = useState(false);
-  const { openAddItemScreen } = useAddItem();
-  const openRef = useRef(openAddItemScreen);
-  openRef.current = openAddItemScreen;
-  const openDebounced = useMemo(() => UIUtils.debounce((type: string) => openRef.current(type)), []);
 
   const choose = (action: AddItemAction) => {
     setOpen(false);
-    if (isTablet) onAddItem(action.type);
-    else openDebounced(action.type);
+    onAddItem(action.type);
   };
 
   const drawing = icon ?? (

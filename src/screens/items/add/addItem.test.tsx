@@ -7,6 +7,7 @@ import { fakeNavigation } from '../../../testSupport/navigation';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { openAddItemScreen } from '../addItem';
 import { AddItemMenu } from './AddItemMenu';
+import { useAddItemFlow } from './useAddItemFlow';
 
 const ROUTES = ['LoginDetail', 'CCDetail', 'BankAccountDetail', 'AddressDetail', 'NotesDetail'] as const;
 const selections = () =>
@@ -80,8 +81,18 @@ describe('the add menu', () => {
     expect(shownTitles()).toEqual(titles);
   });
 
+  function Holder() {
+    const flow = useAddItemFlow();
+    return (
+      <>
+        <AddItemMenu onAddItem={flow.addItem} />
+        {flow.dialog}
+      </>
+    );
+  }
+
   test('two quick presses on "Notes" open one note screen', async () => {
-    render(<InFrame value={contextValue()} screen={() => <AddItemMenu />} extraRoutes={['NotesDetail']} />);
+    render(<InFrame value={contextValue()} screen={() => <Holder />} extraRoutes={['NotesDetail']} />);
     // the list stays drawn under the opened screen, as on a device
     const hidden = { includeHiddenElements: true };
     for (let i = 0; i < 2; i += 1) {
