@@ -136,6 +136,102 @@ test('secrets never reach the summary, the detail or the filter text', () => {
   expect(row.detail).toContain('•••');
 });
 
+test('an item record shows only its guid, type and title; every other field is masked', () => {
+  const records = [
+    {
+      guid: 'g-login',
+      siteName: 'Example Bank',
+      username: 'alex@example.com',
+      loginURL: 'https://bank.example.com',
+      loginNotes: 'recovery code 8841',
+      favorite: true,
+    },
+    {
+      guid: 'g-card',
+      cardName: 'Travel Card',
+      nameOnCard: 'Alex Doe',
+      expMonth: '07',
+      expYear: 2031,
+      cardComments: 'kept in the blue wallet',
+    },
+    { guid: 'g-note', title: 'Door codes', description: 'front 4490, garage 7712' },
+    { guid: 'g-bank', title: 'Savings', bankName: 'Harbour Bank', routingNumber: '021000021' },
+    {
+      guid: 'g-address',
+      cardName: 'Home',
+      title: 'Mrs ',
+      email: 'alex.private@example.net',
+      street: '12 Elm Row',
+      dobDay: '29',
+      dobMonth: '11',
+      dobYear: '1984',
+      phones: { mobile: '+44 7700 900123' },
+    },
+  ];
+  const summaries = [
+    {
+      guid: 'g-row',
+      itemType: 'login',
+      title: 'Example Shop',
+      subTitle: 'shopper@example.org',
+      lastUpdate: 1,
+    },
+  ];
+  const builder = createRowBuilder();
+  const rows = [
+    builder.build(entry({ kind: 'reply', id: 1, message: records[0] })),
+    builder.build(
+      entry({
+        kind: 'request',
+        id: 2,
+        message: { eventType: B.VAULT_EVENT, data: records[1], itemType: 'creditCard' },
+      }),
+    ),
+    builder.build(
+      entry({ kind: 'reply', id: 3, message: { items: records.slice(2), allLogins: summaries } }),
+    ),
+  ];
+  const hidden = [
+    'alex@example.com',
+    'bank.example.com',
+    '8841',
+    'Alex Doe',
+    '2031',
+    'blue wallet',
+    '4490',
+    'Harbour',
+    '021000021',
+    'Mrs',
+    'alex.private',
+    'Elm Row',
+    '1984',
+    '7700',
+    'shopper@',
+  ];
+  const shown = [
+    'g-login',
+    'Example Bank',
+    'Travel Card',
+    'creditCard',
+    'Door codes',
+    'Savings',
+    'Home',
+    'Example Shop',
+    '"itemType":"login"',
+  ];
+  const all = rows.flatMap((r) => [
+    r.summary,
+    r.detail.replace(/\n\s*/g, '').replace(/": /g, '":'),
+    r.haystack,
+  ]);
+  for (const text of hidden)
+    expect(all.filter((t) => t.toLowerCase().includes(text.toLowerCase()))).toEqual([]);
+  const detail = rows.map((r) => r.detail.replace(/\n\s*/g, '').replace(/": /g, '":')).join(' ');
+  for (const text of shown) expect(detail).toContain(text);
+  // Flags and empty fields carry nothing personal and show how the record stands.
+  expect(rows[0].detail).toContain('"favorite": true');
+});
+
 test('a huge reply is summarised within its budget, naming how much was left out', () => {
   const items = Array.from({ length: 50_000 }, (_, i) => ({
     guid: `g${i}`,

@@ -11,7 +11,7 @@ import {
 } from '../../src/bridge/constants';
 import * as DeviceInfoNames from '../../src/bridge/adapters/deviceInfoNames';
 import type { LogEntry } from '../../host-simulator/types';
-import { isSecretKey } from './mask';
+import { isSecretKey, isTelling, itemFieldsInClear, MASK } from './mask';
 
 export type RowKind = 'request' | 'reply' | 'error' | 'push';
 /** The kinds the filter offers; telemetry requests and their replies are a kind of their own. */
@@ -145,8 +145,8 @@ function pushNames(m: Record<string, unknown>): Names {
 }
 
 /**
- * JSON of a value with secrets masked, written within a budget of characters: long arrays and
- * texts are cut, so a 50,000-item reply costs no more than a short one.
+ * JSON of a value with secrets and item fields masked, written within a budget of characters:
+ * long arrays and texts are cut, so a 50,000-item reply costs no more than a short one.
  */
 export function boundedJson(value: unknown, limit: number, indent = 0): string {
   const out: string[] = [];
@@ -164,9 +164,12 @@ export function boundedJson(value: unknown, limit: number, indent = 0): string {
     used += s.length;
   };
   const pad = (level: number) => (indent > 0 ? '\n' + ' '.repeat(indent * level) : '');
-  const walk = (v: unknown, level: number, depth: number) => {
+  // masked: inside an item's field, where every text and number is hidden.
+  const walk = (v: unknown, level: number, depth: number, masked = false) => {
     if (full) return;
-    if (typeof v === 'string') {
+    if (masked && isTelling(v)) {
+      emit(JSON.stringify(MASK));
+    } else if (typeof v === 'string') {
       emit(JSON.stringify(v.length > 200 ? `${v.slice(0, 200)}… (${v.length} characters)` : v));
     } else if (typeof v === 'number' || typeof v === 'boolean' || v === null) {
       emit(String(v));
@@ -179,7 +182,7 @@ export function boundedJson(value: unknown, limit: number, indent = 0): string {
       for (let i = 0; i < shown && !full; i++) {
         if (i > 0) emit(',');
         emit(pad(level + 1));
-        walk(v[i], level + 1, depth + 1);
+        walk(v[i], level + 1, depth + 1, masked);
       }
       if (v.length > shown) emit(`,${pad(level + 1)}"… ${v.length - shown} more"`);
       if (v.length > 0) emit(pad(level));
@@ -187,6 +190,7 @@ export function boundedJson(value: unknown, limit: number, indent = 0): string {
     } else if (isRecord(v)) {
       if (depth > 8) return emit('{…}');
       emit('{');
+      const inClear = masked ? undefined : itemFieldsInClear(v);
       let first = true;
       for (const key of Object.keys(v)) {
         if (full) break;
@@ -194,9 +198,8 @@ export function boundedJson(value: unknown, limit: number, indent = 0): string {
         first = false;
         emit(`${pad(level + 1)}${JSON.stringify(key)}:${indent > 0 ? ' ' : ''}`);
         const val = v[key];
-        if (isSecretKey(key) && ((typeof val === 'string' && val !== '') || typeof val === 'number'))
-          emit('"•••"');
-        else walk(val, level + 1, depth + 1);
+        if (isSecretKey(key) && isTelling(val)) emit(JSON.stringify(MASK));
+        else walk(val, level + 1, depth + 1, masked || (inClear !== undefined && !inClear.has(key)));
       }
       if (!first) emit(pad(level));
       emit('}');

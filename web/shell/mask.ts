@@ -1,3 +1,5 @@
+// What the demo log keeps out of sight, so that screenshots of the demo carry no secrets and
+// no personal data.
 const SECRET_KEYS = new Set([
   'password',
   'passwordToVerify',
@@ -13,18 +15,25 @@ const SECRET_KEYS = new Set([
   'securityCode',
 ]);
 
+export const MASK = '•••';
+
 export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key);
 
-/** The demo log still shows what crossed the channel, but not the secrets in it. */
-export function maskSecrets(v: unknown, depth = 0): unknown {
-  if (depth > 8 || v === null || typeof v !== 'object') return v;
-  if (Array.isArray(v)) return v.map((x) => maskSecrets(x, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
-    out[k] =
-      SECRET_KEYS.has(k) && ((typeof val === 'string' && val !== '') || typeof val === 'number')
-        ? '•••'
-        : maskSecrets(val, depth + 1);
-  }
-  return out;
+/** A value that says something about a person once written out: a non-empty text or a number. */
+export const isTelling = (v: unknown): boolean =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+// The item's own title, by type: a login's site name, an address's or card's name, else the
+// title (an address's "title" is the salutation and stays masked: its name comes first).
+const TITLE_KEYS = ['siteName', 'cardName', 'title'] as const;
+
+/**
+ * For a vault item record or list row (anything carrying a guid), the fields a reader needs to
+ * follow the road: the guid, the item type and the title. Every other field of it is masked.
+ * Undefined for any other object.
+ */
+export function itemFieldsInClear(record: Record<string, unknown>): ReadonlySet<string> | undefined {
+  if (!Object.prototype.hasOwnProperty.call(record, 'guid')) return undefined;
+  const titleKey = TITLE_KEYS.find((k) => Object.prototype.hasOwnProperty.call(record, k));
+  return new Set(['guid', 'itemType', ...(titleKey ? [titleKey] : [])]);
 }
