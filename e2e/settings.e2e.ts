@@ -3,10 +3,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
-
-type Sent = Array<Record<string, unknown>>;
 
 let h: Harness;
 before(async () => {
@@ -16,21 +14,22 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
+const sent = (page: Page) => sentMessages(page);
 const frame = (page: Page) => page.getByTestId('device-frame');
 const button = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => frame(page).getByRole('switch', { name, exact: true });
 
 async function fromSideBar(page: Page, entry: string) {
   await page.getByText('Your data is encrypted').waitFor();
-  // Coming back from a screen it opened, the side bar may still be open over the menu button.
-  const menu = button(page, 'Menu');
-  const covered = await menu.click({ trial: true, timeout: 1000 }).then(
-    () => false,
-    () => true,
-  );
-  if (!covered) await menu.click();
+  await button(page, 'Menu').click();
   await button(page, entry).click();
+}
+
+/** Where an element of the frame is drawn, by its test id. */
+async function box(page: Page, testId: string) {
+  const b = await page.getByTestId(testId).boundingBox();
+  assert.ok(b, `${testId} is drawn`);
+  return b;
 }
 
 async function switchBecomes(page: Page, name: string, checked: boolean) {
@@ -60,9 +59,8 @@ async function setUpPin(page: Page, pin: string) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: settings from the side bar: auto-lock, a PIN set up and deleted, screenshots`, async () => {
-    const t = await openApp(h, { preset: 'unlocked', device });
-    const { page } = t;
-    try {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
       await fromSideBar(page, 'Settings');
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       if (device === 'tablet') await button(page, 'Security').click();
@@ -101,16 +99,13 @@ for (const device of ['phone', 'tablet'] as const) {
       await button(page, 'Back').first().click();
       await page.getByText('Your data is encrypted').waitFor();
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }
 
 test('the fail switch: a refused change shows the error toast and the switch keeps the host value', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await fromSideBar(page, 'Settings');
     await page.getByLabel('Fail settings changes').check();
     await toggle(page, 'Autosave logins').click();
@@ -119,16 +114,13 @@ test('the fail switch: a refused change shows the error toast and the switch kee
     await chooseAutoLock(page, 'Never');
     await frame(page).getByText('5 minutes', { exact: true }).waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: About and Help from the side bar`, async () => {
-    const t = await openApp(h, { preset: 'unlocked', device });
-    const { page } = t;
-    try {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
       await fromSideBar(page, 'About');
       await frame(page).getByText('8.2.0.1142®', { exact: true }).waitFor();
       await frame(page).getByText('5F0C1A9E-3B7D-4E21-9A44-0D6C2B8E71F3', { exact: true }).waitFor();
@@ -146,16 +138,13 @@ for (const device of ['phone', 'tablet'] as const) {
       const targets = (await sent(page)).map((m) => m.switchToNative);
       assert.ok(!targets.includes(B.CLOSE_HELP_SCREEN));
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }
 
 test('the Help root on its own: back asks the host to close help', async () => {
-  const t = await openApp(h, { root: 'Help', preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'Help', preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await frame(page).getByText('App info', { exact: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Help closed').waitFor();
@@ -163,7 +152,49 @@ test('the Help root on its own: back asks the host to close help', async () => {
     assert.ok(targets.includes(B.CLOSE_HELP_SCREEN));
     await frame(page).getByText('App info', { exact: true }).waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
+
+test('tablet: the section list takes 40 % of the width under the header and the pane the rest', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
+    await fromSideBar(page, 'Settings');
+    await button(page, 'Security').waitFor();
+    const row = await box(page, 'tabletSettings');
+    const list = await box(page, 'tabletSettingsMaster');
+    const pane = await box(page, 'tabletSettingsDetail');
+    assert.ok(Math.abs(list.width - row.width * 0.4) <= 1, `list ${list.width} of ${row.width}`);
+    assert.equal(list.x, row.x);
+    // The pane starts after the divider and ends with the row.
+    assert.ok(pane.x >= list.x + list.width, 'pane right of the list');
+    assert.ok(Math.abs(pane.x + pane.width - (row.x + row.width)) <= 1, 'pane reaches the edge');
+    assert.ok(pane.width > row.width * 0.55, `pane ${pane.width} of ${row.width}`);
+    t.assertClean();
+  });
+});
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: back from a screen the side bar opened finds the side bar closed`, async () => {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      const sideBarEntry = button(page, 'Settings');
+      for (const [entry, drawn] of [
+        ['Settings', () => page.getByRole('heading', { name: 'Settings' })],
+        ['About', () => frame(page).getByText('8.2.0.1142®', { exact: true })],
+        ['Help', () => frame(page).getByText('App info', { exact: true })],
+      ] as const) {
+        await page.getByText('Your data is encrypted').waitFor();
+        await button(page, 'Menu').click();
+        await sideBarEntry.waitFor();
+        await button(page, entry).click();
+        await drawn().waitFor();
+        await button(page, 'Back').first().click();
+        await page.getByText('Your data is encrypted').waitFor();
+        // Closed: its entries are gone from view, and the menu button takes a tap at once.
+        await sideBarEntry.waitFor({ state: 'hidden' });
+        await button(page, 'Menu').click({ trial: true });
+      }
+      t.assertClean();
+    });
+  });
+}

@@ -47,6 +47,8 @@ export function HomeScreen({
   const { closeVault, forceRefreshDashboardData } = useVaultActions();
   const window = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The side bar leaves the focus order and the accessibility tree once it has slid shut.
+  const [sideBarShown, setSideBarShown] = useState(false);
   const [desktopSetupVisible, setDesktopSetupVisible] = useState(false);
   // Read once: a later change of the input does not show the dialog again.
   const [setupCompletedVisible] = useState(isOnboardingCompleted);
@@ -70,10 +72,18 @@ export function HomeScreen({
   }, [nativeAppData, qrScanned, unlocked]);
   const [extensionConnectedVisible, setExtensionConnectedVisible] = useState(false);
 
-  const openSideBar = useCallback(() => {
+  // Coming back from a screen the side bar opened finds the side bar closed.
+  useEffect(() => navigation.addListener('focus', () => setDrawerOpen(false)), [navigation]);
+
+  const openDrawer = useCallback(() => {
     setDrawerOpen(true);
-    VaultScreenTelemetry.sendMenuLauched();
+    setSideBarShown(true);
   }, []);
+
+  const openSideBar = useCallback(() => {
+    openDrawer();
+    VaultScreenTelemetry.sendMenuLauched();
+  }, [openDrawer]);
 
   const onLeaveFeedback = useCallback(() => {
     setDrawerOpen(false);
@@ -83,8 +93,11 @@ export function HomeScreen({
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
+      onTransitionEnd={(closed) => {
+        if (closed) setSideBarShown(false);
+      }}
       drawerType="slide"
       overlayAccessibilityLabel={localizer.getLocalizedString('Close')}
       swipeEdgeWidth={window.width * PAN_OPEN_MASK}
@@ -95,6 +108,7 @@ export function HomeScreen({
           onLeaveFeedback={onLeaveFeedback}
           closeVault={closeVault}
           theme={theme}
+          hidden={!sideBarShown}
         />
       )}
     >

@@ -6,6 +6,7 @@ export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: c.background },
+    hidden: { display: 'none' },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

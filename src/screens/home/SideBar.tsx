@@ -1,5 +1,5 @@
 // The side bar: the account's e-mail and the entries Settings, About, Feedback, Help and Close vault.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
@@ -12,12 +12,15 @@ import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { SideBarTelemetry } from './homeTelemetry';
 import { makeStyles } from './SideBar.styles';
+import { stylesFor } from '../../theme/useStyles';
 
 export interface SideBarProps {
   navigator: AppNavigation;
   onLeaveFeedback: () => void;
   closeVault?: () => void;
   theme?: AppTheme;
+  /** The drawer is shut: nothing of the side bar may take the focus or be read out. */
+  hidden?: boolean;
 }
 
 type Step = 'Accounts' | 'SettingsCommon' | 'About' | 'Help' | 'closeVault';
@@ -27,15 +30,15 @@ export function SideBar({
   onLeaveFeedback,
   closeVault,
   theme: givenTheme,
+  hidden = false,
 }: SideBarProps): React.JSX.Element {
   const appTheme = useAppTheme();
   const theme = givenTheme ?? appTheme;
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = stylesFor(makeStyles, theme);
   const actions = useVaultActions();
   const [email, setEmail] = useState('');
 
-  const latest = useRef({ navigator, closeVault: closeVault ?? actions.closeVault });
-  latest.current = { navigator, closeVault: closeVault ?? actions.closeVault };
+  const close = closeVault ?? actions.closeVault;
 
   useEffect(() => {
     let live = true;
@@ -52,42 +55,43 @@ export function SideBar({
     };
   }, []);
 
-  // One debouncer for the header and the four navigating entries.
-  const [step] = useState(() =>
-    UIUtils.debounce((target: Step) => {
-      const { navigator: nav, closeVault: close } = latest.current;
-      switch (target) {
-        case 'closeVault':
-          // The unlocked screens go only once the host has really locked the vault.
-          void NavigationAdapter.getInstance()
-            .closeVaultConfirmed()
-            .then((locked) => {
-              if (locked) close?.();
-              else
-                ToastEmitter.warning({
-                  message: localizer.getLocalizedString('Something went wrong. Please try again later.'),
-                });
-            });
-          SideBarTelemetry.sendCloseVault();
-          return;
-        case 'SettingsCommon':
-          if (canOpenRoute(nav, target)) nav.navigate(target);
-          SideBarTelemetry.sendSettingsLauched();
-          return;
-        case 'About':
-          if (canOpenRoute(nav, target)) nav.navigate(target);
-          SideBarTelemetry.sendAboutLauched();
-          return;
-        case 'Help':
-          if (canOpenRoute(nav, target)) nav.navigate(target);
-          SideBarTelemetry.sendHelpLauched();
-          return;
-        case 'Accounts':
-          if (canOpenRoute(nav, target)) nav.navigate(target);
-      }
-    }),
-  );
-  useEffect(() => () => step.cancel(), [step]);
+  const perform = (target: Step) => {
+    switch (target) {
+      case 'closeVault':
+        // The unlocked screens go only once the host has really locked the vault.
+        void NavigationAdapter.getInstance()
+          .closeVaultConfirmed()
+          .then((locked) => {
+            if (locked) close?.();
+            else
+              ToastEmitter.warning({
+                message: localizer.getLocalizedString('Something went wrong. Please try again later.'),
+              });
+          });
+        SideBarTelemetry.sendCloseVault();
+        return;
+      case 'SettingsCommon':
+        if (canOpenRoute(navigator, target)) navigator.navigate(target);
+        SideBarTelemetry.sendSettingsLauched();
+        return;
+      case 'About':
+        if (canOpenRoute(navigator, target)) navigator.navigate(target);
+        SideBarTelemetry.sendAboutLauched();
+        return;
+      case 'Help':
+        if (canOpenRoute(navigator, target)) navigator.navigate(target);
+        SideBarTelemetry.sendHelpLauched();
+        return;
+      case 'Accounts':
+        if (canOpenRoute(navigator, target)) navigator.navigate(target);
+    }
+  };
+
+  // One debouncer for the header and the four navigating entries: it lets a tap's own step
+  // through or drops it, so each step acts on the props of the draw it was tapped in.
+  const [gate] = useState(() => UIUtils.debounce((run: () => void) => run()));
+  const step = (target: Step) => gate(() => perform(target));
+  useEffect(() => () => gate.cancel(), [gate]);
 
   const entries: Array<{ key: string; text: string; onPress: () => void }> = [
     { key: 'settings', text: 'Settings', onPress: () => step('SettingsCommon') },
@@ -105,7 +109,12 @@ export function SideBar({
   ];
 
   return (
-    <View style={styles.container} testID="sideBar">
+    <View
+      style={[styles.container, hidden && styles.hidden]}
+      testID="sideBar"
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <Pressable
         style={styles.header}
         onPressIn={() => step('Accounts')}
