@@ -1,7 +1,7 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
 import { BridgeConstants } from './constants/BridgeConstants';
-import type { VaultInfo } from './types';
+import type { AccountData, VaultInfo } from './types';
 
 /** A record: an object that is not a list (nor null). */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -27,6 +27,14 @@ const VAULT_STATES: readonly unknown[] = Object.values(BridgeConstants.VAULT_STA
 /** A vault record the interface can act on: one whose `state` is a known state. */
 export function isVaultInfo(v: unknown): v is VaultInfo {
   return isRecord(v) && VAULT_STATES.includes(v.state);
+}
+
+/**
+ * An account record: it says whether the user is signed in, as a boolean (null while the
+ * host has not said). Without that the interface cannot tell which screens to show.
+ */
+export function isAccountData(v: unknown): v is AccountData {
+  return isRecord(v) && (typeof v.isLoggedIn === 'boolean' || v.isLoggedIn === null);
 }
 
 /**

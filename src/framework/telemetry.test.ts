@@ -49,11 +49,22 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the app-wide telemetry, which nothing sets up', () => {
-  test('a hit before any set-up is queued, gives false, and both consent checks say so', () => {
+  test('a hit before any set-up is queued, gives false, and the missing settings are said once', () => {
     expect(telemetry.send({ t: 'event' })).toBe(false);
     expect(telemetry._telemetryParamsQueue).toEqual([{ t: 'event' }]);
+    // however many warnings and errors follow, the log does not fill with the same line
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 50; i++) {
+        logger.warn('malformed frame ' + i);
+        logger.error('failure ' + i);
+      }
+      jest.runAllTimers();
+    } finally {
+      jest.useRealTimers();
+    }
     const lines = (console.log as jest.Mock).mock.calls.filter(([m]) => m === 'Settings not initialized');
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(1);
   });
 
   test('logger errors and warnings land in a bounded queue and nothing goes over the network', () => {

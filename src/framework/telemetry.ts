@@ -100,9 +100,14 @@ export function createTelemetrySettings(
     },
   };
 
+  // every warning and error asks for consent; without settings that is said once, not per hit
+  let missingSaid = false;
   function readFlag(key: string, logWhenMissing: boolean): boolean {
     if (!ts.settingsContainer) {
-      if (logWhenMissing) logger.log(SETTINGS_NOT_INITIALIZED);
+      if (logWhenMissing && !missingSaid) {
+        missingSaid = true;
+        logger.log(SETTINGS_NOT_INITIALIZED);
+      }
       return false;
     }
     return ts.settingsContainer.getObject(key) === true;

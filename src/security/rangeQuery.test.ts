@@ -62,6 +62,21 @@ test('a padding line with count 0 never counts as leaked', () => {
   expect(result.data).toEqual({ leakCount: 0, isLeaked: false });
 });
 
+// the service's digits may come in either case; a listed suffix is leaked whichever it is
+test.each([
+  ['upper case', '0018A45C4D1DEF81644B54AB7F969B88D65:7'],
+  ['lower case', '0018a45c4d1def81644b54ab7f969b88d65:7'],
+  ['mixed case', '0018a45C4D1DEF81644b54ab7f969b88D65:7'],
+])('a listed suffix in %s is leaked', (_name, listed) => {
+  const body = `00000000000000000000000000000000001:0\r\n${listed}\r\nFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF:2\r\n`;
+  const result = new HIBPRequestManager()._normalizeResponse(
+    'g',
+    '0018A45C4D1DEF81644B54AB7F969B88D65',
+    body,
+  );
+  expect(result.data).toEqual({ leakCount: 7, isLeaked: true });
+});
+
 describe('failures become a failure record', () => {
   test('503: telemetry with the status, then the server-error record', async () => {
     server.setRangeMode('unavailable');

@@ -129,7 +129,9 @@ export class HIBPRequestManager extends IRequestManager {
       throw new TransportError(UNREADABLE_REPLY_MESSAGE);
     }
     const result: BreachCheckResult = { guid, timestamp: Date.now() };
-    const line = lines.find((l) => l.includes(hashSuffix));
+    // hexadecimal digits in either case name the same suffix
+    const wanted = hashSuffix.toUpperCase();
+    const line = lines.find((l) => l.split(':')[0].trim().toUpperCase() === wanted);
     const count = line === undefined ? 0 : Number(line.split(':')[1]);
     result.data = { leakCount: count, isLeaked: count > 0 };
     return result;

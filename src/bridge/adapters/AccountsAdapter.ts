@@ -3,8 +3,15 @@ import { AccountsConstants } from '../constants/AccountsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { AccountData } from '../types';
-import { isRecord } from '../guards';
-import { actionMessage, expectReply, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
+import { isAccountData } from '../guards';
+import {
+  actionMessage,
+  expectReply,
+  failWithoutReason,
+  ListenerList,
+  safeLog,
+  sendRequest,
+} from './adapterSupport';
 
 export type AccountInfoListener = (data: AccountData | undefined) => void;
 
@@ -25,8 +32,8 @@ export class AccountsAdapter {
 
   getAccountData = (): Promise<AccountData> => {
     return this.sendEventToNative(AccountsConstants.ACTION_TYPE.ACTION_GET_ACCOUNT_DATA).then(
-      expectReply('getAccountData', isRecord),
-    ) as Promise<AccountData>;
+      expectReply('getAccountData', isAccountData),
+    );
   };
 
   /** Account-info listeners stay for the life of the process: there is no removal. */
@@ -47,7 +54,9 @@ export class AccountsAdapter {
   private handleMessage = (message: BridgeMessage): void => {
     if (!message) return;
     if (message[AccountsConstants.ACCOUNTS_EVENT_TYPE] === AccountsConstants.ACCOUNTS_INFO_CHANGED) {
-      this.notifyAccountInfoChange(message.data as AccountData | undefined);
+      // a record that does not say whether the user is signed in leaves the held account as it is
+      if (isAccountData(message.data)) this.notifyAccountInfoChange(message.data);
+      else safeLog('log', "accountInfoChanged: the host's record is not of the expected form");
     }
   };
 }

@@ -22,7 +22,7 @@ test.each([
     { allLogins: [null, { title: 'no guid' }, { guid: '' }, { guid: 'g2', title: 7, isSecure: 'yes' }] },
     {
       allLogins: [
-        { guid: 'g2', title: '', subTitle: '', loginURL: '', isSecure: false, isPasswordEmpty: false },
+        { guid: 'g2', title: '', subTitle: '', loginURL: '', isSecure: true, isPasswordEmpty: false },
       ],
     },
   ],
@@ -32,4 +32,21 @@ test.each([
 
 test.each([null, 'text', 42, [row]])('a reply of %j fails', (reply) => {
   expect(() => autofillListDataOf(reply)).toThrow(MALFORMED_AUTOFILL_LIST);
+});
+
+// a protected flag that is there but not false keeps the row protected: filling it asks first
+test.each([
+  [undefined, false],
+  [false, false],
+  [true, true],
+  ['true', true],
+  ['false', true],
+  [1, true],
+  [0, true],
+  [null, true],
+  [{}, true],
+])('a protected flag of %j reads as %j', (isSecure, expected) => {
+  const { isSecure: _drop, ...rest } = row;
+  const sent = isSecure === undefined ? rest : { ...rest, isSecure };
+  expect(autofillListDataOf({ allLogins: [sent] }).allLogins?.[0]?.isSecure).toBe(expected);
 });

@@ -20,7 +20,8 @@ function loginRowOf(v: unknown): AutofillLoginRow | undefined {
     title: textOrEmpty(v.title),
     subTitle: textOrEmpty(v.subTitle),
     loginURL: textOrEmpty(v.loginURL),
-    isSecure: v.isSecure === true,
+    // fail closed: a flag that is there but not false keeps the login protected
+    isSecure: 'isSecure' in v && v.isSecure !== false,
     isPasswordEmpty: v.isPasswordEmpty === true,
   };
 }

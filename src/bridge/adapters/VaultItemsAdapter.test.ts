@@ -138,6 +138,10 @@ describe('replies are checked once, here', () => {
     ['getVaultInfo', () => UnlockAdapter.getInstance().getVaultInfo(), 'locked'],
     ['getSettingsData', () => SettingsAdapter.getInstance().getSettingsData(), 7],
     ['getAccountData', () => AccountsAdapter.getInstance().getAccountData(), true],
+    // an account record says whether the user is signed in, as a boolean
+    ['getAccountData', () => AccountsAdapter.getInstance().getAccountData(), {}],
+    ['getAccountData', () => AccountsAdapter.getInstance().getAccountData(), { isLoggedIn: 'true' }],
+    ['getAccountData', () => AccountsAdapter.getInstance().getAccountData(), { kaGuid: 'k', isLoggedIn: 1 }],
   ])('%s fails a reply not of its form (%p), naming only the operation', async (name, call, reply) => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     hostSim.when({}).reply(reply);
@@ -263,7 +267,19 @@ describe('pushed events', () => {
     accounts.addAccountInfoChangeListeners(listener);
     hostSim.push({ accountsEvent: 'accountInfoChanged', data: { isLoggedIn: true, kaGuid: 'k' } });
     hostSim.push({ accountsEvent: 'somethingElse', data: {} });
-    expect(listener.mock.calls).toEqual([[{ isLoggedIn: true, kaGuid: 'k' }]]);
+    // records that do not say, as a boolean, whether the user is signed in go no further
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    hostSim.push({ accountsEvent: 'accountInfoChanged', data: {} });
+    hostSim.push({ accountsEvent: 'accountInfoChanged', data: { isLoggedIn: 'true', kaGuid: 'k' } });
+    hostSim.push({ accountsEvent: 'accountInfoChanged', data: 'signed in' });
+    hostSim.push({
+      accountsEvent: 'accountInfoChanged',
+      data: { isLoggedIn: false, description: 'loginCancelled' },
+    });
+    expect(listener.mock.calls).toEqual([
+      [{ isLoggedIn: true, kaGuid: 'k' }],
+      [{ isLoggedIn: false, description: 'loginCancelled' }],
+    ]);
   });
 
   test('app state: resume events, and networkState only with its boolean key', () => {
