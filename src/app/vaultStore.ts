@@ -67,6 +67,11 @@ export interface VaultState {
   isEulaAccepted: unknown;
   isFromAutofillFlow: boolean;
   nativeAppData: NativeAppData;
+  /**
+   * A settings record from the host is held (a reply or a pushed record): until then
+   * `settingsData` holds the defaults, which decisions on the user's settings must not read.
+   */
+  settingsFromHost: boolean;
 }
 
 export interface VaultActions {
@@ -260,6 +265,7 @@ export function initialVaultState(initParam: unknown): VaultState {
     isEulaAccepted: launch.isEulaAccepted !== undefined ? launch.isEulaAccepted : false,
     isFromAutofillFlow: launch.isFromAutofillFlow === true,
     nativeAppData: { isQrCodeScanned: false },
+    settingsFromHost: false,
   };
 }
 
@@ -435,7 +441,7 @@ export class VaultStore implements VaultActions {
       (reply) => {
         const settings: Record<string, unknown> = {};
         for (const key of SETTINGS_FIELDS) settings[key] = reply[key];
-        this.change({ settingsData: settings as SettingsData });
+        this.change({ settingsData: settings as SettingsData, settingsFromHost: true });
         this.publishDebounced();
       },
     );
@@ -546,7 +552,7 @@ export class VaultStore implements VaultActions {
       this.getSettingsData();
       return;
     }
-    this.change({ settingsData: data as SettingsData });
+    this.change({ settingsData: data as SettingsData, settingsFromHost: true });
     this.publishNow();
   }
 

@@ -28,6 +28,7 @@ export function contextValue(overrides: Partial<VaultContextValue> = {}): VaultC
     isEulaAccepted: true,
     isFromAutofillFlow: false,
     nativeAppData: { isQrCodeScanned: false },
+    settingsFromHost: true,
     getDashboardData: noop,
     forceRefreshDashboardData: noop,
     getSettingsData: noop,

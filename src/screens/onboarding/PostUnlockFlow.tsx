@@ -2,7 +2,7 @@
 // the onboarding checklist, the compromised or the reused vault password prompt, or home,
 // in that order. A prompt that becomes due while the checklist runs waits for it to end
 // instead of tearing it down.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { SettingsConstants } from '../../bridge/constants/SettingsConstants';
@@ -71,6 +71,27 @@ export function decidePostUnlock(
   return 'Home';
 }
 
+/** Reads what the decision needs from storage, in order, and gives the state to show first. */
+export async function decidePostUnlockState(
+  settings: Partial<SettingsData> | undefined,
+  kaGuid: string | undefined,
+  isAppFreshInstall: boolean | undefined,
+): Promise<PostUnlockState> {
+  let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding(isAppFreshInstall).catch(
+    () => false,
+  );
+  if (showOnboarding) {
+    const denied = await OnboardingPersistence.getUserDeniedActionItems().catch(() => []);
+    if (allActionItemsSettled(denied, settings)) {
+      showOnboarding = false;
+      await OnboardingPersistence.setOnboardingShown().catch(() => false);
+    }
+  }
+  const compromised = await PasswordValidationFlags.getPasswordCompromised(kaGuid).catch(() => false);
+  const reused = await PasswordValidationFlags.getPasswordReused(kaGuid).catch(() => false);
+  return decidePostUnlock(showOnboarding, compromised, reused);
+}
+
 export interface PostUnlockFlowProps {
   navigation: HomeScreenProps['navigation'];
 }
@@ -78,26 +99,26 @@ export interface PostUnlockFlowProps {
 export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.Element {
   const accountsData = useVaultSelector((s) => s.accountsData);
   const settingsData = useVaultSelector((s) => s.settingsData);
+  // Launched unlocked, the defaults are held until the host's record comes: decide on that.
+  const settingsFromHost = useVaultSelector((s) => s.settingsFromHost);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const isAppFreshInstall = useVaultSelector((s) => s.deviceInfo?.isAppFreshInstall);
-  const freshInstall = useRef(isAppFreshInstall);
+  const [freshInstall] = useState(isAppFreshInstall);
   const kaGuid = accountsData?.kaGuid;
   const [flow, setFlow] = useState<PostUnlockState>('Loading');
   const [promptOn, setPromptOn] = useState(false);
   const [mobileOnboarding, setMobileOnboarding] = useState(false);
   const [onboardingCompleted, setOnboardingCompleted] = useState(false);
   const [extensionConnected, setExtensionConnected] = useState(false);
-  const flowRef = useRef(flow);
+  // Each round decides once: the first when the host's settings are held, another after
+  // the extension dialog.
+  const [decisionRound, setDecisionRound] = useState(0);
   // A prompt that became due while the checklist (or the decision) was running.
   const queued = useRef<PromptState | null>(null);
   const live = useRef(true);
-  const settings = useRef(settingsData);
-  settings.current = settingsData;
 
   const show = useCallback((next: PostUnlockState) => {
-    if (!live.current) return;
-    flowRef.current = next;
-    setFlow(next);
+    if (live.current) setFlow(next);
   }, []);
 
   const showPrompt = useCallback(
@@ -108,35 +129,51 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
     [show],
   );
 
-  const decide = useCallback(async () => {
-    let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding(freshInstall.current).catch(
-      () => false,
-    );
-    if (showOnboarding) {
-      const denied = await OnboardingPersistence.getUserDeniedActionItems().catch(() => []);
-      if (allActionItemsSettled(denied, settings.current)) {
-        showOnboarding = false;
-        await OnboardingPersistence.setOnboardingShown().catch(() => false);
+  const apply = useCallback(
+    (decided: PostUnlockState) => {
+      if (!live.current) return;
+      if (decided === 'Onboarding') {
+        setMobileOnboarding(true);
+        setPromptOn(false);
+        show('Onboarding');
+        return;
       }
-    }
-    const compromised = await PasswordValidationFlags.getPasswordCompromised(kaGuid).catch(() => false);
-    const reused = await PasswordValidationFlags.getPasswordReused(kaGuid).catch(() => false);
-    if (!live.current) return;
-    const decided = decidePostUnlock(showOnboarding, compromised, reused);
-    if (decided === 'Onboarding') {
-      setMobileOnboarding(true);
-      setPromptOn(false);
-      show('Onboarding');
-      return;
-    }
-    const next = decided === 'Home' && queued.current ? queued.current : decided;
-    queued.current = null;
-    setPromptOn(next !== 'Home');
-    show(next);
-  }, [kaGuid, show]);
+      const next = decided === 'Home' && queued.current ? queued.current : decided;
+      queued.current = null;
+      setPromptOn(next !== 'Home');
+      show(next);
+    },
+    [show],
+  );
+  // What a decision reads: the shared state as it is when the decision starts.
+  const decisionInputs = useEffectEvent(() => [settingsData, kaGuid] as const);
 
   useEffect(() => {
     live.current = true;
+    void NavigationAdapter.getInstance().sendOnVaultUnlockEvent();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!settingsFromHost) return;
+    const [settings, guid] = decisionInputs();
+    void decidePostUnlockState(settings, guid, freshInstall).then(apply);
+  }, [settingsFromHost, decisionRound, freshInstall, apply]);
+
+  // A risk flag written after the start: a prompt now, or once the running screen ends.
+  const onRiskFlag = useEffectEvent((prompt: PromptState) => {
+    if (flow === 'Loading' || flow === 'Onboarding') {
+      // The compromised prompt outranks the reuse one.
+      if (queued.current !== 'Compromised') queued.current = prompt;
+      return;
+    }
+    if (flow !== 'Compromised') showPrompt(prompt);
+  });
+
+  useEffect(() => {
+    if (typeof kaGuid !== 'string' || kaGuid === '') return undefined;
     const onRiskFlagChanged = (key: string) => {
       if (!key) return;
       const compromised = key.includes('isCompromised');
@@ -144,47 +181,33 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
         ? PasswordValidationFlags.getPasswordCompromised(kaGuid)
         : PasswordValidationFlags.getPasswordReused(kaGuid);
       void read.then((flag) => {
-        if (flag !== true || !live.current) return;
-        const state = flowRef.current;
-        const prompt: PromptState = compromised ? 'Compromised' : 'PasswordReuse';
-        if (state === 'Loading' || state === 'Onboarding') {
-          // Wait for the running screen; the compromised prompt outranks the reuse one.
-          if (queued.current !== 'Compromised') queued.current = prompt;
-          return;
-        }
-        if (state === 'Compromised') return;
-        showPrompt(prompt);
+        if (flag === true && live.current) onRiskFlag(compromised ? 'Compromised' : 'PasswordReuse');
       });
     };
-    const keyed = typeof kaGuid === 'string' && kaGuid !== '';
-    if (keyed) {
-      ZUZStorage.addListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
-      ZUZStorage.addListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
-    }
-    void decide();
-    void NavigationAdapter.getInstance().sendOnVaultUnlockEvent();
+    ZUZStorage.addListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
+    ZUZStorage.addListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
     return () => {
-      live.current = false;
-      if (keyed) {
-        ZUZStorage.removeListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
-        ZUZStorage.removeListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
-      }
+      ZUZStorage.removeListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
+      ZUZStorage.removeListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
     };
-    // Decided once per showing, for the account it was shown for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [kaGuid]);
 
-  // A QR scan reported while home is not showing brings the checklist up anew.
+  // A QR scan reported while home is not showing brings the checklist up anew, 500 ms later.
   const qr = nativeAppData?.isQrCodeScanned === true;
-  const lastQr = useRef(qr);
+  const [seenQr, setSeenQr] = useState(qr);
+  const [qrReopen, setQrReopen] = useState(0);
+  if (qr !== seenQr) {
+    setSeenQr(qr);
+    if (qr && flow !== 'Home') {
+      setFlow('Loading');
+      setQrReopen((n) => n + 1);
+    }
+  }
   useEffect(() => {
-    const changed = qr !== lastQr.current;
-    lastQr.current = qr;
-    if (!changed || !qr || flowRef.current === 'Home') return undefined;
-    show('Loading');
+    if (qrReopen === 0) return undefined;
     const timer = setTimeout(() => show('Onboarding'), QR_CHECKLIST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [qr, show]);
+  }, [qrReopen, show]);
 
   const onChecklistDismiss: ChecklistDismiss = useCallback(
     (type, options) => {
@@ -208,8 +231,8 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
 
   const onExtensionDone = useCallback(() => {
     setExtensionConnected(false);
-    void decide();
-  }, [decide]);
+    setDecisionRound((n) => n + 1);
+  }, []);
 
   const onPromptDismiss = useCallback(() => {
     setPromptOn(false);

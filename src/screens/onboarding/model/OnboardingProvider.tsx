@@ -55,6 +55,8 @@ export function OnboardingProvider({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const settingsData = useVaultSelector((s) => s.settingsData);
+  // The defaults held before the host's record came say nothing about the user's settings.
+  const settingsFromHost = useVaultSelector((s) => s.settingsFromHost);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const { resetQRStatus } = useVaultActions();
   const mobile = shouldShowMobileOnboarding === true;
@@ -112,8 +114,8 @@ export function OnboardingProvider({
     .map(String)
     .join('|');
   useEffect(() => {
-    void updateActionItemStatus();
-  }, [walkKey, updateActionItemStatus]);
+    if (settingsFromHost) void updateActionItemStatus();
+  }, [walkKey, settingsFromHost, updateActionItemStatus]);
 
   // The QR flag turning on brings item 3 in; clearing it changes neither type nor list.
   const lastQr = useRef(qrFlag);
