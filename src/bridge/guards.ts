@@ -1,7 +1,7 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
 import { BridgeConstants } from './constants/BridgeConstants';
-import type { AccountData, VaultInfo } from './types';
+import type { AccountData, SSOAccount, VaultInfo } from './types';
 
 /** A record: an object that is not a list (nor null). */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -44,4 +44,18 @@ export function isAccountData(v: unknown): v is AccountData {
 export function countOf(v: unknown): number | undefined {
   const n = typeof v === 'string' && /^\s*\d{1,15}\s*$/.test(v) ? Number(v) : v;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
+/**
+ * An account a new vault password is compared with: a record with its password as text and
+ * any other field it carries of its own type. One malformed entry makes a list unreadable.
+ */
+export function isSSOAccount(v: unknown): v is SSOAccount {
+  return (
+    isRecord(v) &&
+    typeof v.password === 'string' &&
+    (v.username === undefined || typeof v.username === 'string') &&
+    (v.domain === undefined || typeof v.domain === 'string') &&
+    (v.isFromVault === undefined || typeof v.isFromVault === 'boolean')
+  );
 }

@@ -135,7 +135,7 @@ test.each<[string, string, Mutation]>([
 
 test('figures are counted, not judged', () => {
   expect(reportFigures(fixture(), english, rules)).toEqual([
-    { label: 'texts holding ¤', stated: 1, found: 722 - 246 - 6 - 1 },
+    { label: 'texts holding ¤', stated: 1, found: 723 - 246 - 6 - 1 },
     { label: 'bullets', stated: 3, found: 5 },
     { label: 'countries as in English', stated: 246, found: 246 },
   ]);

@@ -4,7 +4,7 @@ import { Fonts } from '../controls/Fonts';
 
 export const SPINNER_COLOR = '#555551';
 
-export function makeStyles(theme: AppTheme, compact: boolean) {
+function buildStyles(theme: AppTheme, compact: boolean) {
   const { colors } = theme;
   return StyleSheet.create({
     meter: {
@@ -29,6 +29,9 @@ export function makeStyles(theme: AppTheme, compact: boolean) {
     },
   });
 }
+
+export const makeStyles = (theme: AppTheme) => buildStyles(theme, false);
+export const makeCompactStyles = (theme: AppTheme) => buildStyles(theme, true);
 
 export const markSize = (compact: boolean): number => (compact ? 14 : 20);
 export const spinnerSize = (compact: boolean): number => (compact ? 12 : 24);

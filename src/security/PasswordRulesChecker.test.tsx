@@ -23,6 +23,7 @@ const SECONDARY_TEXTS = [
   'Different from Kestor account username',
   'Does not contain your Kestor account password',
   'Different from current password',
+  'Differs from other accounts (could not be checked)',
 ];
 
 const account = (password: string, domain: string, extra: Partial<SSOAccount> = {}): SSOAccount => ({
@@ -58,6 +59,7 @@ function setup(props: Props = {}, partnerID = '') {
     <VaultTestProvider value={context}>
       <PasswordRulesChecker
         password=""
+        ssoAccounts={[]}
         shouldShowPasswordMeter
         onStrengthChange={onStrengthChange}
         {...props}
@@ -66,7 +68,12 @@ function setup(props: Props = {}, partnerID = '') {
     </VaultTestProvider>
   );
   const utils = render(view({}));
-  return { onStrengthChange, type: (password: string) => utils.rerender(view({ password })) };
+  let current: Props = {};
+  const update = (p: Props) => {
+    current = { ...current, ...p };
+    utils.rerender(view(current));
+  };
+  return { onStrengthChange, type: (password: string) => update({ password }), update };
 }
 
 beforeAll(async () => {
@@ -273,6 +280,29 @@ describe('the secondary chain decides by the first check that fails', () => {
     expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
   });
 });
+
+test.each<[string, Props['ssoAccounts']]>([
+  ['absent', undefined],
+  ['null', null],
+])(
+  'with the accounts list %s the reuse rule is not met; a list that arrives later is used at once',
+  async (_name, ssoAccounts) => {
+    const { onStrengthChange, type, update } = setup({ ssoAccounts, email: 'jane@mail.example' });
+    type(STRONG_PW);
+    await advance(SETTLE_MS + 100);
+    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts (could not be checked)', passes: false });
+    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+    expect(validationTelemetry()).toEqual([]);
+    update({ ssoAccounts: [account('vault-pass', 'mail.example')] });
+    await advance(SETTLE_MS + 100);
+    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: false });
+    expect(validationTelemetry()).toEqual(['B']);
+    update({ ssoAccounts: [account('elsewhere-42', 'mail.example')] });
+    await advance(SETTLE_MS + 100);
+    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: true });
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  },
+);
 
 test('the spinner shows 2000 ms into a slow breach check and goes with its answer', async () => {
   let answer: (v: boolean) => void = () => undefined;

@@ -1,12 +1,14 @@
 // The rules under a new vault password: four local rules and the meter's top band first;
 // when they hold, 300 ms after the last change, the breach list, the current vault
 // password (reset only), the other accounts' passwords and the user name, in that order.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// Each change starts a new evaluation; the outcome of an older one is dropped.
+import React, { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { useVaultSelector } from '../app/VaultContext';
 import { VaultPasswordAdapter } from '../bridge/adapters/VaultPasswordAdapter';
 import type { SSOAccount, ValidatePasswordResult } from '../bridge/types';
@@ -16,7 +18,13 @@ import { isPassswordCompromised } from './compromisedPasswordClient';
 import { LocaleHelper } from './LocaleHelper';
 import { getAccountContainingMatchingPassword, isMatchingUsername, KESTOR_DOMAIN } from './passwordMatching';
 import { PasswordValidationTelemetry } from './PasswordValidationTelemetry';
-import { makeStyles, markSize, SPINNER_COLOR, spinnerSize } from './PasswordRulesChecker.styles';
+import {
+  makeCompactStyles,
+  makeStyles,
+  markSize,
+  SPINNER_COLOR,
+  spinnerSize,
+} from './PasswordRulesChecker.styles';
 
 /** The state of the secondary row. */
 export const PasswordErrorState = Object.freeze({
@@ -27,6 +35,8 @@ export const PasswordErrorState = Object.freeze({
   containsKAPassword: 4,
   SameAsOtherAccounts: 5,
   SameAsOldPassword: 6,
+  /** The accounts list could not be read, so reuse could not be ruled out. */
+  OtherAccountsUnchecked: 7,
 } as const);
 export type PasswordErrorStateValue = (typeof PasswordErrorState)[keyof typeof PasswordErrorState];
 
@@ -39,6 +49,7 @@ export const SECONDARY_ROW_TEXT: Readonly<Record<PasswordErrorStateValue, string
   4: 'Does not contain your Kestor account password',
   5: 'Differs from other accounts',
   6: 'Different from current password',
+  7: 'Differs from other accounts (could not be checked)',
 });
 
 export const SETTLE_MS = 300;
@@ -83,8 +94,11 @@ export interface PasswordRulesCheckerProps {
   shouldShowPasswordMeter?: boolean;
   /** A new password for an existing vault. */
   resetPasswordFlow?: boolean;
-  /** Accounts whose passwords the new password must not contain. */
-  ssoAccounts?: readonly SSOAccount[];
+  /**
+   * Accounts whose passwords the new password must not contain. Absent (or null) when the
+   * list could not be read: reuse is then not ruled out and the rule is not met.
+   */
+  ssoAccounts?: readonly SSOAccount[] | null;
   /** The overall strength: the localized "Strong" or "Weak". */
   onStrengthChange?: (strength: string) => void;
 }
@@ -95,6 +109,162 @@ interface Secondary {
 }
 
 const NEUTRAL_SECONDARY: Secondary = { mark: 'neutral', state: PasswordErrorState.UnKnown };
+
+interface CheckerState {
+  /** The password and accounts list the current evaluation is for. */
+  password: string;
+  accounts: PasswordRulesCheckerProps['ssoAccounts'];
+  /** Goes up at every change; only the current evaluation may change what is shown. */
+  request: number;
+  /** The last band text the meter reported. */
+  band: string;
+  secondary: Secondary;
+  strength: string;
+  spinner: boolean;
+  /** The user name to test: the given e-mail, else the own account's name from the list. */
+  username: string;
+}
+
+type CheckerAction =
+  | { type: 'password'; password: string }
+  | { type: 'accounts'; accounts: PasswordRulesCheckerProps['ssoAccounts'] }
+  | { type: 'band'; band: string }
+  | { type: 'spinner'; shown: boolean }
+  /** A failing evaluation or check: the row (when given) and "Weak". */
+  | { type: 'weak'; request: number; secondary: Secondary; weak: string }
+  /** Every check held: a pass mark; "Strong" when the meter's band still says so. */
+  | { type: 'passed'; request: number; strong: string }
+  /** A check broke: the row stays, and the password counts as strong. */
+  | { type: 'failedOpen'; request: number; strong: string };
+
+function ownUsername(accounts: PasswordRulesCheckerProps['ssoAccounts']): string {
+  if (!Array.isArray(accounts)) return '';
+  const own = accounts.find((a) => a?.isFromVault === false);
+  return own && typeof own.username === 'string' ? own.username : '';
+}
+
+function reducer(state: CheckerState, action: CheckerAction): CheckerState {
+  switch (action.type) {
+    case 'password':
+      return {
+        ...state,
+        password: action.password,
+        request: state.request + 1,
+        spinner: false,
+        secondary: action.password === '' ? NEUTRAL_SECONDARY : state.secondary,
+      };
+    case 'accounts':
+      // A list that arrives changes the standing of the password: evaluate afresh.
+      return {
+        ...state,
+        accounts: action.accounts,
+        request: state.request + 1,
+        spinner: false,
+        username: state.username === '' ? ownUsername(action.accounts) : state.username,
+      };
+    case 'band':
+      if (action.band === state.band) return state;
+      return {
+        ...state,
+        band: action.band,
+        request: state.password === '' ? state.request : state.request + 1,
+        spinner: state.password === '' ? state.spinner : false,
+      };
+    case 'spinner':
+      return state.spinner === action.shown ? state : { ...state, spinner: action.shown };
+    case 'weak':
+      if (action.request !== state.request) return state;
+      return { ...state, secondary: action.secondary, strength: action.weak };
+    case 'passed':
+      if (action.request !== state.request) return state;
+      return {
+        ...state,
+        secondary: { mark: 'pass', state: PasswordErrorState.UnKnown },
+        strength: state.band === action.strong ? action.strong : state.strength,
+      };
+    case 'failedOpen':
+      if (action.request !== state.request) return state;
+      return { ...state, strength: action.strong };
+  }
+}
+
+/** The first secondary check that fails decides the row; none failing passes it. */
+async function runSecondaryPasswordChecks(
+  check: {
+    username: string;
+    password: string;
+    request: number;
+    resetPasswordFlow: boolean;
+    accounts: PasswordRulesCheckerProps['ssoAccounts'];
+    isPartner: boolean;
+    strong: string;
+    weak: string;
+  },
+  dispatch: (action: CheckerAction) => void,
+  spinnerTimers: Set<ReturnType<typeof setTimeout>>,
+): Promise<void> {
+  const { username, password, request, resetPasswordFlow: reset, accounts, isPartner, strong, weak } = check;
+  let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  const stopSpinner = () => {
+    if (spinnerTimer !== undefined) {
+      clearTimeout(spinnerTimer);
+      spinnerTimers.delete(spinnerTimer);
+      spinnerTimer = undefined;
+    }
+    dispatch({ type: 'spinner', shown: false });
+  };
+  const fail = (state: PasswordErrorStateValue) =>
+    dispatch({ type: 'weak', request, secondary: { mark: 'fail', state }, weak });
+  try {
+    // A failed comparison tells nothing: count it as "not the old password" and go on.
+    let validation: ValidatePasswordResult | undefined;
+    try {
+      validation = await VaultPasswordAdapter.getInstance().validatePassword(password, reset);
+    } catch {
+      validation = undefined;
+    }
+    const match = getAccountContainingMatchingPassword(accounts, password);
+    const timer = setTimeout(() => {
+      spinnerTimers.delete(timer);
+      dispatch({ type: 'spinner', shown: true });
+    }, SPINNER_DELAY_MS);
+    spinnerTimer = timer;
+    spinnerTimers.add(timer);
+    const breached = await isPassswordCompromised(password);
+    stopSpinner();
+
+    if (breached) {
+      void PasswordValidationTelemetry.sendMatchedCompromisePassword();
+      fail(PasswordErrorState.Compromised);
+    } else if (reset && validation?.isMatchingOldPassword === true) {
+      void PasswordValidationTelemetry.sendMatchedOldPassword();
+      fail(PasswordErrorState.SameAsOldPassword);
+    } else if (!Array.isArray(accounts)) {
+      // No list, no comparison: a check that could not be made does not pass.
+      fail(PasswordErrorState.OtherAccountsUnchecked);
+    } else if (match) {
+      void PasswordValidationTelemetry.sendMatchedOtherPasswords();
+      if (match.domain === KESTOR_DOMAIN) {
+        fail(
+          match.matchesExactPassword
+            ? PasswordErrorState.SameAsAccountPassword
+            : PasswordErrorState.containsKAPassword,
+        );
+      } else {
+        fail(PasswordErrorState.SameAsOtherAccounts);
+      }
+    } else if (!username || !isMatchingUsername(username, password)) {
+      dispatch({ type: 'passed', request, strong });
+    } else {
+      void PasswordValidationTelemetry.sendMatchedOtherUserName();
+      fail(isPartner ? PasswordErrorState.SameAsOtherAccounts : PasswordErrorState.SameAsUserName);
+    }
+  } catch {
+    // the chain fails open: the row keeps its last state
+    stopSpinner();
+    dispatch({ type: 'failedOpen', request, strong });
+  }
+}
 
 export function PasswordRulesChecker({
   compact = false,
@@ -109,7 +279,7 @@ export function PasswordRulesChecker({
   onStrengthChange,
 }: PasswordRulesCheckerProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, compact), [theme, compact]);
+  const styles = useStyles(compact ? makeCompactStyles : makeStyles);
   const STRONG = localizer.getLocalizedString('Strong');
   const WEAK = localizer.getLocalizedString('Weak');
 
@@ -117,152 +287,66 @@ export function PasswordRulesChecker({
   const [isPartner] = useState(() => typeof partnerID === 'string' && partnerID !== '');
   const dbcs = LocaleHelper.isDBCSEncodedLocale();
 
-  const [marks, setMarks] = useState<LocalMarks>(NEUTRAL_MARKS);
-  const [secondary, setSecondary] = useState<Secondary>(NEUTRAL_SECONDARY);
-  const [strength, setStrength] = useState(WEAK);
-  const [spinner, setSpinner] = useState(false);
-  const [username, setUsername] = useState(email ?? '');
-
-  // Read when timers fire and chains end, so they always see the latest values.
-  const request = useRef(0);
-  const band = useRef(WEAK);
-  const latest = useRef({ password, username, resetPasswordFlow, ssoAccounts, isPartner, dbcs });
-  latest.current = { password, username, resetPasswordFlow, ssoAccounts, isPartner, dbcs };
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [state, dispatch] = useReducer(reducer, null, (): CheckerState => {
+    const name = typeof email === 'string' ? email : '';
+    return {
+      password,
+      accounts: ssoAccounts,
+      request: 0,
+      band: WEAK,
+      secondary: NEUTRAL_SECONDARY,
+      strength: WEAK,
+      spinner: false,
+      username: name !== '' ? name : ownUsername(ssoAccounts),
+    };
+  });
+  // A change of the password or of the list starts a new evaluation.
+  if (state.password !== password) dispatch({ type: 'password', password });
+  if (state.accounts !== ssoAccounts) dispatch({ type: 'accounts', accounts: ssoAccounts });
+  const marks = localMarks(password, dbcs);
   const spinnerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  const onStrengthChangeRef = useRef(onStrengthChange);
-  onStrengthChangeRef.current = onStrengthChange;
 
-  const runSecondaryPasswordChecks = useCallback(
-    async (name: string, candidate: string, requestNumber: number) => {
-      const current = () => mounted.current && request.current === requestNumber;
-      let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
-      const stopSpinner = () => {
-        if (spinnerTimer !== undefined) {
-          clearTimeout(spinnerTimer);
-          spinnerTimers.current.delete(spinnerTimer);
-          spinnerTimer = undefined;
-        }
-        if (mounted.current) setSpinner(false);
-      };
-      try {
-        const { resetPasswordFlow: reset, ssoAccounts: accounts, isPartner: partner } = latest.current;
-        // A failed comparison tells nothing: count it as "not the old password" and go on.
-        let validation: ValidatePasswordResult | undefined;
-        try {
-          validation = await VaultPasswordAdapter.getInstance().validatePassword(candidate, reset);
-        } catch {
-          validation = undefined;
-        }
-        const match = getAccountContainingMatchingPassword(accounts, candidate);
-        spinnerTimer = setTimeout(() => {
-          spinnerTimers.current.delete(spinnerTimer!);
-          if (mounted.current) setSpinner(true);
-        }, SPINNER_DELAY_MS);
-        spinnerTimers.current.add(spinnerTimer);
-        const breached = await isPassswordCompromised(candidate);
-        stopSpinner();
-
-        const fail = (state: PasswordErrorStateValue) => {
-          if (!current()) return;
-          setSecondary({ mark: 'fail', state });
-          setStrength(WEAK);
-        };
-        if (breached) {
-          void PasswordValidationTelemetry.sendMatchedCompromisePassword();
-          fail(PasswordErrorState.Compromised);
-        } else if (reset && validation?.isMatchingOldPassword === true) {
-          void PasswordValidationTelemetry.sendMatchedOldPassword();
-          fail(PasswordErrorState.SameAsOldPassword);
-        } else if (match) {
-          void PasswordValidationTelemetry.sendMatchedOtherPasswords();
-          if (match.domain === KESTOR_DOMAIN) {
-            fail(
-              match.matchesExactPassword
-                ? PasswordErrorState.SameAsAccountPassword
-                : PasswordErrorState.containsKAPassword,
-            );
-          } else {
-            fail(PasswordErrorState.SameAsOtherAccounts);
-          }
-        } else if (!name || !isMatchingUsername(name, candidate)) {
-          if (current()) {
-            setSecondary({ mark: 'pass', state: PasswordErrorState.UnKnown });
-            if (band.current === STRONG) setStrength(STRONG);
-          }
-        } else {
-          void PasswordValidationTelemetry.sendMatchedOtherUserName();
-          fail(partner ? PasswordErrorState.SameAsOtherAccounts : PasswordErrorState.SameAsUserName);
-        }
-      } catch {
-        // the chain fails open: the row keeps its last state
-        stopSpinner();
-        if (current()) setStrength(STRONG);
-      }
-    },
-    [STRONG, WEAK],
-  );
-
-  // A new set of marks at every change; the evaluation waits for the typing to settle.
-  const scheduleEvaluation = useCallback(() => {
-    request.current += 1;
-    setSpinner(false);
-    const { password: pw, dbcs: isDbcs } = latest.current;
-    const next = localMarks(pw, isDbcs);
-    setMarks(next);
-    if (next === NEUTRAL_MARKS) setSecondary(NEUTRAL_SECONDARY);
-    if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = undefined;
-      const { password: candidate, username: name } = latest.current;
-      if (typeof candidate === 'string' && candidate !== '' && allPass(next) && band.current === STRONG) {
-        void runSecondaryPasswordChecks(name, candidate, request.current);
-      } else {
-        setStrength(WEAK);
-        setSecondary(NEUTRAL_SECONDARY);
-      }
-    }, SETTLE_MS);
-  }, [STRONG, WEAK, runSecondaryPasswordChecks]);
-
-  useEffect(() => {
-    scheduleEvaluation();
-  }, [password, scheduleEvaluation]);
-
-  // The meter reports at every draw; a changed band (its word lists arriving, say) is a
-  // change of the password's standing, so it is evaluated afresh.
-  const onBand = useCallback(
-    (text: string) => {
-      if (text === band.current) return;
-      band.current = text;
-      if (latest.current.password) scheduleEvaluation();
-    },
-    [scheduleEvaluation],
-  );
-
-  useEffect(() => {
-    onStrengthChangeRef.current?.(strength);
-  }, [strength]);
-
-  useEffect(() => {
-    if (username === '' && Array.isArray(ssoAccounts) && ssoAccounts.length > 0) {
-      const own = ssoAccounts.find((a) => a?.isFromVault === false);
-      if (own && typeof own.username === 'string' && own.username !== '') setUsername(own.username);
+  const evaluate = useEffectEvent((request: number) => {
+    if (password !== '' && allPass(marks) && state.band === STRONG) {
+      void runSecondaryPasswordChecks(
+        {
+          username: state.username,
+          password,
+          request,
+          resetPasswordFlow,
+          accounts: ssoAccounts,
+          isPartner,
+          strong: STRONG,
+          weak: WEAK,
+        },
+        dispatch,
+        spinnerTimers.current,
+      );
+    } else {
+      dispatch({ type: 'weak', request, secondary: NEUTRAL_SECONDARY, weak: WEAK });
     }
-    // only a change of the list may fill the name in
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ssoAccounts]);
+  });
+
+  // The evaluation waits for the typing to settle; a newer change cancels it.
+  useEffect(() => {
+    const timer = setTimeout(() => evaluate(state.request), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [state.request]);
+
+  const report = useEffectEvent((strength: string) => onStrengthChange?.(strength));
+  useEffect(() => report(state.strength), [state.strength]);
 
   useEffect(() => {
-    mounted.current = true;
     const timers = spinnerTimers.current;
     return () => {
-      mounted.current = false;
-      if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
+
+  // The meter reports at every draw; a changed band (its word lists arriving, say) is a
+  // change of the password's standing, so it is evaluated afresh.
+  const onBand = (text: string) => dispatch({ type: 'band', band: text });
 
   const withExample = (label: string, example: string) =>
     `${localizer.getLocalizedString(label)} (${localizer.getLocalizedString('e.g.')} ${example})`;
@@ -288,6 +372,7 @@ export function PasswordRulesChecker({
     </View>
   );
 
+  const { secondary, spinner } = state;
   return (
     <View style={{ backgroundColor, paddingStart, paddingEnd }}>
       {shouldShowPasswordMeter ? (

@@ -131,10 +131,13 @@ describe('failure styles', () => {
     const account = { username: 'u', password: 'p', isFromVault: false, domain: 'example.com' };
     hostSim.when({}).reply([]);
     await expect(vaultPassword.retrieveSSOAccounts()).resolves.toEqual([]);
-    hostSim.when({}).reply([account, 'junk']);
+    hostSim.when({}).reply([account]);
     await expect(vaultPassword.retrieveSSOAccounts()).resolves.toEqual([account]);
-    hostSim.when({}).reply(null);
-    await expect(vaultPassword.retrieveSSOAccounts()).resolves.toBeUndefined();
+    // A list it cannot read in full says nothing about reuse: no list at all.
+    for (const reply of [null, 'x', [account, 'junk'], [1, 2], [{ ...account, password: 7 }]]) {
+      hostSim.when({}).reply(reply);
+      await expect(vaultPassword.retrieveSSOAccounts()).resolves.toBeUndefined();
+    }
   });
 
   test('nothing secret reaches the log', async () => {

@@ -4,7 +4,7 @@ import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import { isRecord } from '../guards';
+import { isSSOAccount } from '../guards';
 import { actionMessage, failWithoutReason, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
@@ -60,11 +60,11 @@ export class VaultPasswordAdapter {
   retrieveSSOAccounts = (): Promise<SSOAccount[] | undefined> =>
     this.sendEventToNative(ACTION.RETRIEVE_SSO_ACCOUNTS).then(
       (reply) => {
-        if (!Array.isArray(reply)) {
-          safeLog('log', 'retrieveSSOAccounts: reply is not a list');
+        if (!Array.isArray(reply) || !reply.every(isSSOAccount)) {
+          safeLog('log', 'retrieveSSOAccounts: reply is not a list of accounts');
           return undefined;
         }
-        return reply.filter(isRecord) as unknown as SSOAccount[];
+        return reply;
       },
       () => undefined,
     );

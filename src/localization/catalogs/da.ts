@@ -732,5 +732,6 @@ export default function daCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Forskellig fra adgangskoden til Kestor-kontoen",
     "Does not contain your Kestor account password": "Indeholder ikke adgangskoden til din Kestor-konto",
     "Different from current password": "Forskellig fra den aktuelle adgangskode",
+    "Differs from other accounts (could not be checked)": "Forskellig fra andre konti (kunne ikke kontrolleres)",
   };
 }

@@ -732,5 +732,6 @@ export default function deCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Anders als das Passwort des Kestor Accounts",
     "Does not contain your Kestor account password": "Enthält nicht das Passwort Ihres Kestor Accounts",
     "Different from current password": "Anders als das aktuelle Passwort",
+    "Differs from other accounts (could not be checked)": "Unterscheidet sich von anderen Konten (konnte nicht geprüft werden)",
   };
 }

@@ -9,11 +9,12 @@ const placeholders = (t: string) => (t.match(PLACEHOLDER) ?? []).sort();
 const styleMarks = (t: string) => (t.replace(PLACEHOLDER, '').replace(/%3a/g, '').match(/%/g) ?? []).length;
 
 describe('English catalog', () => {
-  test('holds the 722 keys once each, the sections in their stored order', () => {
-    expect(keys).toHaveLength(722);
-    expect(new Set(keys).size).toBe(722);
+  test('holds the 723 keys once each, the sections in their stored order', () => {
+    expect(keys).toHaveLength(723);
+    expect(new Set(keys).size).toBe(723);
     expect(keys[0]).toBe('Vault');
     expect(keys[721]).toBe('Different from current password');
+    expect(keys[722]).toBe('Differs from other accounts (could not be checked)');
     // The first key of each section, in the order the sections are stored.
     const sections = [
       'Vault',

@@ -733,5 +733,6 @@ export default function enCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Different from Kestor account password",
     "Does not contain your Kestor account password": "Does not contain your Kestor account password",
     "Different from current password": "Different from current password",
+    "Differs from other accounts (could not be checked)": "Differs from other accounts (could not be checked)",
   };
 }

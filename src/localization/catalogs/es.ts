@@ -732,5 +732,6 @@ export default function esCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Diferente de la contraseña de la cuenta de Kestor",
     "Does not contain your Kestor account password": "No contiene la contraseña de tu cuenta de Kestor",
     "Different from current password": "Diferente de la contraseña actual",
+    "Differs from other accounts (could not be checked)": "Diferente de otras cuentas (no se pudo comprobar)",
   };
 }

@@ -732,5 +732,6 @@ export default function frCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Différent du mot de passe du compte Kestor",
     "Does not contain your Kestor account password": "Ne contient pas le mot de passe de votre compte Kestor",
     "Different from current password": "Différent du mot de passe actuel",
+    "Differs from other accounts (could not be checked)": "Différent des autres comptes (vérification impossible)",
   };
 }

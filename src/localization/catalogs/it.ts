@@ -732,5 +732,6 @@ export default function itCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Diversa dalla password dell'account Kestor",
     "Does not contain your Kestor account password": "Non contiene la password del tuo account Kestor",
     "Different from current password": "Diversa dalla password attuale",
+    "Differs from other accounts (could not be checked)": "Diversa dagli altri account (impossibile verificare)",
   };
 }

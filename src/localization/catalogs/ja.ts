@@ -732,5 +732,6 @@ export default function jaCatalog(): TranslationCatalog {
     "Different from Kestor account password": "ケストル アカウントのパスワードと異なる",
     "Does not contain your Kestor account password": "ケストル アカウントのパスワードを含まない",
     "Different from current password": "現在のパスワードと異なる",
+    "Differs from other accounts (could not be checked)": "他のアカウントと異なる (確認できませんでした)",
   };
 }

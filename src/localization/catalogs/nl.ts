@@ -732,5 +732,6 @@ export default function nlCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Anders dan wachtwoord van Kestor-account",
     "Does not contain your Kestor account password": "Bevat het wachtwoord van uw Kestor-account niet",
     "Different from current password": "Anders dan huidig wachtwoord",
+    "Differs from other accounts (could not be checked)": "Anders dan bij andere accounts (kon niet worden gecontroleerd)",
   };
 }

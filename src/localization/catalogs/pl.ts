@@ -732,5 +732,6 @@ export default function plCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Inne niż hasło do konta Kestor",
     "Does not contain your Kestor account password": "Nie zawiera hasła do konta Kestor",
     "Different from current password": "Inne niż obecne hasło",
+    "Differs from other accounts (could not be checked)": "Inne niż w pozostałych kontach (nie udało się sprawdzić)",
   };
 }

@@ -732,5 +732,6 @@ export default function ptCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Diferente da senha da conta do Kestor",
     "Does not contain your Kestor account password": "Não contém a senha da sua conta do Kestor",
     "Different from current password": "Diferente da senha atual",
+    "Differs from other accounts (could not be checked)": "Diferente das outras contas (não foi possível verificar)",
   };
 }

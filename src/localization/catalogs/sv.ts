@@ -732,5 +732,6 @@ export default function svCatalog(): TranslationCatalog {
     "Different from Kestor account password": "Skiljer sig från lösenordet för Kestor-kontot",
     "Does not contain your Kestor account password": "Innehåller inte lösenordet för ditt Kestor-konto",
     "Different from current password": "Skiljer sig från nuvarande lösenord",
+    "Differs from other accounts (could not be checked)": "Skiljer sig från andra konton (kunde inte kontrolleras)",
   };
 }

@@ -732,5 +732,6 @@ export default function zhHantCatalog(): TranslationCatalog {
     "Different from Kestor account password": "與 Kestor 帳戶密碼不同",
     "Does not contain your Kestor account password": "不包含您的 Kestor 帳戶密碼",
     "Different from current password": "與目前的密碼不同",
+    "Differs from other accounts (could not be checked)": "與其他帳戶不同 (無法檢查)",
   };
 }

@@ -158,6 +158,47 @@ describe('stages', () => {
   });
 });
 
+describe('the reuse rule without a readable accounts list', () => {
+  const UNCHECKED = 'Differs from other accounts (could not be checked)';
+  const row = (text: string) => screen.queryByLabelText(text);
+  // Contains the account's own sign-in password, otherwise strong.
+  const REUSING = 'Account-Sign-In-Only-Vault-7';
+
+  test.each<[string, (when: ReturnType<typeof hostSim.when>) => void]>([
+    ['nothing', (w) => w.reply(null)],
+    ['a text', (w) => w.reply('x')],
+    ['a list of junk', (w) => w.reply([1, 'x', null])],
+    ['a list with a malformed account', (w) => w.reply([{ username: 'u', password: 7, domain: 'd' }])],
+    ['a failure', (w) => w.fail('GenericServerError')],
+  ])('the host answering %s: not met, and the list is asked for again on the next change', async (_n, answer) => {
+    hostSim.reset('unlocked');
+    answer(hostSim.when({ [EVENT]: 'retrieveSSOAccounts' }));
+    open({ resetPasswordFlow: true });
+    type('Enter Vault Password', REUSING);
+    await waitFor(() => expect(row(UNCHECKED)?.props.accessibilityState?.checked).toBe(false), {
+      timeout: 3000,
+    });
+    expect(enabled()).toBe(false);
+    expect(row('Differs from other accounts')).toBeNull();
+    // The host answers with the list now: the next change asks again and the reuse shows.
+    type('Enter Vault Password', `${REUSING}x`);
+    await waitFor(
+      () =>
+        expect(row('Does not contain your Kestor account password')?.props.accessibilityState?.checked).toBe(
+          false,
+        ),
+      { timeout: 3000 },
+    );
+    expect(requests('retrieveSSOAccounts')).toHaveLength(2);
+    expect(enabled()).toBe(false);
+    // A password that reuses nothing passes once the list is known.
+    type('Enter Vault Password', STRONG);
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+    expect(row('Differs from other accounts')?.props.accessibilityState?.checked).toBe(true);
+    expect(requests('retrieveSSOAccounts')).toHaveLength(2);
+  });
+});
+
 describe('outcomes', () => {
   test('create: the host is asked, its success event toasts, the screen stays shut, and the opener hears once', async () => {
     const { cb } = open();

@@ -102,9 +102,11 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
   const [busy, setBusy] = useState(false);
   // After a success the screen takes nothing more until it leaves.
   const [done, setDone] = useState(false);
-  const [ssoAccounts, setSsoAccounts] = useState<readonly SSOAccount[]>(() =>
-    handover.fetched ? handover.accounts : [],
+  // null: no readable list yet, so reuse cannot be ruled out.
+  const [ssoAccounts, setSsoAccounts] = useState<readonly SSOAccount[] | null>(() =>
+    handover.fetched ? handover.accounts : null,
   );
+  const accountsPending = useRef(false);
   const hintError = useMemo(() => hintErrorOf(password, hint), [password, hint]);
 
   const mounted = useRef(true);
@@ -172,14 +174,22 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
     [resetPasswordFlow, fromRecommendation, goBack, callbacks, handleVaultPasswordFailure],
   );
 
+  // A failed list keeps the accounts the opener handed over; with none, the next change of
+  // the password asks again.
+  const fetchAccounts = () => {
+    accountsPending.current = true;
+    void VaultPasswordAdapter.getInstance()
+      .retrieveSSOAccounts()
+      .then((accounts) => {
+        accountsPending.current = false;
+        if (mounted.current && accounts !== undefined) setSsoAccounts(accounts);
+      });
+  };
+
   useEffect(() => {
     mounted.current = true;
     const adapter = VaultPasswordAdapter.getInstance();
-    // A failed list keeps the accounts the opener handed over: an empty list would let a
-    // reused password through.
-    void adapter.retrieveSSOAccounts().then((accounts) => {
-      if (mounted.current && accounts !== undefined) setSsoAccounts(accounts);
-    });
+    fetchAccounts();
     if (resetPasswordFlow) VaultPasswordResetTelemetry.sendResetVaultPasswordScreenShown();
     else CreateVaultTelemetry.sendCreateVaultShown();
     adapter.addListeners(handleVaultPasswordResult);
@@ -194,6 +204,7 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
 
   const onPasswordChange = (text: string) => {
     if (text === password) return;
+    if (ssoAccounts === null && !accountsPending.current) fetchAccounts();
     setPassword(text);
     setStage('password');
     setMatches(false);
