@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { makeStyles } from './pieces.styles';
@@ -22,7 +23,10 @@ export interface TwoButtonFooterProps {
   onSecondaryButtonClick?: () => void;
 }
 
-/** Keeps no state: the caller sets the state and whether presses count on every drawing. */
+/**
+ * Keeps no state: the caller sets the state and whether presses count on every drawing.
+ * While presses do not count the buttons also look disabled, so none looks ready and ignores a tap.
+ */
 export function TwoButtonFooter({
   buttonsClickEnabled = true,
   btnState = BtnLayoutState.ALL_BTN_ENABLED,
@@ -32,7 +36,7 @@ export function TwoButtonFooter({
   onSecondaryButtonClick,
 }: TwoButtonFooterProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const guard = (fn?: () => void) => () => {
     if (buttonsClickEnabled && fn) fn();
   };
@@ -44,7 +48,7 @@ export function TwoButtonFooter({
     secondary = (
       <TextButton
         label={secondaryButtonTitle}
-        disabled={btnState === BtnLayoutState.PRIMARY_BTN_LOADING}
+        disabled={!buttonsClickEnabled || btnState === BtnLayoutState.PRIMARY_BTN_LOADING}
         onPress={guard(onSecondaryButtonClick)}
       />
     );
@@ -54,7 +58,7 @@ export function TwoButtonFooter({
         label={primaryButtonTitle}
         isProgressButton
         animating={btnState === BtnLayoutState.PRIMARY_BTN_LOADING}
-        disabled={btnState === BtnLayoutState.SECONDARY_BTN_LOADING}
+        disabled={!buttonsClickEnabled || btnState === BtnLayoutState.SECONDARY_BTN_LOADING}
         onPress={guard(onPrimaryButtonClick)}
         style={styles.footerPrimary}
       />

@@ -25,7 +25,8 @@ export function makeStyles(theme: AppTheme) {
     error: { color: c.alert },
     disabled: { color: c.danger },
     footer: { alignItems: 'center' },
-    footerPrimary: { width: 290, height: 50, borderWidth: 3 },
+    // The shared button stretches across its column unless told otherwise.
+    footerPrimary: { width: 290, height: 50, borderWidth: 3, alignSelf: 'center' },
     footerSecondary: { marginTop: 10, height: 45, justifyContent: 'center' },
     card: { flex: 1 },
     cardColumn: { flex: 1 },

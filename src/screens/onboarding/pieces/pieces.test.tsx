@@ -45,10 +45,11 @@ test('a later change of the text is not shown', () => {
 });
 
 test.each([
-  [BtnLayoutState.ALL_BTN_ENABLED, true, 1, 1],
-  [BtnLayoutState.ALL_BTN_ENABLED, false, 0, 0],
-  [BtnLayoutState.PRIMARY_BTN_LOADING, true, 0, 0],
-])('footer in %s with presses enabled %s', (btnState, enabled, primaryCalls, secondaryCalls) => {
+  [BtnLayoutState.ALL_BTN_ENABLED, true, 1, 1, [false, false]],
+  // Presses that do not count show as disabled buttons.
+  [BtnLayoutState.ALL_BTN_ENABLED, false, 0, 0, [true, true]],
+  [BtnLayoutState.PRIMARY_BTN_LOADING, true, 0, 0, [true, true]],
+])('footer in %s with presses enabled %s', (btnState, enabled, primaryCalls, secondaryCalls, disabled) => {
   const primary = jest.fn();
   const secondary = jest.fn();
   render(
@@ -64,4 +65,9 @@ test.each([
   fireEvent.press(screen.getByLabelText('Continue Setup'));
   fireEvent.press(screen.getByLabelText('Remind Me Later'));
   expect([primary.mock.calls.length, secondary.mock.calls.length]).toEqual([primaryCalls, secondaryCalls]);
+  expect(
+    ['Continue Setup', 'Remind Me Later'].map(
+      (label) => screen.getByLabelText(label).props.accessibilityState?.disabled === true,
+    ),
+  ).toEqual(disabled);
 });
