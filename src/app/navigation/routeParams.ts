@@ -79,9 +79,6 @@ export interface VaultPasswordRouteParams {
   ssoAccountsHandle?: string;
   /** Handle of the opener's callbacks kept in memory (see vaultPasswordRouteParams). */
   callbacksHandle?: string;
-  onVaultChangeSucceed?: () => void;
-  /** The reset flow's message, or the create flow's error code (none when there is none). */
-  onVaultChangeFailed?: (message?: string) => void;
 }
 
 /** The unlock-type picker; the caller's callback waits in memory under `selectionHandle`. */
@@ -110,7 +107,8 @@ export type RootStackParamList = {
   OnboardingScreen:
     | {
         shouldShowMobileOnboarding?: boolean;
-        onDismiss?: (type: number | undefined, options?: { closed?: boolean }) => void;
+        /** Handle of the opener's dismissal callback kept in memory (onboardingDismissals). */
+        dismissHandle?: string;
       }
     | undefined;
   OnboardingExtensionScreen: EmptyParams;
@@ -138,7 +136,8 @@ export type RootStackParamList = {
   RootedDeviceWarning: { daysLeft?: number } | undefined;
   ResetPassword: VaultPasswordRouteParams | undefined;
   CreateVault: VaultPasswordRouteParams | undefined;
-  NotificationsGuide: { onDismissNotificationGuide?: () => void; openSettings?: () => void } | EmptyParams;
+  /** Opened by the registration: the handle of its two callbacks (notificationsGuideCallbacks). */
+  NotificationsGuide: { callbacksHandle?: string } | EmptyParams;
   CreateVaultInfo: undefined;
   Unlock: undefined;
   ProgressScreen: undefined;

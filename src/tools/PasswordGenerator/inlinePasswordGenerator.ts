@@ -1,6 +1,7 @@
 // Opening the generator for a password field: the field's callback waits here under a
 // handle, so that route state carries no function, and the generator takes it once.
 import { InlinePasswordGenerationTelemetry } from '../../screens/items/frame/itemTelemetry';
+import { createHandover } from '../../utils/handover';
 
 export type PasswordSelection = (password: string) => void;
 
@@ -10,21 +11,16 @@ export interface PendingSelection {
   reportsToField: boolean;
 }
 
-const selections = new Map<string, PendingSelection>();
-let issued = 0;
+// one generator is open at a time; the screen takes its field's callback when it opens
+const selections = createHandover<PendingSelection>('generator', { max: 4, ttl: Infinity });
 
 export function registerPasswordSelection(onSelect: PasswordSelection, reportsToField = true): string {
-  const handle = `generator-${++issued}`;
-  selections.set(handle, { onSelect, reportsToField });
-  return handle;
+  return selections.deposit({ onSelect, reportsToField });
 }
 
 /** What waits under the handle, which is then forgotten. */
 export function takePasswordSelection(handle: unknown): PendingSelection | undefined {
-  if (typeof handle !== 'string') return undefined;
-  const found = selections.get(handle);
-  selections.delete(handle);
-  return found;
+  return selections.take(handle);
 }
 
 /**

@@ -61,19 +61,9 @@ export interface VaultPasswordScreenProps {
   navigation?: { goBack(): void };
 }
 
-/** The opener's callbacks: given in the route by older openers, else kept in memory by handle. */
+/** The opener's callbacks, kept in memory by handle. */
 function openerCallbacks(params: VaultPasswordRouteParams | undefined) {
-  const kept = readVaultPasswordCallbacks(params?.callbacksHandle);
-  return {
-    onVaultChangeSucceed:
-      typeof params?.onVaultChangeSucceed === 'function'
-        ? params.onVaultChangeSucceed
-        : kept.onVaultChangeSucceed,
-    onVaultChangeFailed:
-      typeof params?.onVaultChangeFailed === 'function'
-        ? params.onVaultChangeFailed
-        : kept.onVaultChangeFailed,
-  };
+  return readVaultPasswordCallbacks(params?.callbacksHandle);
 }
 
 export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenProps): React.JSX.Element {

@@ -4,6 +4,7 @@
 import type { VaultPasswordRouteParams } from '../../../app/navigation/routeParams';
 import { handOverSSOAccounts } from '../../../bridge/ssoAccountsHandover';
 import type { SSOAccount } from '../../../bridge/types';
+import { createHandover } from '../../../utils/handover';
 
 export type { VaultPasswordRouteParams };
 
@@ -23,9 +24,10 @@ export interface VaultPasswordOpening extends VaultPasswordCallbacks {
 }
 
 // Only a few openings are ever in flight; older ones are let go.
-const MAX_ENTRIES = 4;
-const callbacks = new Map<string, VaultPasswordCallbacks>();
-let lastHandle = 0;
+const callbacks = createHandover<VaultPasswordCallbacks>('vaultPasswordCallbacks', {
+  max: 4,
+  ttl: Infinity,
+});
 
 /** The parameters to open the screen with; `navigate(route, vaultPasswordRouteParams({...}))`. */
 export function vaultPasswordRouteParams(opening: VaultPasswordOpening = {}): VaultPasswordRouteParams {
@@ -34,23 +36,19 @@ export function vaultPasswordRouteParams(opening: VaultPasswordOpening = {}): Va
   if (opening.fromRecommendation === true) params.fromRecommendation = true;
   if (opening.ssoAccounts !== undefined) params.ssoAccountsHandle = handOverSSOAccounts(opening.ssoAccounts);
   if (opening.onVaultChangeSucceed || opening.onVaultChangeFailed) {
-    lastHandle += 1;
-    const handle = `vaultPasswordCallbacks-${lastHandle}`;
-    callbacks.set(handle, {
+    params.callbacksHandle = callbacks.deposit({
       onVaultChangeSucceed: opening.onVaultChangeSucceed,
       onVaultChangeFailed: opening.onVaultChangeFailed,
     });
-    while (callbacks.size > MAX_ENTRIES) callbacks.delete(callbacks.keys().next().value as string);
-    params.callbacksHandle = handle;
   }
   return params;
 }
 
 /** The opener's callbacks; none for an unknown or dropped handle. */
 export function readVaultPasswordCallbacks(handle: unknown): VaultPasswordCallbacks {
-  return (typeof handle === 'string' && callbacks.get(handle)) || {};
+  return callbacks.read(handle) ?? {};
 }
 
 export function dropVaultPasswordCallbacks(handle: unknown): void {
-  if (typeof handle === 'string') callbacks.delete(handle);
+  callbacks.drop(handle);
 }

@@ -11,6 +11,7 @@ import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { OnboardingPersistence } from '../../../utils/ZUZStorage';
+import { createHandover } from '../../../utils/handover';
 import { DesktopUnlockRegistration, type QrResultListener } from '../model/DesktopUnlockRegistration';
 import {
   ACTION_ITEM_ID_ACCESSIBILITY,
@@ -49,10 +50,16 @@ export interface ChecklistDismissOptions {
 
 export type ChecklistDismiss = (type: OnBoardingType | undefined, options?: ChecklistDismissOptions) => void;
 
+/** An opener's dismissal callback, kept in memory: the route carries only its handle. */
+export const onboardingDismissals = createHandover<ChecklistDismiss>('onboardingDismiss', {
+  max: 4,
+  ttl: Infinity,
+});
+
 export interface OnboardingChecklistProps {
   shouldShowMobileOnboarding?: boolean;
   onDismiss?: ChecklistDismiss;
-  route?: { params?: { shouldShowMobileOnboarding?: boolean; onDismiss?: ChecklistDismiss } };
+  route?: { params?: { shouldShowMobileOnboarding?: boolean; dismissHandle?: string } };
 }
 
 interface Footer {
@@ -66,7 +73,9 @@ type Styles = ReturnType<typeof makeStyles>;
 
 export function OnboardingChecklist(props: OnboardingChecklistProps): React.JSX.Element {
   const mobile = props.shouldShowMobileOnboarding ?? props.route?.params?.shouldShowMobileOnboarding;
-  const onDismiss = props.onDismiss ?? props.route?.params?.onDismiss;
+  const dismissHandle = props.route?.params?.dismissHandle;
+  useEffect(() => () => onboardingDismissals.drop(dismissHandle), [dismissHandle]);
+  const onDismiss = props.onDismiss ?? onboardingDismissals.read(dismissHandle);
   return (
     <OnboardingProvider shouldShowMobileOnboarding={mobile}>
       <ChecklistBody onDismiss={onDismiss} />

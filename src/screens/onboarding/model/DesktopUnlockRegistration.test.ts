@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
 import * as navigation from '../../../bridge/navigation';
 import { DesktopUnlockRegistration as R, type QrResultListener } from './DesktopUnlockRegistration';
+import { notificationsGuideCallbacks } from '../notificationsGuide/notificationsGuideRoute';
 
 const outcomes: Array<[boolean, string | undefined, boolean]> = [];
 const listener: QrResultListener = (success, message, onTap) =>
@@ -56,7 +57,10 @@ test('the denied road opens the guide with both callbacks; the article opens 500
   R.addQRResultListener(capture);
   await act(() => R.setupRemoteUnlock());
   tap?.();
-  expect(go).toHaveBeenCalledWith('NotificationsGuide', {
+  // the callbacks wait in memory; the route carries only their handle
+  expect(go).toHaveBeenCalledWith('NotificationsGuide', { callbacksHandle: expect.any(String) });
+  const [, params] = go.mock.calls[0] as [string, { callbacksHandle: string }];
+  expect(notificationsGuideCallbacks.read(params.callbacksHandle)).toEqual({
     onDismissNotificationGuide: R.showNotificationDenied,
     openSettings: R.openSettings,
   });

@@ -9,6 +9,7 @@ import { navigate } from '../../../bridge/navigation';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import { isAndroid } from '../../../utils/platform';
+import { notificationsGuideParams } from '../notificationsGuide/notificationsGuideRoute';
 
 export type QrResultListener = (success: boolean, message?: string, onTap?: () => void) => void;
 
@@ -104,10 +105,13 @@ export const DesktopUnlockRegistration = {
   },
 
   requestPermission(): void {
-    navigate('NotificationsGuide', {
-      onDismissNotificationGuide: DesktopUnlockRegistration.showNotificationDenied,
-      openSettings: DesktopUnlockRegistration.openSettings,
-    });
+    navigate(
+      'NotificationsGuide',
+      notificationsGuideParams({
+        onDismissNotificationGuide: DesktopUnlockRegistration.showNotificationDenied,
+        openSettings: DesktopUnlockRegistration.openSettings,
+      }),
+    );
   },
 
   navigateToUrl(): void {

@@ -1,6 +1,6 @@
 // How to turn app notifications on, which desktop vault unlock needs, with an "Open
 // Settings" button. Opened by the registration (with its two callbacks) or by the host.
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import AppWindow from 'lucide-react-native/icons/app-window';
 import Bell from 'lucide-react-native/icons/bell';
@@ -13,10 +13,11 @@ import { isAndroid } from '../../../utils/platform';
 import { BoldSpanText } from '../pieces/BoldSpanText';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
 import { makeStyles } from './NotificationsGuideScreen.styles';
+import { notificationsGuideCallbacks } from './notificationsGuideRoute';
 
 export interface NotificationsGuideParams {
-  onDismissNotificationGuide?: () => void;
-  openSettings?: () => void;
+  /** The registration's callbacks, kept in memory under this handle. */
+  callbacksHandle?: string;
 }
 
 const t = (key: string) => localizer.getLocalizedString(key);
@@ -31,18 +32,20 @@ export function NotificationsGuideScreen({
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const styles = useMemo(() => makeStyles(theme, window.width), [theme, window.width]);
-  const params = route?.params ?? {};
-  const withCallbacks = Object.keys(params).length > 0;
+  const handle = route?.params?.callbacksHandle;
+  const [params] = useState(() => notificationsGuideCallbacks.read(handle));
+  useEffect(() => () => notificationsGuideCallbacks.drop(handle), [handle]);
+  const withCallbacks = params !== undefined;
 
   // The close control always takes the guide away, after telling the registration.
   const onClose = () => {
-    if (withCallbacks) params.onDismissNotificationGuide?.();
+    if (withCallbacks) params?.onDismissNotificationGuide?.();
     if (navigation?.canGoBack?.() !== false) navigation?.goBack();
   };
   // The system's notification settings open in every case; with the registration's
   // callbacks it also tries the registration again.
   const onOpenSettings = () => {
-    if (isAndroid && withCallbacks) params.openSettings?.();
+    if (isAndroid && withCallbacks) params?.openSettings?.();
     void OnboardingAdapter.getInstance()
       .openNotificationSettings()
       .catch(() => undefined);
