@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -325,4 +325,136 @@ test('the range stand-in answers padded lines and its failure modes', async () =
   h.server.setRangeMode('drop');
   await assert.rejects(fetch(`${h.server.url}/range/5BAA6`));
   h.server.setRangeMode('normal');
+});
+
+// ---- addresses handed out of the app --------------------------------------------------
+
+const frameOf = (page: Page) => page.getByTestId('device-frame');
+const frameButton = (page: Page, name: string) => frameOf(page).getByRole('button', { name, exact: true });
+const notices = (page: Page) => page.getByLabel('Native screen notices');
+
+/** Fails the test when the page opens another tab or window: every address must stay a notice. */
+function watchPopups(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (p) => opened.push(p.url()));
+  return opened;
+}
+
+async function openFromSideBar(page: Page, entry: string) {
+  await page.getByText('Your data is encrypted').waitFor();
+  const menu = frameButton(page, 'Menu');
+  // Coming back from a screen it opened, the side bar may still be open over the menu button.
+  const covered = await menu.click({ trial: true, timeout: 1000 }).then(
+    () => false,
+    () => true,
+  );
+  if (!covered) await menu.click();
+  await frameButton(page, entry).click();
+}
+
+const HELP_HOST = 'https://link.kestor.example/932743328';
+
+test('every link of About and Help is a shell notice; nothing opens a tab', async () => {
+  const links: Array<[screen: string, link: string, notice: string]> = [
+    ['About', 'Open Source Licenses', 'Open-source licences'],
+    [
+      'About',
+      'License and Services Agreement',
+      `In-app web page: ${HELP_HOST}?ssdcat=175&env=prod&origin=lumbox&displang=iso3:ENG&displocale=iso3:ENG&dest=lsa`,
+    ],
+    ['About', 'Privacy', 'In-app web page: https://www.kestor.example/privacy'],
+    ['Help', 'Online Support', 'Online support'],
+    [
+      'Help',
+      'Report An Issue',
+      'Mail app: new message to feedback@kestor.example, "Kestor Password Manager Feedback - Android App"',
+    ],
+  ];
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    const popups = watchPopups(page);
+    for (const [screen, link, notice] of links) {
+      // Each link from a freshly opened screen: its links share one debounced handler.
+      await openFromSideBar(page, screen);
+      await frameButton(page, link).click();
+      await notices(page).getByText(notice, { exact: true }).waitFor();
+      await frameButton(page, 'Back').click();
+    }
+    assert.deepEqual(popups, []);
+  });
+});
+
+test('the risk warning’s Learn More and the feedback prompt’s answers are shell notices', async () => {
+  const rootedHelp = `${HELP_HOST}/?ssdcat=310&helpid=rooteddevice&displang=iso3:eng&displocale=iso3:usa`;
+  // Days left: the link goes to the system's browser; blocked: the button asks the host.
+  for (const [preset, notice] of [
+    ['risk', `System browser: ${rootedHelp}`],
+    ['risk0', `Web page in a third-party browser: ${rootedHelp}`],
+  ] as const) {
+    await withApp(h, { preset, device: 'phone' }, async ({ page }) => {
+      const popups = watchPopups(page);
+      await frameOf(page).getByText('Learn More', { exact: true }).click();
+      await notices(page).getByText(notice, { exact: true }).waitFor();
+      assert.deepEqual(popups, []);
+    });
+  }
+
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    const popups = watchPopups(page);
+    const answers: Array<[first: string, second: string, notice: string]> = [
+      ['Yes, I Love It', 'Rate Us Now', 'Store: market://details?id=com.kestor.passwordmanager'],
+      ['No', 'Rate Us Now', 'Store: market://details?id=com.kestor.passwordmanager'],
+      [
+        'No',
+        'Report an Issue',
+        'Mail app: new message to feedback@kestor.example, "Kestor Password Manager Feedback - Android App"',
+      ],
+    ];
+    for (const [first, second, notice] of answers) {
+      const before = await notices(page).getByText(notice, { exact: true }).count();
+      await openFromSideBar(page, 'Feedback');
+      await page.getByText('Enjoy using Kestor Password Manager?').waitFor();
+      await page.getByRole('button', { name: first, exact: true }).click();
+      await page.getByRole('button', { name: second, exact: true }).click();
+      await notices(page).getByText(notice, { exact: true }).nth(before).waitFor();
+    }
+    assert.deepEqual(popups, []);
+  });
+});
+
+test('the onboarding’s links are shell notices: the extension portal and the desktop unlock article', async () => {
+  await withApp(h, { preset: 'onboarding', device: 'phone', api: 33 }, async ({ page }) => {
+    const popups = watchPopups(page);
+    await page.getByText("You're almost there").waitFor();
+    await page.getByRole('button', { name: 'Continue Setup' }).click();
+    await page.getByText("You're almost there").waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^(Enable|Open Settings)$/ }).click();
+    await page
+      .getByText('Select the Kestor Password Manager from the Autofill Service list.')
+      .waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Remind Me Later' }).click();
+    await page.getByRole('button', { name: 'Turn on' }).waitFor();
+    await page.getByRole('button', { name: 'Remind Me Later' }).click();
+    await page.getByText("You're all set!").waitFor();
+    await frameButton(page, 'Learn more').click();
+    await frameOf(page).getByText('extension.kestor.example', { exact: true }).click();
+    await notices(page)
+      .getByText('In-app web page: https://extension.kestor.example/', { exact: true })
+      .waitFor();
+    assert.deepEqual(popups, []);
+  });
+
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    const popups = watchPopups(page);
+    await page.getByText('Your data is encrypted').waitFor();
+    await page.getByLabel('Desktop unlock registration').selectOption('OpenInfoPage');
+    await page.getByRole('button', { name: 'QR code scanned' }).click();
+    await frameOf(page).getByText('Error occurred, tap here to know more').click();
+    await notices(page)
+      .getByText(
+        'In-app web page: https://support.kestor.example/sp/en/us/home/current/solutions/v135944320',
+        { exact: true },
+      )
+      .waitFor();
+    assert.deepEqual(popups, []);
+  });
 });

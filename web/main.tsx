@@ -8,6 +8,7 @@ import { configToSearch, readConfigWithNotes } from './config';
 import { configureDeployment } from '../src/utils/deployment';
 import { Shell } from './shell/Shell';
 import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
+import { demoSystem } from './shell/systemNotices';
 
 const { config, notes } = readConfigWithNotes(window.location.search);
 // The address always holds the state in force, the defaults and replacements included.
@@ -21,6 +22,8 @@ if (window.location.search !== inForce) {
   isTablet: config.device === 'tablet',
   locales: config.locales,
 };
+// Addresses for the device's own apps (browser, store, mail) become shell notices.
+globalThis.__DEMO_SYSTEM__ = demoSystem;
 // The demo's outside services are the local server's stand-ins.
 configureDeployment({
   faviconServiceOrigin: window.location.origin,

@@ -3,6 +3,7 @@ import { hostSim, PRESETS, type HostNotice } from '../../host-simulator';
 import { ROOT_NAMES } from '../../src/app/rootNames';
 import { API_LEVELS, configToSearch, isApiLevel, parseLocales, type DemoConfig } from '../config';
 import { hostPushes } from './pushes';
+import { onSystemNotice } from './systemNotices';
 import { REMOTE_UNLOCK_ANSWERS, type RemoteUnlockAnswer } from '../../host-simulator/state';
 import { BridgeLog } from './BridgeLog';
 import { DemoCredentials } from './DemoCredentials';
@@ -44,11 +45,14 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
   const [zoom, setZoom] = useState(config.zoom);
 
   useEffect(() => {
-    const offNotice = hostSim.onNotice((n) => setNotices((l) => [n, ...l].slice(0, 5)));
+    const addNotice = (n: HostNotice) => setNotices((l) => [n, ...l].slice(0, 5));
+    const offNotice = hostSim.onNotice(addNotice);
+    const offSystemNotice = onSystemNotice(addNotice);
     const onNav = (e: Event) => setNavState((e as CustomEvent).detail);
     window.addEventListener('navstate', onNav);
     return () => {
       offNotice();
+      offSystemNotice();
       window.removeEventListener('navstate', onNav);
     };
   }, []);

@@ -1,6 +1,5 @@
 // Asks the host to show its native screens and dialogs, to authenticate the user, and tells
 // it about unlock milestones; opens interface screens when the host asks for them.
-import { Linking } from 'react-native';
 import { BridgeConstants } from '../constants/BridgeConstants';
 import { ScreenConstants } from '../constants/ScreenConstants';
 import { SettingsConstants } from '../constants/SettingsConstants';
@@ -20,6 +19,7 @@ import {
   UNRECOGNISED_ERROR,
 } from './adapterSupport';
 import { isOpenableAddress, isOpenableSiteAddress } from '../../utils/address';
+import { canOpenAddress, openAddress } from '../../utils/systemOpener';
 import { EXTRA_NAVIGATION_TARGETS } from './navigationTargets';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';
 
@@ -202,7 +202,7 @@ export class NavigationAdapter {
       return;
     }
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      if (await canOpenAddress(url)) await openAddress(url);
     } catch {
       safeLog('log', 'openInDefaultBrowser: the system could not open the address');
     }
@@ -215,7 +215,7 @@ export class NavigationAdapter {
       return;
     }
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      if (await canOpenAddress(url)) await openAddress(url);
     } catch {
       safeLog('log', 'composeEmail: no app could take the address');
     }
