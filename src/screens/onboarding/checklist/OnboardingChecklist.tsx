@@ -1,7 +1,7 @@
 // The onboarding checklist: an overview of the action items, then one item at a time as a
 // guide card with a button that asks for its permission or opens the host's tutorial, and
 // for a showing after a QR scan the desktop unlock registration.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
@@ -14,10 +14,7 @@ import { OnboardingPersistence } from '../../../utils/ZUZStorage';
 import { createHandover } from '../../../utils/handover';
 import { DesktopUnlockRegistration, type QrResultListener } from '../model/DesktopUnlockRegistration';
 import {
-  ACTION_ITEM_ID_ACCESSIBILITY,
-  ACTION_ITEM_ID_AUTOFILL,
   ACTION_ITEM_ID_BROWSER_EXTENSION,
-  ACTION_ITEM_ID_NOTIFICATIONS,
   AppPermission,
   OnBoardingType,
   StatusViewState,
@@ -38,10 +35,16 @@ import { GuideCard } from '../pieces/GuideCards';
 import { ITEM_HEIGHT } from '../pieces/pieces.styles';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
 import { makeStyles } from './OnboardingChecklist.styles';
+import {
+  checklistReducer,
+  initialChecklistState,
+  nextStart,
+  settingsFlagsKey,
+  type ChecklistEffect,
+} from './checklistState';
 
 export const AUTO_ADVANCE_MS = 2000;
 export const REGISTRATION_START_MS = 1000;
-export const TRANSITION_MS = 1200;
 
 export interface ChecklistDismissOptions {
   /** The user closed the showing with its close control rather than finishing it. */
@@ -60,12 +63,6 @@ export interface OnboardingChecklistProps {
   shouldShowMobileOnboarding?: boolean;
   onDismiss?: ChecklistDismiss;
   route?: { params?: { shouldShowMobileOnboarding?: boolean; dismissHandle?: string } };
-}
-
-interface Footer {
-  btnState: BtnLayoutState;
-  primary: string;
-  secondary: string;
 }
 
 const t = (key: string) => localizer.getLocalizedString(key);
@@ -140,51 +137,124 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
   const { getSettingsData } = useVaultActions();
   // For this screen the flag counts as set unless it is false.
   const qrSet = nativeAppData?.isQrCodeScanned !== false;
+  const [state, dispatch] = useReducer(checklistReducer, undefined, () =>
+    initialChecklistState(settingsData, qrSet),
+  );
+  const { current } = state;
+  const [overviewOpacity] = useState(() => new Animated.Value(1));
+  const [carouselOpacity] = useState(() => new Animated.Value(0));
+  const [rowOffset] = useState(() => new Animated.Value(0));
+  const [listTop, setListTop] = useState(0);
 
-  const [current, setCurrentState] = useState<ActionItem | undefined>(undefined);
-  const currentRef = useRef<ActionItem | undefined>(undefined);
-  const [overviewShown, setOverviewShown] = useState(true);
-  const [clickEnabled, setClickEnabled] = useState(true);
-  const [footer, setFooter] = useState<Footer>({
-    btnState: BtnLayoutState.ALL_BTN_INVISIBLE,
-    primary: t('Continue Setup'),
-    secondary: t('Remind Me Later'),
-  });
-  const overviewOpacity = useRef(new Animated.Value(1)).current;
-  const carouselOpacity = useRef(new Animated.Value(0)).current;
-  const rowOffset = useRef(new Animated.Value(0)).current;
-  const listTop = useRef(0);
-  const pressed = useRef<number | undefined>(undefined);
-  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const startPingSent = useRef(false);
-  const live = useRef(true);
-  const latest = useRef({ onboarding, settingsData, onDismiss, getSettingsData });
-  latest.current = { onboarding, settingsData, onDismiss, getSettingsData };
+  // What the footer rules and a settings change follow, as they are drawn now.
+  const offered = onboarding.getSuggestedNextItem(0) !== undefined;
+  if (initilized !== state.initialized || qrSet !== state.qrSet)
+    dispatch({ type: 'inputs', initialized: initilized, qrSet, offered });
+  const flagsKey = settingsFlagsKey(settingsData);
+  if (flagsKey !== state.flagsKey) dispatch({ type: 'settingsFlags', key: flagsKey, settings: settingsData });
 
-  const setFooterButtonState = useCallback((btnState: BtnLayoutState) => {
-    setFooter((f) => ({ ...f, btnState }));
-  }, []);
-  const setCurrent = (item: ActionItem) => {
-    currentRef.current = item;
-    setCurrentState(item);
-    setFooter({
-      btnState: BtnLayoutState.ALL_BTN_ENABLED,
-      primary: item.ctaButtonText ?? '',
-      secondary: t('Remind Me Later'),
-    });
+  const type = () => onboarding.getCurrentOnboardingType();
+  const onPrimaryButtonClick = () => {
+    if (current) dispatch({ type: 'primaryPressed' });
+    else
+      dispatch({
+        type: 'continueSetup',
+        next: onboarding.getSuggestedNextItem(0),
+        listTop,
+        onboardingType: type(),
+      });
   };
-  const type = () => latest.current.onboarding.getCurrentOnboardingType();
-  const sendPing = (phase: 'A' | 'B') =>
-    T.sendCurrentStatusPing(statusPingValue(phase, latest.current.onboarding.actionItems));
+  const onSecondaryButtonClick = () =>
+    dispatch({
+      type: 'remindLater',
+      next: onboarding.getSuggestedNextItem(nextStart(current)),
+      settings: settingsData,
+      onboardingType: type(),
+    });
 
-  // Tell the host; closing tells it -1 and drops whatever is pending.
+  const live = useRef(true);
+  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fireAutoAdvance = useEffectEvent((item: ActionItem) => {
+    pendingAdvance.current = null;
+    dispatch({
+      type: 'autoAdvance',
+      item,
+      next: onboarding.getSuggestedNextItem(nextStart(state.current)),
+      settings: settingsData,
+    });
+  });
+  const sendPing = useEffectEvent((phase: 'A' | 'B') =>
+    T.sendCurrentStatusPing(statusPingValue(phase, onboarding.actionItems)),
+  );
+  const finish = useEffectEvent(async () => {
+    await OnboardingPersistence.setOnboardingShown().catch(() => false);
+    onDismiss?.(type());
+    sendPing('B');
+  });
+  const carryOut = useEffectEvent((e: ChecklistEffect) => {
+    switch (e.kind) {
+      case 'itemShown':
+        return T.sendActionItemShown(e.id);
+      case 'primaryPressed':
+        return T.sendActionItemPrimaryCTAPressed(e.id);
+      case 'granted':
+        return T.sendActionItemGranted(e.id);
+      case 'denied':
+        return T.sendActionItemDenied(e.id);
+      case 'itemRemindLater':
+        return T.sendActionItemRemainMePressed(e.id);
+      case 'overviewContinue':
+        return T.sendOverAllViewPrimaryCTAClicked(e.onboardingType);
+      case 'overviewRemindLater':
+        return T.sendOverAllViewRemaindMeLaterClicked(e.onboardingType);
+      case 'setStatus':
+        return onboarding.setActionItemStatus(e.id, e.status);
+      case 'persistDenied':
+        return void OnboardingPersistence.persistUserDeniedActionItem(e.id);
+      case 'reloadSettings':
+        return getSettingsData();
+      case 'request':
+        return void requestPermission(e.item).then((result) => {
+          if (result !== NO_RESULT && live.current)
+            dispatch({ type: 'permissionResult', item: e.item, result });
+        });
+      case 'scheduleAdvance': {
+        const item = e.item;
+        pendingAdvance.current = setTimeout(() => fireAutoAdvance(item), AUTO_ADVANCE_MS);
+        return undefined;
+      }
+      case 'transition':
+        return AnimationUtils.startParallelAnimation(
+          () => {
+            if (live.current) dispatch({ type: 'transitionEnded' });
+          },
+          AnimationUtils.getAnimation(overviewOpacity, 0, 200),
+          AnimationUtils.getAnimation(rowOffset, e.target, 300, 300),
+          AnimationUtils.getAnimation(carouselOpacity, 1, 300, 900),
+        );
+      case 'finish':
+        return void finish();
+      default:
+        return undefined;
+    }
+  });
+  const carriedOut = useRef(0);
   useEffect(() => {
-    live.current = true;
-    const shownType = latest.current.onboarding.getCurrentOnboardingType();
+    for (const e of state.effects.slice(carriedOut.current)) carryOut(e);
+    carriedOut.current = state.effects.length;
+  }, [state.effects]);
+
+  // Tell the host; closing tells it -1 and drops a pending advance.
+  const announce = useEffectEvent(() => {
+    const shownType = type();
     void OnboardingAdapter.getInstance()
       .onboardingScreenShowing(shownType ?? null)
       .catch(() => undefined);
     T.sendOnboardingScreenShown(shownType);
+  });
+  useEffect(() => {
+    live.current = true;
+    announce();
     return () => {
       live.current = false;
       if (pendingAdvance.current) clearTimeout(pendingAdvance.current);
@@ -199,190 +269,33 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
   const lastItem = actionItems[actionItems.length - 1];
   const listKnown =
     actionItems.length <= 3 || (lastItem !== undefined && lastItem.status !== StatusViewState.LOADING);
+  const startPingSent = useRef(false);
   useEffect(() => {
     if (startPingSent.current || !listKnown) return;
     startPingSent.current = true;
-    T.sendCurrentStatusPing(statusPingValue('A', latest.current.onboarding.actionItems));
+    sendPing('A');
   }, [listKnown]);
 
-  // The first walk finished, no QR wait, nothing current: the buttons show.
-  useEffect(() => {
-    if (initilized && !qrSet && !currentRef.current) setFooterButtonState(BtnLayoutState.ALL_BTN_ENABLED);
-    // Only when the first walk ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initilized]);
-
-  const finishOnboarding = async () => {
-    await OnboardingPersistence.setOnboardingShown().catch(() => false);
-    latest.current.onDismiss?.(type());
-    sendPing('B');
-  };
-
-  const reportAutofillOutcome = (item: ActionItem | undefined) => {
-    if (!item) return;
-    const s = latest.current.settingsData ?? {};
-    if (item.id === ACTION_ITEM_ID_ACCESSIBILITY) {
-      if (s.isChromeAutofillEnabled === true) T.sendActionItemGranted(item.id);
-      else if (pressed.current === item.id) T.sendActionItemDenied(item.id);
-    } else if (item.id === ACTION_ITEM_ID_AUTOFILL) {
-      if (s.isAppAutofillEnabled === true || s.isAutofillFeatureEnabled === true)
-        T.sendActionItemGranted(item.id);
-      else if (pressed.current === item.id) T.sendActionItemDenied(item.id);
-    }
-  };
-
-  /** Moves to the next open item after the current one, or finishes. */
-  const advanceToNextItem = (): ActionItem | undefined => {
-    const leaving = currentRef.current;
-    const start = leaving ? leaving.position + 1 : 0;
-    reportAutofillOutcome(leaving);
-    pressed.current = undefined;
-    const next = latest.current.onboarding.getSuggestedNextItem(start);
-    if (next) {
-      setCurrent(next);
-      T.sendActionItemShown(next.id);
-      return next;
-    }
-    void finishOnboarding();
-    return undefined;
-  };
-
-  const scheduleAutoAdvance = (item: ActionItem) => {
-    if (pendingAdvance.current) return;
-    pendingAdvance.current = setTimeout(() => {
-      pendingAdvance.current = null;
-      if (live.current && currentRef.current === item) advanceToNextItem();
-    }, AUTO_ADVANCE_MS);
-  };
-
-  const startOverviewTransition = (target: number) => {
-    setClickEnabled(false);
-    AnimationUtils.startParallelAnimation(
-      () => {
-        if (!live.current) return;
-        setClickEnabled(true);
-        setOverviewShown(false);
-      },
-      AnimationUtils.getAnimation(overviewOpacity, 0, 200),
-      AnimationUtils.getAnimation(rowOffset, target, 300, 300),
-      AnimationUtils.getAnimation(carouselOpacity, 1, 300, 900),
-    );
-  };
-
-  const NO_RESULT = Symbol('no result');
-  const requestCurrentPermission = (item: ActionItem): Promise<unknown> => {
-    switch (item.permission) {
-      case AppPermission.NOTIFICATION:
-        setFooterButtonState(BtnLayoutState.PRIMARY_BTN_LOADING);
-        return OnboardingAdapter.getInstance()
-          .getPushNotificationPermission()
-          .catch(() => undefined);
-      case AppPermission.AUTOFILL:
-        void NavigationAdapter.getInstance().launchAutofillFeatureTutorial();
-        return Promise.resolve(NO_RESULT);
-      case AppPermission.ACCESSIBILITY_SERVICE:
-        void NavigationAdapter.getInstance().launchAccessibilityFeatureTutorial();
-        return Promise.resolve(NO_RESULT);
-      default:
-        return Promise.resolve(NO_RESULT);
-    }
-  };
-
-  const onPrimaryButtonClick = async () => {
-    const item = currentRef.current;
-    if (!item) {
-      setFooterButtonState(BtnLayoutState.PRIMARY_BTN_LOADING);
-      const next = advanceToNextItem();
-      if (next) startOverviewTransition(-(ITEM_HEIGHT * next.position + Math.round(listTop.current)));
-      T.sendOverAllViewPrimaryCTAClicked(type());
+  const onQrResult = useEffectEvent((success: boolean, message?: string, onTap?: () => void) => {
+    if (success === false) {
+      onboarding.onQRFailed(message, onTap);
       return;
     }
-    pressed.current = item.id;
-    T.sendActionItemPrimaryCTAPressed(item.id);
-    const result = await requestCurrentPermission(item);
-    if (!live.current) return;
-    const ob = latest.current.onboarding;
-    if (result === true) {
-      ob.setActionItemStatus(item.id, StatusViewState.ENABLED);
-      T.sendActionItemGranted(item.id);
-      scheduleAutoAdvance(item);
-      latest.current.getSettingsData();
-    } else if (result === false) {
-      void OnboardingPersistence.persistUserDeniedActionItem(item.id);
-      ob.setActionItemStatus(item.id, StatusViewState.DISABLED);
-      T.sendActionItemDenied(item.id);
-      scheduleAutoAdvance(item);
-    } else if (result !== NO_RESULT && currentRef.current === item) {
-      // A failed or unreadable reply: the buttons come back instead of a spinner for good.
-      setFooterButtonState(BtnLayoutState.ALL_BTN_ENABLED);
-    }
-  };
-
-  const onSecondaryButtonClick = () => {
-    const item = currentRef.current;
-    setFooterButtonState(BtnLayoutState.SECONDARY_BTN_LOADING);
-    if (!item) {
-      void finishOnboarding();
-      T.sendOverAllViewRemaindMeLaterClicked(type());
-      return;
-    }
-    advanceToNextItem();
-    T.sendActionItemRemainMePressed(item.id);
-  };
-
-  // A settings change can complete the current item.
-  const s = settingsData ?? {};
-  const flagsKey = [
-    s.isAppAutofillEnabled,
-    s.isChromeAutofillEnabled,
-    s.isPushNotificationsEnabled,
-    s.isAutofillFeatureEnabled,
-  ]
-    .map(String)
-    .join('|');
-  const seenFlags = useRef(flagsKey);
-  useEffect(() => {
-    if (flagsKey === seenFlags.current) return;
-    seenFlags.current = flagsKey;
-    const item = currentRef.current;
-    const now = latest.current.settingsData ?? {};
-    if (!item) return;
-    const done =
-      (item.id === ACTION_ITEM_ID_NOTIFICATIONS && now.isPushNotificationsEnabled === true) ||
-      (item.id === ACTION_ITEM_ID_AUTOFILL && now.isAppAutofillEnabled === true) ||
-      (item.id === ACTION_ITEM_ID_ACCESSIBILITY && now.isChromeAutofillEnabled === true);
-    if (!done) return;
-    latest.current.onboarding.setActionItemStatus(item.id, StatusViewState.ENABLED);
-    setFooterButtonState(BtnLayoutState.PRIMARY_BTN_LOADING);
-    scheduleAutoAdvance(item);
-    // Only a change of the four fields counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flagsKey]);
-
+    onboarding.onQRSuccess();
+    if (type() === OnBoardingType.DESKTOP) onDismiss?.(OnBoardingType.DESKTOP);
+  });
   // The QR flow: while the flag is set, listen and start one registration 1000 ms later.
   useEffect(() => {
-    if (!qrSet) {
-      if (!currentRef.current && latest.current.onboarding.getSuggestedNextItem(0))
-        setFooterButtonState(BtnLayoutState.ALL_BTN_ENABLED);
-      return undefined;
-    }
-    setFooterButtonState(BtnLayoutState.ALL_BTN_INVISIBLE);
-    const onQrResult: QrResultListener = (success, message, onTap) => {
-      const ob = latest.current.onboarding;
-      if (success !== false) {
-        ob.onQRSuccess();
-        if (ob.getCurrentOnboardingType() === OnBoardingType.DESKTOP)
-          latest.current.onDismiss?.(OnBoardingType.DESKTOP);
-      } else ob.onQRFailed(message, onTap);
-    };
-    DesktopUnlockRegistration.addQRResultListener(onQrResult);
+    if (!qrSet) return undefined;
+    const listener: QrResultListener = (success, message, onTap) => onQrResult(success, message, onTap);
+    DesktopUnlockRegistration.addQRResultListener(listener);
     // Withdrawn when the flag clears or the screen goes: no registration nobody listens to.
     const start = setTimeout(() => void DesktopUnlockRegistration.setupRemoteUnlock(), REGISTRATION_START_MS);
     return () => {
       clearTimeout(start);
-      DesktopUnlockRegistration.removeQRResultListener(onQrResult);
+      DesktopUnlockRegistration.removeQRResultListener(listener);
     };
-  }, [qrSet, setFooterButtonState]);
+  }, [qrSet]);
 
   // After a failed registration the extension row keeps listening, so an attempt retried from
   // the notifications guide still reports here.
@@ -390,28 +303,17 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
   const extensionFailed = extension?.status === StatusViewState.ERROR;
   useEffect(() => {
     if (!extensionFailed || qrSet) return undefined;
-    const onRetryResult: QrResultListener = (success, message, onTap) => {
-      const ob = latest.current.onboarding;
-      if (success === false) {
-        ob.onQRFailed(message, onTap);
-        return;
-      }
-      ob.onQRSuccess();
-      if (ob.getCurrentOnboardingType() === OnBoardingType.DESKTOP)
-        latest.current.onDismiss?.(OnBoardingType.DESKTOP);
-    };
-    DesktopUnlockRegistration.addQRResultListener(onRetryResult);
-    return () => DesktopUnlockRegistration.removeQRResultListener(onRetryResult);
+    const listener: QrResultListener = (success, message, onTap) => onQrResult(success, message, onTap);
+    DesktopUnlockRegistration.addQRResultListener(listener);
+    return () => DesktopUnlockRegistration.removeQRResultListener(listener);
   }, [extensionFailed, qrSet]);
 
-  const onClose = () => latest.current.onDismiss?.(type(), { closed: true });
-
-  const n = actionItems.length;
+  const { footer } = state;
   return (
     <View style={styles.screen} testID="onboardingChecklist">
       <Pressable
         style={styles.close}
-        onPress={onClose}
+        onPress={() => onDismiss?.(type(), { closed: true })}
         accessibilityRole="button"
         accessibilityLabel={t('Close')}
       >
@@ -427,49 +329,91 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
             <View style={[styles.line, { top: -20, bottom: 0 }]} />
             <OnboardingCarouselView currentActionItem={current} actionItems={actionItems} styles={styles} />
           </AnimatedGroupView>
-          {overviewShown ? (
-            <View pointerEvents={current ? 'none' : 'auto'}>
-              <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
-                <OnboardingHeader styles={styles} />
-                <View style={styles.gap} />
-              </AnimatedGroupView>
-              <View
-                style={styles.list}
-                onLayout={(e) => {
-                  listTop.current = e.nativeEvent.layout.y;
-                }}
-              >
-                <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
-                  <View
-                    style={[styles.line, { top: 20, height: n > 1 ? ITEM_HEIGHT * n - 40 : ITEM_HEIGHT * n }]}
-                  />
-                </AnimatedGroupView>
-                {actionItems.map((item) => (
-                  <AnimatedGroupView
-                    key={item.id}
-                    animationType={item === current ? ANIMATION_MOVE_CONTENT : ANIMATION_FADEOUT}
-                    animationGroup={item === current ? rowOffset : overviewOpacity}
-                  >
-                    <ActionItemHeader actionItem={item} />
-                  </AnimatedGroupView>
-                ))}
-              </View>
-            </View>
+          {state.overviewShown ? (
+            <ChecklistOverview
+              styles={styles}
+              actionItems={actionItems}
+              current={current}
+              overviewOpacity={overviewOpacity}
+              rowOffset={rowOffset}
+              onListTop={setListTop}
+            />
           ) : null}
         </View>
         {footer.btnState !== BtnLayoutState.ALL_BTN_INVISIBLE ? (
           <TwoButtonFooter
-            buttonsClickEnabled={clickEnabled}
+            buttonsClickEnabled={state.clickEnabled}
             btnState={footer.btnState}
             primaryButtonTitle={footer.primary}
             secondaryButtonTitle={footer.secondary}
-            onPrimaryButtonClick={() => void onPrimaryButtonClick()}
+            onPrimaryButtonClick={onPrimaryButtonClick}
             onSecondaryButtonClick={onSecondaryButtonClick}
           />
         ) : null}
       </View>
     </View>
   );
+}
+
+/** The header and the numbered rows; every row but the current item's fades with the header. */
+function ChecklistOverview({
+  styles,
+  actionItems,
+  current,
+  overviewOpacity,
+  rowOffset,
+  onListTop,
+}: {
+  styles: Styles;
+  actionItems: readonly ActionItem[];
+  current: ActionItem | undefined;
+  overviewOpacity: Animated.Value;
+  rowOffset: Animated.Value;
+  onListTop: (top: number) => void;
+}) {
+  const n = actionItems.length;
+  return (
+    <View pointerEvents={current ? 'none' : 'auto'}>
+      <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
+        <OnboardingHeader styles={styles} />
+        <View style={styles.gap} />
+      </AnimatedGroupView>
+      <View style={styles.list} onLayout={(e) => onListTop(e.nativeEvent.layout.y)}>
+        <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
+          <View style={[styles.line, { top: 20, height: n > 1 ? ITEM_HEIGHT * n - 40 : ITEM_HEIGHT * n }]} />
+        </AnimatedGroupView>
+        {actionItems.map((item) => (
+          <AnimatedGroupView
+            key={item.id}
+            animationType={item === current ? ANIMATION_MOVE_CONTENT : ANIMATION_FADEOUT}
+            animationGroup={item === current ? rowOffset : overviewOpacity}
+          >
+            <ActionItemHeader actionItem={item} />
+          </AnimatedGroupView>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const NO_RESULT = Symbol('no result');
+
+/** The current item's request: the permission's reply, or no result for the host's tutorials. */
+function requestPermission(item: ActionItem): Promise<unknown> {
+  switch (item.permission) {
+    case AppPermission.NOTIFICATION:
+      return OnboardingAdapter.getInstance()
+        .getPushNotificationPermission()
+        .catch(() => undefined);
+    case AppPermission.AUTOFILL:
+      void NavigationAdapter.getInstance().launchAutofillFeatureTutorial();
+      return Promise.resolve(NO_RESULT);
+    case AppPermission.ACCESSIBILITY_SERVICE:
+      void NavigationAdapter.getInstance().launchAccessibilityFeatureTutorial();
+      return Promise.resolve(NO_RESULT);
+    default:
+      return Promise.resolve(NO_RESULT);
+  }
 }
 
 export default OnboardingChecklist;
