@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../../host-simulator';
 import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { loadStrengthDictionaries } from '../../../controls/passwordStrength';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
@@ -27,20 +26,16 @@ beforeAll(async () => {
   await loadStrengthDictionaries();
 });
 
-let toasts: ToastPayload[] = [];
-let sub: { remove(): void };
+const toasts = captureToasts();
 let setOnline: (v: boolean) => void = () => undefined;
 const goBack = jest.fn();
 
 beforeEach(async () => {
   hostSim.reset('noVault');
-  toasts = [];
   goBack.mockClear();
-  sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   await PasswordValidationFlags.setPasswordCompromised(KA, true);
   await PasswordValidationFlags.setPasswordReused(KA, true);
 });
-afterEach(() => sub.remove());
 
 function Harness({ opening, online }: { opening: VaultPasswordOpening; online: boolean }) {
   const [isNetworkAvailable, set] = useState(online);
@@ -139,10 +134,10 @@ describe('stages', () => {
     open();
     await fillIn();
     act(() => setOnline(false));
-    toasts = [];
+    toasts.all.length = 0;
     press();
     await act(async () => new Promise((r) => setTimeout(r, 30)));
-    expect(toasts.map((t) => t.subtitle)).toEqual([
+    expect(toasts.all.map((t) => t.subtitle)).toEqual([
       'Your device seems to be offline. Please go online and try again!',
     ]);
     expect(requests('createVaultFromData')).toHaveLength(0);
@@ -205,7 +200,7 @@ describe('outcomes', () => {
     await fillIn();
     press();
     await waitFor(() =>
-      expect(toasts.map((t) => t.subtitle)).toContain('Your vault password has been successfully created.'),
+      expect(toasts.all.map((t) => t.subtitle)).toContain('Your vault password has been successfully created.'),
     );
     expect(requests('createVaultFromData').map((m) => m.DATA)).toEqual([{ password: STRONG, hint: HINT }]);
     expect(events('CreateVault')).toEqual(expect.arrayContaining(['AJ', 'AK', 'E']));
@@ -222,9 +217,9 @@ describe('outcomes', () => {
       }),
     );
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(toasts.filter((t) => t.type === 'success')).toHaveLength(1);
+    expect(toasts.all.filter((t) => t.type === 'success')).toHaveLength(1);
     expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
-    act(() => toasts.find((t) => t.type === 'success')?.onCloseToast?.());
+    act(() => toasts.all.find((t) => t.type === 'success')?.onCloseToast?.());
     expect(cb.onVaultChangeSucceed).toHaveBeenCalledTimes(1);
     expect(cb.onVaultChangeFailed).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
@@ -277,12 +272,12 @@ describe('outcomes', () => {
     expect(await flags()).toEqual([false, false]);
     if (fromRecommendation) {
       expect(goBack).not.toHaveBeenCalled();
-      const toast = toasts.find((t) => t.subtitle === 'Your vault password has been successfully reset.');
+      const toast = toasts.all.find((t) => t.subtitle === 'Your vault password has been successfully reset.');
       act(() => toast?.onCloseToast?.());
       expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
     } else {
       expect(cb.onVaultChangeSucceed).toHaveBeenCalledTimes(1);
-      expect(toasts.filter((t) => t.type === 'success')).toHaveLength(0);
+      expect(toasts.all.filter((t) => t.type === 'success')).toHaveLength(0);
     }
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -330,7 +325,7 @@ describe('outcomes', () => {
     await waitFor(() => expect(requests('createVaultFromData')).toHaveLength(1));
     view.unmount();
     act(() => hostSim.push({ ...RESULT, DATA: { changeOrCreatePasswordSuccess: true } }));
-    expect(toasts.filter((t) => t.type === 'success')).toHaveLength(0);
+    expect(toasts.all.filter((t) => t.type === 'success')).toHaveLength(0);
     expect(cb.onVaultChangeSucceed).not.toHaveBeenCalled();
     expect(cb.onVaultChangeFailed).not.toHaveBeenCalled();
   });
