@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { makeStyles } from './WarningCard.styles';
@@ -33,7 +34,7 @@ export function WarningCard({
   width,
 }: WarningCardProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const Icon = isRisk ? ShieldAlert : TriangleAlert;
   const pieces = typeof content === 'string' ? [content] : content;
   return (

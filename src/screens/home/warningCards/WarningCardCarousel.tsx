@@ -1,11 +1,12 @@
 // The home screen's row of warning cards: device risk, notifications, the browser
 // accessibility service and autofill. Read again on return to the foreground and when a
 // settings screen announces a change.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
+import type { WarningCardData } from '../../../bridge/types';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';
@@ -34,27 +35,26 @@ const refreshesOn = (state: AppStateStatus | null | undefined) =>
   state === 'active' || state === 'unknown' || state === null || state === undefined;
 
 export function WarningCardCarousel(): React.JSX.Element | null {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
   const deviceInfo = useVaultSelector((s) => s.deviceInfo);
   const [flags, setFlags] = useState<WarningCardFlags>(NO_CARDS);
-  // The refresh reads the risk flag as the shared state holds it when it runs.
-  const riskFound = useRef(deviceInfo?.securityRiskFound);
-  riskFound.current = deviceInfo?.securityRiskFound;
+  // The refresh reads the risk flag as the shared state holds it when the reply comes.
+  const showCards = useEffectEvent((data: WarningCardData) =>
+    setFlags(warningCardFlags(data, deviceInfo?.securityRiskFound)),
+  );
   const daysLeft =
     typeof deviceInfo?.daysLeftBeforeBlocking === 'number' ? deviceInfo.daysLeftBeforeBlocking : 60;
 
-  const refresh = useCallback(() => {
-    SettingsAdapter.getInstance()
-      .getWarningCardData()
-      .then(
-        (data) => setFlags(warningCardFlags(data, riskFound.current)),
-        () => undefined,
-      );
-  }, []);
-
   useEffect(() => {
+    const refresh = () => {
+      SettingsAdapter.getInstance()
+        .getWarningCardData()
+        .then(
+          (data) => showCards(data),
+          () => undefined,
+        );
+    };
     refresh();
     let last: AppStateStatus | null | undefined = AppState.currentState;
     const appState = AppState.addEventListener('change', (next) => {
@@ -66,7 +66,7 @@ export function WarningCardCarousel(): React.JSX.Element | null {
       appState.remove();
       event.remove();
     };
-  }, [refresh]);
+  }, []);
 
   // New debouncers on every draw: a redraw ends the suppression.
   const enableNotifications = UIUtils.debounce(() => {

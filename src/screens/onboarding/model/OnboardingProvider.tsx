@@ -1,23 +1,23 @@
 // One showing's list of action items, kept in step with the host's settings record, the
 // stored denials and the QR-scan flag. Each showing wraps its screen in a provider of its
 // own, so every showing starts from a fresh list.
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { getVaultCreatedFlag } from '../../../bridge/adapters/vaultCreatedFlag';
 import { UIUtils } from '../../../controls/UIUtils';
 import { logger } from '../../../framework/logger';
 import { getAndroidApiLevel, isAndroid } from '../../../utils/platform';
 import { OnboardingPersistence } from '../../../utils/ZUZStorage';
-import {
-  ACTION_ITEM_ID_BROWSER_EXTENSION,
-  deriveOnboardingType,
-  getActionItems,
-  getSuggestedNextItem,
-  StatusViewState,
-  walkStatuses,
-  type ActionItem,
-  type OnBoardingType,
-} from './onboardingModel';
+import type { ActionItem, OnBoardingType, StatusViewState } from './onboardingModel';
+import { OnboardingList } from './onboardingList';
 import { OnboardingTelemetry } from './OnboardingTelemetry';
 
 export interface OnboardingContextValue {
@@ -39,14 +39,6 @@ export function useOnboarding(): OnboardingContextValue {
   return value;
 }
 
-function build(type: OnBoardingType | undefined): ActionItem[] {
-  const items = getActionItems(type, { android: isAndroid, apiLevel: getAndroidApiLevel() });
-  items.forEach((item, i) => {
-    item.position = i;
-  });
-  return items;
-}
-
 export function OnboardingProvider({
   shouldShowMobileOnboarding,
   children,
@@ -59,20 +51,17 @@ export function OnboardingProvider({
   const settingsFromHost = useVaultSelector((s) => s.settingsFromHost);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const { resetQRStatus } = useVaultActions();
-  const mobile = shouldShowMobileOnboarding === true;
   const qrFlag = nativeAppData?.isQrCodeScanned === true;
-  const qrMemory = useRef(qrFlag);
-  const type = useRef(deriveOnboardingType(mobile, qrMemory.current));
-  const items = useRef<ActionItem[]>(build(type.current));
-  const [, setVersion] = useState(0);
+  const [model] = useState(
+    () =>
+      new OnboardingList(shouldShowMobileOnboarding === true, qrFlag, settingsData, () => ({
+        android: isAndroid,
+        apiLevel: getAndroidApiLevel(),
+      })),
+  );
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const [initilized, setInitialized] = useState(false);
-  const settings = useRef(settingsData);
-  settings.current = settingsData;
   const live = useRef(true);
-
-  const publish = useCallback(() => {
-    if (live.current) setVersion((v) => v + 1);
-  }, []);
   // The first walk to finish sets the flag at once; it never goes back.
   const [markInitialized] = useState(() => UIUtils.debounce(() => setInitialized(true)));
 
@@ -85,15 +74,9 @@ export function OnboardingProvider({
       logger.log('Onboarding: the declined items could not be read');
       denied = [];
     }
-    walkStatuses(items.current, {
-      denied,
-      settings: settings.current,
-      qrMemory: qrMemory.current,
-      vaultCreated: getVaultCreatedFlag() === true,
-    });
-    publish();
+    model.walk(denied, getVaultCreatedFlag() === true);
     if (live.current) markInitialized();
-  }, [markInitialized, publish]);
+  }, [markInitialized, model]);
 
   useEffect(() => {
     live.current = true;
@@ -102,6 +85,9 @@ export function OnboardingProvider({
       markInitialized.cancel();
     };
   }, [markInitialized]);
+
+  // A walk reads the record held when it gets to the items.
+  useEffect(() => model.setSettings(settingsData), [model, settingsData]);
 
   // A walk at the start and whenever one of the four fields it reads changes.
   const s = settingsData ?? {};
@@ -117,64 +103,38 @@ export function OnboardingProvider({
     if (settingsFromHost) void updateActionItemStatus();
   }, [walkKey, settingsFromHost, updateActionItemStatus]);
 
-  // The QR flag turning on brings item 3 in; clearing it changes neither type nor list.
-  const lastQr = useRef(qrFlag);
+  // The QR flag turning on brings item 3 in and walks the new list.
   useEffect(() => {
-    if (qrFlag === lastQr.current) return;
-    lastQr.current = qrFlag;
-    qrMemory.current = qrFlag;
-    if (qrFlag) {
-      type.current = deriveOnboardingType(mobile, true);
-      items.current = build(type.current);
-      publish();
-      void updateActionItemStatus();
-    }
-  }, [qrFlag, mobile, publish, updateActionItemStatus]);
-
-  const setActionItemStatus = useCallback(
-    (id: number, status: StatusViewState) => {
-      for (const item of items.current) if (item.id === id) item.status = status;
-      publish();
-    },
-    [publish],
-  );
+    if (model.noteQrFlag(qrFlag)) void updateActionItemStatus();
+  }, [model, qrFlag, updateActionItemStatus]);
 
   const onQRSuccess = useCallback(() => {
-    const item = items.current.find((i) => i.id === ACTION_ITEM_ID_BROWSER_EXTENSION);
-    if (item) {
-      item.status = StatusViewState.ENABLED;
-      OnboardingTelemetry.sendActionItemGranted(item.id);
-    }
+    const item = model.registrationEnded(true);
+    if (item) OnboardingTelemetry.sendActionItemGranted(item.id);
     resetQRStatus();
-    publish();
-  }, [publish, resetQRStatus]);
+    model.announce();
+  }, [model, resetQRStatus]);
 
   const onQRFailed = useCallback(
     (message?: string, onTap?: () => void) => {
-      const item = items.current.find((i) => i.id === ACTION_ITEM_ID_BROWSER_EXTENSION);
-      if (item) {
-        item.status = StatusViewState.ERROR;
-        item.errorSubtitle = message;
-        item.onTapError = onTap;
-        OnboardingTelemetry.sendActionItemDenied(item.id);
-      }
+      const item = model.registrationEnded(false, message, onTap);
+      if (item) OnboardingTelemetry.sendActionItemDenied(item.id);
       resetQRStatus();
-      publish();
+      model.announce();
     },
-    [publish, resetQRStatus],
+    [model, resetQRStatus],
   );
 
-  const list = items.current;
   const value: OnboardingContextValue = {
-    actionItems: list,
+    actionItems: model.items,
     updateActionItemStatus,
-    setActionItemStatus,
-    getSuggestedNextItem: (start = 0) => getSuggestedNextItem(items.current, start),
+    setActionItemStatus: (id, status) => model.setStatus(id, status),
+    getSuggestedNextItem: (start = 0) => model.suggestNext(start),
     onQRSuccess,
     onQRFailed,
-    getCurrentOnboardingType: () => type.current,
+    getCurrentOnboardingType: () => model.onboardingType,
     initilized,
   };
-  // A new value on every publication: consumers always draw the current records.
+  // A new value on every drawing: consumers always draw the current records.
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }

@@ -1,13 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { StatusViewState, type ActionItem } from '../model/onboardingModel';
 import { makeStyles } from './pieces.styles';
 import { StatusBadge } from './StatusBadge';
 
 export function ActionItemHeader({ actionItem }: { actionItem: ActionItem }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const { status } = actionItem;
   let subtitle: React.ReactNode = null;
   if (status === StatusViewState.ENABLED)

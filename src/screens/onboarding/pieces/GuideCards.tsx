@@ -1,12 +1,13 @@
 // The checklist's guide cards, one page per actionable item: its header and, while the
 // item is still to do or refused, how to switch it on.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import Globe from 'lucide-react-native/icons/globe';
 import Keyboard from 'lucide-react-native/icons/keyboard';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { StatusViewState, type ActionItem, type GuideCardKind } from '../model/onboardingModel';
@@ -32,7 +33,7 @@ function GuideCardFrame({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const window = useWindowDimensions();
   const open = item.status === StatusViewState.UNKNOWN || item.status === StatusViewState.DISABLED;
   const Picture = PICTURES[item.fullContent ?? 'notifications'];
@@ -56,8 +57,7 @@ function GuideCardFrame({
 }
 
 function useCardStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => makeStyles(theme), [theme]);
+  return useStyles(makeStyles);
 }
 
 export function NotificationsGuideCard({ actionItem }: { actionItem: ActionItem }): React.JSX.Element {

@@ -1,9 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { StatusViewState } from '../model/onboardingModel';
 import { makeStyles } from './pieces.styles';
 
@@ -15,7 +16,7 @@ export function StatusBadge({
   position?: number;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const c = theme.colors;
   switch (state) {
     case StatusViewState.LOADING:
