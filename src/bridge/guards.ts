@@ -59,3 +59,26 @@ export function isSSOAccount(v: unknown): v is SSOAccount {
     (v.isFromVault === undefined || typeof v.isFromVault === 'boolean')
   );
 }
+
+type FieldKind = 'boolean' | 'number' | 'string';
+
+/**
+ * The reply's fields of the kinds named, each only when it is of its kind; a reply that is
+ * no record gives an empty record. What a caller reads is then what the type says.
+ */
+export function fieldsOf<T extends object>(v: unknown, kinds: { [K in keyof T]-?: FieldKind }): Partial<T> {
+  const out: Record<string, unknown> = {};
+  if (!isRecord(v)) return out as Partial<T>;
+  for (const [key, kind] of Object.entries(kinds) as Array<[string, FieldKind]>) {
+    const value = v[key];
+    if (typeof value === kind && (kind !== 'number' || Number.isFinite(value))) out[key] = value;
+  }
+  return out as Partial<T>;
+}
+
+/** A text reply; anything else is no text (""). */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A record reply, else none. */
+export const recordOrNone = <T extends object>(v: unknown): T | undefined =>
+  isRecord(v) ? (v as T) : undefined;

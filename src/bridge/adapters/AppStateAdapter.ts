@@ -28,7 +28,7 @@ export class AppStateAdapter {
     sendRequest({
       eventType: BridgeConstants.APP_STATE_EVENT,
       [BridgeConstants.APP_STATE_EVENT]: BridgeConstants.APP_IS_NETWORK_AVAILABLE,
-    }) as Promise<boolean>;
+    }).then((reply) => reply === true);
 
   addViewOnResumeListener = (l: ResumeListener): void => this.viewOnResumeListener.add(l);
   removeViewOnResumeListener = (l: ResumeListener): void => this.viewOnResumeListener.remove(l);

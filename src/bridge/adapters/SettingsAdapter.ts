@@ -5,7 +5,7 @@ import { SettingsConstants } from '../constants/SettingsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
-import { isRecord } from '../guards';
+import { fieldsOf, isRecord, recordOrNone } from '../guards';
 import {
   actionMessage,
   deepEqual,
@@ -107,15 +107,21 @@ export class SettingsAdapter {
   deletePIN = (): Promise<unknown> => sendRequest(this.message(ACTION.ACTION_DELETE_PIN));
 
   getWarningCardData = (): Promise<WarningCardData> =>
-    sendRequest(this.message(ACTION.ACTION_WARNING_CARD_DATA)).catch(
-      failWithoutReason('Error in getWarningCardData'),
-    ) as Promise<WarningCardData>;
+    sendRequest(this.message(ACTION.ACTION_WARNING_CARD_DATA))
+      .catch(failWithoutReason('Error in getWarningCardData'))
+      .then((reply) =>
+        fieldsOf<WarningCardData>(reply, {
+          isPushNotificationsEnabled: 'boolean',
+          isAccessibilityEnabled: 'boolean',
+          isAutofillFeatureEnabled: 'boolean',
+        }),
+      );
 
   /** The stored record, or an empty reply when the host holds none. */
   getPasswordGeneratorSettings = (): Promise<PasswordGeneratorSettings | undefined> =>
-    sendRequest(this.message(ACTION.ACTION_GET_PASSWORD_GENERATOR_SETTINGS)).catch(
-      failWithoutReason('Error in getPasswordGeneratorSettings'),
-    ) as Promise<PasswordGeneratorSettings | undefined>;
+    sendRequest(this.message(ACTION.ACTION_GET_PASSWORD_GENERATOR_SETTINGS))
+      .catch(failWithoutReason('Error in getPasswordGeneratorSettings'))
+      .then((reply) => recordOrNone<PasswordGeneratorSettings>(reply));
 
   setPasswordGeneratorSettings = (settings: PasswordGeneratorSettings): Promise<unknown> =>
     sendRequest(

@@ -4,7 +4,7 @@ import { BridgeConstants } from '../constants/BridgeConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PinFailCountResult, VaultInfo } from '../types';
-import { isRecord, isVaultInfo } from '../guards';
+import { fieldsOf, isRecord, isVaultInfo } from '../guards';
 import { errorText, expectReply, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
@@ -70,8 +70,11 @@ export class UnlockAdapter {
       expectReply('getVaultInfo', isVaultInfo),
     ) as Promise<VaultInfo>;
 
-  getPinFailCount = (): Promise<PinFailCountResult> =>
-    this.sendUnlockEventToNative(BridgeConstants.GET_PIN_FAIL_COUNT) as Promise<PinFailCountResult>;
+  /** The count, when the reply holds one as a number. */
+  getPinFailCount = (): Promise<Partial<PinFailCountResult>> =>
+    this.sendUnlockEventToNative(BridgeConstants.GET_PIN_FAIL_COUNT).then((reply) =>
+      fieldsOf<PinFailCountResult>(reply, { pinFailCount: 'number' }),
+    );
 
   /** The only unlock request without `data`. */
   sendUnlockCompleteEventToNative = (): Promise<unknown> =>

@@ -110,8 +110,17 @@ describe('vault-items requests on the wire', () => {
     ],
   ])('%s', async (name, call, expected) => {
     // Each reply of its form: a list for the one request that asks for a list, counts for counts.
+    const texts = ['getAppVersion', 'getDeviceName', 'getMID', 'getOID'];
     const reply =
-      name === 'getItems' ? [{ reply: 1 }] : name === 'getVaultItemsCount' ? { login: 1 } : { reply: 1 };
+      name === 'getItems'
+        ? [{ reply: 1 }]
+        : name === 'getVaultItemsCount'
+          ? { login: 1 }
+          : name === 'getUserDetails'
+            ? { email: 'e@example.com' }
+            : texts.includes(name)
+              ? 'a text'
+              : { reply: 1 };
     answerEverything(reply);
     await expect(call()).resolves.toEqual(reply);
     expect(hostSim.sent).toEqual([{ eventType: VAULT, ...expected }]);

@@ -10,7 +10,7 @@ import type {
   VaultItemRecord,
   VaultItemSummary,
 } from '../types';
-import { countOf, isPlainRecord, isRecord, recordsOf } from '../guards';
+import { countOf, fieldsOf, isPlainRecord, isRecord, recordOrNone, recordsOf, textOf } from '../guards';
 import {
   buildMessage,
   expectReply,
@@ -116,7 +116,7 @@ export class VaultItemsAdapter {
       [ITEM_TYPE_KEY]: itemType,
       guid: guid === undefined ? null : guid,
       data,
-    }) as Promise<VaultItemRecord>;
+    }).then(expectReply('addItem', isPlainRecord)) as Promise<VaultItemRecord>;
   };
 
   updateItem = (guid: string, data: object, itemType: string): Promise<unknown> => {
@@ -148,20 +148,23 @@ export class VaultItemsAdapter {
   };
 
   getAppVersion = (): Promise<string> => {
-    return this.send(BridgeConstants.APP_VERSION) as Promise<string>;
+    return this.send(BridgeConstants.APP_VERSION).then(textOf);
   };
 
   getDeviceName = (): Promise<string> => {
-    return this.send(BridgeConstants.DEVICE_NAME) as Promise<string>;
+    return this.send(BridgeConstants.DEVICE_NAME).then(textOf);
   };
 
   getMID = (): Promise<string> => {
-    return this.send(BridgeConstants.MID) as Promise<string>;
+    return this.send(BridgeConstants.MID).then(textOf);
   };
 
   /** A host error completes without a value. */
   getOID = (): Promise<string | undefined> => {
-    return (this.send(BridgeConstants.OID) as Promise<string>).catch(() => undefined);
+    return this.send(BridgeConstants.OID).then(
+      (reply) => (typeof reply === 'string' ? reply : undefined),
+      () => undefined,
+    );
   };
 
   getTheStatusOfEulaAgreementByUser = (): Promise<unknown> => {
@@ -169,14 +172,16 @@ export class VaultItemsAdapter {
   };
 
   getUserDetails = (): Promise<UserDetails> => {
-    return this.send(BridgeConstants.GET_USER_DETAILS) as Promise<UserDetails>;
+    return this.send(BridgeConstants.GET_USER_DETAILS).then((reply) =>
+      fieldsOf<UserDetails>(reply, { email: 'string' }),
+    );
   };
 
   /** An empty reply means: no prompt. */
   getFeedbackRequestConfig = (seconds: number): Promise<FeedbackRequestConfig | undefined> => {
     return this.send(BridgeConstants.GET_FEEDBACK_REQUEST_CONFIG, {
       data: { feedbackRequestDeferDuration: seconds },
-    }) as Promise<FeedbackRequestConfig | undefined>;
+    }).then((reply) => recordOrNone<FeedbackRequestConfig>(reply));
   };
 
   sendFeedbackRequestDeferDuration = (seconds: number): Promise<unknown> => {

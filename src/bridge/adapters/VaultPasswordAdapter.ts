@@ -4,7 +4,7 @@ import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import { isSSOAccount } from '../guards';
+import { fieldsOf, isSSOAccount } from '../guards';
 import { actionMessage, failWithoutReason, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
@@ -50,7 +50,7 @@ export class VaultPasswordAdapter {
     this.sendEventToNative(ACTION.ACTION_VALIDATE_PASSWORD, DATA, {
       password,
       shouldValidateForReset,
-    }) as Promise<ValidatePasswordResult>;
+    }).then((reply) => fieldsOf<ValidatePasswordResult>(reply, { isMatchingOldPassword: 'boolean' }));
 
   /**
    * The accounts the vault password is compared with. Never fails: completes with

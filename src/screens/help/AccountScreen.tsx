@@ -1,10 +1,11 @@
 // Account: the signed-in address, the account's web settings, sign out and account deletion.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { useUserEmail } from '../../bridge/useUserEmail';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { localizer } from '../../framework/localizer';
 import { linkAddress, openInAppBrowser } from './helpLinks';
@@ -18,26 +19,8 @@ export function AccountScreen({ navigation }: { navigation: { goBack(): void } }
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const account = useVaultSelector((s) => s.accountsData);
   const kaGuid = account?.kaGuid;
-  const [email, setEmail] = useState('');
-  const latestAccount = useRef(account);
-  latestAccount.current = account;
-
-  // Asked when the screen opens and when the signed-in account changes; never on every
-  // drawing, which would send a request for each reply's own redraw.
-  useEffect(() => {
-    let live = true;
-    VaultItemsAdapter.getInstance()
-      .getUserDetails()
-      .then(
-        (details) => {
-          if (live && typeof details?.email === 'string' && details.email !== '') setEmail(details.email);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [kaGuid]);
+  // Asked when the screen opens and when the signed-in account changes.
+  const email = useUserEmail(kaGuid) ?? '';
 
   const partnerCode = account?.partnerInfo?.partnerCode;
   const retail = typeof partnerCode !== 'string' || partnerCode === '';
@@ -55,7 +38,7 @@ export function AccountScreen({ navigation }: { navigation: { goBack(): void } }
           <TextLinkButton
             label={t('Account Settings')}
             style={styles.action}
-            onPress={() => openInAppBrowser(linkAddress('ACCOUNT_SETTINGS_URL', latestAccount.current))}
+            onPress={() => openInAppBrowser(linkAddress('ACCOUNT_SETTINGS_URL', account))}
           />
         ) : null}
         <TextLinkButton
@@ -71,7 +54,7 @@ export function AccountScreen({ navigation }: { navigation: { goBack(): void } }
         <TextLinkButton
           label={t('Delete My Account')}
           style={styles.action}
-          onPress={() => openInAppBrowser(linkAddress('DELETE_ACCOUNT_URL', latestAccount.current))}
+          onPress={() => openInAppBrowser(linkAddress('DELETE_ACCOUNT_URL', account))}
         />
       </View>
     </View>

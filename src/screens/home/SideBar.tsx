@@ -6,7 +6,7 @@ import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
 import { ToastEmitter } from '../../controls/ToastEmitter';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
-import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { useUserEmail } from '../../bridge/useUserEmail';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
@@ -36,24 +36,9 @@ export function SideBar({
   const theme = givenTheme ?? appTheme;
   const styles = stylesFor(makeStyles, theme);
   const actions = useVaultActions();
-  const [email, setEmail] = useState('');
+  const email = useUserEmail() ?? '';
 
   const close = closeVault ?? actions.closeVault;
-
-  useEffect(() => {
-    let live = true;
-    VaultItemsAdapter.getInstance()
-      .getUserDetails()
-      .then(
-        (details) => {
-          if (live && typeof details?.email === 'string') setEmail(details.email);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const perform = (target: Step) => {
     switch (target) {

@@ -1,10 +1,9 @@
 // Opening an add screen on a phone. A route that the stack does not declare opens nothing
 // (canOpenRoute logs why).
-import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
+import { fetchUserEmail } from '../../bridge/useUserEmail';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
-import { logFailure } from './itemActions';
 import { sendAddItemSelected } from './add/addItemActions';
 import { itemRouteOf } from './itemScreenRegistry';
 
@@ -29,13 +28,7 @@ export async function openAddItemScreen(navigation: AppNavigation, itemType: str
   const route = itemRouteOf(itemType);
   if (!route || !canOpenRoute(navigation, route)) return;
   if (route === 'LoginDetail') {
-    let email = '';
-    try {
-      const details = await VaultItemsAdapter.getInstance().getUserDetails();
-      if (typeof details?.email === 'string') email = details.email;
-    } catch (error) {
-      logFailure('User details not fetched', error);
-    }
+    const email = await fetchUserEmail();
     navigation.navigate(route, { mode: 'add', itemData: email !== '' ? { username: email } : {} });
   } else {
     navigation.navigate(route, { mode: 'add' });

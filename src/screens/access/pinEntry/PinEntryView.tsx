@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../theme/theme';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
@@ -88,6 +89,7 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
   const pinRef = useRef('');
   const busyRef = useRef(false);
   const mounted = useRef(true);
+  const whileShown = useWhileShown();
   const attempt = useRef(0);
   const shake = useRef(new Animated.Value(0)).current;
   const shaking = useRef<Animated.CompositeAnimation | null>(null);
@@ -133,20 +135,17 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
     (forAttempt: number) => {
       startShake();
       setBusyBoth(false);
-      UnlockAdapter.getInstance()
-        .getPinFailCount()
-        .then(
-          (reply) => {
-            // A later attempt has cleared the messages; an old count must not bring them back.
-            if (!mounted.current || attempt.current !== forAttempt) return;
-            const count = (reply as { pinFailCount?: unknown } | undefined)?.pinFailCount;
-            setWrongPin(count === LAST_TWO_ATTEMPTS_COUNT ? 'lastTwo' : 'incorrect');
-            setEnteredPin('');
-          },
-          () => undefined,
-        );
+      whileShown(UnlockAdapter.getInstance().getPinFailCount()).then(
+        (reply) => {
+          // A later attempt has cleared the messages; an old count must not bring them back.
+          if (attempt.current !== forAttempt) return;
+          setWrongPin(reply.pinFailCount === LAST_TWO_ATTEMPTS_COUNT ? 'lastTwo' : 'incorrect');
+          setEnteredPin('');
+        },
+        () => undefined,
+      );
     },
-    [startShake, setBusyBoth, setEnteredPin],
+    [startShake, setBusyBoth, setEnteredPin, whileShown],
   );
 
   // Settings mode: every new error text is shown and empties the entry.

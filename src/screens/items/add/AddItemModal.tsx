@@ -4,9 +4,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
-import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
+import { useUserEmail } from '../../../bridge/useUserEmail';
 import { Overlay } from '../../../controls/overlay';
-import { logFailure } from '../itemActions';
 import { itemScreenOf } from '../itemScreenRegistry';
 import { sendAddItemSelected } from './addItemActions';
 import { makeStyles } from './AddItem.styles';
@@ -24,28 +23,9 @@ export function AddItemModal({
 }: AddItemModalProps): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const [username, setUsername] = useState<string | undefined>(undefined);
-  const [opening, setOpening] = useState(0);
-
   // Asked once, when the dialog is made with its holder; kept across openings.
-  useEffect(() => {
-    let alive = true;
-    VaultItemsAdapter.getInstance()
-      .getUserDetails()
-      .then(
-        (details) => (typeof details?.email === 'string' ? details.email : ''),
-        (error: unknown) => {
-          logFailure('User details not fetched', error);
-          return '';
-        },
-      )
-      .then((email) => {
-        if (alive) setUsername(email);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const username = useUserEmail();
+  const [opening, setOpening] = useState(0);
 
   // One selection event per opening: when it shows, or its type changes while shown.
   const shown = useRef<{ visible: boolean; itemType?: string }>({ visible: false });
