@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, type Harness } from './harness';
 import { ROOT_NAMES as ROOTS } from '../src/app/rootNames';
 import { PRESETS } from '../host-simulator/types';
 
@@ -112,4 +112,28 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
   } finally {
     await t.close();
   }
+});
+
+test('the network button starts from the host’s state: one press brings an offline host online', async () => {
+  await withApp(h, { preset: 'lockedOffline' }, async ({ page }) => {
+    await page.getByLabel('Vault Password', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Network on' }).click();
+    await page.getByRole('button', { name: 'Network off' }).waitFor();
+    await page.waitForFunction(() => window.hostSim.state.network === true);
+    await page.getByTestId('message-log').getByText('"networkState":true').first().waitFor();
+  });
+});
+
+test('the autofill unlock root: the shell names the states in which it draws nothing of its own', async () => {
+  const root = 'AndroidAutofillUnlock';
+  const note = (page: Page) => page.getByTestId('frame-note');
+  await withApp(h, { root, preset: 'signedOut' }, async ({ page }) => {
+    await note(page).getByText('Signed out:', { exact: false }).waitFor();
+  });
+  await withApp(h, { root, preset: 'locked' }, async ({ page }) => {
+    await page.getByLabel('Vault Password', { exact: true }).fill('Demo-Vault-2024!');
+    assert.equal(await note(page).count(), 0);
+    await page.keyboard.press('Enter');
+    await note(page).getByText('Vault unlocked:', { exact: false }).waitFor({ timeout: 10_000 });
+  });
 });

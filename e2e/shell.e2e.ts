@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, sentMessages, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -456,5 +456,20 @@ test('the onboarding’s links are shell notices: the extension portal and the d
       )
       .waitFor();
     assert.deepEqual(popups, []);
+  });
+});
+
+test('the desktop unlock card: Enable, then the shell sends the app to the background and back, and the card goes', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    const card = frameOf(page).getByText('Setup Desktop Vault Unlock', { exact: true });
+    await card.waitFor();
+    // The notifications card comes first of the cards; the autofill card has an "Enable" too.
+    await frameButton(page, 'Enable').first().click();
+    await notices(page).getByText('Notification permission (granted)', { exact: true }).waitFor();
+    const asked = (await sentMessages(page, { settingsEvent: 'settingsWarningCard' })).length;
+    // On a device the permission dialog sends the app to the background; coming back refreshes the cards.
+    await page.getByRole('button', { name: 'Background and back' }).click();
+    await card.waitFor({ state: 'detached' });
+    assert.equal((await sentMessages(page, { settingsEvent: 'settingsWarningCard' })).length, asked + 1);
   });
 });

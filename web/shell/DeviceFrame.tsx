@@ -48,12 +48,30 @@ export function routesWithoutScreen(nav: NavReport | null): string[] {
   return declared.length > 0 ? [] : chosen;
 }
 
+const AUTOFILL_UNLOCK_ROOT = 'AndroidAutofillUnlock';
+
+/**
+ * One line for a root that, as the host expects, draws nothing of its own in the state it is
+ * in: the frame would otherwise look broken. Null while the app shows a screen of its own.
+ */
+export function frameNote(nav: NavReport | null, vaultUnlocked: boolean): string | null {
+  if (nav?.root !== AUTOFILL_UNLOCK_ROOT) return null;
+  const chosen = nav.state?.chosen;
+  if (chosen === undefined) return null;
+  if (chosen.length === 0) return 'Signed out: this root has no screen; the host signs the user in first.';
+  if (vaultUnlocked && chosen.length === 1 && chosen[0] === 'ProgressScreen')
+    return 'Vault unlocked: the host now closes the autofill unlock and fills the page.';
+  return null;
+}
+
 export function DeviceFrame(props: {
   device: DemoConfig['device'];
   zoom: DemoConfig['zoom'];
   onZoom(zoom: DemoConfig['zoom']): void;
   missingRoot: string | null;
   nav: NavReport | null;
+  /** The host's vault is unlocked (read when the navigation report changes). */
+  vaultUnlocked: boolean;
   onFrameReady(el: HTMLElement): void;
 }) {
   const appRef = useRef<HTMLDivElement>(null);
@@ -73,6 +91,8 @@ export function DeviceFrame(props: {
   if (props.missingRoot) placeholder = `The root “${props.missingRoot}” is not built yet.`;
   else if (unbuilt.length > 0)
     placeholder = `No screen is built yet for the routes the stack rules chose: ${unbuilt.join(', ')}.`;
+
+  const note = placeholder ? null : frameNote(props.nav, props.vaultUnlocked);
 
   return (
     <main style={styles.center}>
@@ -111,6 +131,11 @@ export function DeviceFrame(props: {
           {placeholder ? (
             <div style={styles.placeholder} role="status" data-testid="frame-placeholder">
               {placeholder}
+            </div>
+          ) : null}
+          {note ? (
+            <div style={styles.note} role="status" data-testid="frame-note" title={note}>
+              {note}
             </div>
           ) : null}
         </div>
@@ -152,5 +177,19 @@ const styles: Record<string, CSSProperties> = {
     padding: 24,
     textAlign: 'center',
     zIndex: 2000,
+  },
+  // Over the bottom edge of the app's drawing, never taking its touches.
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: '8px 12px',
+    background: 'rgba(29, 31, 35, 0.88)',
+    color: '#fff',
+    fontSize: 13,
+    lineHeight: 1.35,
+    pointerEvents: 'none',
+    zIndex: 2001,
   },
 };

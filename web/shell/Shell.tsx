@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { hostSim, PRESETS, type HostNotice } from '../../host-simulator';
 import { ROOT_NAMES } from '../../src/app/rootNames';
 import { API_LEVELS, configToSearch, isApiLevel, parseLocales, type DemoConfig } from '../config';
+import { backgroundAndBack } from './foreground';
 import { hostPushes } from './pushes';
 import { onSystemNotice } from './systemNotices';
 import { REMOTE_UNLOCK_ANSWERS, type RemoteUnlockAnswer } from '../../host-simulator/state';
@@ -41,7 +42,8 @@ function go(next: DemoConfig) {
 export function Shell({ config, notes, registered, onFrameReady }: Props) {
   const [notices, setNotices] = useState<HostNotice[]>([]);
   const [navState, setNavState] = useState<unknown>(null);
-  const [online, setOnline] = useState(true);
+  // The host's own network state: a preset may start offline.
+  const [online, setOnline] = useState(() => hostSim.state.network);
   const [zoom, setZoom] = useState(config.zoom);
 
   useEffect(() => {
@@ -131,6 +133,14 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
           <button
             type="button"
             style={styles.button}
+            title="As a system dialog or the system settings would: the app leaves the foreground and returns"
+            onClick={backgroundAndBack}
+          >
+            Background and back
+          </button>
+          <button
+            type="button"
+            style={styles.button}
             onClick={() => {
               hostPushes.network(!online);
               setOnline(!online);
@@ -208,6 +218,7 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
         }}
         missingRoot={registered.includes(config.root) ? null : config.root}
         nav={navState as NavReport | null}
+        vaultUnlocked={hostSim.state.vault.unlocked}
         onFrameReady={onFrameReady}
       />
 
