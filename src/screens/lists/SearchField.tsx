@@ -1,10 +1,11 @@
 // The search input at the top of the vault lists.
-import React, { useMemo, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../theme/theme';
 import { localizer } from '../../framework/localizer';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './SearchField.styles';
 
 export interface SearchFieldProps {
@@ -15,13 +16,15 @@ export interface SearchFieldProps {
 
 export function SearchField({ value, placeholderText, onChangeText }: SearchFieldProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   return (
     <View style={styles.bar}>
       <View style={[styles.box, focused && styles.focused]}>
         <Search color={theme.colors.secondary} size={20} />
         <TextInput
+          ref={input}
           style={styles.input}
           value={value}
           placeholder={placeholderText}
@@ -38,7 +41,11 @@ export function SearchField({ value, placeholderText, onChangeText }: SearchFiel
         {value.length > 0 ? (
           <Pressable
             style={styles.clear}
-            onPress={() => onChangeText('')}
+            onPress={() => {
+              onChangeText('');
+              // The user goes on typing where they were.
+              input.current?.focus();
+            }}
             accessibilityRole="button"
             accessibilityLabel={localizer.getLocalizedString('Clear')}
           >

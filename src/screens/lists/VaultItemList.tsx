@@ -1,6 +1,6 @@
 // The list body: search field, sort control, the rows (in sections for the mixed lists)
 // and the add control.
-import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import type { VaultItemSummary } from '../../bridge/types';
@@ -143,7 +143,9 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
 
   // Rows keep one tap handler for their lifetime; it reads the latest one.
   const selectRef = useRef(onItemSelected);
-  selectRef.current = onItemSelected;
+  useLayoutEffect(() => {
+    selectRef.current = onItemSelected;
+  });
   const onRowSelected = useCallback((item: VaultItemSummary) => selectRef.current(item), []);
 
   const sectioned = isSectionedCategory(vaultItemType);
@@ -161,23 +163,24 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     searchVaultItem(text);
   };
 
-  const header =
-    hasRows || searching ? (
-      <View>
-        <SearchField
-          value={searchKeyword}
-          placeholderText={strings.searchPlaceholder}
-          onChangeText={onChangeText}
+  // One field for the life of the list, whatever the rows do: for a drawing the rows may still
+  // show an older search than the field, and a field drawn anew would drop the focus.
+  const header = (
+    <View>
+      <SearchField
+        value={searchKeyword}
+        placeholderText={strings.searchPlaceholder}
+        onChangeText={onChangeText}
+      />
+      {searching ? null : (
+        <SortControl
+          itemType={paramsItemType}
+          onSortSelect={onSortSelect}
+          style={sectioned ? undefined : styles.sortSpacing}
         />
-        {searching ? null : (
-          <SortControl
-            itemType={paramsItemType}
-            onSortSelect={onSortSelect}
-            style={sectioned ? undefined : styles.sortSpacing}
-          />
-        )}
-      </View>
-    ) : null;
+      )}
+    </View>
+  );
 
   const noResults =
     searching && !hasRows ? (
