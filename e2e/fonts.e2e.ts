@@ -16,6 +16,10 @@ after(async () => {
 
 const APP_FACES = Object.values(FontFamilies) as string[];
 
+/** A home category row once it can open its list (until then it is drawn as not ready). */
+const readyRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true, disabled: false }).first();
+
 /** Visible texts inside the app's window whose computed family is not one of the app's faces. */
 function fallbackTexts(page: Page): Promise<string[]> {
   return page.evaluate((faces) => {
@@ -67,14 +71,14 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
     // A fresh start closes the side bar.
     await page.reload();
     for (const list of ['Logins', 'Wallet', 'Notes', 'Addresses']) {
-      await page.getByRole('button', { name: list }).first().click();
+      await readyRow(page, list).click();
       await page.getByTestId('vaultItemList').waitFor();
       await page.waitForTimeout(300);
       await check(page, `${list} list`);
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: 'Logins' }).first().waitFor();
+      await readyRow(page, 'Logins').waitFor();
     }
-    await page.getByRole('button', { name: 'Logins' }).first().click();
+    await readyRow(page, 'Logins').click();
     await page.getByRole('button', { name: 'Adatum Forum' }).first().click();
     // Home, the list, then the item.
     await page.waitForFunction(
@@ -97,7 +101,7 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
   try {
     await tablet.page.getByText('Logins').first().waitFor();
     await check(tablet.page, 'tablet home');
-    await tablet.page.getByRole('button', { name: 'Logins' }).first().click();
+    await readyRow(tablet.page, 'Logins').click();
     await tablet.page.getByTestId('vaultItemList').waitFor();
     await tablet.page.waitForTimeout(600);
     await check(tablet.page, 'tablet logins and detail');

@@ -15,6 +15,7 @@ export function makeStyles(theme: AppTheme) {
       minHeight: 64,
     },
     pressed: { backgroundColor: c.tap },
+    notReady: { opacity: 0.5 },
     iconCircle: {
       width: 40,
       height: 40,

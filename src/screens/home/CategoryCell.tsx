@@ -1,10 +1,13 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useAppTheme } from '../../theme/theme';
 import { renderIcon, type IconLike } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './CategoryCell.styles';
+import { usePressSignals } from './pressHold';
+import { IMMEDIATE_PRESS } from './pressTiming';
 
 export interface CategoryCellProps {
   IconImg?: IconLike;
@@ -15,6 +18,8 @@ export interface CategoryCellProps {
   showButton?: boolean;
   buttonText?: string;
   onButtonPress?: () => void;
+  /** The row cannot act yet (what it opens is not there): drawn dimmed, not a live button. */
+  disabled?: boolean;
 }
 
 /** A row of the home cards: picture, title, one-line subtitle and a chevron or a button. */
@@ -27,21 +32,33 @@ export function CategoryCell({
   showButton = false,
   buttonText,
   onButtonPress,
+  disabled = false,
 }: CategoryCellProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [pressed, setPressed] = useState(false);
+  const signals = usePressSignals();
   // The row's own action and its button are siblings: a button may not hold a button.
   return (
     <View style={[styles.row, pressed && styles.pressed]}>
       <Pressable
-        style={styles.main}
+        style={[styles.main, disabled && styles.notReady]}
         onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        onPressIn={() => {
+          setPressed(true);
+          signals.pressIn();
+        }}
+        onPressOut={() => {
+          setPressed(false);
+          signals.pressOut();
+        }}
+        disabled={disabled}
+        // The press counts from the first touch, so nothing moves the row under it meanwhile.
+        {...IMMEDIATE_PRESS}
         accessibilityRole="button"
         accessibilityLabel={titleText}
         accessibilityHint={subText}
+        accessibilityState={{ disabled }}
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
       >
         <View style={styles.iconCircle}>{renderIcon(IconImg, theme.colors.secondaryAccent, 22)}</View>

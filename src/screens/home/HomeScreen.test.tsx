@@ -73,11 +73,15 @@ test.each([
   expect(categorySubtitle('%{0} notes', count)).toBe(text);
 });
 
-test('a category opens its list only when the shared state holds it; the telemetry goes either way', async () => {
+test('a category row is a live button only once the shared state holds its list', async () => {
   const value = contextValue({ vaultItems: simItems('login') });
   render(<InFrame value={value} screen={HomeScreen} extraRoutes={['ListView']} />);
+  await waitFor(() => expect(telemetry('VaultScreen')).toContain('Q'));
+  // Notes are not held yet: the row says so, and a tap neither opens nor reports anything.
+  expect(screen.getByLabelText('Notes')).toBeDisabled();
+  expect(screen.getByLabelText('Logins')).toBeEnabled();
   fireEvent.press(screen.getByLabelText('Notes'));
-  await waitFor(() => expect(telemetry('VaultScreen')).toContain('D'));
+  expect(telemetry('VaultScreen')).not.toContain('D');
   expect(screen.getByLabelText('Notes')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Logins'));
   await waitFor(() => expect(telemetry('VaultScreen')).toContain('A'));

@@ -1,6 +1,6 @@
 // The vault's home once it is unlocked: title bar, categories, encryption notice, More
 // Features and the add button, with the side bar in a drawer.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -21,11 +21,13 @@ import {
 import { EncryptionNoticeBanner } from './EncryptionNoticeBanner';
 import { useFeedbackRequest } from './feedback/feedbackRequest';
 import { VaultScreenTelemetry } from './homeTelemetry';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles, PAN_OPEN_MASK } from './HomeScreen.styles';
 import { HomeHeader } from './MenuHeaderBar';
 import { MoreFeaturesSection } from './MoreFeaturesCard';
 import { SideBar } from './SideBar';
 import { VaultCategoriesCard } from './VaultCategoriesCard';
+import { LateContentSlot, PressHoldArea } from './pressHold';
 import { WarningCardCarousel } from './warningCards/WarningCardCarousel';
 
 export const FEEDBACK_CHECK_DELAY_MS = 1000;
@@ -40,7 +42,7 @@ export function HomeScreen({
   navigation,
 }: HomeScreenProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const unlocked = useVaultSelector((s) => s.vaultInfo?.state === BridgeConstants.VAULT_STATE.UNLOCKED);
   const refreshing = useVaultSelector((s) => s.dashboardData?.isRefreshing === true);
@@ -49,7 +51,6 @@ export function HomeScreen({
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The side bar leaves the focus order and the accessibility tree once it has slid shut.
   const [sideBarShown, setSideBarShown] = useState(false);
-  const [desktopSetupVisible, setDesktopSetupVisible] = useState(false);
   // Read once: a later change of the input does not show the dialog again.
   const [setupCompletedVisible] = useState(isOnboardingCompleted);
   const addFlow = useAddItemFlow();
@@ -57,6 +58,13 @@ export function HomeScreen({
   const feedback = useFeedbackRequest();
   const qrScanned = nativeAppData?.isQrCodeScanned === true;
   const qrAtStart = useRef(qrScanned);
+  const [desktopSetupVisible, setDesktopSetupVisible] = useState(qrScanned && unlocked);
+  // A scan the shared state publishes later (or the vault unlocking) shows the set-up again.
+  const [seen, setSeen] = useState({ nativeAppData, unlocked });
+  if (seen.nativeAppData !== nativeAppData || seen.unlocked !== unlocked) {
+    setSeen({ nativeAppData, unlocked });
+    if (qrScanned && unlocked) setDesktopSetupVisible(true);
+  }
 
   useEffect(() => {
     void NavigationAdapter.getInstance().launchHomeScreenAfterUnlock();
@@ -67,9 +75,6 @@ export function HomeScreen({
     return () => clearTimeout(timer);
   }, [feedback]);
 
-  useEffect(() => {
-    if (qrScanned && unlocked) setDesktopSetupVisible(true);
-  }, [nativeAppData, qrScanned, unlocked]);
   const [extensionConnectedVisible, setExtensionConnectedVisible] = useState(false);
 
   // Coming back from a screen the side bar opened finds the side bar closed.
@@ -127,12 +132,17 @@ export function HomeScreen({
                 <ShieldCheck color={theme.colors.safe} size={64} />
               </View>
             ) : null}
-            <WarningCardCarousel />
-            <View style={[styles.column, isTablet && styles.columnTablet]}>
-              <VaultCategoriesCard />
-              <EncryptionNoticeBanner />
-              <MoreFeaturesSection />
-            </View>
+            <PressHoldArea>
+              {/* The cards come after the host answers: they never move a row being pressed. */}
+              <LateContentSlot>
+                <WarningCardCarousel />
+              </LateContentSlot>
+              <View style={[styles.column, isTablet && styles.columnTablet]}>
+                <VaultCategoriesCard />
+                <EncryptionNoticeBanner />
+                <MoreFeaturesSection />
+              </View>
+            </PressHoldArea>
           </ScrollView>
         </View>
         <AddItemMenu mode="home" onAddItem={addFlow.addItem} />

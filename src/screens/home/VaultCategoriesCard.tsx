@@ -1,18 +1,18 @@
 // The "Vault" card: one row per list category with its count, each opening its list.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import Star from 'lucide-react-native/icons/star';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
-import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import type { VaultListCategory } from '../../bridge/types';
 import type { IconLike } from '../../controls/icon';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, useAppNavigation } from '../../app/navigation/appNavigation';
 import { CategoryCell } from './CategoryCell';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './HomeCards.styles';
 import { VaultScreenTelemetry } from './homeTelemetry';
 
@@ -75,15 +75,16 @@ export function categorySubtitle(format: string, count: unknown): string {
 }
 
 export function VaultCategoriesCard(): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const dashboard = useVaultSelector((s) => s.dashboardData);
   const items = useVaultSelector((s) => s.vaultItems) ?? {};
 
+  // A row opens its list once the shared state holds it; until then it is drawn as not ready.
+  const held = (row: CategoryRow) => Object.prototype.hasOwnProperty.call(items, row.category);
   const open = (row: CategoryRow) => {
     const count = dashboard?.[row.count];
-    if (Object.prototype.hasOwnProperty.call(items, row.category) && canOpenRoute(navigation, 'ListView')) {
+    if (held(row) && canOpenRoute(navigation, 'ListView')) {
       navigation.navigate('ListView', { itemType: row.category, itemCount: count });
     }
     row.telemetry();
@@ -102,6 +103,7 @@ export function VaultCategoriesCard(): React.JSX.Element {
             titleText={localizer.getLocalizedString(row.title)}
             subText={categorySubtitle(row.subtitle, dashboard?.[row.count])}
             onPress={() => open(row)}
+            disabled={!held(row)}
             showActionIcon
           />
         ))}
