@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useHostReply, useWhileShown, type HostReply } from './useHostRequest';
+import { useHostReply, useHostRequest, useWhileShown, type HostReply } from './useHostRequest';
 
 /** Requests answered by hand, in any order. */
 function deferred<T>() {
@@ -62,6 +62,27 @@ describe('a request made when drawn', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+});
+
+test('handlers get the outcome of the newest request, in their latest version', async () => {
+  const answers = [deferred<string>(), deferred<string>()];
+  let asked = 0;
+  const request = (): Promise<string> => answers[asked++].promise;
+  const seen: string[] = [];
+  function Listener({ k, tag }: { k: string; tag: string }) {
+    useHostRequest(
+      request,
+      { onReply: (v) => seen.push(`${tag} ${v}`), onError: (e) => seen.push(`${tag} ${String(e)}`) },
+      k,
+    );
+    return null;
+  }
+  const view = render(<Listener k="a" tag="first" />);
+  view.rerender(<Listener k="b" tag="second" />);
+  view.rerender(<Listener k="b" tag="third" />);
+  await act(async () => answers[0].resolve('old'));
+  await act(async () => answers[1].reject('down'));
+  expect(seen).toEqual(['third down']);
 });
 
 test('requests from handlers settle while the screen is shown, never after', async () => {

@@ -1,7 +1,7 @@
-// Host replies that arrive after their screen has gone must change nothing. Two hooks do
+// Host replies that arrive after their screen has gone must change nothing. These hooks do
 // that for every screen instead of a "still mounted" flag in each: one for a request made
-// when the screen is drawn (and again when its key changes), one that wraps the requests a
-// screen makes from its handlers.
+// when the screen is drawn (and again when its key changes), with its outcome handed to
+// handlers or kept as state, and one that wraps the requests a screen makes from its handlers.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 export type HostReply<T> =
@@ -9,14 +9,26 @@ export type HostReply<T> =
 
 const PENDING = { status: 'pending' } as const;
 
+export interface ReplyHandlers<T> {
+  onReply?: (value: T) => void;
+  onError?: (error: unknown) => void;
+}
+
 /**
- * Sends `request` once when first drawn and again whenever `key` changes; gives the newest
- * request's outcome. A reply to an older request, or one that arrives after the screen has
- * gone, is dropped. While a newer request waits, the last outcome stays.
+ * Sends `request` once when first drawn and again whenever `key` changes, and hands the
+ * newest request's outcome to the handlers (always their latest version). A reply to an
+ * older request, or one that arrives after the screen has gone, is dropped.
  */
-export function useHostReply<T>(request: () => Promise<T>, key?: unknown): HostReply<T> {
-  const [reply, setReply] = useState<HostReply<T>>(PENDING);
+export function useHostRequest<T>(
+  request: () => Promise<T>,
+  handlers: ReplyHandlers<T>,
+  key?: unknown,
+): void {
   const send = useEffectEvent(request);
+  const settle = useEffectEvent((outcome: HostReply<T>) => {
+    if (outcome.status === 'done') handlers.onReply?.(outcome.value);
+    else if (outcome.status === 'failed') handlers.onError?.(outcome.error);
+  });
   useEffect(() => {
     let current = true;
     let sent: Promise<T>;
@@ -27,16 +39,32 @@ export function useHostReply<T>(request: () => Promise<T>, key?: unknown): HostR
     }
     sent.then(
       (value) => {
-        if (current) setReply({ status: 'done', value });
+        if (current) settle({ status: 'done', value });
       },
       (error: unknown) => {
-        if (current) setReply({ status: 'failed', error });
+        if (current) settle({ status: 'failed', error });
       },
     );
     return () => {
       current = false;
     };
   }, [key]);
+}
+
+/**
+ * The same request, its newest outcome kept as state. While a newer request waits, the
+ * last outcome stays.
+ */
+export function useHostReply<T>(request: () => Promise<T>, key?: unknown): HostReply<T> {
+  const [reply, setReply] = useState<HostReply<T>>(PENDING);
+  useHostRequest(
+    request,
+    {
+      onReply: (value) => setReply({ status: 'done', value }),
+      onError: (error) => setReply({ status: 'failed', error }),
+    },
+    key,
+  );
   return reply;
 }
 

@@ -1,6 +1,6 @@
 // The login picker the device's autofill service opens: the vault's logins for the
 // requesting page first, the rest below, a search over both, and a way to add a new one.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 import XIcon from 'lucide-react-native/icons/x';
 import PlusIcon from 'lucide-react-native/icons/plus';
@@ -34,6 +34,7 @@ import {
   type AutofillSection,
 } from './autofillListModel';
 import { fillLogin } from './fillLogin';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
 const TITLE = 'Kestor Password Manager';
@@ -65,32 +66,21 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
   const shown = useMemo(() => filterLists(all, query), [all, query]);
   const sections = useMemo(() => sectionsOf(shown), [shown]);
 
-  useEffect(() => {
-    let live = true;
-    AutofillAdapter.getInstance()
-      .getAllItems(LOGIN)
-      .then(
-        (reply: AutofillListData) => {
-          if (!live) return;
-          const replyUrl = text(reply.url);
-          setPageAddress((current) => (current === '' ? replyUrl : current));
-          setEmail((current) => (current === '' ? text(reply.email) : current));
-          setPageIcon(UIUtils.getFavIconURL(replyUrl));
-          matchedPage.current = replyUrl;
-          if (!Array.isArray(reply.allLogins)) {
-            logger.log('Error: the reply holds no logins');
-            return;
-          }
-          setAll(sectionLogins(replyUrl, reply.allLogins));
-        },
-        (error: unknown) => {
-          if (live) logFailure('Failure', error);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useHostRequest(() => AutofillAdapter.getInstance().getAllItems(LOGIN), {
+    onReply: (reply: AutofillListData) => {
+      const replyUrl = text(reply.url);
+      setPageAddress((current) => (current === '' ? replyUrl : current));
+      setEmail((current) => (current === '' ? text(reply.email) : current));
+      setPageIcon(UIUtils.getFavIconURL(replyUrl));
+      matchedPage.current = replyUrl;
+      if (!Array.isArray(reply.allLogins)) {
+        logger.log('Error: the reply holds no logins');
+        return;
+      }
+      setAll(sectionLogins(replyUrl, reply.allLogins));
+    },
+    onError: (error) => logFailure('Failure', error),
+  });
 
   const onChangeText = useCallback((value: string) => setQuery(value), []);
 
@@ -135,7 +125,10 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
     (item: VaultItemSummary) => onPick(item as AutofillEntry, true),
     [onPick],
   );
-  const onOtherSelected = useCallback((item: VaultItemSummary) => onPick(item as AutofillEntry, false), [onPick]);
+  const onOtherSelected = useCallback(
+    (item: VaultItemSummary) => onPick(item as AutofillEntry, false),
+    [onPick],
+  );
   const renderItem = useCallback(
     ({ item, section }: { item: AutofillEntry; section: AutofillSection }) => (
       <VaultItemCell

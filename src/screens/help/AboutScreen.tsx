@@ -16,6 +16,7 @@ import { BACK_ICON, CopyButton, LogoRow } from './helpPieces';
 import { linkAddress, openInAppBrowser, privacyAddress } from './helpLinks';
 import { TextLinkButton } from './TextLinkButton';
 import { makeStyles } from './AboutScreen.styles';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 const NOTICE_YEAR = '2023';
 const t = (key: string) => localizer.getLocalizedString(key);
@@ -55,15 +56,7 @@ export function AboutScreen({ navigation }: { navigation: { goBack(): void } }):
   const latestAccount = useRef(account);
   latestAccount.current = account;
 
-  useEffect(() => {
-    let live = true;
-    void loadAboutValues().then((v) => {
-      if (live && v) setValues(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useHostRequest(loadAboutValues, { onReply: (v) => v && setValues(v) });
 
   // One handler for the three links: a tap within 500 ms of the previous one is ignored.
   const [openLink] = useState(() =>

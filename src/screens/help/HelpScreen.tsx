@@ -1,6 +1,6 @@
 // Help: online support and issue reports, and the app's identifiers and version. In the
 // standalone Help root its back icon asks the host to close help.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import type { HelpParams } from '../../app/navigation/routeParams';
@@ -16,6 +16,7 @@ import { SettingsRow } from '../settings/SettingsRow';
 import { BACK_ICON, CopyButton } from './helpPieces';
 import { HelpTelemetry } from './HelpTelemetry';
 import { makeStyles } from './HelpScreen.styles';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 const t = (key: string) => localizer.getLocalizedString(key);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -51,15 +52,7 @@ export function HelpScreen({ route, navigation }: HelpScreenProps): React.JSX.El
   const [values, setValues] = useState<HelpValues>({ oid: '', mid: '', version: '' });
   const standalone = route?.params?.standaloneHelpScreen === true;
 
-  useEffect(() => {
-    let live = true;
-    void loadHelpValues().then((v) => {
-      if (live && v) setValues(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useHostRequest(loadHelpValues, { onReply: (v) => v && setValues(v) });
 
   const back = () => {
     if (standalone) void NavigationAdapter.getInstance().closeHelpScreen();

@@ -1,5 +1,5 @@
 // The pill that names the list's order and lets the user choose another one.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useAppTheme } from '../../theme/theme';
@@ -10,6 +10,7 @@ import { listScreenTelemetry } from './ListScreenTelemetry';
 import { makeStyles } from './SortControl.styles';
 import { readSortPreference, writeSortPreference } from './sortPreference';
 import { SORT_OPTION_ORDER, SortOptions, type SortOption } from './vaultListModel';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 export { SortOptions } from './vaultListModel';
 
@@ -33,15 +34,11 @@ export function SortControl({ style, itemType, onSortSelect }: SortControlProps)
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [position, setPosition] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    void readSortPreference(itemType).then((option) => {
-      if (live) setPosition(SORT_OPTION_ORDER.indexOf(option));
-    });
-    return () => {
-      live = false;
-    };
-  }, [itemType]);
+  useHostRequest(
+    () => readSortPreference(itemType),
+    { onReply: (option) => setPosition(SORT_OPTION_ORDER.indexOf(option)) },
+    itemType,
+  );
 
   const telemetry = listScreenTelemetry(itemType);
   const shown = localizer.getLocalizedString(OPTION_TEXT[SORT_OPTION_ORDER[position] ?? SortOptions.Name]);

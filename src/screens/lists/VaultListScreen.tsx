@@ -29,6 +29,7 @@ import { EmptyListView } from './EmptyListView';
 import { VaultItemList, type VaultListStrings } from './VaultItemList';
 import { makeStyles } from './VaultListScreen.styles';
 import { runWhenIdle } from '../../utils/idleWork';
+import { useHostRequest } from '../../bridge/useHostRequest';
 import {
   SortOptions,
   constructSectionListData,
@@ -87,15 +88,7 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
   const [searchKeyword, setSearchKeyword] = useState('');
   const [sortOption, setSortOption] = useState<SortOption>(SortOptions.Name);
 
-  useEffect(() => {
-    let live = true;
-    void readSortPreference(category).then((option) => {
-      if (live) setSortOption(option);
-    });
-    return () => {
-      live = false;
-    };
-  }, [category]);
+  useHostRequest(() => readSortPreference(category), { onReply: setSortOption }, category);
 
   // Sorted first, then searched: the chosen order holds while typing and after clearing.
   const sorted = useMemo(() => sortVaultItems(sortOption, list), [list, sortOption]);

@@ -1,5 +1,5 @@
 // The phone's settings: one scrolling list of groups.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
@@ -19,6 +19,7 @@ import type { SettingsNavigation } from './settingsActions';
 import { isNotificationsShown, isVaultUnlockShown } from './settingsModel';
 import { makeStyles } from './SettingsScreen.styles';
 import { useIsOnline, useOwnFlag, useSettingsRecord } from './settingsState';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
@@ -35,23 +36,14 @@ export function PhoneSettingsList({ navigation }: { navigation: SettingsNavigati
   const sendKeypad = useKeypadRequest();
   const sendAutosave = useAutosaveRequest();
 
-  useEffect(() => {
-    let live = true;
-    getSettingsData();
-    VaultItemsAdapter.getInstance()
-      .getDeviceName()
-      .then(
-        (name) => {
-          if (live && typeof name === 'string') setDeviceName(name);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-    // Once, when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when first drawn.
+  useHostRequest(
+    () => {
+      getSettingsData();
+      return VaultItemsAdapter.getInstance().getDeviceName();
+    },
+    { onReply: setDeviceName },
+  );
 
   const flipKeypad = (flag: boolean) => {
     setKeypad(flag);

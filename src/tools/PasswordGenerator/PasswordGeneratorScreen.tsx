@@ -37,6 +37,7 @@ import {
 import { takePasswordSelection, type PasswordSelection } from './inlinePasswordGenerator';
 import { makeStyles } from './PasswordGeneratorScreen.styles';
 import { PasswordGeneratorTelemetry } from './passwordGeneratorTelemetry';
+import { useHostRequest } from '../../bridge/useHostRequest';
 
 export interface PasswordGeneratorInputs {
   /** Given: the main button reads "Use Password" and hands the password over. */
@@ -111,22 +112,10 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
   }, [length, letters, mixedCase, numbers, specialChars, generation]);
 
   // The stored choices, read once; the reply wins over what the user set meanwhile.
-  useEffect(() => {
-    let alive = true;
-    SettingsAdapter.getInstance()
-      .getPasswordGeneratorSettings()
-      .then(
-        (stored) => {
-          if (alive) setOptions(optionsFromSettings(stored));
-        },
-        () => {
-          // the adapter has logged it; the values stay
-        },
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useHostRequest(() => SettingsAdapter.getInstance().getPasswordGeneratorSettings(), {
+    onReply: (stored) => setOptions(optionsFromSettings(stored)),
+    // on a failure the adapter has logged it; the values stay
+  });
 
   const close = useCallback(() => {
     if (onCancel) onCancel();
