@@ -143,27 +143,23 @@ test('a search narrows both sections and the header closes the autofill', async 
   }
 });
 
-test('add-login from the picker saves and fills the new login', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+test('add-login from the picker saves and fills the new login at the first Save', async () => {
+  const opts = { root: 'AutofillList', preset: 'autofill', device: 'phone' } as const;
+  const openForm = async (page: Page) => {
     await page.getByText('Suggested Logins').waitFor();
     await page.getByRole('button', { name: 'Add a Login' }).first().click();
-    const url = page.getByTestId('editField-loginURL');
-    await url.waitFor();
-    assert.equal(await url.inputValue(), 'https://login.example.com');
-    assert.equal(await page.getByTestId('editField-username').inputValue(), 'alex.demo@example.com');
-    // That user name is stored for this site already: the form refuses it.
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page
-      .getByText('Provided username already exists for this site. Please try a different username.')
-      .waitFor();
-    await page.getByTestId('editField-username').fill('alex.second@example.com');
+    await page.getByTestId('editField-loginURL').waitFor();
+  };
+  await withApp(h, opts, async ({ page }) => {
+    await openForm(page);
+    assert.equal(await page.getByTestId('editField-loginURL').inputValue(), 'https://login.example.com');
+    // The page suggests an e-mail the vault holds for no login of this site.
+    assert.equal(await page.getByTestId('editField-username').inputValue(), 'alex.new@example.com');
     await page.getByTestId('editField-password').fill('New-Login-Pass-7');
     await page.getByRole('button', { name: 'Save' }).click();
     for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.ADD_VAULT_ITEM_AND_FILL); i++)
       await page.waitForTimeout(50);
-    const added = (await sent(page)).filter((m) => m[B.AUTOFILL_EVENT] === B.ADD_VAULT_ITEM_AND_FILL);
+    const added = await sentMessages(page, { [B.AUTOFILL_EVENT]: B.ADD_VAULT_ITEM_AND_FILL });
     assert.equal(added.length, 1);
     assert.equal(added[0].itemType, 'login');
     assert.deepEqual(
@@ -173,7 +169,7 @@ test('add-login from the picker saves and fills the new login', async () => {
       {
         siteName: 'Example',
         loginURL: 'https://login.example.com',
-        username: 'alex.second@example.com',
+        username: 'alex.new@example.com',
         guid: '',
       },
     );
@@ -189,11 +185,18 @@ test('add-login from the picker saves and fills the new login', async () => {
         .filter((i) => i.record.siteName === 'Example')
         .map((i) => i.record.username),
     );
-    assert.deepEqual(users.sort(), ['alex.demo@example.com', 'alex.second@example.com']);
-    t.assertClean();
-  } finally {
-    await t.close();
-  }
+    assert.deepEqual(users.sort(), ['alex.demo@example.com', 'alex.new@example.com']);
+  });
+  await withApp(h, opts, async ({ page }) => {
+    await openForm(page);
+    // A user name stored for this site already: the form refuses it.
+    await page.getByTestId('editField-username').fill('alex.demo@example.com');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByText('Provided username already exists for this site. Please try a different username.')
+      .waitFor();
+    assert.deepEqual(await sentMessages(page, { [B.AUTOFILL_EVENT]: B.ADD_VAULT_ITEM_AND_FILL }), []);
+  });
 });
 
 test('without a vault the host shows its alert, then the autofill closes', async () => {

@@ -283,6 +283,29 @@ test.each(PRESETS)('preset %s yields launch information the root can read', (pre
   expect(hostSim.state.network).toBe(preset !== 'lockedOffline');
 });
 
+test.each(AUTOFILL_PRESETS)(
+  'preset %s suggests an e-mail that no login of the page’s site holds, so a first save can pass',
+  async (preset) => {
+    hostSim.reset(preset);
+    const reply = await request({
+      eventType: B.AUTOFILL_EVENT,
+      [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW,
+      itemType: 'login',
+    } as BridgeMessage);
+    const { email, allLogins } = (reply.ok ? reply.value : {}) as {
+      email: string;
+      allLogins: VaultItemSummary[];
+    };
+    const usersOfTheSite = allLogins
+      .filter((l) => /(^|\.)example\.com(\/|$)/.test(l.loginURL?.replace(/^https?:\/\//, '') ?? ''))
+      .map((l) => l.subTitle);
+    expect(usersOfTheSite).toContain('alex.demo@example.com');
+    expect(email).not.toBe('');
+    expect(usersOfTheSite).not.toContain(email);
+    expect(hostSim.launchInfo(preset).email).toBe(email);
+  },
+);
+
 test('closing the vault from the interface pushes the lock', async () => {
   hostSim.reset('unlocked');
   const notices: string[] = [];

@@ -26,6 +26,8 @@ export const DEMO_PIN = '2580';
 export const DEMO_EMAIL = 'alex.demo@example.com';
 export const DEMO_HINT = 'The demo page shows it';
 export const DEMO_AUTOFILL_URL = 'https://login.example.com';
+/** The e-mail the autofill page suggests: one the vault holds for no login of that site, so a first save passes. */
+export const DEMO_AUTOFILL_EMAIL = 'alex.new@example.com';
 /** Logins of the large autofill vault. */
 export const BENCH_LOGIN_COUNT = 5000;
 /** After this many wrong PINs the host deletes the PIN (the third one warns of the last two). */
@@ -203,7 +205,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
     },
     autofill: {
       url: AUTOFILL_PRESETS.includes(preset) ? DEMO_AUTOFILL_URL : '',
-      email: AUTOFILL_PRESETS.includes(preset) ? DEMO_EMAIL : '',
+      email: AUTOFILL_PRESETS.includes(preset) ? DEMO_AUTOFILL_EMAIL : '',
     },
     clipboardGuid: null,
     telemetry: [],

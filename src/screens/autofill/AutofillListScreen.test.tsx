@@ -183,7 +183,7 @@ test('adding passes every login, also those a query hides, and the launch page a
   expect(opened[0]).toEqual({
     mode: 'autofillAdd',
     url: 'https://login.example.com',
-    email: 'alex.demo@example.com',
+    email: 'alex.new@example.com',
     loginItems: [expect.objectContaining({ guid: 'g1' }), expect.objectContaining({ guid: 'g2' })],
   });
   await waitFor(() => expect(autofill(B.TAPPED_ADD_LOGIN_FROM_LIST_SCREEN)).toHaveLength(1));
@@ -196,7 +196,7 @@ test('a failed list leaves the add cell with the launch page and e-mail; close d
   await waitFor(() => expect(log).toHaveBeenCalledWith('Failure: unrecognised error'));
   expect(screen.getByTestId('addLoginCell')).toBeTruthy();
   expect(screen.getByText('Example')).toBeTruthy();
-  expect(screen.getByText('alex.demo@example.com')).toBeTruthy();
+  expect(screen.getByText('alex.new@example.com')).toBeTruthy();
   // No page icon came with a reply: the badge holds the address's first characters.
   expect(screen.getByTestId('addLoginBadge')).toHaveTextContent('ht');
   expect(
@@ -214,5 +214,5 @@ test('without a page in the launch information the host’s page and e-mail are 
   await screen.findByText('Suggested Logins');
   fireEvent.press(screen.getByLabelText('Add a Login'));
   await screen.findByText('add-login screen');
-  expect(opened[0]).toMatchObject({ url: 'https://login.example.com', email: 'alex.demo@example.com' });
+  expect(opened[0]).toMatchObject({ url: 'https://login.example.com', email: 'alex.new@example.com' });
 });
