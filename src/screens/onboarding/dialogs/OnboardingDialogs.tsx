@@ -1,7 +1,7 @@
 // The dialogs around the checklist and the desktop unlock registration: the desktop set-up
 // modal, the success dialog, "You're all set!" and the browser extension sheet.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Puzzle from 'lucide-react-native/icons/puzzle';
@@ -16,7 +16,12 @@ import { localizer } from '../../../framework/localizer';
 import { buildAndGetPartnerFriendlyURL } from '../../../utils/address';
 import { extensionPortal } from '../../../utils/deployment';
 import { OnboardingChecklist, type ChecklistDismiss } from '../checklist/OnboardingChecklist';
+import { DesktopUnlockRegistration } from '../model/DesktopUnlockRegistration';
 import { OnboardingTelemetry as T } from '../model/OnboardingTelemetry';
+import {
+  NotificationsGuideScreen,
+  type NotificationsGuideParams,
+} from '../notificationsGuide/NotificationsGuideScreen';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
 import { makeStyles } from './dialogs.styles';
 
@@ -37,11 +42,31 @@ export function DesktopUnlockSetupModal({
   onDismiss: ChecklistDismiss;
 }): React.JSX.Element | null {
   const { styles } = useStyles();
+  // The notifications guide the checklist's error line opens: drawn over the checklist here,
+  // which keeps listening under it, since the stack's screen would open under this dialog.
+  const [guide, setGuide] = useState<NotificationsGuideParams | null>(null);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const withdraw = DesktopUnlockRegistration.presentGuideIn((params) => setGuide(params));
+    return () => {
+      withdraw();
+      setGuide(null);
+    };
+  }, [visible]);
   if (!visible) return null;
   return (
     <Overlay animationType="slide" onRequestClose={() => onDismiss(undefined, { closed: true })}>
       <View style={styles.full}>
         <OnboardingChecklist shouldShowMobileOnboarding={false} onDismiss={onDismiss} />
+        {guide ? (
+          <View style={StyleSheet.absoluteFill}>
+            <NotificationsGuideScreen
+              key={guide.callbacksHandle}
+              route={{ params: guide }}
+              navigation={{ canGoBack: () => true, goBack: () => setGuide(null) }}
+            />
+          </View>
+        ) : null}
       </View>
     </Overlay>
   );

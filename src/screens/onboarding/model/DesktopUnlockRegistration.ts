@@ -22,6 +22,10 @@ const { ERROR_NOTIFICATION_DENIED, ERROR_OPEN_INFO_PAGE } = OnboardingConstants.
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again later.';
 
 const listeners: QrResultListener[] = [];
+
+/** Shows the notifications guide with the parameters the stack would open it with. */
+export type GuidePresenter = (params: ReturnType<typeof notificationsGuideParams>) => void;
+const guidePresenters: GuidePresenter[] = [];
 let inFlight: Promise<void> | null = null;
 
 function errorCode(error: unknown): unknown {
@@ -105,13 +109,25 @@ export const DesktopUnlockRegistration = {
   },
 
   requestPermission(): void {
-    navigate(
-      'NotificationsGuide',
-      notificationsGuideParams({
-        onDismissNotificationGuide: DesktopUnlockRegistration.showNotificationDenied,
-        openSettings: DesktopUnlockRegistration.openSettings,
-      }),
-    );
+    const params = notificationsGuideParams({
+      onDismissNotificationGuide: DesktopUnlockRegistration.showNotificationDenied,
+      openSettings: DesktopUnlockRegistration.openSettings,
+    });
+    const present = guidePresenters.at(-1);
+    if (present) present(params);
+    else navigate('NotificationsGuide', params);
+  },
+
+  /**
+   * While a full-screen dialog holds a listening checklist, the guide opens inside that dialog:
+   * a screen of the stack would open under it, out of sight. Gives the withdrawal.
+   */
+  presentGuideIn(presenter: GuidePresenter): () => void {
+    guidePresenters.push(presenter);
+    return () => {
+      const at = guidePresenters.lastIndexOf(presenter);
+      if (at >= 0) guidePresenters.splice(at, 1);
+    };
   },
 
   navigateToUrl(): void {
