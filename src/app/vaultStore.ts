@@ -13,7 +13,7 @@ import type {
   VaultListCategory,
 } from '../bridge/types';
 import { isNonEmptyRecord, isRecord, isVaultInfo } from '../bridge/guards';
-import { deepEqual } from '../bridge/adapters/adapterSupport';
+import { deepEqual } from '../utils/deepEqual';
 import { debounce } from '../utils/debounce';
 
 export const PUBLISH_DEBOUNCE_MS = 500;

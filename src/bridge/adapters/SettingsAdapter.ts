@@ -6,14 +6,8 @@ import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
 import { fieldsOf, isRecord, recordOrNone } from '../guards';
-import {
-  actionMessage,
-  deepEqual,
-  expectReply,
-  failWithoutReason,
-  ListenerList,
-  sendRequest,
-} from './adapterSupport';
+import { deepEqual } from '../../utils/deepEqual';
+import { actionMessage, expectReply, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
 
 export type SettingsChangeListener = (data: SettingsData | null | undefined) => void;
 export type PINResultListener = (result: PinResult | undefined) => void;

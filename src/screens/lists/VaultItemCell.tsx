@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNavigation';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
-import { deepEqual } from '../../bridge/adapters/adapterSupport';
+import { deepEqual } from '../../utils/deepEqual';
 import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { isTablet } from '../../utils/platform';

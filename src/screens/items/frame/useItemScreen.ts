@@ -28,7 +28,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import deepEqual from 'fast-deep-equal';
+import { deepEqual } from '../../../utils/deepEqual';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
