@@ -41,7 +41,8 @@ async function switchBecomes(page: Page, name: string, checked: boolean) {
 }
 
 async function chooseAutoLock(page: Page, label: string) {
-  await button(page, 'Auto-lock').click();
+  // The row is named by its title, then its value: "Auto-lock, 5 minutes".
+  await frame(page).getByRole('button', { name: /^Auto-lock, / }).click();
   await frame(page).getByRole('radio', { name: label, exact: true }).click();
   await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
 }

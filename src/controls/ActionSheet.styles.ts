@@ -22,7 +22,9 @@ export function makeStyles(theme: AppTheme) {
     },
     option: {
       minHeight: 48,
-      justifyContent: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       paddingHorizontal: 16,
     },
     optionPressed: {

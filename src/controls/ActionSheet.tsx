@@ -1,8 +1,10 @@
 // The UI kit's action sheet: a titled list of choices sliding up from the bottom. Android has
 // no platform sheet, so the same sheet is drawn on every platform by ActionSheetHost.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import Check from 'lucide-react-native/icons/check';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { logger } from '../framework/logger';
 import { makeStyles } from './ActionSheet.styles';
 import { Overlay } from './overlay';
@@ -13,6 +15,8 @@ export interface ActionSheetConfig {
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
+  /** The current choice, when the sheet picks one value: its options are then radios. */
+  selectedIndex?: number;
 }
 
 interface QueuedSheet {
@@ -33,10 +37,11 @@ export const ActionSheet = { show: showActionSheet };
 
 export function ActionSheetHost(): React.JSX.Element | null {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const sheet = useHostedItem(actionSheetQueue);
   if (!sheet) return null;
-  const { title, options, destructiveButtonIndex } = sheet.config;
+  const { title, options, destructiveButtonIndex, selectedIndex } = sheet.config;
+  const picksOne = typeof selectedIndex === 'number';
   const close = () => actionSheetQueue.remove(sheet);
   const choose = (index: number) => {
     if (!actionSheetQueue.remove(sheet)) return;
@@ -47,13 +52,14 @@ export function ActionSheetHost(): React.JSX.Element | null {
     }
   };
   return (
-    <Overlay animationType="slide" onRequestClose={close}>
+    <Overlay animationType="slide" onRequestClose={close} accessibilityLabel={title}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="actionSheetBackdrop">
         <Pressable
           style={styles.sheet}
           onPress={() => undefined}
           accessible={false}
-          role="menu"
+          role={picksOne ? 'radiogroup' : 'menu'}
+          aria-label={title}
           testID="actionSheet"
         >
           {title ? (
@@ -62,24 +68,30 @@ export function ActionSheetHost(): React.JSX.Element | null {
             </Text>
           ) : null}
           <View>
-            {options.map((option, index) => (
-              <Pressable
-                key={`${index}-${option}`}
-                onPress={() => choose(index)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option}
-                style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
-              >
-                <Text
-                  style={[
-                    styles.optionText,
-                    index === destructiveButtonIndex ? styles.destructiveText : null,
-                  ]}
+            {options.map((option, index) => {
+              const checked = picksOne ? index === selectedIndex : undefined;
+              return (
+                <Pressable
+                  key={`${index}-${option}`}
+                  onPress={() => choose(index)}
+                  accessibilityRole={picksOne ? 'radio' : 'menuitem'}
+                  accessibilityState={picksOne ? { checked } : undefined}
+                  aria-checked={checked}
+                  accessibilityLabel={option}
+                  style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
                 >
-                  {option}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.optionText,
+                      index === destructiveButtonIndex ? styles.destructiveText : null,
+                    ]}
+                  >
+                    {option}
+                  </Text>
+                  {checked ? <Check color={theme.colors.action} size={20} /> : null}
+                </Pressable>
+              );
+            })}
           </View>
         </Pressable>
       </Pressable>

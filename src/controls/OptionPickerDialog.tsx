@@ -1,11 +1,14 @@
 // A single-choice dialog: a titled list of options with radio buttons that answers as soon
 // as one is tapped. It never hides itself; the caller closes it through `isVisible`.
-import React, { useMemo } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme, type AppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { isTablet } from '../utils/platform';
 import { makeStyles } from './OptionPickerDialog.styles';
 import { Overlay } from './overlay';
+
+const makeDialogStyles = (theme: AppTheme) => makeStyles(theme, isTablet);
 
 export interface PickerOption {
   /** Shown text, already localized. */
@@ -26,19 +29,30 @@ export interface OptionPickerDialogProps {
   onDone: (value: PickerOption['value']) => void;
 }
 
-export function OptionPickerDialog({
-  title,
-  options,
-  value,
-  isVisible,
-  onCancel,
-  onDone,
-}: OptionPickerDialogProps): React.JSX.Element | null {
+export function OptionPickerDialog(props: OptionPickerDialogProps): React.JSX.Element | null {
+  // Drawn anew for each opening, so that each opening scrolls to its marked option.
+  return props.isVisible ? <PickerDialog {...props} /> : null;
+}
+
+function PickerDialog({ title, options, value, onCancel, onDone }: OptionPickerDialogProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  if (!isVisible) return null;
+  const styles = useStyles(makeDialogStyles);
+  const scroll = useRef<ScrollView>(null);
+  // What the first layouts tell: the list's height and where the marked row sits in it.
+  const placed = useRef<{ height: number; row?: { y: number; height: number }; done: boolean }>({
+    height: 0,
+    done: false,
+  });
+  // A long list (the countries) opens with its marked option in view, centred where it can be.
+  const reveal = () => {
+    const p = placed.current;
+    if (p.done || p.height === 0 || !p.row) return;
+    p.done = true;
+    const y = Math.max(0, p.row.y - (p.height - p.row.height) / 2);
+    if (y > 0) scroll.current?.scrollTo({ y, animated: false });
+  };
   return (
-    <Overlay animationType="slide" onRequestClose={onCancel}>
+    <Overlay animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} testID="optionPickerBackdrop">
         {/* A press inside the dialog must not reach the backdrop. */}
         <Pressable
@@ -51,7 +65,15 @@ export function OptionPickerDialog({
           <Text style={styles.title} role="heading">
             {title}
           </Text>
-          <ScrollView style={styles.list} role="radiogroup">
+          <ScrollView
+            ref={scroll}
+            style={styles.list}
+            role="radiogroup"
+            onLayout={(e) => {
+              placed.current.height = e.nativeEvent.layout.height;
+              reveal();
+            }}
+          >
             {(Array.isArray(options) ? options : []).map((option) => {
               const checked = option.value === value;
               return (
@@ -61,8 +83,18 @@ export function OptionPickerDialog({
                   android_ripple={{ color: theme.colors.tap }}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={option.stringValue}
                   style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+                  onLayout={
+                    checked
+                      ? (e) => {
+                          const { y, height } = e.nativeEvent.layout;
+                          placed.current.row = { y, height };
+                          reveal();
+                        }
+                      : undefined
+                  }
                 >
                   <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
                   <Text style={styles.label} numberOfLines={1}>

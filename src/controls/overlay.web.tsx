@@ -99,11 +99,18 @@ function FocusBracket(): React.JSX.Element {
   return <div role="none" tabIndex={0} style={{ outline: 'none' }} />;
 }
 
-interface LayerProps extends Pick<OverlayProps, 'animationType' | 'onRequestClose' | 'children'> {
+interface LayerProps
+  extends Pick<OverlayProps, 'animationType' | 'onRequestClose' | 'children' | 'accessibilityLabel'> {
   host: HTMLElement;
 }
 
-function OverlayLayer({ animationType, onRequestClose, children, host }: LayerProps): React.JSX.Element {
+function OverlayLayer({
+  animationType,
+  onRequestClose,
+  children,
+  host,
+  accessibilityLabel,
+}: LayerProps): React.JSX.Element {
   const [token] = useState(() => ({}));
   const active = useSyncExternalStore(subscribeStack, () => openOverlays[openOverlays.length - 1] === token);
   const trapRef = useRef<HTMLElement | null>(null);
@@ -186,7 +193,12 @@ function OverlayLayer({ animationType, onRequestClose, children, host }: LayerPr
         : null;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, motion]} aria-modal role={active ? 'dialog' : undefined}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, motion]}
+      aria-modal
+      role={active ? 'dialog' : undefined}
+      aria-label={accessibilityLabel || undefined}
+    >
       <FocusBracket />
       <View ref={setTrap} style={styles.content}>
         {children}
@@ -200,6 +212,7 @@ export function Overlay({
   visible = true,
   animationType = 'none',
   onRequestClose,
+  accessibilityLabel,
   children,
 }: OverlayProps): React.JSX.Element | null {
   const host = useContext(OverlayHostContext);
@@ -213,7 +226,12 @@ export function Overlay({
   }
   if (!visible) return null;
   return createPortal(
-    <OverlayLayer animationType={animationType} onRequestClose={onRequestClose} host={host}>
+    <OverlayLayer
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      host={host}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </OverlayLayer>,
     host,

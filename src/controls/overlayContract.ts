@@ -8,6 +8,8 @@ export interface OverlayProps {
   /** Back button (and Escape on the web). */
   onRequestClose?: () => void;
   statusBarTranslucent?: boolean;
+  /** What a screen reader calls the layer (the dialog's or sheet's title). */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 

@@ -98,6 +98,31 @@ describe('action sheet host', () => {
     expect(screen.queryByText('Sort Logins by')).toBeNull();
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
+
+  test('a sheet given its current choice offers radios and marks that one; a plain sheet offers menu items', () => {
+    render(<ActionSheetHost />);
+    act(() =>
+      showActionSheet(
+        { title: 'Sort Logins by', options: ['Name', 'Last Modified'], selectedIndex: 1 },
+        jest.fn(),
+      ),
+    );
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['Name', false],
+      ['Last Modified', true],
+    ]);
+    fireEvent.press(screen.getByTestId('actionSheetBackdrop'));
+
+    act(() =>
+      showActionSheet({ title: 'Add New Wallet Item', options: ['Credit Card', 'Bank Account'] }, jest.fn()),
+    );
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  });
 });
 
 describe("short toast host (the browser's short toast)", () => {

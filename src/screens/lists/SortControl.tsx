@@ -49,6 +49,7 @@ export function SortControl({ style, itemType, onSortSelect }: SortControlProps)
       {
         title: localizer.getLocalizedStringWithFormat('Sort %{0} by', [listName(itemType)]),
         options: SORT_OPTION_ORDER.map((o) => localizer.getLocalizedString(OPTION_TEXT[o])),
+        selectedIndex: position,
       },
       (index) => {
         const option = SORT_OPTION_ORDER[index];

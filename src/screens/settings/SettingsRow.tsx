@@ -36,7 +36,8 @@ export function SettingsRow({
 }: SettingsRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
-  const label = [title, deviceListTitle].filter(nonEmpty).join(', ');
+  // Everything the row shows, so that a screen reader reads its current value too.
+  const label = [title, deviceListTitle, subtitle, value].filter(nonEmpty).join(', ');
   return (
     <Pressable
       onPress={onPress}

@@ -4,8 +4,8 @@ import { hostSim } from '../../../host-simulator';
 import type { VaultContextValue } from '../../app/VaultContext';
 import { readSSOAccountsHandover } from '../../bridge/ssoAccountsHandover';
 import type { SettingsData } from '../../bridge/types';
-import { AppEventEmitter, REFRESH_WARNING_CARD, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
-import type { ToastPayload } from '../../controls/ToastEmitter';
+import { AppEventEmitter, REFRESH_WARNING_CARD } from '../../controls/appEvents';
+import { captureToasts } from '../../testSupport/toasts';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
@@ -40,7 +40,8 @@ const BASE: SettingsData = {
 const AUTH = 'authenticateForSecureItemAccess';
 const WENT_WRONG = 'Something went wrong. Please try again later.';
 
-let toasts: ToastPayload[] = [];
+const toastCapture = captureToasts();
+const toasts = toastCapture.all;
 let refreshes = 0;
 let subs: Array<{ remove(): void }> = [];
 let publish: (settings: SettingsData, online?: boolean) => void = () => undefined;
@@ -49,11 +50,9 @@ const getSettingsData = jest.fn();
 beforeEach(() => {
   mockPlatform.isTablet = false;
   mockPlatform.api = 34;
-  toasts = [];
   refreshes = 0;
   getSettingsData.mockClear();
   subs = [
-    AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload)),
     AppEventEmitter.addListener(REFRESH_WARNING_CARD, () => (refreshes += 1)),
   ];
 });
@@ -96,6 +95,8 @@ const telemetry = () =>
   hostSim.sent
     .filter((m) => m.eventType === 'telemetryEvent')
     .map((m) => [m.telemetryEvent, m.telemetryContext]);
+// A row is named by its title, then what it shows beside it: "Auto-lock, 5 minutes".
+const row = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => switchOf(name).props.accessibilityState.checked as boolean;
 const errorToasts = () => toasts.filter((t) => t.type === 'error' && t.subtitle === WENT_WRONG);
@@ -133,7 +134,7 @@ describe('what the phone list shows', () => {
       'Reset vault password',
       'List this device for desktop unlock',
     ];
-    expect(all.filter((label) => screen.queryByLabelText(label) !== null)).toEqual(rows);
+    expect(all.filter((label) => screen.queryByLabelText(row(label)) !== null)).toEqual(rows);
     expect(screen.queryByText('Vault Unlock') !== null).toBe(rows.length > 0);
   });
 
@@ -146,7 +147,7 @@ describe('what the phone list shows', () => {
   ])('%s', async (_label, settings, api, value, caption) => {
     mockPlatform.api = api;
     await open(settings);
-    expect(screen.queryByLabelText('App notifications') !== null).toBe(value !== null);
+    expect(screen.queryByLabelText(row('App notifications')) !== null).toBe(value !== null);
     if (value !== null) expect(screen.getByText(value)).toBeTruthy();
     expect(
       screen.queryByText('Enable app notifications to use this device for Desktop Vault Unlock feature.') !==
@@ -180,13 +181,13 @@ describe('time choices', () => {
   test('a choice and a re-choice each send the request and the event, then reload', async () => {
     await open();
     getSettingsData.mockClear();
-    fireEvent.press(screen.getByLabelText('Auto-lock'));
+    fireEvent.press(screen.getByLabelText(row('Auto-lock')));
     fireEvent.press(screen.getByRole('radio', { name: '15 minutes' }));
     expect(screen.queryByRole('radio')).toBeNull();
     await waitFor(() => expect(getSettingsData).toHaveBeenCalledTimes(1));
     publish({ ...BASE, autoLockTimeInSeconds: 900 });
     expect(screen.getByText('15 minutes')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Auto-lock'));
+    fireEvent.press(screen.getByLabelText(row('Auto-lock')));
     expect(screen.getByRole('radio', { name: '15 minutes' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: '15 minutes' }));
     await waitFor(() => expect(getSettingsData).toHaveBeenCalledTimes(2));
@@ -201,10 +202,10 @@ describe('time choices', () => {
 
   test('clear clipboard sends its own request and event; dismissing the dialog chooses nothing', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Clear clipboard'));
+    fireEvent.press(screen.getByLabelText(row('Clear clipboard')));
     fireEvent.press(screen.getByTestId('optionPickerBackdrop'));
     expect(screen.queryByRole('radio')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Clear clipboard'));
+    fireEvent.press(screen.getByLabelText(row('Clear clipboard')));
     fireEvent.press(screen.getByRole('radio', { name: '1 hour' }));
     await flush();
     expect(
@@ -222,7 +223,7 @@ describe('a failing host', () => {
   test('a failed choice shows the error toast, keeps the shown value and does not reload', async () => {
     await open();
     getSettingsData.mockClear();
-    fireEvent.press(screen.getByLabelText('Auto-lock'));
+    fireEvent.press(screen.getByLabelText(row('Auto-lock')));
     fireEvent.press(screen.getByRole('radio', { name: 'Never' }));
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
     expect(screen.getByText('5 minutes')).toBeTruthy();
@@ -250,7 +251,7 @@ describe('a failing host', () => {
     ['App notifications', 'getPushNotificationPermission'],
   ])('%s: a request whose reply is not used still shows its failure', async (label, action) => {
     await open();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(row(label)));
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
     expect(hostSim.sent.some((m) => m.settingsEvent === action || m.onboardingEvent === action)).toBe(true);
   });
@@ -435,7 +436,7 @@ describe('tablet master and detail', () => {
   test('the tablet lists the device without its name', async () => {
     await open({}, { tablet: true });
     await flush();
-    expect(screen.getByLabelText('List this device for desktop unlock')).toBeTruthy();
+    expect(screen.getByLabelText(row('List this device for desktop unlock'))).toBeTruthy();
     expect(screen.queryByText('Demo Android Phone')).toBeNull();
   });
 });

@@ -1,0 +1,331 @@
+// Keyboard and screen-reader checks in Chromium: an automated accessibility scan of the main
+// screens on phone and tablet, text contrast, the closed side bar out of the focus order, and
+// pickers that tell which choice is current.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startHarness, withApp, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+// The scanner's own source, put into the page: nothing is fetched.
+const AXE_SOURCE = fs.readFileSync(
+  path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'),
+  'utf8',
+);
+
+const frame = (page: Page) => page.getByTestId('device-frame');
+const button = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true });
+
+/**
+ * Serious and critical findings of the scan inside the device frame, as "rule: element".
+ *
+ * Scoped out, each for a written reason (label-content-name-mismatch only):
+ * - the name holds every visible word, but the scanner joins the texts of two stacked lines
+ *   without a space ("Auto-lock" over "5 minutes" reads "auto-lock5 minutes" to it);
+ * - the name is the control's first visible line: the category rows name themselves "Logins"
+ *   and give the count as a hint, a list row is named by its title above the user name. The
+ *   visible label starts the name, as speech input needs; the scanner wants the detail too.
+ * - color-contrast: the scanner cannot tell the background behind text drawn in transformed
+ *   layers (it leaves every such node undecided); `lowContrast` below measures it instead.
+ */
+async function scan(page: Page): Promise<string[]> {
+  await page.evaluate(AXE_SOURCE);
+  const found = await page.evaluate(`(async () => {
+    const frame = document.querySelector('[data-testid="device-frame"]');
+    const result = await window.axe.run(frame, { rules: { 'color-contrast': { enabled: false } } });
+    const firstLine = (el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const text = (walker.currentNode.nodeValue || '').trim();
+        if (text) return text;
+      }
+      return '';
+    };
+    const squash = (s) => (s || '').toLowerCase().replace(/[^\\p{L}\\p{N}]/gu, '');
+    const out = [];
+    for (const v of result.violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      for (const node of v.nodes) {
+        const el = document.querySelector(node.target[0]);
+        if (v.id === 'label-content-name-mismatch' && el) {
+          const name = el.getAttribute('aria-label') || '';
+          if (squash(name).includes(squash(el.textContent)) || name.trim() === firstLine(el)) continue;
+        }
+        out.push(v.id + ': ' + node.target.join(' ') + ' ' + (node.html || '').slice(0, 120));
+      }
+    }
+    return out;
+  })()`);
+  return found as string[];
+}
+
+// Pairs of the theme's fixed colours that fall short of 4.5:1 (measured in sRGB, the text
+// composited over what lies behind it): kept because the colour table fixes both values.
+const FIXED_BY_THEME: ReadonlyArray<{ fg: string; bg: string; ratio: number; what: string }> = [
+  { fg: 'rgb(15,113,240)', bg: 'rgb(244,241,237)', ratio: 4.02, what: 'links and text buttons on a screen' },
+  { fg: 'rgb(119,119,116)', bg: 'rgb(255,255,255)', ratio: 4.49, what: 'section headings on a card' },
+  { fg: 'rgb(119,119,116)', bg: 'rgb(244,241,237)', ratio: 3.99, what: 'section headings on a screen' },
+];
+
+/** Texts in the frame under 4.5:1 (3:1 for large text), disabled controls aside. */
+async function lowContrast(
+  page: Page,
+): Promise<Array<{ text: string; fg: string; bg: string; ratio: number }>> {
+  return page.evaluate(`(() => {
+    const parse = (c) => {
+      const m = /rgba?\\(([^)]+)\\)/.exec(c);
+      if (!m) return [0, 0, 0, 0];
+      const p = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+    };
+    const over = (top, under) => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1);
+    const lum = (c) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.04045 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const behind = (el) => {
+      const layers = [];
+      for (let e = el; e; e = e.parentElement) {
+        const bg = parse(getComputedStyle(e).backgroundColor);
+        if (bg[3] > 0) layers.push(bg);
+        if (bg[3] >= 1) break;
+      }
+      let c = [255, 255, 255, 1];
+      for (let i = layers.length - 1; i >= 0; i--) c = over(layers[i], c);
+      return c;
+    };
+    const rgb = (c) => 'rgb(' + c.slice(0, 3).map(Math.round).join(',') + ')';
+    const frame = document.querySelector('[data-testid="device-frame"]');
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    const seen = new Set();
+    const out = [];
+    while (walker.nextNode()) {
+      const text = (walker.currentNode.nodeValue || '').trim();
+      const el = walker.currentNode.parentElement;
+      if (!text || !el || seen.has(el)) continue;
+      seen.add(el);
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (el.closest('[aria-hidden="true"],[aria-disabled="true"],[disabled]')) continue;
+      let opacity = 1;
+      let shown = true;
+      for (let e = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        opacity *= Number(s.opacity);
+        if (s.display === 'none') shown = false;
+      }
+      if (!shown || opacity === 0) continue;
+      const bg = behind(el);
+      const raw = parse(style.color);
+      const fg = over([raw[0], raw[1], raw[2], raw[3] * opacity], bg);
+      const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
+      if (ratio < (large ? 3 : 4.5))
+        out.push({ text: text.slice(0, 40), fg: rgb(fg), bg: rgb(bg), ratio: Math.round(ratio * 100) / 100 });
+    }
+    return out;
+  })()`);
+}
+
+/** Fails on a serious finding, or on text too faint that the theme's fixed colours do not explain. */
+async function checkScreen(page: Page, screen: string, problems: string[]) {
+  for (const f of await scan(page)) problems.push(`${screen}: ${f}`);
+  for (const c of await lowContrast(page)) {
+    const known = FIXED_BY_THEME.find((k) => k.fg === c.fg && k.bg === c.bg);
+    if (!known) problems.push(`${screen}: "${c.text}" ${c.fg} on ${c.bg} at ${c.ratio}:1`);
+    else assert.equal(c.ratio, known.ratio, `${known.what}: ${c.text}`);
+  }
+}
+
+const HOME = 'Your data is encrypted';
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: the scan finds nothing serious on unlock, onboarding, home, a list, an item and settings`, async () => {
+    const problems: string[] = [];
+    await withApp(h, { preset: 'locked', device }, async (t) => {
+      await frame(t.page).getByRole('button', { name: 'Need help?' }).waitFor();
+      await checkScreen(t.page, 'unlock', problems);
+    });
+    await withApp(h, { preset: 'onboarding', device, api: 33 }, async (t) => {
+      await t.page.getByText("You're almost there").waitFor();
+      await checkScreen(t.page, 'onboarding checklist', problems);
+    });
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await page.getByText(HOME).waitFor();
+      await checkScreen(page, 'home', problems);
+
+      await page.getByRole('button', { name: 'Logins' }).first().click();
+      await page.getByPlaceholder('Search for a login').waitFor();
+      await checkScreen(page, 'logins list', problems);
+
+      // A phone opens the item over the list; a tablet shows the first one beside it.
+      if (device === 'phone') {
+        await frame(page)
+          .locator('[data-testid="vaultItemList"] [role="button"][aria-label]')
+          .first()
+          .click();
+      }
+      await frame(page).getByRole('button', { name: 'Copy Password', exact: true }).last().waitFor();
+      await checkScreen(page, 'login view', problems);
+    });
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await page.getByText(HOME).waitFor();
+      await button(page, 'Menu').click();
+      await button(page, 'Settings').click();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await checkScreen(page, 'settings', problems);
+      if (device === 'tablet') await button(page, 'Security').click();
+      await frame(page)
+        .getByRole('button', { name: /^Auto-lock/ })
+        .click();
+      await frame(page).getByRole('radio', { name: '5 minutes', exact: true }).waitFor();
+      await checkScreen(page, 'auto-lock picker', problems);
+      await page.keyboard.press('Escape');
+      await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
+    });
+    assert.deepEqual(problems, []);
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: the shut side bar is out of the Tab order and the accessibility tree; open, it leads`, async () => {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await page.getByText(HOME).waitFor();
+      const entries = ['Settings', 'About', 'Feedback', 'Help', 'Close vault'];
+      for (const name of entries) assert.equal(await button(page, name).count(), 0, `${name} hidden`);
+
+      // Tab from the frame's edge: the first stop is the menu button.
+      const firstStop = async () => {
+        await page.evaluate(() => {
+          const f = document.querySelector<HTMLElement>('[data-testid="device-frame"]')!;
+          f.tabIndex = -1;
+          f.focus();
+        });
+        await page.keyboard.press('Tab');
+        return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      };
+      assert.equal(await firstStop(), 'Menu');
+
+      await button(page, 'Menu').click();
+      for (const name of entries) await button(page, name).waitFor();
+      // Open, it stands before the menu button again.
+      await page.keyboard.press('Shift+Tab');
+      const inSideBar = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="sideBar"]') !== null,
+      );
+      assert.ok(inSideBar, 'the open side bar is in the focus order');
+
+      // Shut again by a tap beside it: out of the tree once more.
+      await frame(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await button(page, 'Settings').waitFor({ state: 'detached' });
+      assert.equal(await firstStop(), 'Menu');
+    });
+  });
+}
+
+/** The radios of the open picker, each with its checked state. */
+const radios = (page: Page) =>
+  frame(page)
+    .getByRole('radio')
+    .evaluateAll((els) => els.map((e) => [e.getAttribute('aria-label'), e.getAttribute('aria-checked')]));
+
+test('pickers tell the current choice: auto-lock, clipboard time and the sort sheet', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.getByText(HOME).waitFor();
+    await button(page, 'Menu').click();
+    await button(page, 'Settings').click();
+
+    await frame(page)
+      .getByRole('button', { name: /^Auto-lock/ })
+      .click();
+    assert.deepEqual(await radios(page), [
+      ['Immediately', 'false'],
+      ['1 minute', 'false'],
+      ['5 minutes', 'true'],
+      ['15 minutes', 'false'],
+      ['30 minutes', 'false'],
+      ['2 hours', 'false'],
+      ['Never', 'false'],
+    ]);
+    await frame(page).getByRole('radio', { name: '15 minutes' }).click();
+    // The row reads its value out with its name.
+    await frame(page).getByRole('button', { name: 'Auto-lock, 15 minutes', exact: true }).waitFor();
+    await frame(page).getByRole('button', { name: 'Auto-lock, 15 minutes', exact: true }).click();
+    assert.deepEqual(
+      (await radios(page)).filter(([, checked]) => checked === 'true'),
+      [['15 minutes', 'true']],
+    );
+    await page.keyboard.press('Escape');
+
+    await frame(page)
+      .getByRole('button', { name: /^Clear clipboard/ })
+      .click();
+    const clipboard = await radios(page);
+    assert.equal(clipboard.length, 6);
+    assert.deepEqual(
+      clipboard.filter(([, checked]) => checked === 'true'),
+      [['1 minute', 'true']],
+    );
+    await page.keyboard.press('Escape');
+    await button(page, 'Back').first().click();
+
+    await page.getByRole('button', { name: 'Logins' }).first().click();
+    await button(page, 'By Name').click();
+    assert.deepEqual(await radios(page), [
+      ['Name', 'true'],
+      ['Last Modified', 'false'],
+    ]);
+    await frame(page).getByRole('radio', { name: 'Last Modified' }).click();
+    await button(page, 'By Last Modified').click();
+    assert.deepEqual(await radios(page), [
+      ['Name', 'false'],
+      ['Last Modified', 'true'],
+    ]);
+    t.assertClean();
+  });
+});
+
+test('the country picker opens with the current country in view', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.getByRole('button', { name: 'Addresses', exact: true }).first().click();
+    await page.getByPlaceholder('Search for an address').waitFor();
+    await page.getByRole('button', { name: 'ADD', exact: true }).click();
+    const country = page.getByRole('textbox', { name: 'Country', exact: true });
+    await country.waitFor();
+    assert.equal(await country.inputValue(), 'United States');
+    await country.click();
+    const marked = frame(page).getByRole('radio', { name: 'United States', exact: true });
+    await marked.waitFor();
+    assert.equal(await marked.getAttribute('aria-checked'), 'true');
+    assert.ok((await frame(page).getByRole('radio').count()) > 240, 'the whole list');
+    // In view inside the dialog's list, not ~240 rows below its top.
+    const list = frame(page).getByRole('radiogroup');
+    await page.waitForFunction(() => {
+      const group = document.querySelector('[role="radiogroup"]')!.getBoundingClientRect();
+      const row = document.querySelector('[role="radio"][aria-checked="true"]')!.getBoundingClientRect();
+      return row.top >= group.top && row.bottom <= group.bottom;
+    });
+    assert.ok(await list.evaluate((el) => el.scrollTop > 0), 'scrolled down to it');
+    t.assertClean();
+  });
+});
