@@ -60,8 +60,6 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const navigation = useAppNavigation();
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
-  const addressesRef = useRef<unknown>(undefined);
-  addressesRef.current = addresses;
   const titleInput = useRef<TextInput | null>(null);
 
   const frame = useItemScreen<AddressRecord>(props, {
@@ -71,7 +69,7 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
     blankRecord: () => newAddressRecord(localizer.getCountryCode(), nowInSeconds()),
     favourite: 'confirmed',
     validate: (record) => {
-      const refusal = validateAddress(record, addressesRef.current);
+      const refusal = validateAddress(record, addresses);
       if (!refusal) return null;
       if (refusal.field === 'title') {
         titleInput.current?.focus();

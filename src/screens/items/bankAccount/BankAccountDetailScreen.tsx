@@ -1,9 +1,7 @@
 // A bank account: its number, routing code, bank and owner under a title that is made up
 // from the bank and the number when left empty. Nothing typed is trimmed.
-import React, { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React, { useCallback, useState } from 'react';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import Copy from 'lucide-react-native/icons/copy';
 import Landmark from 'lucide-react-native/icons/landmark';
 import { useVaultSelector } from '../../../app/VaultContext';
 import type { BankAccountRecord } from '../../../bridge/types';
@@ -12,7 +10,6 @@ import { ItemScreenView } from '../frame/ItemScreenView';
 import { VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
 import { useItemScreen, type ItemFrameParams } from '../frame/useItemScreen';
 import { copyWalletValue } from '../wallet/copyWalletValue';
-import { MaskedNumberRow } from '../wallet/MaskedNumberRow';
 import {
   BANK_TEXTS,
   blankBankAccountRecord,
@@ -31,9 +28,6 @@ function withFilledInTitle(record: BankAccountRecord): BankAccountRecord {
 export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord>): React.JSX.Element {
   const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
   const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
-  const walletRef = useRef(wallet);
-  walletRef.current = wallet;
-  const titleInput = useRef<TextInput | null>(null);
   const [revealed, setRevealed] = useState(false);
 
   const frame = useItemScreen<BankAccountRecord>(props, {
@@ -44,12 +38,9 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
     favourite: 'immediate',
     fillTitle: withFilledInTitle,
     validate: (record) => {
-      const refusal = validateBankAccount(record, walletRef.current, L);
+      const refusal = validateBankAccount(record, wallet, L);
       if (!refusal) return undefined;
-      if ('field' in refusal) {
-        titleInput.current?.focus();
-        return { fieldErrors: { title: refusal.message } };
-      }
+      if ('field' in refusal) return { fieldErrors: { title: refusal.message } };
       return { message: refusal.toast };
     },
     sendAddedManually: VaultItemManualAdditionTelemetry.sendBankAccountAddedManually,
@@ -70,27 +61,20 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
       viewRows={[
         {
           key: 'accountNumber',
+          kind: 'secret',
+          look: 'number',
           label: L('Account Number'),
           value: accountNumber,
-          element:
-            accountNumber === '' ? undefined : (
-              <MaskedNumberRow
-                label={L('Account Number')}
-                value={accountNumber}
-                revealed={revealed}
-                onToggleRevealed={() => setRevealed((r) => !r)}
-                onCopy={() => copyWalletValue(accountNumber, 'Account Number copied', clearAfterSeconds)}
-                testID="viewRow-accountNumber"
-              />
-            ),
+          revealed,
+          onRevealedChange: setRevealed,
+          onCopy: () => copyWalletValue(accountNumber, 'Account Number copied', clearAfterSeconds),
         },
         {
           key: 'routingNumber',
+          kind: 'copy',
           label: L('Branch Routing Number'),
           value: routingNumber,
-          RightIcon: Copy,
-          rightIconAction: () => copyWalletValue(routingNumber, 'Routing Number copied'),
-          rightIconAccessibilityLabel: `${L('Copy')} ${L('Branch Routing Number')}`,
+          onCopy: () => copyWalletValue(routingNumber, 'Routing Number copied'),
         },
         { key: 'bankName', label: L('Bank Name'), value: text(record.bankName) },
         { key: 'ownerName', label: L('Account Owner'), value: text(record.ownerName) },
@@ -102,7 +86,6 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
           autoFocus: true,
           RightIcon: frame.errors.title ? CircleAlert : undefined,
           rightIconAccessibilityLabel: frame.errors.title,
-          getInputRef: (input) => (titleInput.current = input),
         },
         {
           key: 'accountNumber',

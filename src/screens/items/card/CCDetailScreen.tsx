@@ -1,14 +1,12 @@
 // A payment card: number with its brand, name, expiry, billing address and notes under a
 // title that is made up from the brand and the last four digits when left empty. A new card
 // opens the host's card scanner by itself.
-import React, { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Text, View, type TextInput } from 'react-native';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import Copy from 'lucide-react-native/icons/copy';
-import { useAppTheme } from '../../../theme/theme';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useAppTheme, type AppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import type { CreditCardRecord } from '../../../bridge/types';
-import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { MonthYearPicker, type MonthYearPickerResult } from '../../../controls/MonthYearPicker';
 import { OptionPickerDialog, type PickerOption } from '../../../controls/OptionPickerDialog';
 import { localizer } from '../../../framework/localizer';
@@ -22,9 +20,8 @@ import { VaultScreenTelemetry } from '../../home/homeTelemetry';
 import { ItemScreenView } from '../frame/ItemScreenView';
 import { VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
 import { useItemScreen, type ItemFrameParams, type ItemScreenFrame } from '../frame/useItemScreen';
-import { Divider } from '../pieces/Divider';
 import { copyWalletValue } from '../wallet/copyWalletValue';
-import { MaskedNumberRow } from '../wallet/MaskedNumberRow';
+import { cardEditFields, cardViewRows, type ExpiryWarning } from './cardRows';
 import {
   billingAddressOption,
   billingAddressOptions,
@@ -38,7 +35,6 @@ import {
   validateCard,
 } from './cardRules';
 import { makeStyles } from './CCDetailScreen.styles';
-import { PickerField } from './PickerField';
 import { useCardScan } from './useCardScan';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
@@ -59,8 +55,15 @@ const brandOf = (cardNumber: unknown): Brand => {
 
 const GENERIC_BRAND: Brand = { type: CreditCardUtils.CC_TYPE_GENERIC, color: undefined };
 
-function expiryStateOf(record: CreditCardRecord): ExpiryState {
-  return CreditCardUtils.checkExpirationDate(CreditCardUtils.getExpirationDate(record), new Date());
+/** The warning of a card that expires soon or has expired; none otherwise. */
+function expiryWarningOf(record: CreditCardRecord, theme: AppTheme): ExpiryWarning | undefined {
+  const state: ExpiryState = CreditCardUtils.checkExpirationDate(
+    CreditCardUtils.getExpirationDate(record),
+    new Date(),
+  );
+  if (state === CARD_EXPIRED) return { color: theme.colors.danger, text: L('Your card is expired') };
+  if (state === CARD_EXPIRED_SOON) return { color: theme.colors.alert, text: L('Your card expires soon') };
+  return undefined;
 }
 
 const startsBlank = (params: ItemFrameParams<CreditCardRecord>): boolean =>
@@ -73,37 +76,45 @@ function opensNewCard(params: ItemFrameParams<CreditCardRecord>): boolean {
   return typeof guid !== 'string' || guid === '';
 }
 
+/** The brand a stored card shows at first; a new one shows the generic card until scanned or titled. */
+function firstBrand(params: ItemFrameParams<CreditCardRecord>): Brand {
+  const data = params.itemData;
+  return startsBlank(params) || data?.guid === '' ? GENERIC_BRAND : brandOf(data?.cardNumber);
+}
+
 export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const wallet = useVaultSelector((s) => s.vaultItems?.wallet);
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const clearAfterSeconds = useVaultSelector((s) => s.settingsData?.clearClipboardTimeInSeconds);
-  const walletRef = useRef(wallet);
-  walletRef.current = wallet;
 
-  const inputs = useRef<{ title?: TextInput; name?: TextInput; notes?: TextInput }>({});
-  const [brand, setBrand] = useState<Brand>(GENERIC_BRAND);
+  const [brand, setBrand] = useState<Brand>(() => firstBrand(props));
   const [expiryOpen, setExpiryOpen] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const [addressOptions, setAddressOptions] = useState<PickerOption[] | null>(null);
   const [blank] = useState(() => blankCreditCardRecord());
-  const frameRef = useRef<ItemScreenFrame<CreditCardRecord> | null>(null);
 
-  // Before the frame, whose save icon depends on it.
+  // The address choices are built once, when the vault's addresses are first known.
+  const [addressOptions, setAddressOptions] = useState<PickerOption[] | null>(() =>
+    Array.isArray(addresses) ? billingAddressOptions(addresses, L('Select Billing Address')) : null,
+  );
+  if (addressOptions === null && Array.isArray(addresses)) {
+    setAddressOptions(billingAddressOptions(addresses, L('Select Billing Address')));
+  }
+  const options = addressOptions ?? billingAddressOptions(undefined, L('Select Billing Address'));
+
+  // Before the frame, whose save icon depends on it; its answers arrive after the frame is made.
   const scan = useCardScan({
     scanOnOpen: opensNewCard(props),
     blank,
     onScanned: (scanned) => {
       setBrand(brandOf(scanned.cardNumber));
-      frameRef.current?.updateRecord(scanned);
-      inputs.current.title?.focus();
+      frame.updateRecord(scanned);
+      frame.requestFocus('cardName');
     },
-    onFailed: () => inputs.current.title?.focus(),
+    onFailed: () => frame.requestFocus('cardName'),
   });
-  const scanRef = useRef(scan);
-  scanRef.current = scan;
 
   const frame = useItemScreen<CreditCardRecord>(props, {
     itemType: 'creditCard',
@@ -121,40 +132,26 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
       return { ...trimmed, cardName: title };
     },
     validate: (record) => {
-      const refusal = validateCard(record, walletRef.current, L);
+      const refusal = validateCard(record, wallet, L);
       if (!refusal) return undefined;
-      if ('field' in refusal) {
-        inputs.current.title?.focus();
-        return { fieldErrors: { cardName: refusal.message } };
-      }
+      if ('field' in refusal) return { fieldErrors: { cardName: refusal.message } };
       return { message: refusal.toast };
     },
     // The brand goes into the screen's record too, so later toggles send the current one.
     prepareForSave: cardRecordToSend,
-    saveEnabled: ({ isNew, isDirty }) => (isNew && !scanRef.current.running) || isDirty,
+    saveEnabled: ({ isNew, isDirty }) => (isNew && !scan.running) || isDirty,
     close: (defaultClose) => {
-      scanRef.current.cancel();
+      scan.cancel();
       defaultClose();
     },
     sendAddedManually: VaultItemManualAdditionTelemetry.sendCreditAddedManually,
   });
-  frameRef.current = frame;
-  const { record, updateRecord, isEditing } = frame;
+  const { record, updateRecord, requestFocus, isEditing } = frame;
 
-  // First show: a stored card takes its brand; the home screen's display event is sent.
+  // The home screen's display event, once per opening.
   useEffect(() => {
-    if (record.guid !== '') setBrand(brandOf(record.cardNumber));
     VaultScreenTelemetry.sendVaultUIDisplayed();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The address choices are built once, when the vault's addresses are first known.
-  useEffect(() => {
-    if (addressOptions === null && Array.isArray(addresses)) {
-      setAddressOptions(billingAddressOptions(addresses, L('Select Billing Address')));
-    }
-  }, [addresses, addressOptions]);
-  const options = addressOptions ?? billingAddressOptions(undefined, L('Select Billing Address'));
 
   const togglePicker = useCallback((which: 'expiry' | 'address') => {
     Keyboard.dismiss();
@@ -169,31 +166,25 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
     }, PICKER_TOGGLE_DELAY_MS);
   }, []);
 
-  const makeUpTitleOnBlur = useCallback(() => {
-    const title = madeUpCardTitle(frame.record);
+  const makeUpTitleOnBlur = () => {
+    const title = madeUpCardTitle(record);
     if (title === undefined) return;
-    setBrand(brandOf(frame.record.cardNumber));
+    setBrand(brandOf(record.cardNumber));
     updateRecord({ cardName: title });
-  }, [frame.record, updateRecord]);
+  };
 
-  const onExpiryResult = useCallback(
-    (result: MonthYearPickerResult) => {
-      setExpiryOpen(false);
-      if (result.action !== 'dateSet') return;
-      updateRecord(expiryFromPick(result.date, new Date()));
-      inputs.current.name?.focus();
-    },
-    [updateRecord],
-  );
+  const onExpiryResult = (result: MonthYearPickerResult) => {
+    setExpiryOpen(false);
+    if (result.action !== 'dateSet') return;
+    updateRecord(expiryFromPick(result.date, new Date()));
+    requestFocus('nameOnCard');
+  };
 
-  const onAddressChosen = useCallback(
-    (value: string | number) => {
-      setAddressOpen(false);
-      updateRecord({ identityCard: String(value) });
-      inputs.current.notes?.focus();
-    },
-    [updateRecord],
-  );
+  const onAddressChosen = (value: string | number) => {
+    setAddressOpen(false);
+    updateRecord({ identityCard: String(value) });
+    requestFocus('cardComments');
+  };
 
   // Both header actions also close the expiry picker.
   const shownFrame: ItemScreenFrame<CreditCardRecord> = useMemo(
@@ -211,133 +202,10 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
     [frame],
   );
 
-  const expiryState = expiryStateOf(record);
-  const expiryColor =
-    expiryState === CARD_EXPIRED
-      ? theme.colors.danger
-      : expiryState === CARD_EXPIRED_SOON
-        ? theme.colors.alert
-        : undefined;
-  const expiryWarning =
-    expiryState === CARD_EXPIRED
-      ? L('Your card is expired')
-      : expiryState === CARD_EXPIRED_SOON
-        ? L('Your card expires soon')
-        : undefined;
+  const warning = expiryWarningOf(record, theme);
   const expiryText = formatExpiry(record.expMonth, record.expYear);
   const billing = billingAddressOption(record.identityCard, options);
-  const cardNumber = text(record.cardNumber);
-  const nameOnCard = text(record.nameOnCard);
-  const notes = text(record.cardComments);
-  const titleError = frame.errors.cardName;
   const brandImage = CreditCardUtils.getCreditCardImage(brand.type);
-
-  const warningBelow = (inEdit: boolean) =>
-    expiryWarning && expiryColor ? (
-      <Text
-        style={[inEdit ? styles.editWarningText : styles.warningText, { color: expiryColor }]}
-        accessibilityLiveRegion="polite"
-      >
-        {expiryWarning}
-      </Text>
-    ) : null;
-
-  const viewRows: Array<{ key: string; node: React.ReactNode; warns?: boolean }> = [];
-  if (cardNumber !== '') {
-    viewRows.push({
-      key: 'cardNumber',
-      node: (
-        <MaskedNumberRow
-          label={L('Card Number')}
-          value={cardNumber}
-          revealed={revealed}
-          onToggleRevealed={() => setRevealed((r) => !r)}
-          onCopy={() => copyWalletValue(cardNumber, 'Card Number copied', clearAfterSeconds)}
-          testID="viewRow-cardNumber"
-        />
-      ),
-    });
-  }
-  if (nameOnCard !== '') {
-    viewRows.push({
-      key: 'nameOnCard',
-      node: (
-        <FloatingLabelTextField
-          label={L('Name on the Card')}
-          value={nameOnCard}
-          isEditMode={false}
-          multiline
-          RightIcon={Copy}
-          rightIconAction={() => copyWalletValue(nameOnCard, 'Name on Card copied')}
-          rightIconAccessibilityLabel={`${L('Copy')} ${L('Name on the Card')}`}
-          testID="viewRow-nameOnCard"
-        />
-      ),
-    });
-  }
-  if (expiryText !== undefined) {
-    viewRows.push({
-      key: 'expiry',
-      warns: expiryWarning !== undefined,
-      node: (
-        <>
-          <FloatingLabelTextField
-            label={L('Valid Thru')}
-            value={expiryText}
-            isEditMode={false}
-            labelColor={expiryColor}
-            testID="viewRow-expiry"
-          />
-          {expiryWarning && expiryColor ? (
-            <>
-              <View style={[styles.warningLine, { backgroundColor: expiryColor }]} />
-              {warningBelow(false)}
-            </>
-          ) : null}
-        </>
-      ),
-    });
-  }
-  if (billing) {
-    viewRows.push({
-      key: 'billing',
-      node: (
-        <FloatingLabelTextField
-          label={L('Billing Address')}
-          value={billing.stringValue}
-          isEditMode={false}
-          multiline
-          testID="viewRow-billing"
-        />
-      ),
-    });
-  }
-  if (notes !== '') {
-    viewRows.push({
-      key: 'notes',
-      node: (
-        <FloatingLabelTextField
-          label={L('Notes')}
-          value={notes}
-          isEditMode={false}
-          multiline
-          testID="viewRow-notes"
-        />
-      ),
-    });
-  }
-
-  const viewTop = (
-    <View style={styles.rows}>
-      {viewRows.map((row, index) => (
-        <Fragment key={row.key}>
-          {/* The coloured line and warning under an expiring card's date stand in for a divider. */}
-          {index > 0 && !viewRows[index - 1].warns ? <Divider /> : null}
-          {row.node}
-        </Fragment>
-      ))}
-    </View>
-  );
 
   const now = new Date();
   const overlay = isEditing ? (
@@ -367,68 +235,30 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
       frame={shownFrame}
       bannerIcon={brandImage}
       bannerColor={brand.color}
-      viewTop={viewTop}
-      viewRows={[]}
+      viewRows={cardViewRows(record, {
+        expiryText,
+        warning,
+        billing,
+        revealed,
+        setRevealed,
+        copyNumber: () => copyWalletValue(text(record.cardNumber), 'Card Number copied', clearAfterSeconds),
+        copyName: () => copyWalletValue(text(record.nameOnCard), 'Name on Card copied'),
+        styles,
+      })}
       overlay={overlay}
-      editFields={[
-        {
-          key: 'cardName',
-          label: L('Title'),
-          RightIcon: titleError ? CircleAlert : brandImage,
-          rightIconAccessibilityLabel: titleError ?? L('Title'),
-          getInputRef: (input) => (inputs.current.title = input),
-        },
-        {
-          key: 'cardNumber',
-          label: L('Card Number'),
-          keyboardType: 'numeric',
-          secure: true,
-          autoFocus: !scan.running,
-          onBlur: makeUpTitleOnBlur,
-        },
-        {
-          key: 'expMonth',
-          label: L('Valid Thru'),
-          element: (
-            <View>
-              <PickerField
-                label={L('Valid Thru')}
-                value={expiryText ?? L('MM / YYYY')}
-                open={expiryOpen}
-                onPress={() => togglePicker('expiry')}
-                stateColor={expiryColor}
-                testID="editField-expiry"
-              />
-              {warningBelow(true)}
-            </View>
-          ),
-        },
-        {
-          key: 'nameOnCard',
-          label: L('Name on the Card'),
-          getInputRef: (input) => (inputs.current.name = input),
-        },
-        {
-          key: 'identityCard',
-          label: L('Billing Address'),
-          element: (
-            <PickerField
-              label={L('Billing Address')}
-              value={billing?.stringValue ?? L('Select Billing Address')}
-              open={addressOpen}
-              onPress={() => togglePicker('address')}
-              tall
-              testID="editField-billing"
-            />
-          ),
-        },
-        {
-          key: 'cardComments',
-          label: L('Notes'),
-          multiline: true,
-          getInputRef: (input) => (inputs.current.notes = input),
-        },
-      ]}
+      editFields={cardEditFields({
+        titleError: frame.errors.cardName,
+        brandImage,
+        scanRunning: scan.running,
+        onNumberBlur: makeUpTitleOnBlur,
+        expiryText,
+        warning,
+        expiryOpen,
+        addressOpen,
+        togglePicker,
+        billing,
+        styles,
+      })}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The card scan a new card starts by itself: the host's scanner opens 500 ms after the screen,
 // unless the screen has closed by then; an answer after the screen closed changes nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import type { CreditCardRecord } from '../../../bridge/types';
 import { logger } from '../../../framework/logger';
@@ -31,8 +31,11 @@ export function useCardScan(options: CardScanOptions): CardScan {
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
   const live = useRef(false);
+  // The answer arrives after the screen has drawn: it goes to the latest drawing's callbacks.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const [scanOnOpen] = useState(options.scanOnOpen);
 
   const setRunning = useCallback((value: boolean) => {

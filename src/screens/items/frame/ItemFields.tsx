@@ -1,52 +1,164 @@
 // The rows of an item's view and the fields of its edit form, drawn from plain lists so
 // that each screen only states its fields.
-import React, { Fragment, useRef } from 'react';
+import React, { Fragment, useEffect, useRef } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle } from 'react-native';
+import Copy from 'lucide-react-native/icons/copy';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 import type { VaultItemRecordBase } from '../../../bridge/types';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import type { IconLike } from '../../../controls/icon';
+import { localizer } from '../../../framework/localizer';
 import { Divider } from '../pieces/Divider';
+import { EmptyFieldRow } from '../pieces/EmptyFieldRow';
+import { MaskedNumberRow } from '../wallet/MaskedNumberRow';
 import type { FieldKey, ItemScreenFrame } from './useItemScreen';
 
-export interface ItemViewRow {
+interface RowBase {
   key: string;
   label: string;
-  /** A row without a text is not drawn, unless it brings its own element. */
+  /**
+   * The divider above the row: by default one between two shown rows, never before the
+   * first and never after a row that draws its own rule.
+   */
+  dividerBefore?: boolean;
+  /** The row ends with a rule of its own (a card's expiry line): no divider follows it. */
+  ownRule?: boolean;
+  /** Drawn under the row (a password's strength, a card's expiry warning). */
+  below?: React.ReactNode;
+}
+
+/** A read-only text; not drawn without one. */
+export interface TextViewRow extends RowBase {
+  kind?: 'text';
   value?: string | null;
   multiline?: boolean;
-  secure?: boolean;
+  /** The row takes no touches (a login's notes). */
+  inert?: boolean;
+  labelColor?: string;
   RightIcon?: IconLike;
   rightIconAction?: () => void;
   rightIconAccessibilityLabel?: string;
-  /** Drawn in place of the read-only field (a login's empty password row). */
-  element?: React.ReactNode;
 }
 
-const shown = (row: ItemViewRow) =>
-  row.element !== undefined || (typeof row.value === 'string' && row.value !== '');
+/** A text with a copy button. */
+export interface CopyViewRow extends RowBase {
+  kind: 'copy';
+  value?: string | null;
+  onCopy: () => void;
+}
 
-/** The shown rows with a divider between two of them, never before the first. */
+/** A text with a button that opens it (a login's address). */
+export interface LinkViewRow extends RowBase {
+  kind: 'link';
+  /** The text shown; it may be shortened. */
+  value?: string | null;
+  onOpen: () => void;
+}
+
+/**
+ * A value hidden until revealed, with a copy button that copies the real value either way.
+ * "password": the field's own show toggle; "number": sixteen bullets and an eye button.
+ */
+export interface SecretViewRow extends RowBase {
+  kind: 'secret';
+  look: 'password' | 'number';
+  value?: string | null;
+  /** The password look: what stands in for the value while it is hidden. */
+  mask?: string;
+  revealed: boolean;
+  onRevealedChange: (revealed: boolean) => void;
+  onCopy: () => void;
+}
+
+/** A field without a value that can be filled in: always drawn. */
+export interface EmptyViewRow extends RowBase {
+  kind: 'empty';
+  onAdd: () => void;
+}
+
+export type ItemViewRow = TextViewRow | CopyViewRow | LinkViewRow | SecretViewRow | EmptyViewRow;
+
+const shown = (row: ItemViewRow) =>
+  row.kind === 'empty' || (typeof row.value === 'string' && row.value !== '');
+
+const L = (key: string): string => localizer.getLocalizedString(key);
+
+function ViewRow({ row }: { row: ItemViewRow }): React.JSX.Element {
+  const testID = `viewRow-${row.key}`;
+  const value = row.kind === 'empty' ? '' : (row.value ?? '');
+  switch (row.kind) {
+    case 'empty':
+      return <EmptyFieldRow label={row.label} rightIconAction={row.onAdd} />;
+    case 'copy':
+    case 'link':
+      return (
+        <FloatingLabelTextField
+          label={row.label}
+          value={value}
+          isEditMode={false}
+          multiline
+          RightIcon={row.kind === 'copy' ? Copy : ExternalLink}
+          rightIconAction={row.kind === 'copy' ? row.onCopy : row.onOpen}
+          rightIconAccessibilityLabel={`${L(row.kind === 'copy' ? 'Copy' : 'Open')} ${row.label}`}
+          testID={testID}
+        />
+      );
+    case 'secret':
+      return row.look === 'number' ? (
+        <MaskedNumberRow
+          label={row.label}
+          value={value}
+          revealed={row.revealed}
+          onToggleRevealed={() => row.onRevealedChange(!row.revealed)}
+          onCopy={row.onCopy}
+          testID={testID}
+        />
+      ) : (
+        <FloatingLabelTextField
+          label={row.label}
+          value={row.revealed ? value : (row.mask ?? value)}
+          isEditMode={false}
+          secure
+          onSecureTextToggle={row.onRevealedChange}
+          RightIcon={Copy}
+          rightIconAction={row.onCopy}
+          rightIconAccessibilityLabel={`${L('Copy')} ${row.label}`}
+          testID={testID}
+        />
+      );
+    default:
+      return (
+        <FloatingLabelTextField
+          label={row.label}
+          value={value}
+          isEditMode={false}
+          multiline={row.multiline ?? true}
+          labelColor={row.labelColor}
+          pointerEvents={row.inert ? 'none' : undefined}
+          RightIcon={row.RightIcon}
+          rightIconAction={row.rightIconAction}
+          rightIconAccessibilityLabel={row.rightIconAccessibilityLabel}
+          testID={testID}
+        />
+      );
+  }
+}
+
+/** The shown rows with their dividers, each followed by what it draws below it. */
 export function ItemViewRows({ rows }: { rows: readonly ItemViewRow[] }): React.JSX.Element {
+  const visible = rows.filter(shown);
   return (
     <>
-      {rows.filter(shown).map((row, index) => (
-        <Fragment key={row.key}>
-          {index > 0 ? <Divider /> : null}
-          {row.element ?? (
-            <FloatingLabelTextField
-              label={row.label}
-              value={row.value ?? ''}
-              isEditMode={false}
-              multiline={row.multiline ?? true}
-              secure={row.secure}
-              RightIcon={row.RightIcon}
-              rightIconAction={row.rightIconAction}
-              rightIconAccessibilityLabel={row.rightIconAccessibilityLabel}
-              testID={`viewRow-${row.key}`}
-            />
-          )}
-        </Fragment>
-      ))}
+      {visible.map((row, index) => {
+        const divider = row.dividerBefore ?? (index > 0 && visible[index - 1].ownRule !== true);
+        return (
+          <Fragment key={row.key}>
+            {divider && index > 0 ? <Divider /> : null}
+            <ViewRow row={row} />
+            {row.below}
+          </Fragment>
+        );
+      })}
     </>
   );
 }
@@ -66,8 +178,6 @@ export interface ItemEditField<R> {
   rightIconAccessibilityLabel?: string;
   onPress?: () => void;
   onBlur?: () => void;
-  /** Hands the field's input to the screen, which may move the focus to it. */
-  getInputRef?: (input: TextInput) => void;
   /** The text shown; by default the record's field. */
   value?: string;
   /** By default the text goes into the record's field. */
@@ -92,6 +202,10 @@ export function ItemEditFields<R extends VaultItemRecordBase>({
   fields: readonly ItemEditField<R>[];
 }): React.JSX.Element {
   const inputs = useRef(new Map<string, TextInput>());
+  const { focusRequest } = frame;
+  useEffect(() => {
+    if (focusRequest) inputs.current.get(focusRequest.key)?.focus();
+  }, [focusRequest]);
   const typed = fields.filter((f) => f.element === undefined && !f.disabled);
   const nextAfter = (key: string) => {
     const at = typed.findIndex((f) => f.key === key);
@@ -125,7 +239,6 @@ export function ItemEditFields<R extends VaultItemRecordBase>({
               onBlur={field.onBlur}
               getInputRef={(input) => {
                 inputs.current.set(field.key, input);
-                field.getInputRef?.(input);
               }}
               onSubmitEditing={() => (next ? inputs.current.get(next)?.focus() : undefined)}
               testID={`editField-${field.key}`}

@@ -26,7 +26,7 @@
  * Fields change through `frame.setField(key, value)`; the header, footer, banner button
  * and security switch are wired by ItemScreenView from the frame's actions.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { deepEqual } from '../../../utils/deepEqual';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
@@ -54,6 +54,11 @@ export interface ItemFrameParams<R extends VaultItemRecordBase> {
 
 export type FieldKey<R> = Extract<keyof R, string>;
 
+/** A field to focus; a new request for the same field is a new object. */
+export interface FocusRequest<R> {
+  key: FieldKey<R>;
+}
+
 /** A refusal: texts under fields, or a "Not Saved" toast with the message. */
 export interface ItemValidation<R> {
   fieldErrors?: Partial<Record<FieldKey<R>, string>>;
@@ -72,6 +77,8 @@ export interface ItemScreenConfig<R extends VaultItemRecordBase> {
   startsBlank?: (params: ItemFrameParams<R>) => boolean;
   /** "immediate": the star flips at once (and back on a refusal); "confirmed": only after the host agrees. */
   favourite: 'immediate' | 'confirmed';
+  /** The record as first shown, from the one the screen starts with (a login's derived title). */
+  onFirstShow?: (record: R) => R;
   /** Fills in an empty title before validation (a card's brand and last digits). */
   fillTitle?: (record: R) => R;
   /** Null or undefined passes. Field texts are shown as given (already localized). */
@@ -110,9 +117,16 @@ export interface ItemScreenFrame<R extends VaultItemRecordBase> {
   itemType: VaultItemType;
   params: ItemFrameParams<R>;
   setField<K extends FieldKey<R>>(key: K, value: R[K]): void;
-  /** Several fields at once (a picker that sets month and year). */
-  updateRecord(patch: Partial<R>): void;
+  /**
+   * Several fields at once (a picker that sets month and year), or the fields a function of
+   * the current record gives; a field that becomes non-empty loses its inline error.
+   */
+  updateRecord(change: Partial<R> | ((record: R) => Partial<R>)): void;
   setFieldError(key: FieldKey<R>, text: string | undefined): void;
+  /** Moves the focus to a field of the edit form once it has drawn. */
+  requestFocus(key: FieldKey<R>): void;
+  /** The latest focus request; the edit form follows it. */
+  focusRequest: FocusRequest<R> | null;
   /** The header's right button: edit in view mode, save in edit mode. */
   rightAction(): void;
   /** The header's left button: restores an edit, else closes. */
@@ -196,17 +210,22 @@ export function useItemScreen<R extends VaultItemRecordBase>(
 ): ItemScreenFrame<R> {
   const navigation = useNavigation();
   const isTablet = deviceIsTablet;
+  // The actions run after the screen has drawn and read the inputs of its latest drawing.
   const configRef = useRef(config);
-  configRef.current = config;
   const paramsRef = useRef(params);
-  paramsRef.current = params;
+  useLayoutEffect(() => {
+    configRef.current = config;
+    paramsRef.current = params;
+  });
 
   const [state, setStateRaw] = useState<EditState<R>>(() => {
     const start = (config.startsBlank ?? defaultStartsBlank)(params);
     const record = start
       ? config.blankRecord(params.itemData ?? undefined)
       : (copyRecord({ ...params.itemData }) as unknown as R);
-    return { record, snapshot: copyRecord(record), editing: params.mode !== MODE.VIEW };
+    // What the first show fills in (a login's title from its address) is not in the snapshot.
+    const shownRecord = config.onFirstShow ? config.onFirstShow(record) : record;
+    return { record: shownRecord, snapshot: copyRecord(record), editing: params.mode !== MODE.VIEW };
   });
   // The latest state for actions that run after an await.
   const stateRef = useRef(state);
@@ -266,8 +285,20 @@ export function useItemScreen<R extends VaultItemRecordBase>(
   );
 
   const updateRecord = useCallback(
-    (patch: Partial<R>) => {
+    (change: Partial<R> | ((record: R) => Partial<R>)) => {
+      const patch = typeof change === 'function' ? change(stateRef.current.record) : change;
       setState((s) => ({ ...s, record: { ...s.record, ...patch } }));
+      const filled = (Object.keys(patch) as FieldKey<R>[]).filter((key) => {
+        const value: unknown = patch[key];
+        return value !== undefined && value !== null && value !== '';
+      });
+      if (filled.length > 0) {
+        setErrors((e) =>
+          filled.some((key) => e[key] !== undefined)
+            ? filled.reduce((out, key) => ({ ...out, [key]: undefined }), e)
+            : e,
+        );
+      }
     },
     [setState],
   );
@@ -276,61 +307,76 @@ export function useItemScreen<R extends VaultItemRecordBase>(
     setErrors((e) => ({ ...e, [key]: text }));
   }, []);
 
+  const [focusRequest, setFocusRequest] = useState<FocusRequest<R> | null>(null);
+  const requestFocus = useCallback((key: FieldKey<R>) => setFocusRequest({ key }), []);
+
+  // A new item: a stored record replaces the screen's (it carries the new guid); nothing
+  // stored keeps the form as typed so the user can try again.
+  const addNew = useCallback(
+    async (stamped: R) => {
+      const cfg = configRef.current;
+      let reply: unknown;
+      try {
+        reply = await VaultItemsAdapter.getInstance().addItem(null, copyRecord(stamped), cfg.itemType);
+      } catch (error) {
+        logger.log(`Item not added: ${loggableFailure(error)}`);
+        reply = undefined;
+      }
+      if (!isStoredRecord(reply)) {
+        ToastEmitter.error();
+        return;
+      }
+      const stored = { ...stamped, ...(reply as Partial<R>) } as R;
+      pendingReload.current = null;
+      showSavedToast(titleOf(stamped, cfg.titleField), cfg.itemType);
+      cfg.sendAddedManually();
+      const closeDialog = cfg.closeAfterAdd ?? paramsRef.current.onDismiss;
+      if (isTablet && closeDialog) {
+        setState((s) => ({ ...s, record: stored }));
+        closeDialog();
+        return;
+      }
+      setState({ record: stored, snapshot: null, editing: false });
+      setErrors({});
+    },
+    [isTablet, setState],
+  );
+
+  // A stored item: the reply is not read; the screen keeps the record it sent.
+  const updateExisting = useCallback(
+    async (stamped: R) => {
+      const cfg = configRef.current;
+      try {
+        await VaultItemsAdapter.getInstance().updateItem(stamped.guid, copyRecord(stamped), cfg.itemType);
+      } catch (error) {
+        logger.log(`Item not updated: ${loggableFailure(error)}`);
+        ToastEmitter.error();
+        return;
+      }
+      pendingReload.current = null;
+      showSavedToast(titleOf(stamped, cfg.titleField), cfg.itemType);
+      setState((s) => ({ record: s.record, snapshot: null, editing: false }));
+      setErrors({});
+    },
+    [setState],
+  );
+
   const save = useCallback(
     async (toSave: R) => {
       const cfg = configRef.current;
       const stamped = (cfg.prepareForSave ?? ((r: R) => r))({ ...toSave, lastUpdate: nowInSeconds() });
       // The screen shows what it sent.
       setState((s) => ({ ...s, record: stamped }));
-      const adapter = VaultItemsAdapter.getInstance();
-      const title = titleOf(stamped, cfg.titleField);
       savingRef.current = true;
       setSaving(true);
       try {
-        if (stamped.guid === '') {
-          let reply: unknown;
-          try {
-            reply = await adapter.addItem(null, copyRecord(stamped), cfg.itemType);
-          } catch (error) {
-            logger.log(`Item not added: ${loggableFailure(error)}`);
-            reply = undefined;
-          }
-          if (!isStoredRecord(reply)) {
-            // Nothing was stored: the form stays as typed so the user can try again.
-            ToastEmitter.error();
-            return;
-          }
-          const stored = { ...stamped, ...(reply as Partial<R>) } as R;
-          pendingReload.current = null;
-          showSavedToast(title, cfg.itemType);
-          cfg.sendAddedManually();
-          const closeDialog = cfg.closeAfterAdd ?? paramsRef.current.onDismiss;
-          if (isTablet && closeDialog) {
-            setState((s) => ({ ...s, record: stored }));
-            closeDialog();
-            return;
-          }
-          setState({ record: stored, snapshot: null, editing: false });
-          setErrors({});
-          return;
-        }
-        try {
-          await adapter.updateItem(stamped.guid, copyRecord(stamped), cfg.itemType);
-        } catch (error) {
-          logger.log(`Item not updated: ${loggableFailure(error)}`);
-          ToastEmitter.error();
-          return;
-        }
-        pendingReload.current = null;
-        showSavedToast(title, cfg.itemType);
-        setState((s) => ({ record: s.record, snapshot: null, editing: false }));
-        setErrors({});
+        await (stamped.guid === '' ? addNew(stamped) : updateExisting(stamped));
       } finally {
         savingRef.current = false;
         setSaving(false);
       }
     },
-    [isTablet, setState],
+    [addNew, updateExisting, setState],
   );
 
   const rightAction = useCallback(() => {
@@ -349,7 +395,12 @@ export function useItemScreen<R extends VaultItemRecordBase>(
     if (filled !== s.record) setState({ ...s, record: filled });
     const refusal = cfg.validate?.(filled);
     if (refusal) {
-      if (refusal.fieldErrors) setErrors(refusal.fieldErrors);
+      if (refusal.fieldErrors) {
+        setErrors(refusal.fieldErrors);
+        // The field in error takes the focus.
+        const first = Object.keys(refusal.fieldErrors)[0] as FieldKey<R> | undefined;
+        if (first !== undefined) requestFocus(first);
+      }
       if (refusal.message) ToastEmitter.error({ message: refusal.message });
       return;
     }
@@ -366,7 +417,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
     }
     if (taken) return;
     void save(filled);
-  }, [enterEditMode, save, setState]);
+  }, [enterEditMode, save, setState, requestFocus]);
 
   const leftAction = useCallback(() => {
     const s = stateRef.current;
@@ -509,6 +560,8 @@ export function useItemScreen<R extends VaultItemRecordBase>(
     setField,
     updateRecord,
     setFieldError,
+    requestFocus,
+    focusRequest,
     rightAction,
     leftAction,
     onFavorite,

@@ -14,6 +14,7 @@ import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { PasswordGeneratorScreen } from '../../../tools/PasswordGenerator/PasswordGeneratorScreen';
 import { contextValue } from '../../../testSupport/listFrame';
+import { drawnViewRows } from '../../../testSupport/viewRows';
 import { LoginDetailScreen } from './LoginDetailScreen';
 import { blankLoginRecord } from './loginRules';
 
@@ -251,5 +252,28 @@ describe('a stored login', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByTestId('viewRow-username').props.value).toBe('jane@mail.com');
     expect(telemetry()).toContain('LoginDetail:AB');
+  });
+});
+
+describe("the view's rows", () => {
+  // Notes get a divider only under a password with a value and something above it.
+  test.each<[string, Partial<LoginRecord>, string]>([
+    [
+      'every field',
+      { loginURL: 'https://mail.com', loginNotes: 'n' },
+      'loginURL | username | password | loginNotes',
+    ],
+    ['no address', { loginNotes: 'n' }, 'username | password | loginNotes'],
+    ['only a password and notes', { username: '', loginNotes: 'n' }, 'password loginNotes'],
+    [
+      'no password',
+      { loginURL: 'https://mail.com', password: '', loginNotes: 'n' },
+      'loginURL | username | add | loginNotes',
+    ],
+    ['nothing but the empty password', { username: '', password: '' }, 'add |'],
+  ])('%s', async (_name, fields, expected) => {
+    open({ mode: 'view', itemData: { ...STORED, ...fields } });
+    await settle();
+    expect(drawnViewRows()).toBe(expected);
   });
 });

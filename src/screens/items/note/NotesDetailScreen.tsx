@@ -1,6 +1,5 @@
 // A secure note: a title and free text, kept exactly as typed.
-import React, { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import React from 'react';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import type { NoteRecord } from '../../../bridge/types';
@@ -13,7 +12,6 @@ import { blankNoteRecord, NOTE_TEXT_MAX, NOTE_TITLE_MAX, validateNote } from './
 const L = (key: string): string => localizer.getLocalizedString(key);
 
 export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX.Element {
-  const titleInput = useRef<TextInput | null>(null);
   const frame = useItemScreen<NoteRecord>(props, {
     itemType: 'note',
     titleField: 'title',
@@ -24,7 +22,6 @@ export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX
       const refusal = validateNote(record, L);
       if (!refusal) return undefined;
       if (!('field' in refusal)) return { message: refusal.toast };
-      titleInput.current?.focus();
       return { fieldErrors: { title: refusal.message } };
     },
     sendAddedManually: VaultItemManualAdditionTelemetry.sendNoteAddedManually,
@@ -45,7 +42,6 @@ export function NotesDetailScreen(props: ItemFrameParams<NoteRecord>): React.JSX
           autoFocus: true,
           RightIcon: titleError ? CircleAlert : undefined,
           rightIconAccessibilityLabel: titleError,
-          getInputRef: (input) => (titleInput.current = input),
         },
         { key: 'description', label: L('Notes'), maxLength: NOTE_TEXT_MAX, multiline: true },
       ]}

@@ -36,6 +36,8 @@ export function LastModifiedLine({ text, dateInSeconds }: LastModifiedLineProps)
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   return (
-    <Text style={styles.lastModified}>{text + formatLastModified(dateInSeconds, localizer.getLocale())}</Text>
+    <Text style={styles.lastModified} testID="lastModified">
+      {text + formatLastModified(dateInSeconds, localizer.getLocale())}
+    </Text>
   );
 }
