@@ -89,7 +89,7 @@ test('open the generator from More Features, change length and switches, copy, r
     });
 
     // A new visit starts from what the host stored.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Password Generator' }).first().click();
     await page.getByText('Length: 20').waitFor();
   } finally {
