@@ -473,3 +473,30 @@ test('the desktop unlock card: Enable, then the shell sends the app to the backg
     assert.equal((await sentMessages(page, { settingsEvent: 'settingsWarningCard' })).length, asked + 1);
   });
 });
+
+test('the card scanner is closed without a scan unless the shell asks for a scanned card', async () => {
+  for (const [answer, number] of [
+    [undefined, ''],
+    ['a scanned card', '4012888888881881'],
+  ] as const) {
+    await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+      if (answer) await page.getByLabel('Card scanner').selectOption({ label: answer });
+      await frameButton(page, 'Wallet').first().click();
+      await frameButton(page, 'ADD').last().click();
+      await frameButton(page, 'Cards').last().click();
+      await page.getByText('Add a Card').waitFor();
+      await notices(page)
+        .getByText(answer ? 'Card scanner' : 'Card scanner (closed without a scan)', { exact: true })
+        .waitFor();
+      const cardNumber = frameOf(page).getByRole('textbox', { name: 'Card Number', exact: true }).last();
+      await page.waitForFunction(
+        ([n]) =>
+          [...document.querySelectorAll('[data-testid="device-frame"] input[aria-label="Card Number"]')].some(
+            (e) => (e as HTMLInputElement).value.replace(/\D/g, '') === n,
+          ),
+        [number],
+      );
+      assert.equal((await cardNumber.inputValue()).replace(/\D/g, ''), number);
+    });
+  }
+});

@@ -306,6 +306,25 @@ test.each(AUTOFILL_PRESETS)(
   },
 );
 
+test('the card scanner is closed without a scan unless a scanned card is asked for', async () => {
+  hostSim.reset('unlocked');
+  const scan = () =>
+    request({
+      eventType: B.NAVIGATION_EVENT,
+      navigationEvent: B.SWITCH_TO_NATIVE,
+      switchToNative: B.SCAN_CREDIT_CARD,
+    } as BridgeMessage);
+  expect(codeOf(await scan())).toBe('ScanCancelled');
+  hostSim.state.cardScanAnswer = 'card';
+  expect(await scan()).toEqual({
+    ok: true,
+    value: expect.objectContaining({ cardNumber: '4012888888881881', nameOnCard: 'ALEX DEMO' }),
+  });
+  // A new start keeps the demo's default.
+  hostSim.reset('unlocked');
+  expect(codeOf(await scan())).toBe('ScanCancelled');
+});
+
 test('closing the vault from the interface pushes the lock', async () => {
   hostSim.reset('unlocked');
   const notices: string[] = [];

@@ -101,6 +101,8 @@ export interface HostState {
   identity: { appVersion: string; deviceName: string; mid: string; oid: string };
   /** The demo's fail switch: every request that changes a setting fails. */
   failSettingsChanges: boolean;
+  /** What the card scanner answers: closed by the user without a scan, or a scanned card. */
+  cardScanAnswer: CardScanAnswer;
   nextGuid: number;
   launchInfo(): RootLaunchInfo;
 }
@@ -134,6 +136,9 @@ function defaultSettings(): HostState['settings'] {
  * other values are answered as they stand.
  */
 export type RemoteUnlockAnswer = 'auto' | 'true' | 'false' | 'OpenInfoPage' | 'NotificationPermissionDenied';
+export type CardScanAnswer = 'cancelled' | 'card';
+export const CARD_SCAN_ANSWERS: readonly CardScanAnswer[] = ['cancelled', 'card'];
+
 export const REMOTE_UNLOCK_ANSWERS: readonly RemoteUnlockAnswer[] = [
   'auto',
   'true',
@@ -216,6 +221,7 @@ export function createState(preset: PresetName, now: Date = new Date()): HostSta
       oid: 'oid-2b91d7c4',
     },
     failSettingsChanges: false,
+    cardScanAnswer: 'cancelled',
     nextGuid: 1,
     launchInfo: () => buildLaunchInfo(state),
   };

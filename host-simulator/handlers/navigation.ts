@@ -65,6 +65,11 @@ export const navigation: RequestHandler = (m, ctx) => {
       ctx.notice('Biometric prompt (passed)', m);
       return true;
     case B.SCAN_CREDIT_CARD:
+      // As a user who closes the scanner, unless the demo asks for a scanned card.
+      if (state.cardScanAnswer !== 'card') {
+        ctx.notice('Card scanner (closed without a scan)', m);
+        throw hostError(HOST_ERROR.SCAN_CANCELLED);
+      }
       ctx.notice('Card scanner', m);
       return {
         cardNumber: '4012888888881881',

@@ -31,6 +31,7 @@ export const HOST_ERROR = {
   UNKNOWN_ACTION: 'UnknownAction',
   NOT_SIGNED_IN: 'NotSignedIn',
   VAULT_EXISTS: 'VaultAlreadyExists',
+  SCAN_CANCELLED: 'ScanCancelled',
   NOTIFICATION_DENIED: OnboardingConstants.REMOTE_UNLOCK_ERROR.ERROR_NOTIFICATION_DENIED,
 } as const;
 

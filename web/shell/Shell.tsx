@@ -5,7 +5,12 @@ import { API_LEVELS, configToSearch, isApiLevel, parseLocales, type DemoConfig }
 import { backgroundAndBack } from './foreground';
 import { hostPushes } from './pushes';
 import { onSystemNotice } from './systemNotices';
-import { REMOTE_UNLOCK_ANSWERS, type RemoteUnlockAnswer } from '../../host-simulator/state';
+import {
+  CARD_SCAN_ANSWERS,
+  REMOTE_UNLOCK_ANSWERS,
+  type CardScanAnswer,
+  type RemoteUnlockAnswer,
+} from '../../host-simulator/state';
 import { BridgeLog } from './BridgeLog';
 import { DemoCredentials } from './DemoCredentials';
 import { DeviceFrame, type NavReport } from './DeviceFrame';
@@ -188,6 +193,17 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
           options={REMOTE_UNLOCK_ANSWERS.map((a) => [a, a])}
           onChange={(v) => {
             hostSim.state.onboarding.remoteUnlockAnswer = v as RemoteUnlockAnswer;
+          }}
+        />
+        <HostAnswer
+          label="Card scanner"
+          initial={hostSim.state.cardScanAnswer}
+          options={CARD_SCAN_ANSWERS.map((a) => [
+            a,
+            a === 'card' ? 'a scanned card' : 'closed without a scan',
+          ])}
+          onChange={(v) => {
+            hostSim.state.cardScanAnswer = v as CardScanAnswer;
           }}
         />
 

@@ -130,6 +130,7 @@ describe('a new card', () => {
 describe('the card scan', () => {
   test('starts 500 ms after opening; its number titles the card with the type and sends H then I', async () => {
     jest.useFakeTimers();
+    hostSim.state.cardScanAnswer = 'card';
     open({ mode: 'add' });
     act(() => jest.advanceTimersByTime(CARD_SCAN_DELAY_MS - 1));
     expect(navSent(B.SCAN_CREDIT_CARD)).toHaveLength(0);
