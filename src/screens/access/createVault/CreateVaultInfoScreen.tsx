@@ -21,6 +21,7 @@ import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultU
 import { vaultPasswordRouteParams } from '../vaultPassword/vaultPasswordRoute';
 import { CreateVaultTelemetry } from './CreateVaultTelemetry';
 import { LOGO_SIZE, makeStyles, VAULT_PICTURE_SIZE } from './CreateVaultInfoScreen.styles';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 
 export const OFFLINE = 'Your device seems to be offline. Please go online and try again!';
 const MESSAGE =
@@ -43,15 +44,11 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
   const [buttonBelow, setButtonBelow] = useState(false);
   const headerHeight = useRef(0);
   const measured = useRef(false);
-  const mounted = useRef(true);
+  const whileShown = useWhileShown();
   const t = (key: string) => localizer.getLocalizedString(key);
 
   useEffect(() => {
-    mounted.current = true;
     CreateVaultTelemetry.sendCreateVaultInfoShown();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -83,25 +80,20 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
     }
     if (busy) return;
     setBusy(true);
-    UnlockAdapter.getInstance()
-      .getVaultInfo()
-      .then(
-        (info) => {
-          if (!mounted.current) return;
-          setBusy(false);
-          if (info?.vaultExist === false) {
-            navigation?.navigate(
-              ScreenConstants.SCREEN_NAME.CreateVault,
-              vaultPasswordRouteParams({ onVaultChangeSucceed, onVaultChangeFailed }),
-            );
-          } else if (info?.vaultExist === true && info.state === BridgeConstants.VAULT_STATE.UNLOCKED) {
-            updateDataOnVaultUnlock();
-          }
-        },
-        () => {
-          if (mounted.current) setBusy(false);
-        },
-      );
+    whileShown(UnlockAdapter.getInstance().getVaultInfo()).then(
+      (info) => {
+        setBusy(false);
+        if (info?.vaultExist === false) {
+          navigation?.navigate(
+            ScreenConstants.SCREEN_NAME.CreateVault,
+            vaultPasswordRouteParams({ onVaultChangeSucceed, onVaultChangeFailed }),
+          );
+        } else if (info?.vaultExist === true && info.state === BridgeConstants.VAULT_STATE.UNLOCKED) {
+          updateDataOnVaultUnlock();
+        }
+      },
+      () => setBusy(false),
+    );
   };
 
   const onContentSizeChange = (_w: number, contentHeight: number) => {

@@ -1,6 +1,6 @@
 // The vault password mode of the unlock screen: the field, the Unlock button, the hint,
 // Need help, and every failure shown where it belongs.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useAppTheme } from '../../../theme/theme';
@@ -19,6 +19,7 @@ import { holdsCode } from './unlockModes';
 import { runPostUnlockPasswordChecks } from './postUnlockPasswordChecks';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { ERROR_ICON_SIZE, makeStyles } from './VaultPasswordUnlockView.styles';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 
 const EMPTY_PASSWORD = 'Please enter your vault password';
 const BIOMETRIC_LOCK_OUT_CAPTION =
@@ -72,14 +73,10 @@ export function VaultPasswordUnlockView({
   const [fieldFocused, setFieldFocused] = useState(false);
   const [bottomWarning, setBottomWarning] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const whileShown = useWhileShown();
 
   useEffect(() => {
-    mounted.current = true;
     UnlockTelemetry.passwordScreenShown();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const messages = getLocalizedErrorMessage();
@@ -115,24 +112,19 @@ export function VaultPasswordUnlockView({
     onUnlockStarted();
     setBusy(true);
     const password = enteredPassword;
-    UnlockAdapter.getInstance()
-      .unlockWithPassword(password)
-      .then(
-        (reply) => {
-          if (!mounted.current) return;
-          if (reply === true) {
-            onUnlockCompleted(true);
-            UnlockTelemetry.unlockVaultUsingPasswordSucceeded();
-            runPostUnlockPasswordChecks(password, kaGuid);
-            return;
-          }
-          // A reply that is neither true nor an error: fail as an unknown error rather than hang.
-          fail(E.UNKNOWN_ERROR);
-        },
-        (error: unknown) => {
-          if (mounted.current) fail(codeOf(error));
-        },
-      );
+    whileShown(UnlockAdapter.getInstance().unlockWithPassword(password)).then(
+      (reply) => {
+        if (reply === true) {
+          onUnlockCompleted(true);
+          UnlockTelemetry.unlockVaultUsingPasswordSucceeded();
+          runPostUnlockPasswordChecks(password, kaGuid);
+          return;
+        }
+        // A reply that is neither true nor an error: fail as an unknown error rather than hang.
+        fail(E.UNKNOWN_ERROR);
+      },
+      (error: unknown) => fail(codeOf(error)),
+    );
   };
 
   const onChange = (text: string) => {

@@ -1,6 +1,6 @@
 // What a row does when its controls are used: the star (drawn at once, taken back when the
 // host refuses), the quick copy, the item menu and its entries.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation/appNavigation';
 import type { VaultItemSummary } from '../../../bridge/types';
@@ -18,6 +18,7 @@ import {
 } from '../../items/itemActions';
 import type { MenuAnchor } from '../ItemMenu';
 import type { ListScreenTelemetry } from '../ListScreenTelemetry';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 
 export type MenuAction = 'favourite' | 'copyUsername' | 'copyPassword' | 'openSite' | 'edit' | 'delete';
 
@@ -63,37 +64,34 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
   // The row's handlers read the latest summary, so the debouncers are made once.
   const itemRef = useRef(vaultItem);
   itemRef.current = vaultItem;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
-  const toggleFavourite = useCallback(async (value: boolean) => {
-    // The ref moves with the press: the reply may come before the next render.
-    starRef.current = value;
-    setStar(value);
-    const done = await setFavourite(itemRef.current, value);
-    // A change the host did not make must not stay drawn.
-    if (!done && mounted.current && starRef.current === value) {
-      starRef.current = !value;
-      setStar(!value);
-    }
-  }, []);
+  const toggleFavourite = useCallback(
+    async (value: boolean) => {
+      // The ref moves with the press: the reply may come before the next render.
+      starRef.current = value;
+      setStar(value);
+      const done = await whileShown(setFavourite(itemRef.current, value));
+      // A change the host did not make must not stay drawn.
+      if (!done && starRef.current === value) {
+        starRef.current = !value;
+        setStar(!value);
+      }
+    },
+    [whileShown],
+  );
 
   const onStar = useMemo(
     () =>
       UIUtils.debounce(() => {
         const item = itemRef.current;
-        void confirmProtectedAccess(item).then((ok) => {
-          if (!ok || !mounted.current) return;
+        void whileShown(confirmProtectedAccess(item)).then((ok) => {
+          if (!ok) return;
           void toggleFavourite(!starRef.current);
           telemetry.sendFavoriteToggled();
         });
       }),
-    [telemetry, toggleFavourite],
+    [telemetry, toggleFavourite, whileShown],
   );
 
   const onCopy = useCallback(() => {
