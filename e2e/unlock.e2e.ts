@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness, type TestPage } from './harness';
-import { DEMO_VAULT_PASSWORD } from '../host-simulator/state';
+import { startHarness, openApp, withApp, type Harness, type TestPage } from './harness';
+import { DEMO_PIN, DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
 type Sent = Array<Record<string, unknown>>;
 type NavReport = { root: string; state: { chosen: string[] } };
@@ -102,4 +102,53 @@ test('the right password opens the unlocked set and the host is told the unlock 
   } finally {
     await t.close();
   }
+});
+
+test('tablet PIN unlock: everything of the PIN view fits the frame, below the logo, without scrolling, also with a message', async () => {
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'lockedPin', device: 'tablet' }, async (t) => {
+    const { page } = t;
+    const title = page.getByText('Enter Your PIN', { exact: true });
+    await title.waitFor();
+    const link = page.getByRole('button', { name: 'Use Vault Password', exact: true });
+    await link.waitFor();
+    const box = async (what: string, l: ReturnType<Page['locator']>) => {
+      const b = await l.boundingBox();
+      assert.ok(b, `${what} has no box`);
+      return b;
+    };
+    const assertFits = async () => {
+      const frame = await box('frame', page.getByTestId('device-frame'));
+      const logo = await box('logo', page.getByTestId('unlockLogo'));
+      const parts = [
+        ['title', await box('title', title)],
+        ['dots', await box('dots', page.getByTestId('pinDots'))],
+        ['keypad', await box('keypad', page.getByTestId('numericKeypad'))],
+        ['link', await box('link', link)],
+      ] as const;
+      for (const [what, b] of parts) {
+        assert.ok(
+          b.y >= frame.y && b.y + b.height <= frame.y + frame.height,
+          `${what} leaves the frame: ${JSON.stringify(b)}`,
+        );
+        assert.ok(b.y >= logo.y + logo.height, `${what} is under the logo: ${JSON.stringify(b)}`);
+      }
+      // Nothing to scroll: the PIN view's content is no taller than its window.
+      const overflow = await page.getByTestId('pinEntryView').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (n) => n instanceof HTMLElement && getComputedStyle(n).overflowY !== 'visible',
+        ) as HTMLElement | undefined;
+        return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+      });
+      assert.ok(overflow <= 0, `the PIN view scrolls by ${overflow}px`);
+    };
+    await assertFits();
+    // A wrong PIN adds its message under the dots.
+    const wrongPin = '1111';
+    assert.notEqual(wrongPin, DEMO_PIN as string);
+    for (const d of wrongPin) {
+      await page.getByRole('button', { name: d, exact: true }).click();
+    }
+    await page.getByText('Incorrect PIN', { exact: true }).waitFor();
+    await assertFits();
+  });
 });

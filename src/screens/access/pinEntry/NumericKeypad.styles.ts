@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
+import { isSmallDevice, isTablet } from '../../../utils/platform';
 
 export function keySize(small: boolean): number {
   return small ? 64 : 76;
 }
 
-export function makeStyles(theme: AppTheme, small: boolean) {
-  const size = keySize(small);
-  const gap = small ? 10 : 14;
+/** Space around each key: tighter on small devices and on tablets, whose landscape screen is low. */
+export function keyGap(small: boolean, tablet: boolean): number {
+  if (tablet) return 8;
+  return small ? 10 : 14;
+}
+
+export function makeStyles(theme: AppTheme) {
+  const size = keySize(isSmallDevice);
+  const gap = keyGap(isSmallDevice, isTablet);
   return StyleSheet.create({
     // Three keys to a row; the pad keeps its own width so the rows wrap at three.
     pad: {

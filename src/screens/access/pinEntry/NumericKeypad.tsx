@@ -1,14 +1,13 @@
 // The 12-key pad of the PIN views: nine digits, the biometric (or blank) key, the tenth
 // digit and Delete. With shuffling on the digits come in a fresh random order each time
 // the pad is created, and the plain order is never drawn.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Delete from 'lucide-react-native/icons/delete';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { localizer } from '../../../framework/localizer';
-import { isSmallDevice } from '../../../utils/platform';
 import { makeStyles } from './NumericKeypad.styles';
 import { shuffleArray } from './shuffleArray';
 
@@ -102,6 +101,9 @@ function KeypadKey({
   );
 }
 
+const digitOrder = (shuffled: boolean): readonly string[] =>
+  shuffled ? (shuffleArray([...BASE_DIGIT_ORDER]) as string[]) : BASE_DIGIT_ORDER;
+
 export function NumericKeypad({
   onKeyPress,
   isRandomizeKeypadEnable = false,
@@ -109,18 +111,18 @@ export function NumericKeypad({
   showTouchIdIcon = false,
   showFaceIdIcon = false,
 }: NumericKeypadProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isSmallDevice), [theme]);
-  // With shuffling on nothing is drawn in the plain order, not even for one frame.
-  const [order, setOrder] = useState<readonly string[]>(() =>
-    isRandomizeKeypadEnable ? [] : BASE_DIGIT_ORDER,
-  );
-  useEffect(() => {
-    setOrder(isRandomizeKeypadEnable ? (shuffleArray([...BASE_DIGIT_ORDER]) as string[]) : BASE_DIGIT_ORDER);
-  }, [isRandomizeKeypadEnable]);
+  const styles = useStyles(makeStyles);
+  // The order is chosen when the pad is made and again when the setting changes; with
+  // shuffling on the plain order is never drawn, not even for one frame.
+  const [order, setOrder] = useState(() => ({
+    shuffled: isRandomizeKeypadEnable,
+    digits: digitOrder(isRandomizeKeypadEnable),
+  }));
+  if (order.shuffled !== isRandomizeKeypadEnable)
+    setOrder({ shuffled: isRandomizeKeypadEnable, digits: digitOrder(isRandomizeKeypadEnable) });
 
   const special = showTouchIdIcon ? KeyType.TouchID : showFaceIdIcon ? KeyType.FaceID : KeyType.None;
-  const keys = keyLayout(order, special);
+  const keys = keyLayout(order.digits, special);
   return (
     <View style={styles.pad} testID="numericKeypad">
       {keys.map((value, i) => (

@@ -4,7 +4,7 @@ import { Fonts } from '../../../controls/Fonts';
 
 export const DOT_SIZE = 16;
 
-export function makeStyles(theme: AppTheme, settingsMode: boolean) {
+function buildStyles(theme: AppTheme, settingsMode: boolean) {
   return StyleSheet.create({
     scroll: { flexGrow: 1, justifyContent: 'flex-start' },
     upper: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8 },
@@ -32,3 +32,6 @@ export function makeStyles(theme: AppTheme, settingsMode: boolean) {
     link: { ...Fonts.link2, color: theme.colors.action, textAlign: 'center' },
   });
 }
+
+export const makeStyles = (theme: AppTheme) => buildStyles(theme, false);
+export const makeSettingsStyles = (theme: AppTheme) => buildStyles(theme, true);

@@ -1,9 +1,9 @@
 // A 4-digit PIN on its own keypad. In unlock mode (the unlock screen's PIN view) the fourth
 // digit sends the unlock request; in settings mode (PIN set-up, chosen by a title) it only
 // reports the digits and shows the errors it is handed.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
@@ -17,7 +17,7 @@ import type { PinModeViewProps } from '../unlock/UnlockModeViewContract';
 import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { KeyType, NumericKeypad } from './NumericKeypad';
-import { makeStyles } from './PinEntryView.styles';
+import { makeSettingsStyles, makeStyles } from './PinEntryView.styles';
 
 export const PIN_LENGTH = 4;
 /** The host's count after which two wrong entries are left. */
@@ -73,100 +73,94 @@ const codeOf = (error: unknown): string => (typeof error === 'string' ? error : 
 
 type WrongPinMessage = 'none' | 'incorrect' | 'lastTwo';
 
+/** What the view has handled of the error text it was handed; nothing at first. */
+const NOT_SEEN = Symbol('not seen');
+
 export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
   const settings = isSettingsMode(props) ? props : null;
   const unlock = isSettingsMode(props) ? null : props;
-  const theme = useAppTheme();
-  const settingsMode = settings !== null;
-  const styles = useMemo(() => makeStyles(theme, settingsMode), [theme, settingsMode]);
+  const styles = useStyles(settings ? makeSettingsStyles : makeStyles);
   const biometricsAvailable = useVaultSelector((s) => s.vaultInfo?.biometricsAvailable === true);
 
-  const [enteredPin, setEnteredPinState] = useState('');
+  const [enteredPin, setEnteredPin] = useState('');
   const [busy, setBusy] = useState(false);
   const [wrongPin, setWrongPin] = useState<WrongPinMessage>('none');
   // Unlock mode: a code of the messages table; settings mode: the text handed in.
   const [pinError, setPinError] = useState<string | null>(null);
-  const pinRef = useRef('');
-  const busyRef = useRef(false);
+  const [shake] = useState(() => new Animated.Value(0));
+  // Each shake asked for; the animation itself runs in an effect.
+  const [shakes, setShakes] = useState(0);
   const mounted = useRef(true);
   const whileShown = useWhileShown();
   const attempt = useRef(0);
-  const shake = useRef(new Animated.Value(0)).current;
   const shaking = useRef<Animated.CompositeAnimation | null>(null);
 
-  const setEnteredPin = useCallback((pin: string) => {
-    pinRef.current = pin;
-    setEnteredPinState(pin);
-  }, []);
-  const setBusyBoth = useCallback((b: boolean) => {
-    busyRef.current = b;
-    setBusy(b);
+  // Settings mode: every new error text is shown and empties the entry; none clears it.
+  const createPinError = settings?.onCreatePinError;
+  const [seenCreatePinError, setSeenCreatePinError] = useState<unknown>(NOT_SEEN);
+  if (settings && seenCreatePinError !== createPinError) {
+    setSeenCreatePinError(createPinError);
+    if (typeof createPinError === 'string' && createPinError.length > 0) {
+      setPinError(createPinError);
+      setShakes((n) => n + 1);
+      setBusy(false);
+      setEnteredPin('');
+    } else {
+      setPinError(null);
+    }
+  }
+
+  const onShown = useEffectEvent(() => {
+    if (!settings) UnlockTelemetry.pinScreenShown();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    onShown();
+    return () => {
+      mounted.current = false;
+      shaking.current?.stop();
+    };
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!settings) UnlockTelemetry.pinScreenShown();
-    return () => {
-      mounted.current = false;
-      // The digits go with the view.
-      pinRef.current = '';
-      shaking.current?.stop();
-    };
-    // Shown once per view; the mode never changes for a view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const startShake = useCallback(() => {
+    if (shakes === 0) return;
+    // A shake while one runs starts it over.
     shaking.current?.stop();
     shake.setValue(0);
     const step = (toValue: number) =>
       Animated.timing(shake, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: useNativeAnimationDriver });
     shaking.current = Animated.sequence(SHAKE_OFFSETS.map(step));
     shaking.current.start();
-  }, [shake]);
+  }, [shakes, shake]);
 
-  const resetPinEntry = useCallback(() => {
+  const startShake = () => setShakes((n) => n + 1);
+
+  const resetPinEntry = () => {
     startShake();
-    setBusyBoth(false);
+    setBusy(false);
     setEnteredPin('');
-  }, [startShake, setBusyBoth, setEnteredPin]);
+  };
 
-  const handleWrongPin = useCallback(
-    (forAttempt: number) => {
-      startShake();
-      setBusyBoth(false);
-      whileShown(UnlockAdapter.getInstance().getPinFailCount()).then(
-        (reply) => {
-          // A later attempt has cleared the messages; an old count must not bring them back.
-          if (attempt.current !== forAttempt) return;
-          setWrongPin(reply.pinFailCount === LAST_TWO_ATTEMPTS_COUNT ? 'lastTwo' : 'incorrect');
-          setEnteredPin('');
-        },
-        () => undefined,
-      );
-    },
-    [startShake, setBusyBoth, setEnteredPin, whileShown],
-  );
-
-  // Settings mode: every new error text is shown and empties the entry.
-  const createPinError = settings?.onCreatePinError;
-  useEffect(() => {
-    if (!settings) return;
-    if (typeof createPinError === 'string' && createPinError.length > 0) {
-      setPinError(createPinError);
-      resetPinEntry();
-    } else {
-      setPinError(null);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [createPinError]);
+  const handleWrongPin = (forAttempt: number) => {
+    startShake();
+    setBusy(false);
+    whileShown(UnlockAdapter.getInstance().getPinFailCount()).then(
+      (reply) => {
+        // A later attempt has cleared the messages; an old count must not bring them back.
+        if (attempt.current !== forAttempt) return;
+        setWrongPin(reply.pinFailCount === LAST_TWO_ATTEMPTS_COUNT ? 'lastTwo' : 'incorrect');
+        setEnteredPin('');
+      },
+      () => undefined,
+    );
+  };
 
   const unlockWith = (pin: string) => {
     if (!unlock) return;
     attempt.current += 1;
     const thisAttempt = attempt.current;
     unlock.onUnlockStarted();
-    setBusyBoth(true);
+    setBusy(true);
     setWrongPin('none');
     setPinError(null);
     const fail = (code: string) => {
@@ -199,17 +193,17 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
   };
 
   const onKeyPress = (value: string) => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (value === KeyType.TouchID || value === KeyType.FaceID) {
       unlock?.onSwitchToBiometricLogin();
       return;
     }
     if (value === KeyType.Delete) {
-      if (pinRef.current.length > 0) setEnteredPin(pinRef.current.slice(0, -1));
+      if (enteredPin.length > 0) setEnteredPin(enteredPin.slice(0, -1));
       return;
     }
     if (!/^[0-9]$/.test(value)) return;
-    const candidate = pinRef.current + value;
+    const candidate = enteredPin + value;
     if (candidate.length > PIN_LENGTH) return;
     setEnteredPin(candidate);
     if (settings) settings.onPinIntered(candidate);

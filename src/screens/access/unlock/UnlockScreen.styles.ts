@@ -8,7 +8,8 @@ export function makeStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boole
     header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
     logoArea: {
       alignItems: 'center',
-      marginTop: opts.tabletOutsideAutofill ? 140 : opts.small ? 40 : 80,
+      // Lower on a tablet, yet high enough that the PIN view below fits a landscape screen.
+      marginTop: opts.tabletOutsideAutofill ? 96 : opts.small ? 40 : 80,
     },
     content: { flex: 1, marginTop: 16 },
     contentGroup: { flex: 1 },
