@@ -1,10 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { hostSim } from '../../../../host-simulator';
 import { LightTheme } from '../../../theme/theme';
 import { emitRefreshWarningCard } from '../../../controls/appEvents';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
+import { VaultTestProvider } from '../../../testSupport/vault';
 import { WarningCardCarousel } from './WarningCardCarousel';
 import { cardLayout, splitDaysLeft, warningCardFlags } from './warningCardModel';
 
@@ -83,5 +86,89 @@ describe('the carousel', () => {
     act(() => emitRefreshWarningCard());
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('Setup Desktop Vault Unlock')).toBeTruthy();
+  });
+});
+
+const Stack = createStackNavigator();
+
+describe("the cards' buttons", () => {
+  const tutorials = () => hostSim.sent.filter((m) => m.switchToNative === 'tutorial').map((m) => m.data);
+  const permissionAsks = () =>
+    hostSim.sent.filter((m) => m.onboardingEvent === 'getPushNotificationPermission').length;
+  const vaultScreen = () =>
+    hostSim.sent.filter((m) => m.telemetryContext === 'VaultScreen').map((m) => m.telemetryEvent);
+
+  test.each([
+    ['Setup Desktop Vault Unlock', 'Enable', 'N', [1, []]],
+    ['Accessibility Disabled', 'Setup', 'N', [0, ['accessibilityFeatureTour']]],
+    ['AutoFill Feature Not Enabled', 'Enable', 'O', [0, ['autofillFeatureTour']]],
+  ])('"%s": two quick taps on %s report "%s" and ask the host once', async (title, label, code, asked) => {
+    reply({
+      isPushNotificationsEnabled: false,
+      isAccessibilityEnabled: false,
+      isAutofillFeatureEnabled: false,
+    });
+    draw({});
+    await screen.findByText(title);
+    const card = screen.getAllByTestId('warningCard').find((c) => within(c).queryByText(title) !== null);
+    const button = within(card!).getByLabelText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(vaultScreen()).toEqual([code]));
+    expect([permissionAsks(), tutorials()]).toEqual(asked);
+  });
+
+  test('"More Details" opens the risk warning with the days left and reports "D"', async () => {
+    reply({});
+    const opened: unknown[] = [];
+    const Warning = ({ route }: { route: { params?: unknown } }) => {
+      opened.push(route.params);
+      return null;
+    };
+    render(
+      <VaultTestProvider
+        value={contextValue({ deviceInfo: { securityRiskFound: true, daysLeftBeforeBlocking: 12 } })}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={WarningCardCarousel} />
+            <Stack.Screen name="RootedDeviceWarning" component={Warning} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </VaultTestProvider>,
+    );
+    fireEvent.press(await screen.findByLabelText('More Details'));
+    await waitFor(() => expect(opened).toEqual([{ daysLeft: 12 }]));
+    expect(
+      hostSim.sent.filter((m) => m.telemetryContext === 'SecurityWarning').map((m) => m.telemetryEvent),
+    ).toEqual(['D']);
+  });
+});
+
+describe('returning to the app', () => {
+  test('a notification permission granted meanwhile takes its card away; going to the background asks nothing', async () => {
+    let onChange: ((state: string) => void) | undefined;
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: () => undefined };
+    });
+    Object.assign(hostSim.state.settings, {
+      isPushNotificationsEnabled: false,
+      isAccessibilityEnabled: true,
+      isAutofillFeatureEnabled: true,
+    });
+    draw({});
+    fireEvent.press(await screen.findByLabelText('Enable'));
+    await waitFor(() => expect(hostSim.state.settings.isPushNotificationsEnabled).toBe(true));
+    const asks = () => hostSim.sent.filter((m) => m.settingsEvent === 'settingsWarningCard').length;
+    expect(asks()).toBe(1);
+    act(() => onChange?.('background'));
+    expect(asks()).toBe(1);
+    // The card stays until the app is back.
+    expect(screen.getByText('Setup Desktop Vault Unlock')).toBeTruthy();
+    act(() => onChange?.('active'));
+    await waitFor(() => expect(screen.queryByText('Setup Desktop Vault Unlock')).toBeNull());
+    expect(asks()).toBe(2);
+    listen.mockRestore();
   });
 });
