@@ -500,3 +500,38 @@ test('the card scanner is closed without a scan unless the shell asks for a scan
     });
   }
 });
+
+test('small windows: the log’s tools stay whole, and below the room for both the panel and log go under a readable frame', async () => {
+  const box = async (page: Page, selector: ReturnType<Page['getByRole']>) => (await selector.boundingBox())!;
+  for (const [width, height, leastScale] of [
+    [1280, 800, 0.6],
+    [1024, 768, 0.8],
+  ] as const) {
+    await withApp(h, { preset: 'unlocked', device: 'tablet', zoom: 'fit' }, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.getByText('Logins').first().waitFor();
+      const log = page.getByRole('region', { name: 'Bridge message log' });
+      const clear = log.getByRole('button', { name: 'Clear', exact: true });
+      await clear.scrollIntoViewIfNeeded();
+      const [l, c] = [await box(page, log), await box(page, clear)];
+      assert.ok(
+        c.x >= l.x && c.x + c.width <= l.x + l.width + 0.5,
+        `Clear ${JSON.stringify(c)} in ${JSON.stringify(l)}`,
+      );
+      assert.ok(c.x + c.width <= width, `Clear ${JSON.stringify(c)} within ${width}`);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      const scale = Number((await page.getByTestId('frame-scale').innerText()).replace('%', '')) / 100;
+      assert.ok(scale >= leastScale, `the frame at ${scale} in ${width}×${height}`);
+      const frame = await page.getByTestId('device-frame').boundingBox();
+      assert.ok(
+        frame && frame.x >= 0 && frame.x + frame.width <= width && frame.y + frame.height <= height,
+        `frame ${JSON.stringify(frame)}`,
+      );
+      // The settings stay in reach.
+      const root = page.getByLabel('Root');
+      await root.scrollIntoViewIfNeeded();
+      const r = await root.boundingBox();
+      assert.ok(r && r.x >= 0 && r.x + r.width <= width, `Root ${JSON.stringify(r)}`);
+    });
+  }
+});

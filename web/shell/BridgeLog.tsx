@@ -28,7 +28,8 @@ const KINDS: Array<[FilterKind, string]> = [
   ['telemetry', 'Telemetry'],
 ];
 
-export function BridgeLog() {
+/** Beside the frame the log takes the page's height; under it, the height given. */
+export function BridgeLog({ height }: { height?: string } = {}) {
   const [rows, setRows] = useState<LogRow[]>([]);
   const [text, setText] = useState('');
   const [kind, setKind] = useState<FilterKind>('all');
@@ -85,7 +86,7 @@ export function BridgeLog() {
   }, [visible]);
 
   return (
-    <section style={styles.panel} aria-label="Bridge message log">
+    <section style={height ? { ...styles.panel, height } : styles.panel} aria-label="Bridge message log">
       <div style={styles.header}>
         <h2 style={styles.h2}>Bridge messages</h2>
         <span style={styles.count} data-testid="message-count">
@@ -234,8 +235,9 @@ const styles: Record<string, CSSProperties> = {
   header: { display: 'flex', alignItems: 'baseline', gap: 8 },
   h2: { fontSize: 14, margin: '0 0 4px' },
   count: { fontSize: 11, color: '#555' },
-  tools: { display: 'flex', gap: 6, marginBottom: 4 },
-  filter: { flex: 1, minWidth: 80 },
+  // The tools wrap onto a second line in a narrow log rather than run past its edge.
+  tools: { display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 4 },
+  filter: { flex: '1 1 140px', minWidth: 80 },
   list: {
     listStyle: 'none',
     padding: 0,

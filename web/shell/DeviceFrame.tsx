@@ -16,22 +16,44 @@ const BORDER = 10;
 /** The page's padding and gaps, the settings panel and the narrowest log beside the frame. */
 export const PAGE_LAYOUT = { padding: 16, gap: 16, panel: 260, log: 320, zoomBar: 28 } as const;
 
-/** The frame's scale: 1 at 100%, else the largest that fits beside the panel and the log. */
+/** Below this scale beside the panel and the log the frame is too small to read. */
+export const READABLE_SCALE = 0.6;
+
+/** Where the settings panel and the log stand: beside the frame, or under it. */
+export type Arrangement = 'beside' | 'under';
+
+type PageSize = { width: number; height: number };
+
+function scaleIn(device: DemoConfig['device'], page: PageSize, arrangement: Arrangement): number {
+  const size = FRAME[device];
+  const p = PAGE_LAYOUT;
+  const width =
+    arrangement === 'beside'
+      ? page.width - 2 * p.padding - p.panel - 2 * p.gap - p.log
+      : page.width - 2 * p.padding;
+  const height = page.height - 2 * p.padding - p.zoomBar;
+  return Math.min(1, width / (size.width + 2 * BORDER), height / (size.height + 2 * BORDER));
+}
+
+/** The panel and the log stand beside the frame while it can be read there; else they go under it. */
+export function arrangementFor(device: DemoConfig['device'], page: PageSize): Arrangement {
+  return scaleIn(device, page, 'beside') >= READABLE_SCALE ? 'beside' : 'under';
+}
+
+/** The frame's scale: 1 at 100%, else the largest that fits the window in its arrangement. */
 export function fitScale(
   device: DemoConfig['device'],
   zoom: DemoConfig['zoom'],
-  page: { width: number; height: number },
+  page: PageSize,
+  arrangement: Arrangement = arrangementFor(device, page),
 ): number {
   if (zoom === '100') return 1;
-  const size = FRAME[device];
-  const p = PAGE_LAYOUT;
-  const width = page.width - 2 * p.padding - p.panel - 2 * p.gap - p.log;
-  const height = page.height - 2 * p.padding - p.zoomBar;
-  const s = Math.min(1, width / (size.width + 2 * BORDER), height / (size.height + 2 * BORDER));
+  const s = scaleIn(device, page, arrangement);
   return Math.max(0.25, Math.floor(s * 100) / 100);
 }
 
-function usePageSize() {
+/** The browser window's size, followed as it changes. */
+export function usePageSize(): PageSize {
   const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   useEffect(() => {
     const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
@@ -70,14 +92,15 @@ export function DeviceFrame(props: {
   onZoom(zoom: DemoConfig['zoom']): void;
   missingRoot: string | null;
   nav: NavReport | null;
+  page: PageSize;
+  arrangement: Arrangement;
   /** The host's vault is unlocked (read when the navigation report changes). */
   vaultUnlocked: boolean;
   onFrameReady(el: HTMLElement): void;
 }) {
   const appRef = useRef<HTMLDivElement>(null);
-  const page = usePageSize();
   const size = FRAME[props.device];
-  const scale = fitScale(props.device, props.zoom, page);
+  const scale = fitScale(props.device, props.zoom, props.page, props.arrangement);
   const outer = { width: size.width + 2 * BORDER, height: size.height + 2 * BORDER };
 
   useLayoutEffect(() => {
@@ -95,7 +118,7 @@ export function DeviceFrame(props: {
   const note = placeholder ? null : frameNote(props.nav, props.vaultUnlocked);
 
   return (
-    <main style={styles.center}>
+    <main style={props.arrangement === 'under' ? { ...styles.center, ...styles.centerAbove } : styles.center}>
       <div style={styles.zoomBar} role="group" aria-label="Frame size">
         {(
           [
@@ -146,6 +169,8 @@ export function DeviceFrame(props: {
 
 const styles: Record<string, CSSProperties> = {
   center: { flexShrink: 0, display: 'flex', flexDirection: 'column' },
+  // Under arrangement: the frame takes the first row alone, the panel and the log the next.
+  centerAbove: { order: -1, flexBasis: '100%', alignItems: 'center' },
   zoomBar: {
     height: PAGE_LAYOUT.zoomBar,
     display: 'flex',

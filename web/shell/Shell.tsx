@@ -13,7 +13,7 @@ import {
 } from '../../host-simulator/state';
 import { BridgeLog } from './BridgeLog';
 import { DemoCredentials } from './DemoCredentials';
-import { DeviceFrame, type NavReport } from './DeviceFrame';
+import { arrangementFor, DeviceFrame, usePageSize, type NavReport } from './DeviceFrame';
 import { boundedJson } from './logModel';
 // One device language for each catalog, in the catalogs' order.
 const DEMO_LANGUAGES: Array<[tag: string, text: string]> = [
@@ -50,6 +50,9 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
   // The host's own network state: a preset may start offline.
   const [online, setOnline] = useState(() => hostSim.state.network);
   const [zoom, setZoom] = useState(config.zoom);
+  const page = usePageSize();
+  const arrangement = arrangementFor(config.device, page);
+  const under = arrangement === 'under';
 
   useEffect(() => {
     const addNotice = (n: HostNotice) => setNotices((l) => [n, ...l].slice(0, 5));
@@ -65,8 +68,11 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
   }, []);
 
   return (
-    <div style={styles.page}>
-      <aside style={styles.panel} aria-label="Demo settings">
+    <div style={under ? { ...styles.page, ...styles.pageUnder } : styles.page} data-arrangement={arrangement}>
+      <aside
+        style={under ? { ...styles.panel, ...styles.columnUnder } : styles.panel}
+        aria-label="Demo settings"
+      >
         <h1 style={styles.h1}>Vault interface</h1>
         <p style={styles.small}>
           Simulated host. Each choice takes effect at once and is part of the address.
@@ -234,11 +240,13 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
         }}
         missingRoot={registered.includes(config.root) ? null : config.root}
         nav={navState as NavReport | null}
+        page={page}
+        arrangement={arrangement}
         vaultUnlocked={hostSim.state.vault.unlocked}
         onFrameReady={onFrameReady}
       />
 
-      <BridgeLog />
+      <BridgeLog height={under ? UNDER_COLUMN_HEIGHT : undefined} />
     </div>
   );
 }
@@ -333,7 +341,18 @@ function summariseNav(v: unknown): unknown {
   };
 }
 
+/** Under the frame, the panel and the log share a row of this height and the page scrolls. */
+const UNDER_COLUMN_HEIGHT = '70vh';
+
 const styles: Record<string, CSSProperties> = {
+  pageUnder: {
+    flexWrap: 'wrap',
+    height: 'auto',
+    minHeight: '100vh',
+    overflow: 'visible',
+    alignContent: 'flex-start',
+  },
+  columnUnder: { height: UNDER_COLUMN_HEIGHT },
   page: {
     display: 'flex',
     gap: 16,
