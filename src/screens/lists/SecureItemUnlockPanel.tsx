@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../controls/PrimaryButton';
 import { localizer } from '../../framework/localizer';
 import { makeStyles } from './SecureItemUnlockPanel.styles';
 import { secureItemLabel } from './useSecureItemLabel';
+import { useWhileShown } from '../../bridge/useHostRequest';
 
 export const BIOMETRIC_PROMPT_DELAY_MS = 300;
 
@@ -35,37 +36,32 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
   // Replies are for the item they were asked for: one that arrives after the item changed is dropped.
   const currentId = useRef(id);
   currentId.current = id;
-  const alive = useRef(true);
+  const whileShown = useWhileShown();
   const successRef = useRef(onSuccess);
   successRef.current = onSuccess;
 
   const succeed = (forId: string) => {
-    if (!alive.current || forId !== currentId.current || forId === '') return;
+    if (forId !== currentId.current || forId === '') return;
     setPassword('');
     setWrongPassword(false);
     successRef.current?.(forId);
   };
 
   const promptBiometrics = (forId: string) => {
-    NavigationAdapter.getInstance()
-      .authenticateUsingBiometrics(localizer.getLocalizedString('Touch to access the protected item'))
-      .then(
-        (reply) => {
-          if (reply === true) succeed(forId);
-          else if (alive.current && forId === currentId.current) setLayout('password');
-        },
-        () => {
-          if (alive.current && forId === currentId.current) setLayout('password');
-        },
-      );
+    whileShown(
+      NavigationAdapter.getInstance().authenticateUsingBiometrics(
+        localizer.getLocalizedString('Touch to access the protected item'),
+      ),
+    ).then(
+      (reply) => {
+        if (reply === true) succeed(forId);
+        else if (forId === currentId.current) setLayout('password');
+      },
+      () => {
+        if (forId === currentId.current) setLayout('password');
+      },
+    );
   };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // A new item starts over: nothing typed for the previous one stays.
@@ -81,15 +77,13 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
 
   const checkVaultPassword = () => {
     const forId = currentId.current;
-    VaultItemsAdapter.getInstance()
-      .verifyPassword(password)
-      .then(
-        (reply) => {
-          if (reply === true) succeed(forId);
-          else if (alive.current && forId === currentId.current) setWrongPassword(true);
-        },
-        () => undefined,
-      );
+    whileShown(VaultItemsAdapter.getInstance().verifyPassword(password)).then(
+      (reply) => {
+        if (reply === true) succeed(forId);
+        else if (forId === currentId.current) setWrongPassword(true);
+      },
+      () => undefined,
+    );
   };
 
   const heading = secureItemLabel(layout === 'biometric');

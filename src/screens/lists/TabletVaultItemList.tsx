@@ -14,6 +14,7 @@ import { makeStyles } from './TabletVaultItemList.styles';
 import { VaultItemList, type VaultItemListProps } from './VaultItemList';
 import { isSectionedCategory } from './vaultListModel';
 import { VerticalDivider } from './VerticalDivider';
+import { useWhileShown } from '../../bridge/useHostRequest';
 
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
 
@@ -43,25 +44,24 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   listRef.current = drawnList;
   // Only the latest request may change the pane.
   const requestSeq = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
-  const fetchRecord = useCallback(async (summary: VaultItemSummary, seq: number) => {
-    try {
-      const record = await VaultItemsAdapter.getInstance().getItem(summary.guid, summary.itemType);
-      if (!alive.current || seq !== requestSeq.current) return null;
-      // The adapter hands over a plain record only: spreading it copies its fields.
-      return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: VaultItemType };
-    } catch (error) {
-      logFailure('Item not fetched for the detail pane', error);
-      return null;
-    }
-  }, []);
+  const fetchRecord = useCallback(
+    async (summary: VaultItemSummary, seq: number) => {
+      try {
+        const record = await whileShown(
+          VaultItemsAdapter.getInstance().getItem(summary.guid, summary.itemType),
+        );
+        if (seq !== requestSeq.current) return null;
+        // The adapter hands over a plain record only: spreading it copies its fields.
+        return { ...record, itemType: summary.itemType } as VaultItemRecord & { itemType: VaultItemType };
+      } catch (error) {
+        logFailure('Item not fetched for the detail pane', error);
+        return null;
+      }
+    },
+    [whileShown],
+  );
 
   const showInDetailPane = useCallback(
     (summary: VaultItemSummary) => {
@@ -120,11 +120,11 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
       const list = listRef.current;
       const neighbour = neighbourForDelete(list, record.guid);
       const itemType = record.itemType ?? selectedRef.current?.itemType ?? '';
-      void deleteItem({ guid: record.guid, itemType }).then((deleted) => {
-        if (deleted && neighbour && alive.current) showInDetailPane(neighbour);
+      void whileShown(deleteItem({ guid: record.guid, itemType })).then((deleted) => {
+        if (deleted && neighbour) showInDetailPane(neighbour);
       });
     },
-    [showInDetailPane],
+    [showInDetailPane, whileShown],
   );
 
   let pane: React.ReactNode = null;
