@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LightTheme } from '../theme/theme';
 import { PasswordStrengthInfo, PasswordStrengthMeter } from './PasswordStrengthMeter';
 import {
@@ -100,23 +100,22 @@ describe('PasswordStrengthMeter', () => {
     expect(onBand.mock.calls.length).toBe(calls + 1);
   });
 
-  test('the bar starts empty and grows towards the measured row width times the ratio', () => {
-    jest.useFakeTimers();
+  test('the bar starts empty, then springs on the native driver to its share of the measured row', () => {
+    const spring = jest.spyOn(Animated, 'spring');
     try {
       render(<PasswordStrengthMeter password="abc" paddingStart={0} paddingEnd={0} />);
-      const bar = screen.getByTestId('passwordStrengthBar');
-      expect(flat(bar).width).toBe(0);
+      expect(flat(screen.getByTestId('passwordStrengthBar')).width).toBe(0);
+      expect(spring.mock.calls.map(([, c]) => [c.toValue, c.useNativeDriver])).toEqual([[0, true]]);
       fireEvent(screen.getByText('Strength: Weak').parent!.parent!, 'layout', {
         nativeEvent: { layout: { width: 300, height: 20, x: 0, y: 0 } },
       });
-      act(() => {
-        jest.advanceTimersByTime(10000);
-      });
-      const width = Number(flat(screen.getByTestId('passwordStrengthBar')).width);
-      // score 0 or 1 of "abc": a sixth or a third of the row
-      expect([50, 99]).toContain(Math.round(width));
+      // The bar spans the row and is scaled to its share: a sixth or a third for "abc" (score 0 or 1).
+      expect(flat(screen.getByTestId('passwordStrengthBar')).width).toBe(300);
+      const [, last] = spring.mock.calls[spring.mock.calls.length - 1];
+      expect([0.1667, 0.33]).toContain(last.toValue);
+      expect(last.useNativeDriver).toBe(true);
     } finally {
-      jest.useRealTimers();
+      spring.mockRestore();
     }
   });
 

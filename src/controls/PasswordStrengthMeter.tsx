@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import {
-  Animated,
   Text,
   View,
   type ColorValue,
@@ -11,17 +10,22 @@ import {
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import ShieldHalf from 'lucide-react-native/icons/shield-half';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme, type AppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { localizer } from '../framework/localizer';
 import {
   estimateStrength,
   crackTimeText,
   loadStrengthDictionaries,
-  onStrengthDictionariesLoaded,
+  onStrengthRatingsChanged,
   strengthBand,
   type StrengthBandName,
 } from './passwordStrength';
 import { iconSize, makeStyles } from './PasswordStrengthMeter.styles';
+import { StrengthBar } from './StrengthBar';
+
+const regularStyles = (theme: AppTheme) => makeStyles(theme, false);
+const compactStyles = (theme: AppTheme) => makeStyles(theme, true);
 
 const BAND_ICONS: Record<StrengthBandName, typeof ShieldAlert> = {
   weak: ShieldAlert,
@@ -48,16 +52,15 @@ function localizedCrackTime(seconds: number): string {
     : localizer.getLocalizedStringWithFormat(key, [value]);
 }
 
-/** Redraws every meter once the estimator's word lists have arrived. */
-function useDictionaryGeneration(): number {
-  const [generation, bump] = useReducer((n: number) => n + 1, 0);
+/** Redraws the meter whenever its rating may have changed (the word lists are in, a rating is back). */
+function useRedrawOnNewRatings(): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const off = onStrengthDictionariesLoaded(bump);
+    const off = onStrengthRatingsChanged(redraw);
     // after the first paint, never in its way
     void loadStrengthDictionaries();
     return off;
   }, []);
-  return generation;
 }
 
 /** A coloured bar and the band of the password's strength. */
@@ -71,28 +74,21 @@ export function PasswordStrengthMeter({
   onStrengthMeterChanged,
 }: PasswordStrengthMeterProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, compact), [theme, compact]);
-  const generation = useDictionaryGeneration();
+  const styles = useStyles(compact ? compactStyles : regularStyles);
+  useRedrawOnNewRatings();
   const [rowWidth, setRowWidth] = useState(0);
-  const barWidth = useRef(new Animated.Value(0)).current;
 
-  const estimate = useMemo(
-    () => estimateStrength(password),
-    // the generation is a dependency: new word lists rate the same text afresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [password, generation],
-  );
+  // Rated at every draw, so that a typing user sees each keystroke's rating.
+  const estimate = estimateStrength(password);
   const band = strengthBand(estimate.score);
   const bandText = localizer.getLocalizedString(band.text);
   const crackTime = localizedCrackTime(estimate.onlineSeconds);
   const color = theme.colors[band.color] as ColorValue;
-  const target = rowWidth * band.ratio;
 
   // The owners hear of every draw, after it, so they may set their own state.
   useEffect(() => {
     onStrengthChange?.(crackTime);
     onStrengthMeterChanged?.(bandText);
-    Animated.spring(barWidth, { toValue: target, tension: 10, useNativeDriver: false }).start();
   });
 
   const onRowLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
@@ -107,9 +103,12 @@ export function PasswordStrengthMeter({
       accessibilityValue={{ min: 0, max: 4, now: estimate.score, text: bandText }}
     >
       <View style={[styles.track, { marginStart: paddingStart, marginEnd: paddingEnd }]}>
-        <Animated.View
+        <StrengthBar
           testID="passwordStrengthBar"
-          style={[styles.bar, { width: barWidth, backgroundColor: color }]}
+          style={styles.bar}
+          width={rowWidth}
+          ratio={band.ratio}
+          color={color}
         />
       </View>
       <View style={styles.row} onLayout={onRowLayout}>
@@ -136,8 +135,7 @@ export function PasswordStrengthInfo({
   paddingStart = 16,
   paddingEnd = 16,
 }: PasswordStrengthInfoProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, compact), [theme, compact]);
+  const styles = useStyles(compact ? compactStyles : regularStyles);
   const [crackTime, setCrackTime] = useState('');
   return (
     <View style={[styles.info, { backgroundColor, paddingStart, paddingEnd }]}>

@@ -1,66 +1,12 @@
-// Password strength by the zxcvbn method. The word lists are large, so they are fetched
-// by a lazy import after the first screen has been drawn; until they arrive, passwords
-// are rated by the patterns alone (keyboard runs, sequences, repeats, dates), and every
-// meter is told to rate again once they are in.
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { importStrengthWordLists } from './strengthWordLists';
-
-export interface StrengthEstimate {
-  /** 0 to 4. */
-  score: number;
-  /** Seconds an online attack without throttling, at 10 guesses a second, needs. */
-  onlineSeconds: number;
-}
-
-type Listener = () => void;
-
-let estimator = new ZxcvbnFactory();
-let dictionariesLoaded = false;
-let loading: Promise<boolean> | undefined;
-const listeners = new Set<Listener>();
-
-/** Whether the word lists are in; before that a dictionary word can rate higher than it should. */
-export function areStrengthDictionariesLoaded(): boolean {
-  return dictionariesLoaded;
-}
-
-/** Starts fetching the word lists once; completes with whether they are in. */
-export function loadStrengthDictionaries(): Promise<boolean> {
-  if (loading) return loading;
-  loading = importStrengthWordLists()
-    .then((lists) => {
-      estimator = new ZxcvbnFactory(lists);
-      dictionariesLoaded = true;
-      for (const listener of [...listeners]) {
-        try {
-          listener();
-        } catch {
-          // one meter's trouble must not keep the others from rating again
-        }
-      }
-      return true;
-    })
-    .catch(() => {
-      // the patterns alone still rate; a later meter may try again
-      loading = undefined;
-      return false;
-    });
-  return loading;
-}
-
-/** Called when the word lists arrive; gives the unsubscribe. */
-export function onStrengthDictionariesLoaded(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function estimateStrength(password: string): StrengthEstimate {
-  const result = estimator.check(typeof password === 'string' ? password : '');
-  return {
-    score: result.score,
-    onlineSeconds: result.crackTimes.onlineNoThrottlingXPerSecond.seconds,
-  };
-}
+// Password strength by the zxcvbn method: the rating comes from the estimator twin (on this
+// thread on a device, in a worker in the browser); the captions and bands are worked out here.
+export {
+  areStrengthDictionariesLoaded,
+  estimateStrength,
+  loadStrengthDictionaries,
+  onStrengthRatingsChanged,
+} from './strengthEstimator';
+export type { StrengthEstimate } from './strengthEstimatorContract';
 
 // ---- crack-time caption -------------------------------------------------------------
 

@@ -1,0 +1,132 @@
+// Password strength in the browser. Building the estimator with its word lists is one long
+// task (80-140 ms in Chromium), which would hold up the key typed meanwhile, so a worker
+// builds it and rates each text. Until the worker is ready, and while a text's rating is on
+// its way, the page answers from what it has: the rating of the text before (so the meter
+// does not flicker between two ratings) or, with none yet, the patterns alone. Every meter is
+// told to rate again when an answer comes back. Should the worker not start, the lists are
+// brought in and built here instead, as on a device.
+import { ZxcvbnFactory } from '@zxcvbn-ts/core';
+import type { Conforms } from '../utils/twinContract';
+import type { StrengthEstimate, StrengthEstimatorContract } from './strengthEstimatorContract';
+import type { RateRequest, WorkerMessage } from './strengthWorkerProtocol';
+import { importStrengthWordLists } from './strengthWordLists';
+import type * as thisTwin from './strengthEstimator.web';
+
+type Listener = () => void;
+
+/** Recent ratings kept for redraws of the same text. */
+const KEPT_RATINGS = 16;
+
+const patterns = new ZxcvbnFactory();
+let local: ZxcvbnFactory | undefined;
+let worker: Worker | undefined;
+let loading: Promise<boolean> | undefined;
+let nextId = 1;
+const asked = new Map<number, string>();
+const pending = new Set<string>();
+const ratings = new Map<string, StrengthEstimate>();
+let lastRating: StrengthEstimate | undefined;
+const listeners = new Set<Listener>();
+
+function tellMeters(): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // one meter's trouble must not keep the others from rating again
+    }
+  }
+}
+
+function rate(estimator: ZxcvbnFactory, password: string): StrengthEstimate {
+  const result = estimator.check(password);
+  return { score: result.score, onlineSeconds: result.crackTimes.onlineNoThrottlingXPerSecond.seconds };
+}
+
+function keep(password: string, rating: StrengthEstimate): void {
+  ratings.delete(password);
+  ratings.set(password, rating);
+  while (ratings.size > KEPT_RATINGS) ratings.delete(ratings.keys().next().value as string);
+  lastRating = rating;
+}
+
+function buildHere(): Promise<boolean> {
+  return importStrengthWordLists().then(
+    (lists) => {
+      local = new ZxcvbnFactory(lists);
+      tellMeters();
+      return true;
+    },
+    () => {
+      // the patterns alone still rate; a later meter may try again
+      loading = undefined;
+      return false;
+    },
+  );
+}
+
+function onWorkerMessage(started: Worker, data: unknown, ready: () => void): void {
+  const m = data as WorkerMessage | null;
+  if (m?.type === 'ready') {
+    worker = started;
+    ready();
+    tellMeters();
+    return;
+  }
+  if (m?.type !== 'rated' || typeof m.score !== 'number' || typeof m.onlineSeconds !== 'number') return;
+  const password = asked.get(m.id);
+  if (password === undefined) return;
+  asked.delete(m.id);
+  pending.delete(password);
+  keep(password, { score: m.score, onlineSeconds: m.onlineSeconds });
+  tellMeters();
+}
+
+export function areStrengthDictionariesLoaded(): boolean {
+  return worker !== undefined || local !== undefined;
+}
+
+export function loadStrengthDictionaries(): Promise<boolean> {
+  if (loading) return loading;
+  loading = new Promise<boolean>((resolve) => {
+    let started: Worker;
+    try {
+      started = new Worker(new URL('./strengthWorker.web.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(buildHere());
+      return;
+    }
+    started.onmessage = (e) => onWorkerMessage(started, e.data, () => resolve(true));
+    started.onerror = () => {
+      started.terminate();
+      if (worker === started) worker = undefined;
+      asked.clear();
+      pending.clear();
+      resolve(buildHere());
+    };
+  });
+  return loading;
+}
+
+export function onStrengthRatingsChanged(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function estimateStrength(password: string): StrengthEstimate {
+  const text = typeof password === 'string' ? password : '';
+  const known = ratings.get(text);
+  if (known) return known;
+  if (local) return rate(local, text);
+  if (!worker) return rate(patterns, text);
+  if (!pending.has(text)) {
+    const request: RateRequest = { type: 'rate', id: nextId++, password: text };
+    asked.set(request.id, text);
+    pending.add(text);
+    worker.postMessage(request);
+  }
+  return lastRating ?? rate(patterns, text);
+}
+
+// One contract for both twins.
+type _Conforms = Conforms<StrengthEstimatorContract, typeof thisTwin>;
