@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/stack';
 import type { RootLaunchInfo } from '../bridge/types';
 import type { RootStackParamList } from './navigation/routeParams';
-import { prefetchLaterScreens } from './laterScreens';
-import { screenTable } from './routes';
-import { availableScreens, chooseScreens, type ScreenEntry, type StackName } from './stackRules';
+import { prefetchChunks } from './screenLoading';
+import { SCREEN_TABLE } from './screenTable';
+import { chooseScreens, PREFETCH_OF_STACK, type ScreenEntry, type StackName } from './stackRules';
 import { shallowEqual, useVaultSelector } from './VaultContext';
 
 export const RootStack = createStackNavigator<RootStackParamList>();
@@ -31,14 +31,28 @@ export function screenOptionsOf(entry: ScreenEntry): StackNavigationOptions {
   return options;
 }
 
+/**
+ * The navigator's screen of an entry. The entry's row serves its route (the stack rules are
+ * typed so), which the navigator's own types cannot follow through a row looked up by name.
+ */
+function screenElement(e: ScreenEntry): React.JSX.Element {
+  const component = SCREEN_TABLE[e.screen].component as React.ComponentType<object>;
+  return (
+    <RootStack.Screen
+      key={e.name}
+      name={e.name}
+      component={component}
+      initialParams={e.initialParams}
+      options={screenOptionsOf(e)}
+    />
+  );
+}
+
 export interface RootStackScreensProps {
   stack: StackName;
   launchInfo: RootLaunchInfo;
-  /**
-   * Told each new declared set (an empty set shows the background only), and the set the
-   * rules chose before screens not built yet were left out.
-   */
-  onDeclared?: (routeNames: string[], chosen: string[]) => void;
+  /** Told each new declared set (an empty set shows the background only). */
+  onDeclared?: (routeNames: string[]) => void;
 }
 
 export function RootStackScreens({
@@ -59,29 +73,14 @@ export function RootStackScreens({
     () => chooseScreens(stack, { deviceInfo, accountsData, isEulaAccepted, vaultInfo }, launchInfo),
     [stack, deviceInfo, accountsData, isEulaAccepted, vaultInfo, launchInfo],
   );
-  const entries = useMemo(() => availableScreens(chosen, screenTable()), [chosen]);
-  const declared = entries.map((e) => e.name).join(',');
-  const chosenNames = chosen.map((e) => e.name).join(',');
+  const declared = chosen.map((e) => e.name).join(',');
   // The screens after the first come ahead of their use, once the first has drawn.
-  useEffect(() => prefetchLaterScreens(stack), [stack]);
+  useEffect(() => prefetchChunks(Object.values(SCREEN_TABLE), PREFETCH_OF_STACK[stack]), [stack]);
   useEffect(() => {
-    const split = (t: string) => (t === '' ? [] : t.split(','));
-    onDeclared?.(split(declared), split(chosenNames));
-  }, [declared, chosenNames, onDeclared]);
+    onDeclared?.(declared === '' ? [] : declared.split(','));
+  }, [declared, onDeclared]);
 
   // A navigator cannot stand without a screen.
-  if (entries.length === 0) return null;
-  return (
-    <RootStack.Navigator screenOptions={navigatorOptions}>
-      {entries.map((e) => (
-        <RootStack.Screen
-          key={e.name}
-          name={e.name}
-          component={e.component}
-          initialParams={e.initialParams}
-          options={screenOptionsOf(e)}
-        />
-      ))}
-    </RootStack.Navigator>
-  );
+  if (chosen.length === 0) return null;
+  return <RootStack.Navigator screenOptions={navigatorOptions}>{chosen.map(screenElement)}</RootStack.Navigator>;
 }

@@ -6,6 +6,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -170,23 +171,21 @@ export function useVaultSelector<T>(
   const handle = useVaultStore('useVaultSelector');
   // Kept across drawings, so that a selector written inline still hands back the slice it
   // handed before while the slice is equal.
-  const [last] = useState<{
-    current: { snapshot: VaultContextValue; selector: typeof selector; slice: T } | null;
-  }>(() => ({ current: null }));
+  const lastRef = useRef<{ snapshot: VaultContextValue; selector: typeof selector; slice: T } | null>(null);
   const getSlice = useMemo(
     () => () => {
       const snapshot = handle.getSnapshot();
-      const memo = last.current;
+      const memo = lastRef.current;
       if (memo && memo.snapshot === snapshot && memo.selector === selector) return memo.slice;
       const slice = selector(snapshot);
       if (memo && isEqual(memo.slice, slice)) {
-        last.current = { snapshot, selector, slice: memo.slice };
+        lastRef.current = { snapshot, selector, slice: memo.slice };
         return memo.slice;
       }
-      last.current = { snapshot, selector, slice };
+      lastRef.current = { snapshot, selector, slice };
       return slice;
     },
-    [handle, selector, isEqual, last],
+    [handle, selector, isEqual],
   );
   return useSyncExternalStore(handle.subscribe, getSlice, getSlice);
 }

@@ -1,4 +1,5 @@
-import { availableScreens, chooseScreens, UNLOCKED_SET, type StackName, type StackState } from './stackRules';
+import { SCREEN_TABLE, type ScreenKey } from './screenTable';
+import { chooseScreens, type StackName, type StackState } from './stackRules';
 
 const names = (stack: StackName, s: StackState) => chooseScreens(stack, s).map((e) => e.name);
 
@@ -14,7 +15,27 @@ const EULA = ['EulaScreen', 'SignInSplash'];
 const SPLASH = ['SignInSplash'];
 const VAULT_FIRST = ['CreateVaultInfo', 'CreateVault'];
 const LOCKED_MAIN = ['Unlock', 'NeedHelp'];
-const UNLOCKED_MAIN = [...UNLOCKED_SET];
+const UNLOCKED_MAIN = [
+  'Home',
+  'OnboardingScreen',
+  'PasswordGenerator',
+  'ListView',
+  'About',
+  'CCDetail',
+  'LoginDetail',
+  'AddressDetail',
+  'AddAdditionalFields',
+  'NotesDetail',
+  'BankAccountDetail',
+  'SettingsCommon',
+  'SettingsPinScreen',
+  'Picker',
+  'Accounts',
+  'Help',
+  'RootedDeviceWarning',
+  'ResetPassword',
+  'NotificationsGuide',
+];
 
 describe('main stack', () => {
   test.each<[string, StackState, string[]]>([
@@ -183,22 +204,66 @@ describe('autofill and help stacks', () => {
   });
 });
 
-test('routes without a screen are left out; shared screens are found under their own key', () => {
-  const Unlock = () => null;
-  const Help = () => null;
-  const entries = chooseScreens('MainStack', { accountsData: signedIn, vaultInfo: locked });
-  expect(availableScreens(entries, { Help }).map((e) => e.name)).toEqual(['NeedHelp']);
-  expect(availableScreens(entries, { Unlock, Help }).map((e) => [e.name, e.component])).toEqual([
-    ['Unlock', Unlock],
-    ['NeedHelp', Help],
-  ]);
-  expect(availableScreens(entries, {})).toEqual([]);
+// Routes that one screen serves under another row's name, per stack and state.
+test.each<[StackName, StackState, Array<[string, ScreenKey]>]>([
+  ['MainStack', { accountsData: signedIn, vaultInfo: locked }, [['Unlock', 'Unlock'], ['NeedHelp', 'Help']]],
+  [
+    'MainStack',
+    { accountsData: signedIn, vaultInfo: noVault },
+    [
+      ['CreateVaultInfo', 'CreateVaultInfo'],
+      ['CreateVault', 'ResetPassword'],
+    ],
+  ],
+  [
+    'AutofillListStack',
+    { accountsData: signedIn, vaultInfo: unlocked },
+    [
+      ['Home', 'AutofillListHome'],
+      ['AutofillAddLogin', 'AutofillAddLoginHome'],
+      ['PasswordGenerator', 'PasswordGenerator'],
+    ],
+  ],
+  [
+    'AutofillAddLoginStack',
+    { vaultInfo: unlocked },
+    [
+      ['Home', 'AutofillAddLoginHome'],
+      ['PasswordGenerator', 'PasswordGenerator'],
+    ],
+  ],
+  ['HelpStack', {}, [['NeedHelp', 'Help']]],
+])('%s draws each route with its own screen (%j)', (stack, state, expected) => {
+  expect(chooseScreens(stack, state).map((e) => [e.name, e.screen])).toEqual(expected);
 });
 
-test("an autofill root's home never borrows the main root's home screen", () => {
-  const Home = () => null;
-  const state = { accountsData: signedIn, vaultInfo: unlocked };
-  expect(availableScreens(chooseScreens('AutofillListStack', state), { Home })).toEqual([]);
-  expect(availableScreens(chooseScreens('AutofillAddLoginStack', state), { Home })).toEqual([]);
-  expect(availableScreens(chooseScreens('MainStack', state), { Home }).map((e) => e.name)).toEqual(['Home']);
+const STACKS: StackName[] = [
+  'MainStack',
+  'AutofillListStack',
+  'AutofillAddLoginStack',
+  'AutofillConfigureStack',
+  'AndroidAutofillUnlockStack',
+  'HelpStack',
+];
+const STATES: StackState[] = [
+  {},
+  { isEulaAccepted: true },
+  { deviceInfo: risk },
+  { accountsData: signedIn },
+  ...[unlocked, locked, lockedUI, noVault, unknownVault].map((vaultInfo) => ({ accountsData: signedIn, vaultInfo })),
+  { vaultInfo: unlocked },
+];
+const everyEntry = STACKS.flatMap((stack) => STATES.flatMap((state) => chooseScreens(stack, state)));
+
+test('every screen of the table is declared by some stack in some state', () => {
+  const used = new Set(everyEntry.map((e) => e.screen));
+  expect(Object.keys(SCREEN_TABLE).filter((key) => !used.has(key as ScreenKey))).toEqual([]);
+});
+
+test('every declared route has a screen of the table that serves it', () => {
+  const unserved = everyEntry.filter((e) => {
+    const row = SCREEN_TABLE[e.screen] as { routes: readonly string[] } | undefined;
+    return row === undefined || !row.routes.includes(e.name);
+  });
+  expect(unserved).toEqual([]);
 });

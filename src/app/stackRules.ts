@@ -2,9 +2,10 @@
 // that holds wins; the navigator follows the declared set, so no screen ever has to
 // navigate to or away from the unlock screen itself.
 import type { AccountData, DeviceInfo, RootLaunchInfo, VaultInfo } from '../bridge/types';
-import type { RouteName } from './navigation/routeParams';
+import type { RouteName, RouteParams } from './navigation/routeParams';
 import type { RootName } from './rootRegistry';
-import { AUTOFILL_ADD_LOGIN_HOME, AUTOFILL_LIST_HOME, type ScreenKey } from './routeKeys';
+import type { ScreenChunk } from './screenLoading';
+import { SCREEN_TABLE, type OwnScreenRoute, type ScreenKey, type ScreensOf } from './screenTable';
 
 export type StackName =
   | 'MainStack'
@@ -31,40 +32,36 @@ export interface StackState {
   vaultInfo?: VaultInfo;
 }
 
+/** The chunks each stack fetches ahead once its first screen has drawn. */
+export const PREFETCH_OF_STACK: Readonly<Record<StackName, readonly ScreenChunk[]>> = Object.freeze({
+  MainStack: ['unlocked'],
+  AutofillListStack: ['autofill'],
+  AutofillAddLoginStack: ['autofill'],
+  AutofillConfigureStack: ['autofill'],
+  AndroidAutofillUnlockStack: [],
+  HelpStack: [],
+});
+
 export type ReplaceAnimation = 'push' | 'pop';
 
-export interface ScreenEntry {
-  /** The route name. */
-  name: RouteName;
-  /** The key of its screen in the route table; the route name unless one screen serves several roots. */
-  screen: ScreenKey;
-  initialParams?: Readonly<Record<string, unknown>>;
+interface EntryOptions<R extends RouteName> {
+  initialParams?: NonNullable<RouteParams<R>>;
   animationTypeForReplace?: ReplaceAnimation;
   /** The screen rises from the bottom and cannot be swiped back. */
   vertical?: boolean;
 }
 
-export const UNLOCKED_SET = [
-  'Home',
-  'OnboardingScreen',
-  'PasswordGenerator',
-  'ListView',
-  'About',
-  'CCDetail',
-  'LoginDetail',
-  'AddressDetail',
-  'AddAdditionalFields',
-  'NotesDetail',
-  'BankAccountDetail',
-  'SettingsCommon',
-  'SettingsPinScreen',
-  'Picker',
-  'Accounts',
-  'Help',
-  'RootedDeviceWarning',
-  'ResetPassword',
-  'NotificationsGuide',
-] as const satisfies readonly RouteName[];
+export interface ScreenEntry<R extends RouteName = RouteName> extends EntryOptions<R> {
+  /** The route name. */
+  name: R;
+  /** Its row in the screen table: the route name unless one screen serves several routes. */
+  screen: ScreenKey;
+}
+
+/** The main stack's unlocked set: the rows of the screen table marked for it, in its order. */
+export const UNLOCKED_SET: readonly OwnScreenRoute[] = (Object.keys(SCREEN_TABLE) as ScreenKey[]).filter(
+  (key): key is OwnScreenRoute => SCREEN_TABLE[key].unlocked,
+);
 
 // Flags from the host count only when exactly true.
 const isRisk = (s: StackState) =>
@@ -79,11 +76,15 @@ const isLocked = (s: StackState) => s.vaultInfo?.state === 'locked';
 const hasNoVault = (s: StackState) => s.vaultInfo?.vaultExist === false;
 const hasVault = (s: StackState) => s.vaultInfo?.vaultExist === true;
 
-const entry = (name: RouteName, extra: Partial<ScreenEntry> = {}): ScreenEntry => ({
-  name,
-  screen: name,
-  ...extra,
-});
+/** A route drawn by the screen of its own name. */
+function entry<R extends OwnScreenRoute>(name: R, options: EntryOptions<R> = {}): ScreenEntry {
+  return { name, screen: name, ...options };
+}
+
+/** A route drawn by a screen that serves it under another row's name. */
+function entryOn<R extends RouteName>(name: R, screen: ScreensOf<R>, options: EntryOptions<R> = {}): ScreenEntry {
+  return { name, screen, ...options };
+}
 
 function riskWarning(s: StackState): ScreenEntry {
   return entry('RootedDeviceWarning', { initialParams: { daysLeft: s.deviceInfo?.daysLeftBeforeBlocking } });
@@ -100,16 +101,16 @@ const signInOrLicence = (s: StackState): ScreenEntry[] =>
   isLicenceAccepted(s) ? [entry('SignInSplash')] : [entry('EulaScreen'), entry('SignInSplash')];
 
 // In the autofill stacks every replacement, the unlock screen's too, comes in as a push.
-const autofillEntry = (name: RouteName) => entry(name, { animationTypeForReplace: 'push' });
+const autofillEntry = (name: 'Unlock' | 'AutofillCreateVault') => entry(name, { animationTypeForReplace: 'push' });
 
-/** The declared set of a stack, in order, before screens that are not built yet are left out. */
+/** The declared set of a stack, in order. */
 export function chooseScreens(
   stack: StackName,
   s: StackState,
   launchInfo: RootLaunchInfo = {},
 ): ScreenEntry[] {
   if (stack === 'HelpStack')
-    return [entry('NeedHelp', { screen: 'Help', initialParams: { standaloneHelpScreen: true } })];
+    return [entryOn('NeedHelp', 'Help', { initialParams: { standaloneHelpScreen: true } })];
   if (isRisk(s)) return [riskWarning(s)];
   switch (stack) {
     case 'MainStack':
@@ -118,9 +119,9 @@ export function chooseScreens(
         if (hasNoVault(s))
           return [
             entry('CreateVaultInfo', { animationTypeForReplace: 'pop' }),
-            entry('CreateVault', { screen: 'ResetPassword' }),
+            entryOn('CreateVault', 'ResetPassword'),
           ];
-        if (hasVault(s)) return [entry('Unlock'), entry('NeedHelp', { screen: 'Help' })];
+        if (hasVault(s)) return [entry('Unlock'), entryOn('NeedHelp', 'Help')];
         return [entry('ProgressScreen')];
       }
       return signInOrLicence(s);
@@ -128,8 +129,8 @@ export function chooseScreens(
       if (isSignedIn(s)) {
         if (isUnlocked(s)) {
           return [
-            entry('Home', { screen: AUTOFILL_LIST_HOME, initialParams: { ...launchInfo } }),
-            entry('AutofillAddLogin', { screen: AUTOFILL_ADD_LOGIN_HOME }),
+            entryOn('Home', 'AutofillListHome', { initialParams: { ...launchInfo } }),
+            entryOn('AutofillAddLogin', 'AutofillAddLoginHome'),
             entry('PasswordGenerator'),
           ];
         }
@@ -140,7 +141,7 @@ export function chooseScreens(
     case 'AutofillAddLoginStack':
       if (isUnlocked(s)) {
         return [
-          entry('Home', { screen: AUTOFILL_ADD_LOGIN_HOME, initialParams: { ...launchInfo } }),
+          entryOn('Home', 'AutofillAddLoginHome', { initialParams: { ...launchInfo } }),
           entry('PasswordGenerator'),
         ];
       }
@@ -153,21 +154,4 @@ export function chooseScreens(
       if (isSignedIn(s)) return isLocked(s) ? [autofillEntry('Unlock')] : [entry('ProgressScreen')];
       return [];
   }
-}
-
-// A root's own screen under a shared route name ("Home" of an autofill root) must never
-// fall back to the main root's screen of that name.
-const OWN_SCREEN_KEYS: readonly ScreenKey[] = [AUTOFILL_LIST_HOME, AUTOFILL_ADD_LOGIN_HOME];
-
-/** Leaves out the routes whose screen does not exist yet. */
-export function availableScreens<T>(
-  entries: readonly ScreenEntry[],
-  table: Partial<Record<ScreenKey, T>>,
-): Array<ScreenEntry & { component: T }> {
-  const out: Array<ScreenEntry & { component: T }> = [];
-  for (const e of entries) {
-    const component = table[e.screen] ?? (OWN_SCREEN_KEYS.includes(e.screen) ? undefined : table[e.name]);
-    if (component !== undefined) out.push({ ...e, component });
-  }
-  return out;
 }

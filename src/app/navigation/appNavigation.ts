@@ -13,12 +13,20 @@ export type AppNavigation = StackNavigationProp<RootStackParamList>;
 /** The props of the route `R`'s screen. */
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
+/** A route and its parameters, which may be left out only where the route takes none. */
+export type NavigateArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
+
+/** Opens a route: a screen's own navigation, handed to a part of it. */
+export type OpenRoute = AppNavigation['navigate'];
+
 /** The navigation of the screen this is drawn in. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Whether the stack declares the route; a screen not built yet is not declared. */
+/** Whether the stack declares the route right now. */
 export function canOpenRoute(navigation: Pick<AppNavigation, 'getState'>, name: RouteName): boolean {
   try {
     const names = navigation.getState?.()?.routeNames;

@@ -161,6 +161,13 @@ export const ITEM_ROUTE_OF_TYPE = Object.freeze({
 
 export type ItemRouteName = (typeof ITEM_ROUTE_OF_TYPE)[VaultItemType];
 
+/** The route of an item type's screen; none for a type without one (or for anything not a type). */
+export function itemRouteOf(itemType: unknown): ItemRouteName | undefined {
+  return typeof itemType === 'string' && Object.prototype.hasOwnProperty.call(ITEM_ROUTE_OF_TYPE, itemType)
+    ? ITEM_ROUTE_OF_TYPE[itemType as VaultItemType]
+    : undefined;
+}
+
 /** The route parameters of `R`. */
 export type RouteParams<R extends RouteName> = RootStackParamList[R];
 

@@ -67,12 +67,12 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
   // The report carries the open routes and, beside them, the declared set.
   const navState = useRef<NavigationState | undefined>(undefined);
   const declared = useRef<string[]>([]);
-  const chosen = useRef<string[]>([]);
   const report = useCallback(() => {
     const state = declared.current.length === 0 ? undefined : navState.current;
     // Route names and keys only: params can hold an item's record and must not leave the stack.
     const routes = (state?.routes ?? []).map(({ key, name }) => ({ key, name }));
-    reportNavigationState(rootName, { ...state, routes, declared: declared.current, chosen: chosen.current });
+    // Every chosen screen is declared (the screen table is complete); readers of the report take either.
+    reportNavigationState(rootName, { ...state, routes, declared: declared.current, chosen: declared.current });
   }, [rootName]);
   const onReady = useCallback(() => {
     if (isMain) setNavigationReady(true);
@@ -91,9 +91,8 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
     [report],
   );
   const onDeclared = useCallback(
-    (names: string[], chosenNames: string[]) => {
+    (names: string[]) => {
       declared.current = names;
-      chosen.current = chosenNames;
       report();
     },
     [report],

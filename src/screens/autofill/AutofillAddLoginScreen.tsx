@@ -2,7 +2,6 @@
 // from the page's address and the suggested e-mail; the host stores the login and fills it.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation/appNavigation';
 import type { AutofillAddLoginParams } from '../../app/navigation/routeParams';
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
@@ -15,13 +14,12 @@ import { logFailure } from '../items/itemActions';
 import { LoginDetailScreen } from '../items/login/LoginDetailScreen';
 import { addLoginPrefill } from './addLoginPrefill';
 import { makeStyles } from './AutofillAddLoginScreen.styles';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
 
-export interface AutofillAddLoginScreenProps {
-  navigation: AppNavigation;
-  route: { params?: AutofillAddLoginParams };
-}
+/** "Home" of the AutofillAddLogin root, and "AutofillAddLogin" in the AutofillList root. */
+export type AutofillAddLoginScreenProps = ScreenProps<'Home' | 'AutofillAddLogin'>;
 
 export function AutofillAddLoginScreen({
   navigation,
@@ -29,7 +27,7 @@ export function AutofillAddLoginScreen({
 }: AutofillAddLoginScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
-  const params = route.params ?? {};
+  const params: AutofillAddLoginParams = route.params ?? {};
   // The picker's list (even an empty one) is used as given; without one the host is asked.
   const [logins, setLogins] = useState<readonly AutofillLoginRow[] | undefined>(() =>
     Array.isArray(params.loginItems) ? params.loginItems : undefined,

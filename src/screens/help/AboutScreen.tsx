@@ -17,6 +17,7 @@ import { linkAddress, openInAppBrowser, privacyAddress } from './helpLinks';
 import { TextLinkButton } from './TextLinkButton';
 import { makeStyles } from './AboutScreen.styles';
 import { useHostRequest } from '../../bridge/useHostRequest';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const NOTICE_YEAR = '2023';
 const t = (key: string) => localizer.getLocalizedString(key);
@@ -48,7 +49,7 @@ async function loadAboutValues(): Promise<AboutValues | undefined> {
   }
 }
 
-export function AboutScreen({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
+export function AboutScreen({ navigation }: ScreenProps<'About'>): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const account = useVaultSelector((s) => s.accountsData);

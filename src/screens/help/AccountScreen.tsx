@@ -11,10 +11,11 @@ import { localizer } from '../../framework/localizer';
 import { linkAddress, openInAppBrowser } from './helpLinks';
 import { TextLinkButton } from './TextLinkButton';
 import { makeStyles } from './AccountScreen.styles';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
-export function AccountScreen({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
+export function AccountScreen({ navigation }: ScreenProps<'Accounts'>): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const account = useVaultSelector((s) => s.accountsData);

@@ -3,7 +3,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
-import type { HelpParams } from '../../app/navigation/routeParams';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { HeaderBar } from '../../controls/HeaderBar';
@@ -17,6 +16,7 @@ import { BACK_ICON, CopyButton } from './helpPieces';
 import { HelpTelemetry } from './HelpTelemetry';
 import { makeStyles } from './HelpScreen.styles';
 import { useHostRequest } from '../../bridge/useHostRequest';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const t = (key: string) => localizer.getLocalizedString(key);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -40,10 +40,7 @@ async function loadHelpValues(): Promise<HelpValues | undefined> {
   }
 }
 
-export interface HelpScreenProps {
-  route?: { params?: HelpParams };
-  navigation?: { goBack(): void };
-}
+export type HelpScreenProps = ScreenProps<'Help' | 'NeedHelp'>;
 
 export function HelpScreen({ route, navigation }: HelpScreenProps): React.JSX.Element {
   const theme = useAppTheme();

@@ -9,6 +9,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { VaultTestProvider } from '../../testSupport/vault';
+import { screenProps } from '../../testSupport/navigation';
 import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import { HelpScreen } from './HelpScreen';
@@ -57,7 +58,7 @@ const vaultRequests = (action: string) => hostSim.sent.filter((m) => m.vaultEven
 describe('About', () => {
   const goBack = jest.fn();
   const open = async (account: AccountData = RETAIL) => {
-    render(inVault(<AboutScreen navigation={{ goBack }} />, account));
+    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />, account));
     await settle();
   };
 
@@ -101,7 +102,7 @@ describe('About', () => {
 
   test('each link opens its page and sends its event; partner identifiers are encoded', async () => {
     jest.useFakeTimers();
-    render(inVault(<AboutScreen navigation={{ goBack }} />, PARTNER));
+    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />, PARTNER));
     const tap = (label: string) => {
       fireEvent.press(screen.getByLabelText(label));
       act(() => jest.advanceTimersByTime(600));
@@ -127,7 +128,7 @@ describe('About', () => {
     [600, 2],
   ])('two taps on "Privacy" %p ms apart open the page %p time(s)', (gap, times) => {
     jest.useFakeTimers();
-    render(inVault(<AboutScreen navigation={{ goBack }} />));
+    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />));
     fireEvent.press(screen.getByLabelText('Privacy'));
     act(() => jest.advanceTimersByTime(gap));
     fireEvent.press(screen.getByLabelText('Privacy'));
@@ -141,7 +142,7 @@ describe('Account', () => {
 
   test('a retail account: the address, then Account Settings, Sign Out and Delete My Account', async () => {
     const alert = jest.spyOn(UIUtils, 'showAlert');
-    render(inVault(<AccountScreen navigation={{ goBack }} />));
+    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
     expect(await screen.findByText('alex.demo@example.com')).toBeTruthy();
     expect(screen.getByText('Signed in as')).toBeTruthy();
     const actions = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -159,7 +160,7 @@ describe('Account', () => {
   });
 
   test('a partner account has no Account Settings; its deletion address carries the encoded identifiers', async () => {
-    render(inVault(<AccountScreen navigation={{ goBack }} />, PARTNER));
+    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, PARTNER));
     await settle();
     expect(screen.queryByLabelText('Account Settings')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete My Account'));
@@ -167,20 +168,20 @@ describe('Account', () => {
   });
 
   test('redrawing does not ask again; another signed-in account does', async () => {
-    const view = render(inVault(<AccountScreen navigation={{ goBack }} />));
+    const view = render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
     await settle();
-    view.rerender(inVault(<AccountScreen navigation={{ goBack }} />, { ...RETAIL }));
-    view.rerender(inVault(<AccountScreen navigation={{ goBack }} />, { ...RETAIL }));
+    view.rerender(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, { ...RETAIL }));
+    view.rerender(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, { ...RETAIL }));
     await settle();
     expect(vaultRequests(B.GET_USER_DETAILS)).toHaveLength(1);
-    view.rerender(inVault(<AccountScreen navigation={{ goBack }} />, { ...RETAIL, kaGuid: 'ka-other' }));
+    view.rerender(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, { ...RETAIL, kaGuid: 'ka-other' }));
     await settle();
     expect(vaultRequests(B.GET_USER_DETAILS)).toHaveLength(2);
   });
 
   test('no address: no "Signed in as"', async () => {
     hostSim.when({ vaultEventType: B.GET_USER_DETAILS }).fail('NotSignedIn');
-    render(inVault(<AccountScreen navigation={{ goBack }} />));
+    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
     await settle();
     expect(screen.queryByText('Signed in as')).toBeNull();
     expect(screen.getByLabelText('Sign Out')).toBeTruthy();
@@ -191,7 +192,7 @@ describe('Help', () => {
   const goBack = jest.fn();
   beforeEach(() => goBack.mockClear());
   const open = async (standaloneHelpScreen?: boolean) => {
-    render(inVault(<HelpScreen route={{ params: { standaloneHelpScreen } }} navigation={{ goBack }} />));
+    render(inVault(<HelpScreen {...screenProps('Help', { standaloneHelpScreen }, { goBack })} />));
     await settle();
   };
 

@@ -4,8 +4,8 @@ import { fetchUserEmail } from '../../bridge/useUserEmail';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
+import { itemRouteOf } from '../../app/navigation/routeParams';
 import { sendAddItemSelected } from './add/addItemActions';
-import { itemRouteOf } from './itemScreenRegistry';
 
 /**
  * Opens the add screen of an item type on a phone and sends its selection event. "wallet"

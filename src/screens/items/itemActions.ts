@@ -7,12 +7,12 @@ import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
+import { itemRouteOf } from '../../app/navigation/routeParams';
 import type { VaultInfo, VaultItemRecord, VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { displayTitle } from '../lists/vaultListModel';
-import { itemRouteOf } from './itemScreenRegistry';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
 

@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import type { ItemScreenParams } from '../../app/navigation/routeParams';
-import { screenTable } from '../../app/routes';
+import { itemRouteOf } from '../../app/navigation/routeParams';
+import { SCREEN_TABLE } from '../../app/screenTable';
 import { itemSummary } from '../../testSupport/fixtures';
+import { screenProps } from '../../testSupport/navigation';
 import { contextValue, InFrame } from '../../testSupport/listFrame';
 import { TabletVaultItemList } from '../lists/TabletVaultItemList';
 import { constructSectionListData } from '../lists/vaultListModel';
-import { ITEM_SCREENS, itemRouteOf, itemScreenOf } from './itemScreenRegistry';
+import { ITEM_ROUTE_SCREENS, ITEM_SCREENS, itemScreenOf } from './itemScreenRegistry';
 
 const seen: ItemScreenParams[] = [];
 function StandInNote(props: ItemScreenParams) {
@@ -39,31 +41,29 @@ test.each([
 
 test('one line registers the screen as the phone route and for the tablet holders', () => {
   expect(itemScreenOf('note')).toBe(StandInNote);
+  render(<InFrame value={contextValue()} screen={ITEM_ROUTE_SCREENS.NotesDetail} params={{ mode: 'add' }} />);
+  expect(screen.getByText('note add ')).toBeTruthy();
   // a type whose line is taken out has neither
   const login = ITEM_SCREENS.login;
   delete ITEM_SCREENS.login;
   try {
     expect(itemScreenOf('login')).toBeUndefined();
-    expect(screenTable().LoginDetail).toBeUndefined();
+    const view = render(<ITEM_ROUTE_SCREENS.LoginDetail {...screenProps('LoginDetail', { mode: 'add' })} />);
+    expect(view.toJSON()).toBeNull();
   } finally {
     ITEM_SCREENS.login = login;
   }
-  const table = screenTable();
-  expect(table.NotesDetail).toBeDefined();
-  // The same wrapper every time: the navigator must not see a new component per drawing.
-  expect(screenTable().NotesDetail).toBe(table.NotesDetail);
 });
 
-test('on phones the route parameters reach the screen as its properties', () => {
-  const Route = screenTable().NotesDetail!;
+test("on phones the route's parameters reach the screen as its properties", async () => {
   render(
     <InFrame
       value={contextValue()}
-      screen={Route}
+      screen={SCREEN_TABLE.NotesDetail.component}
       params={{ mode: 'edit', guid: 'g1', itemData: { guid: 'g1', title: 'Passport' } }}
     />,
   );
-  expect(screen.getByText('note edit Passport')).toBeTruthy();
+  expect(await screen.findByText('note edit Passport')).toBeTruthy();
   expect(seen.at(-1)).toMatchObject({ mode: 'edit', guid: 'g1', itemData: { title: 'Passport' } });
 });
 

@@ -40,13 +40,6 @@ export const ITEM_SCREENS: ItemScreenTable = {
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-/** The route of an item type's screen; none for a type without one. */
-export function itemRouteOf(itemType: unknown): ItemRouteName | undefined {
-  return typeof itemType === 'string' && hasOwn(ITEM_ROUTE_OF_TYPE, itemType)
-    ? ITEM_ROUTE_OF_TYPE[itemType as VaultItemType]
-    : undefined;
-}
-
 /** The screen of an item type, for the detail pane and the add dialog; none until it is built. */
 export function itemScreenOf(itemType: unknown): ComponentType<ItemScreenParams> | undefined {
   if (typeof itemType !== 'string' || !hasOwn(ITEM_SCREENS, itemType)) return undefined;
@@ -54,27 +47,23 @@ export function itemScreenOf(itemType: unknown): ComponentType<ItemScreenParams>
   return ITEM_SCREENS[itemType as VaultItemType] as ComponentType<ItemScreenParams> | undefined;
 }
 
-type ItemRouteComponent = ComponentType<ScreenProps<ItemRouteName>>;
-const routeWrappers = new WeakMap<ComponentType<ItemScreenParams>, ItemRouteComponent>();
-
-function routeWrapperOf(Screen: ComponentType<ItemScreenParams>, route: ItemRouteName): ItemRouteComponent {
-  let wrapper = routeWrappers.get(Screen);
-  if (!wrapper) {
-    const ItemRoute = ({ route: { params } }: ScreenProps<ItemRouteName>) => <Screen {...params} />;
-    ItemRoute.displayName = `${route}Route`;
-    wrapper = ItemRoute;
-    routeWrappers.set(Screen, wrapper);
+/** The phone route of an item type: its parameters handed to the registered screen as properties. */
+function itemRoute<T extends VaultItemType>(itemType: T) {
+  function ItemRoute({ route }: ScreenProps<(typeof ITEM_ROUTE_OF_TYPE)[T]>) {
+    // Looked up when drawn, so that the line in ITEM_SCREENS stays the one registration.
+    const Screen: ComponentType<ItemScreenParamsOf<T>> | undefined = ITEM_SCREENS[itemType];
+    // The route's parameters are the screen's properties (the type follows T, which TypeScript cannot see through).
+    return Screen ? <Screen {...(route.params as ItemScreenParamsOf<T>)} /> : null;
   }
-  return wrapper;
+  ItemRoute.displayName = `${ITEM_ROUTE_OF_TYPE[itemType]}Route`;
+  return ItemRoute;
 }
 
-/** The phone routes of the registered item screens, for the screen table. */
-export function itemScreenRoutes(): Partial<Record<ItemRouteName, ItemRouteComponent>> {
-  const out: Partial<Record<ItemRouteName, ItemRouteComponent>> = {};
-  for (const itemType of Object.keys(ITEM_ROUTE_OF_TYPE) as VaultItemType[]) {
-    const Screen = itemScreenOf(itemType);
-    const route = ITEM_ROUTE_OF_TYPE[itemType];
-    if (Screen) out[route] = routeWrapperOf(Screen, route);
-  }
-  return out;
-}
+/** The phone routes of the item screens, for the screen table. */
+export const ITEM_ROUTE_SCREENS = {
+  LoginDetail: itemRoute('login'),
+  CCDetail: itemRoute('creditCard'),
+  BankAccountDetail: itemRoute('bankAc'),
+  AddressDetail: itemRoute('address'),
+  NotesDetail: itemRoute('note'),
+} satisfies { [R in ItemRouteName]: unknown };

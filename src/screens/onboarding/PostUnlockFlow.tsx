@@ -18,6 +18,7 @@ import { CompromisedPasswordPrompt, PasswordReusePrompt } from '../access/prompt
 import { HomeScreen, type HomeScreenProps } from '../home/HomeScreen';
 import { OnboardingChecklist, type ChecklistDismiss } from './checklist/OnboardingChecklist';
 import { ExtensionConnectedModal } from './dialogs/OnboardingDialogs';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 import {
   ACTION_ITEM_ID_ACCESSIBILITY,
   ACTION_ITEM_ID_AUTOFILL,
@@ -92,8 +93,8 @@ export async function decidePostUnlockState(
   return decidePostUnlock(showOnboarding, compromised, reused);
 }
 
-export interface PostUnlockFlowProps {
-  navigation: HomeScreenProps['navigation'];
+export interface PostUnlockFlowProps extends ScreenProps<'Home'> {
+  navigation: HomeScreenProps['navigation'] & ScreenProps<'Home'>['navigation'];
 }
 
 export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.Element {

@@ -8,6 +8,7 @@ import { SettingsSwitchRow } from './SettingsSwitchRow';
 import { SettingsUnlockType, unlockTypeName } from './SettingsUnlockType';
 import { unlockTypePickerParams } from './unlockTypePickerRoute';
 import { UnlockTypePickerScreen } from './UnlockTypePickerScreen';
+import { screenProps } from '../../testSupport/navigation';
 
 /** Every text drawn, in drawing order. */
 function drawnTexts(): string[] {
@@ -122,7 +123,7 @@ describe('UnlockTypePickerScreen', () => {
       defaultOptionIndex,
       onUnlockTypeSelected,
     });
-    render(<UnlockTypePickerScreen route={{ params }} navigation={{ goBack }} />);
+    render(<UnlockTypePickerScreen {...screenProps('Picker', params, { goBack })} />);
     return { onUnlockTypeSelected, goBack, params };
   };
   const checked = () =>

@@ -9,7 +9,7 @@ import { captureToasts } from '../../testSupport/toasts';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
-import { fakeNavigation } from '../../testSupport/navigation';
+import { fakeNavigation, screenProps } from '../../testSupport/navigation';
 import { VaultTestProvider } from '../../testSupport/vault';
 import { readVaultPasswordCallbacks } from '../access/vaultPassword/vaultPasswordRoute';
 import { SettingsScreen } from './SettingsScreen';
@@ -76,7 +76,7 @@ function Harness({
   } as unknown as VaultContextValue;
   return (
     <VaultTestProvider value={value}>
-      <SettingsScreen navigation={nav} />
+      <SettingsScreen {...screenProps('SettingsCommon', undefined, nav)} />
     </VaultTestProvider>
   );
 }

@@ -3,17 +3,15 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useAppTheme } from '../../theme/theme';
-import type { AppNavigation } from '../../app/navigation/appNavigation';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { localizer } from '../../framework/localizer';
 import { isTablet } from '../../utils/platform';
 import { PhoneSettingsList } from './PhoneSettingsList';
 import { makeStyles } from './SettingsScreen.styles';
 import { TabletSettings } from './TabletSettings';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
-export interface SettingsScreenProps {
-  navigation: Pick<AppNavigation, 'navigate' | 'getState' | 'goBack'>;
-}
+export type SettingsScreenProps = ScreenProps<'SettingsCommon'>;
 
 export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.Element {
   const theme = useAppTheme();

@@ -4,18 +4,15 @@ import React, { Fragment, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useAppTheme } from '../../theme/theme';
-import type { UnlockTypePickerParams } from '../../app/navigation/routeParams';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { Divider } from '../items/pieces/Divider';
 import { PickerOptionRow } from './PickerOptionRow';
 import { unlockTypeName } from './SettingsUnlockType';
 import { dropUnlockTypeSelection, readUnlockTypeSelection } from './unlockTypePickerRoute';
 import { makeStyles } from './UnlockTypePickerScreen.styles';
+import type { ScreenProps } from '../../app/navigation/appNavigation';
 
-export interface UnlockTypePickerScreenProps {
-  route?: { params?: Partial<UnlockTypePickerParams> };
-  navigation?: { goBack(): void };
-}
+export type UnlockTypePickerScreenProps = ScreenProps<'Picker'>;
 
 export function UnlockTypePickerScreen({
   route,

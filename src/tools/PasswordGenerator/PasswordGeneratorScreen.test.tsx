@@ -17,6 +17,7 @@ import {
 } from './generatorOptions';
 import { openPasswordGeneratorForField } from './inlinePasswordGenerator';
 import { PasswordGeneratorScreen, type PasswordGeneratorScreenProps } from './PasswordGeneratorScreen';
+import type { AppNavigation, ScreenProps } from '../../app/navigation/appNavigation';
 
 jest.setTimeout(15000);
 // The catalog turns the symbolic button keys into their English words.
@@ -50,9 +51,7 @@ function shownPassword(): string {
 }
 
 function open(params?: object, props: PasswordGeneratorScreenProps = {}, settings: object = {}) {
-  const Screen = (p: { route: { params?: object } }) => (
-    <PasswordGeneratorScreen {...props} route={p.route} />
-  );
+  const Screen = (p: ScreenProps<'PasswordGenerator'>) => <PasswordGeneratorScreen {...props} route={p.route} />;
   return render(
     <InFrame
       value={contextValue({ settingsData: settings } as never)}
@@ -200,12 +199,12 @@ describe('the main button', () => {
 
   test('"Use Password" hands the password to the field, goes back and stores the five keys in order', async () => {
     const onSelect = jest.fn();
-    let navigate: ((name: 'PasswordGenerator', params: { selectionHandle: string }) => void) | undefined;
-    const Before = ({ navigation }: { navigation: { navigate: typeof navigate } }) => {
+    let navigate: AppNavigation['navigate'] | undefined;
+    const Before = ({ navigation }: { navigation: AppNavigation }) => {
       navigate = navigation.navigate;
       return null;
     };
-    const Screen = (p: { route: { params?: object } }) => <PasswordGeneratorScreen route={p.route} />;
+    const Screen = (p: ScreenProps<'PasswordGenerator'>) => <PasswordGeneratorScreen route={p.route} />;
     const { Stack, NavigationContainer, VaultTestProvider } = testStack();
     render(
       <VaultTestProvider value={contextValue()}>

@@ -3,12 +3,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { useNavigation } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../theme/theme';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import { useAppNavigation, type ScreenProps } from '../../app/navigation/appNavigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import type { PasswordGeneratorSettings } from '../../bridge/types';
 import { HeaderBar } from '../../controls/HeaderBar';
@@ -51,9 +51,10 @@ export interface PasswordGeneratorInputs {
 
 export type PasswordGeneratorRouteParams = RouteParams<'PasswordGenerator'>;
 
-export interface PasswordGeneratorScreenProps extends PasswordGeneratorInputs {
-  route?: { params?: PasswordGeneratorRouteParams };
-}
+/** A route's props on phones; on tablets its own properties in a dialog, without a route. */
+export interface PasswordGeneratorScreenProps
+  extends PasswordGeneratorInputs,
+    Partial<ScreenProps<'PasswordGenerator'>> {}
 
 const SWITCHES: ReadonlyArray<{ key: GeneratorSwitch; label: string }> = [
   { key: 'letters', label: 'Letters' },
@@ -93,7 +94,7 @@ function storeSettings(options: GeneratorOptions): void {
 
 export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): React.JSX.Element {
   const { onSelect, onCancel, passwordGeneratorSettings, reportsToField = true } = useInputs(props);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
 

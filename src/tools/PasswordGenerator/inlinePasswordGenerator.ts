@@ -2,6 +2,7 @@
 // handle, so that route state carries no function, and the generator takes it once.
 import { InlinePasswordGenerationTelemetry } from '../../screens/items/frame/itemTelemetry';
 import { createHandover } from '../../utils/handover';
+import type { AppNavigation } from '../../app/navigation/appNavigation';
 
 export type PasswordSelection = (password: string) => void;
 
@@ -30,7 +31,7 @@ export function takePasswordSelection(handle: unknown): PendingSelection | undef
  * the login screen draws PasswordGeneratorScreen in its own dialog with `onSelect` and `onCancel`.
  */
 export function openPasswordGeneratorForField(
-  navigation: { navigate(name: 'PasswordGenerator', params: { selectionHandle: string }): void },
+  navigation: Pick<AppNavigation, 'navigate'>,
   onSelect: PasswordSelection,
   reportsToField = true,
 ): void {

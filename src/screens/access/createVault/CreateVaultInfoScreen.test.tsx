@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { hostSim } from '../../../../host-simulator';
 import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
+import { screenProps } from '../../../testSupport/navigation';
 import type { VaultInfo } from '../../../bridge/types';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import type { ToastPayload } from '../../../controls/ToastEmitter';
@@ -48,7 +49,7 @@ function Harness({ initial }: { initial: Shared }) {
   } as unknown as VaultContextValue;
   return (
     <VaultTestProvider value={value}>
-      <CreateVaultInfoScreen navigation={{ navigate }} />
+      <CreateVaultInfoScreen {...screenProps('CreateVaultInfo', undefined, { navigate })} />
     </VaultTestProvider>
   );
 }

@@ -22,14 +22,13 @@ import { vaultPasswordRouteParams } from '../vaultPassword/vaultPasswordRoute';
 import { CreateVaultTelemetry } from './CreateVaultTelemetry';
 import { LOGO_SIZE, makeStyles, VAULT_PICTURE_SIZE } from './CreateVaultInfoScreen.styles';
 import { useWhileShown } from '../../../bridge/useHostRequest';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const OFFLINE = 'Your device seems to be offline. Please go online and try again!';
 const MESSAGE =
   'Your vault password allows you access to your online vault and encrypted data, such as passwords, financial information, or notes. Not even Kestor can access them.';
 
-export interface CreateVaultInfoScreenProps {
-  navigation?: { navigate(name: string, params?: object): void };
-}
+export type CreateVaultInfoScreenProps = ScreenProps<'CreateVaultInfo'>;
 
 export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps): React.JSX.Element {
   const theme = useAppTheme();

@@ -18,6 +18,7 @@ import { isTablet } from '../../../utils/platform';
 import { UnlockLogo } from '../unlock/UnlockLogo';
 import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
 import { makeStyles } from './EulaConsentScreen.styles';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const SENTENCE_KEYS = [
   'By continuing, you agree to our',
@@ -36,9 +37,7 @@ export function isPartnerLayout(account: AccountData | null | undefined): boolea
   );
 }
 
-export interface EulaConsentScreenProps {
-  navigation?: { navigate(name: string, params?: object): void };
-}
+export type EulaConsentScreenProps = ScreenProps<'EulaScreen'>;
 
 export function EulaConsentScreen({ navigation }: EulaConsentScreenProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -76,7 +75,7 @@ export function EulaConsentScreen({ navigation }: EulaConsentScreenProps): React
       .agreedToEULA()
       .catch(() => undefined);
     updateEULAAccepted();
-    navigation?.navigate(ScreenConstants.SCREEN_NAME.SignInSplash);
+    navigation.navigate(ScreenConstants.SCREEN_NAME.SignInSplash);
     if (isFromAutofillFlow) T.sendEulaAccepted_From_Autofill();
     else T.sendEulaAccepted();
   };

@@ -4,6 +4,7 @@ import { hostSim } from '../../../../host-simulator';
 import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { captureToasts } from '../../../testSupport/toasts';
+import { screenProps } from '../../../testSupport/navigation';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { PinSetupScreen, pinSetupErrorMessage } from './PinSetupScreen';
@@ -35,7 +36,7 @@ function Harness({ mode, shuffled }: { mode: Mode; shuffled: boolean }) {
   } as unknown as VaultContextValue;
   return (
     <VaultTestProvider value={value}>
-      <PinSetupScreen route={{ params: { mode } }} navigation={{ goBack }} />
+      <PinSetupScreen {...screenProps('SettingsPinScreen', { mode }, { goBack })} />
     </VaultTestProvider>
   );
 }

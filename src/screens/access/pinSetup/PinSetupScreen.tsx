@@ -5,7 +5,6 @@ import React, { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useStyles } from '../../../theme/useStyles';
-import type { PinSetupParams } from '../../../app/navigation/routeParams';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { SettingsAdapter } from '../../../bridge/adapters/SettingsAdapter';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
@@ -17,6 +16,7 @@ import { PIN_LENGTH, PinEntryView } from '../pinEntry/PinEntryView';
 import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { makeStyles } from './PinSetupScreen.styles';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 /** The host's failure codes for a PIN request, each shown with the message of an unlock code. */
 export const VaultPINSetupErrorConstants = Object.freeze({
@@ -56,11 +56,8 @@ const TITLES = { 1: 'Set your 4-digit PIN', 2: 'Confirm your 4-digit PIN', 3: 'V
 
 type Stage = 1 | 2 | 3;
 
-export interface PinSetupScreenProps {
-  /** `mode` "createPIN" or "changePIN": only the title differs. */
-  route?: { params?: Partial<PinSetupParams> };
-  navigation?: { goBack(): void };
-}
+/** `mode` "createPIN" or "changePIN": only the title differs. */
+export type PinSetupScreenProps = ScreenProps<'SettingsPinScreen'>;
 
 /** A failure's code: the text itself, or the code or message of an error record. */
 function codeOf(error: unknown): string | undefined {

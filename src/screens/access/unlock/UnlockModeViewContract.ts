@@ -1,5 +1,6 @@
 // What the unlock screen hands its mode views and what they report back.
 import type { ComponentType } from 'react';
+import type { OpenRoute } from '../../../app/navigation/appNavigation';
 
 export interface UnlockModeViewCallbacks {
   /** Called, without arguments, when the view sends an unlock request. */
@@ -11,7 +12,7 @@ export interface UnlockModeViewCallbacks {
 }
 
 /** Opens a route in the unlock screen's stack. */
-export type OpenRoute = (name: string, params?: object) => void;
+export type { OpenRoute };
 
 export interface PasswordModeViewProps extends UnlockModeViewCallbacks {
   passwordHint?: string;

@@ -9,6 +9,7 @@ import { AppStateAdapter } from '../../../bridge/adapters/AppStateAdapter';
 import type { VaultInfo } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { screenProps } from '../../../testSupport/navigation';
 import type { BiometricModeViewProps, PinModeViewProps, UnlockParts } from './UnlockModeViewContract';
 import { UnlockScreen } from './UnlockScreen';
 import { VaultPasswordUnlockView } from './VaultPasswordUnlockView';
@@ -52,7 +53,7 @@ function Harness({ initial, autofill }: { initial: Shared; autofill?: boolean })
   } as unknown as VaultContextValue;
   return (
     <VaultTestProvider value={value}>
-      <UnlockScreen parts={parts} />
+      <UnlockScreen {...screenProps('Unlock')} parts={parts} />
     </VaultTestProvider>
   );
 }

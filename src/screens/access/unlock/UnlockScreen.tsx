@@ -13,7 +13,9 @@ import { AutofillHeader } from '../../../controls/AutofillHeader';
 import { localizer } from '../../../framework/localizer';
 import { isSmallDevice, isTablet } from '../../../utils/platform';
 import { useNativeAnimationDriver } from './animation/animationDriver';
-import type { OpenRoute, UnlockParts } from './UnlockModeViewContract';
+import type { UnlockParts } from './UnlockModeViewContract';
+import type { OpenRoute } from '../../../app/navigation/appNavigation';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 import { UnlockLogoAnimation } from './UnlockLogoAnimation';
 import { UnlockMode } from './unlockModes';
 import { initialUnlockState, unlockReducer } from './unlockState';
@@ -25,11 +27,10 @@ const CONTENT_FADE_MS = 300;
 const SCREEN_FADE_MS = 200;
 const RISE = 30;
 
-export interface UnlockScreenProps {
-  navigation?: { navigate(name: string, params?: object): void };
+export type UnlockScreenProps = ScreenProps<'Unlock'> & {
   /** The mode views and header; the built ones by default. */
   parts?: UnlockParts;
-}
+};
 
 /** A method counts as available only when the host says so and its view exists. */
 function usableInfo(info: VaultInfo | undefined, parts: UnlockParts): VaultInfo {
@@ -123,10 +124,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
 
   const onSwitchToPasswordLogin = useCallback(() => dispatch({ type: 'switchToPassword' }), []);
 
-  const openRoute: OpenRoute = useCallback(
-    (name, params) => navigation?.navigate(name, params),
-    [navigation],
-  );
+  const openRoute: OpenRoute = useMemo(() => navigation.navigate.bind(navigation), [navigation]);
 
   const callbacks = { onUnlockStarted, onUnlockCompleted, onUnlockError: handleUnlockError };
   const { PasswordView, PinView, BiometricView, AccountHeader } = parts;

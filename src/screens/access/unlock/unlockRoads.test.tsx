@@ -6,6 +6,7 @@ import { VaultTestProvider } from '../../../testSupport/vault';
 import type { VaultInfo } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import { screenProps } from '../../../testSupport/navigation';
 import { UnlockScreen } from './UnlockScreen';
 
 jest.mock('./animation/animationDriver', () => ({ useNativeAnimationDriver: false }));
@@ -25,7 +26,7 @@ function open(preset: 'lockedPin' | 'lockedBiometrics', extra: VaultInfo = {}, s
   } as unknown as VaultContextValue;
   render(
     <VaultTestProvider value={value}>
-      <UnlockScreen />
+      <UnlockScreen {...screenProps('Unlock')} />
     </VaultTestProvider>,
   );
 }

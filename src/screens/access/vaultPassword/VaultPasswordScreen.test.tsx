@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../../host-simulator';
 import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
+import { screenProps } from '../../../testSupport/navigation';
 import { loadStrengthDictionaries } from '../../../controls/passwordStrength';
 import { captureToasts } from '../../../testSupport/toasts';
 import { localizer } from '../../../framework/localizer';
@@ -48,7 +49,7 @@ function Harness({ opening, online }: { opening: VaultPasswordOpening; online: b
   } as unknown as VaultContextValue;
   return (
     <VaultTestProvider value={value}>
-      <VaultPasswordScreen route={{ params }} navigation={{ goBack }} />
+      <VaultPasswordScreen {...screenProps('ResetPassword', params, { goBack })} />
     </VaultTestProvider>
   );
 }

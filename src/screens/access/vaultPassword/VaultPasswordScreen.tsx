@@ -21,6 +21,7 @@ import {
 } from './vaultPasswordRoute';
 import { initialVaultPasswordState, readyToSubmit, vaultPasswordReducer } from './vaultPasswordState';
 import { VaultPasswordView } from './VaultPasswordView';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export { PASSWORD_MAX_LENGTH } from './vaultPasswordState';
 const OFFLINE = 'Your device seems to be offline. Please go online and try again!';
@@ -28,10 +29,7 @@ const RESET_SUCCESS = 'Your vault password has been successfully reset.';
 const CREATE_SUCCESS = 'Your vault password has been successfully created.';
 const RESET_FAILED = 'Your password reset failed. Please try again later.';
 
-export interface VaultPasswordScreenProps {
-  route?: { params?: VaultPasswordRouteParams };
-  navigation?: { goBack(): void };
-}
+export type VaultPasswordScreenProps = ScreenProps<'ResetPassword' | 'CreateVault'>;
 
 /** The opener's callbacks, kept in memory by handle. */
 function openerCallbacks(params: VaultPasswordRouteParams | undefined) {

@@ -12,6 +12,7 @@ import { buildAndGetPartnerFriendlyURL } from '../../../utils/address';
 import { makeMessageStyles } from './securityWarningStyles';
 import { SecurityRiskLevel, SecurityWarningView } from './SecurityWarningView';
 import { SecurityWarningTelemetry } from './SecurityWarningTelemetry';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const BLOCKED_MESSAGE =
   "Kestor Password Manager identified potential security risks on this device.%This device is no longer supported. To continue using our service on this device, we recommend that you contact your carrier or retailer's service to have the device restored.%You can still access your vault from other devices.";
@@ -37,10 +38,7 @@ export function splitInThree(text: string, mark: string): [string, string, strin
   return [a, b, rest.join(mark)];
 }
 
-export interface DeviceSecurityWarningScreenProps {
-  route?: { params?: { daysLeft?: unknown } };
-  navigation?: { goBack(): void };
-}
+export type DeviceSecurityWarningScreenProps = ScreenProps<'RootedDeviceWarning'>;
 
 function toDays(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);

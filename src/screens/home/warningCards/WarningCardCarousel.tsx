@@ -3,9 +3,9 @@
 // settings screen announces a change.
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import type { WarningCardData } from '../../../bridge/types';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
@@ -36,7 +36,7 @@ const refreshesOn = (state: AppStateStatus | null | undefined) =>
 
 export function WarningCardCarousel(): React.JSX.Element | null {
   const styles = useStyles(makeStyles);
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useAppNavigation();
   const deviceInfo = useVaultSelector((s) => s.deviceInfo);
   const [flags, setFlags] = useState<WarningCardFlags>(NO_CARDS);
   // The refresh reads the risk flag as the shared state holds it when the reply comes.

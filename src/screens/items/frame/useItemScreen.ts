@@ -27,7 +27,7 @@
  * and security switch are wired by ItemScreenView from the frame's actions.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import { deepEqual } from '../../../utils/deepEqual';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
 import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
@@ -208,7 +208,7 @@ export function useItemScreen<R extends VaultItemRecordBase>(
   params: ItemFrameParams<R>,
   config: ItemScreenConfig<R>,
 ): ItemScreenFrame<R> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isTablet = deviceIsTablet;
   // The actions run after the screen has drawn and read the inputs of its latest drawing.
   const configRef = useRef(config);

@@ -6,6 +6,7 @@ import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { localizer } from '../../../framework/localizer';
@@ -62,7 +63,8 @@ export const onboardingDismissals = createHandover<ChecklistDismiss>('onboarding
 export interface OnboardingChecklistProps {
   shouldShowMobileOnboarding?: boolean;
   onDismiss?: ChecklistDismiss;
-  route?: { params?: { shouldShowMobileOnboarding?: boolean; dismissHandle?: string } };
+  /** Drawn as the route "OnboardingScreen"; a tablet's dialog gives the properties above instead. */
+  route?: ScreenProps<'OnboardingScreen'>['route'];
 }
 
 const t = (key: string) => localizer.getLocalizedString(key);

@@ -62,7 +62,7 @@ export function DesktopUnlockSetupModal({
           <View style={StyleSheet.absoluteFill}>
             <NotificationsGuideScreen
               key={guide.callbacksHandle}
-              route={{ params: guide }}
+              route={{ key: 'NotificationsGuide-dialog', name: 'NotificationsGuide', params: guide }}
               navigation={{ canGoBack: () => true, goBack: () => setGuide(null) }}
             />
           </View>

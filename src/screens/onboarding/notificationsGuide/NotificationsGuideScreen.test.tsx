@@ -3,13 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { hostSim } from '../../../../host-simulator';
 import { NotificationsGuideScreen } from './NotificationsGuideScreen';
 import { notificationsGuideParams } from './notificationsGuideRoute';
+import type { RouteParams } from '../../../app/navigation/routeParams';
+import { screenProps } from '../../../testSupport/navigation';
 
 const settingsOpened = () =>
   hostSim.sent.filter((m) => m.onboardingEvent === 'openNotificationSettings').length;
 
-function open(params: object | undefined) {
+function open(params: RouteParams<'NotificationsGuide'>) {
   const navigation = { canGoBack: () => true, goBack: jest.fn() };
-  render(<NotificationsGuideScreen route={{ params }} navigation={navigation} />);
+  render(<NotificationsGuideScreen route={screenProps('NotificationsGuide', params).route} navigation={navigation} />);
   return navigation;
 }
 

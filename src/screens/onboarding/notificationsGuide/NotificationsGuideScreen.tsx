@@ -14,6 +14,7 @@ import { BoldSpanText } from '../pieces/BoldSpanText';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
 import { makeStyles } from './NotificationsGuideScreen.styles';
 import { notificationsGuideCallbacks } from './notificationsGuideRoute';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export interface NotificationsGuideParams {
   /** The registration's callbacks, kept in memory under this handle. */
@@ -22,13 +23,13 @@ export interface NotificationsGuideParams {
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
-export function NotificationsGuideScreen({
-  route,
-  navigation,
-}: {
-  route?: { params?: NotificationsGuideParams };
-  navigation?: { canGoBack?(): boolean; goBack(): void };
-}): React.JSX.Element {
+/** The route's props; the desktop set-up dialog draws the guide too, closing it itself. */
+export interface NotificationsGuideScreenProps {
+  route: ScreenProps<'NotificationsGuide'>['route'];
+  navigation: Pick<ScreenProps<'NotificationsGuide'>['navigation'], 'canGoBack' | 'goBack'>;
+}
+
+export function NotificationsGuideScreen({ route, navigation }: NotificationsGuideScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const styles = useMemo(() => makeStyles(theme, window.width), [theme, window.width]);

@@ -1,0 +1,150 @@
+// The one screen table: each row names the routes its screen serves, the chunk its code
+// loads with and how to pick the component. Rows are typed by route, so a screen paired
+// with another route (or with other parameters) fails the type check, and so does a stack
+// rule that names a route or screen missing here (stackRules). A row marked `unlocked`
+// joins the main stack's unlocked set, in the order of the table. A new screen adds its
+// row here, its folder and its route's parameters (navigation/routeParams).
+import { ProgressScreen } from '../controls/ProgressScreen';
+import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
+import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
+import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
+import { PinSetupScreen } from '../screens/access/pinSetup/PinSetupScreen';
+import { UnlockScreen } from '../screens/access/unlock/UnlockScreen';
+import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
+import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
+import type { RouteName } from './navigation/routeParams';
+import { laterScreen, startScreen, type ScreenRow } from './screenLoading';
+
+const items = () => import('../screens/items/itemScreenRegistry');
+const unlockedSet = { chunk: 'unlocked', unlocked: true } as const;
+
+export const SCREEN_TABLE = {
+  // The unlocked set, in its order: the unlocked app, fetched once the main stack's first
+  // screen has drawn, and a few screens of the start.
+  Home: laterScreen('Home', {
+    ...unlockedSet,
+    load: () => import('../screens/onboarding/PostUnlockFlow'),
+    pick: (m) => m.PostUnlockFlow,
+  }),
+  OnboardingScreen: laterScreen('OnboardingScreen', {
+    ...unlockedSet,
+    load: () => import('../screens/onboarding/checklist/OnboardingChecklist'),
+    pick: (m) => m.OnboardingChecklist,
+  }),
+  PasswordGenerator: laterScreen('PasswordGenerator', {
+    ...unlockedSet,
+    load: () => import('../tools/PasswordGenerator/PasswordGeneratorScreen'),
+    pick: (m) => m.PasswordGeneratorScreen,
+  }),
+  ListView: laterScreen('ListView', {
+    ...unlockedSet,
+    load: () => import('../screens/lists/VaultListScreen'),
+    pick: (m) => m.VaultListScreen,
+  }),
+  About: laterScreen('About', {
+    ...unlockedSet,
+    load: () => import('../screens/help/AboutScreen'),
+    pick: (m) => m.AboutScreen,
+  }),
+  // The item screens register once in the item registry (phone route, tablet pane and dialog).
+  CCDetail: laterScreen('CCDetail', { ...unlockedSet, load: items, pick: (m) => m.ITEM_ROUTE_SCREENS.CCDetail }),
+  LoginDetail: laterScreen('LoginDetail', {
+    ...unlockedSet,
+    load: items,
+    pick: (m) => m.ITEM_ROUTE_SCREENS.LoginDetail,
+  }),
+  AddressDetail: laterScreen('AddressDetail', {
+    ...unlockedSet,
+    load: items,
+    pick: (m) => m.ITEM_ROUTE_SCREENS.AddressDetail,
+  }),
+  AddAdditionalFields: laterScreen('AddAdditionalFields', {
+    ...unlockedSet,
+    load: () => import('../screens/items/address/AddressDetailScreen'),
+    pick: (m) => m.AddAdditionalFieldsRoute,
+  }),
+  NotesDetail: laterScreen('NotesDetail', {
+    ...unlockedSet,
+    load: items,
+    pick: (m) => m.ITEM_ROUTE_SCREENS.NotesDetail,
+  }),
+  BankAccountDetail: laterScreen('BankAccountDetail', {
+    ...unlockedSet,
+    load: items,
+    pick: (m) => m.ITEM_ROUTE_SCREENS.BankAccountDetail,
+  }),
+  SettingsCommon: laterScreen('SettingsCommon', {
+    ...unlockedSet,
+    load: () => import('../screens/settings/SettingsScreen'),
+    pick: (m) => m.SettingsScreen,
+  }),
+  SettingsPinScreen: startScreen('SettingsPinScreen', PinSetupScreen, { unlocked: true }),
+  Picker: laterScreen('Picker', {
+    ...unlockedSet,
+    load: () => import('../screens/settings/UnlockTypePickerScreen'),
+    pick: (m) => m.UnlockTypePickerScreen,
+  }),
+  Accounts: laterScreen('Accounts', {
+    ...unlockedSet,
+    load: () => import('../screens/help/AccountScreen'),
+    pick: (m) => m.AccountScreen,
+  }),
+
+  Help: startScreen(['Help', 'NeedHelp'], HelpScreen, { unlocked: true }),
+  RootedDeviceWarning: startScreen('RootedDeviceWarning', DeviceSecurityWarningScreen, { unlocked: true }),
+  // One screen: the route parameters tell the reset flow from the create flow.
+  ResetPassword: startScreen(['ResetPassword', 'CreateVault'], VaultPasswordScreen, { unlocked: true }),
+  // Rises from the bottom without the swipe back (the stack rules mark it vertical).
+  NotificationsGuide: laterScreen('NotificationsGuide', {
+    ...unlockedSet,
+    load: () => import('../screens/onboarding/notificationsGuide/NotificationsGuideScreen'),
+    pick: (m) => m.NotificationsGuideScreen,
+  }),
+
+  // The other first screens of the stacks load with the app.
+  ProgressScreen: startScreen('ProgressScreen', ProgressScreen),
+  Unlock: startScreen('Unlock', UnlockScreen),
+  EulaScreen: startScreen('EulaScreen', EulaConsentScreen),
+  SignInSplash: startScreen('SignInSplash', SignInSplashScreen),
+  CreateVaultInfo: startScreen('CreateVaultInfo', CreateVaultInfoScreen),
+
+  // The autofill roots' own screens, fetched only by the autofill stacks.
+  AutofillListHome: laterScreen('Home', {
+    chunk: 'autofill',
+    load: () => import('../screens/autofill/AutofillListScreen'),
+    pick: (m) => m.AutofillListScreen,
+  }),
+  // "Home" of the AutofillAddLogin root, and "AutofillAddLogin" in the AutofillList root.
+  AutofillAddLoginHome: laterScreen(['Home', 'AutofillAddLogin'], {
+    chunk: 'autofill',
+    load: () => import('../screens/autofill/AutofillAddLoginScreen'),
+    pick: (m) => m.AutofillAddLoginScreen,
+  }),
+  AutofillCreateVault: laterScreen('AutofillCreateVault', {
+    chunk: 'autofill',
+    load: () => import('../screens/autofill/AutofillVaultNotFoundScreen'),
+    pick: (m) => m.AutofillVaultNotFoundScreen,
+  }),
+  AutofillConfigCompletion: laterScreen('AutofillConfigCompletion', {
+    chunk: 'autofill',
+    load: () => import('../screens/autofill/AutofillConfigCompletion'),
+    pick: (m) => m.AutofillConfigCompletion,
+  }),
+};
+
+type Table = typeof SCREEN_TABLE;
+
+/** A row of the table. */
+export type ScreenKey = keyof Table;
+
+/** The routes the row `K` serves. */
+export type RoutesOf<K extends ScreenKey> = Table[K] extends ScreenRow<infer R> ? R : never;
+
+/** The rows whose screen serves the route `R`. */
+export type ScreensOf<R extends RouteName> = {
+  [K in ScreenKey]: R extends RoutesOf<K> ? K : never;
+}[ScreenKey];
+
+/** Routes served by the row of their own name, which a stack may name alone. */
+export type OwnScreenRoute = { [K in ScreenKey]: K extends RoutesOf<K> ? K : never }[ScreenKey];
