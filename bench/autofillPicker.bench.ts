@@ -14,7 +14,7 @@ import {
   type AutofillLists,
 } from '../src/screens/autofill/autofillListModel';
 import { openApp, startHarness } from '../e2e/harness';
-import { measureKeystrokes } from './listPaint.bench';
+import { measureKeystrokes, type ExpectedRows } from './listPaint.bench';
 import { KEYSTROKES } from './vaultItems';
 
 const ROUNDS = 20;
@@ -86,9 +86,19 @@ async function paintBench(): Promise<void> {
     const placeholder = 'Search for a login';
     const field = page.getByPlaceholder(placeholder);
     await field.focus();
+    // Each keystroke counts once the picker's first rows show its matches, not only the field.
+    const lists = sectionLogins(DEMO_AUTOFILL_URL, autofillRowsOf(createState('autofillLarge')));
+    const rows: ExpectedRows = {
+      root: '[data-testid="autofillLoginList"]',
+      titles: [...new Set([...lists.suggested, ...lists.other].map((e) => e.title))],
+      first: (typed) => {
+        const shown = filterLists(lists, typed);
+        return [...shown.suggested, ...shown.other].slice(0, 6).map((e) => e.title);
+      },
+    };
     const all: number[] = [];
     for (let r = 0; r < 5; r++) {
-      all.push(...(await measureKeystrokes(page, placeholder, 'echo 12')));
+      all.push(...(await measureKeystrokes(page, placeholder, 'echo 12', rows)));
       await field.fill('');
       await page.waitForTimeout(100);
     }
@@ -96,7 +106,7 @@ async function paintBench(): Promise<void> {
     const sorted = all.slice().sort((a, b) => a - b);
     const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
     console.log(
-      `  keystroke to painted picker in Chromium, ${all.length} keystrokes: median ${at(0.5).toFixed(1)} ms, ` +
+      `  keystroke to painted picker rows in Chromium, n=${all.length} keystrokes: median ${at(0.5).toFixed(1)} ms, ` +
         `p90 ${at(0.9).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
     );
   } finally {

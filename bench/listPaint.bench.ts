@@ -1,9 +1,13 @@
 // In Chromium, on the production web build against the simulated host: the big-vault roads
 // and the start. Every figure comes from fresh browser contexts (min / median / max over the
-// runs); "product" silences the demo shell's message log, "shell" keeps it, so the product's
-// cost and the demo page's cost can be told apart. With BENCH_BASELINE=<another dist folder>
-// that build is measured in the same rounds, interleaved, so the two compare fairly on a
-// shared machine (BENCH_DIST names the build measured instead of dist/). BENCH_RUNS (default 5) and BENCH_SIZES (default 10000,50000) shorten a run.
+// runs, with the number of runs and of samples pooled); "product" silences the demo shell's
+// message log, "shell" (with BENCH_SHELL=1) keeps it, so the product's cost and the demo
+// page's cost can be told apart. The floor is measured in the same rounds: a bare <input> on
+// an empty page, and the same search over a list of 5 logins. With BENCH_BASELINE=<another
+// dist folder> that build is measured in the same rounds, interleaved, so the two compare
+// fairly on a shared machine (BENCH_DIST names the build measured instead of dist/).
+// BENCH_RUNS (default 3) and BENCH_SIZES (default 10000,50000) shorten a run. A keystroke
+// that never paints its rows stops the run with a fault: no figure hides a lost keystroke.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -13,6 +17,7 @@ import { SortOptions, computeShownList } from '../src/screens/lists/vaultListMod
 import { chromiumPath } from '../e2e/harness';
 import { startServer, type ServerHandle } from '../scripts/server';
 import { QUERIES, makeLogins } from './vaultItems';
+import { BenchFault, recordGoal } from './goals';
 
 const FIELD = 'Search for a login';
 /** Titles compared between the expected result and the drawn rows. */
@@ -22,28 +27,71 @@ const QUIET_MS = 300;
 const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 150;
 const FRAME_MS = 1000 / 60;
+/** A keystroke whose rows do not show within this time is lost. */
+const LOST_AFTER_MS = 5000;
+/** Rest after a scroll before every probe must show a drawn row. */
+const REST_MS = 100;
 
 // ---- helpers the browser tests use too -----------------------------------
 
-/** Types the query into the focused field; per keystroke, the time until the field shows it. */
-export async function measureKeystrokes(page: Page, field: string, query: string): Promise<number[]> {
+/** What a keystroke must show besides the field's text: the first titles drawn under a list. */
+export interface ExpectedRows {
+  /** Selector of the list's root element. */
+  root: string;
+  /** Every title the list may draw (other texts in it are skipped). */
+  titles: readonly string[];
+  /** The first titles it must draw for a typed text, in order (empty: none at all). */
+  first: (typed: string) => string[];
+}
+
+/**
+ * Types the query into the focused field; per keystroke, the time until the field shows it
+ * (and, given `rows`, until the list under it shows the expected first rows). A keystroke that
+ * never shows is a fault.
+ */
+export async function measureKeystrokes(
+  page: Page,
+  field: string,
+  query: string,
+  rows?: ExpectedRows,
+): Promise<number[]> {
+  if (rows)
+    await page.evaluate(
+      (t) => ((window as unknown as { __rowTitles: Set<string> }).__rowTitles = new Set(t)),
+      [...rows.titles],
+    );
   const timings: number[] = [];
   for (let i = 1; i <= query.length; i++) {
     const typed = query.slice(0, i);
+    const expected = rows ? rows.first(typed) : null;
     // A plain script, so no transpiler helper reaches the page; `undefined` keeps evaluate from waiting.
     await page.evaluate(`window.__painted = new Promise((resolve) => {
       let start = 0;
       const input = document.querySelector('input[placeholder=${JSON.stringify(field)}]');
+      const expected = ${JSON.stringify(expected)};
+      const root = ${JSON.stringify(rows?.root ?? null)};
+      const rowsShown = () => {
+        if (expected === null) return true;
+        const list = document.querySelector(root);
+        const shown = [];
+        if (list) for (const el of list.querySelectorAll('[dir="auto"]')) {
+          if (window.__rowTitles.has(el.textContent)) { shown.push(el.textContent); if (shown.length >= expected.length) break; }
+        }
+        return expected.length === 0 ? shown.length === 0 : shown.length === expected.length && shown.every((t, k) => t === expected[k]);
+      };
       document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
       const check = () => {
-        if (start > 0 && input.value === ${JSON.stringify(typed)}) {
+        if (start > 0 && input && input.value === ${JSON.stringify(typed)} && rowsShown()) {
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        } else requestAnimationFrame(check);
+        } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve(NaN);
+        else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }); undefined`);
     await page.keyboard.type(query[i - 1]);
-    timings.push((await page.evaluate('window.__painted')) as number);
+    const ms = (await page.evaluate('window.__painted')) as number;
+    if (Number.isNaN(ms)) throw new BenchFault(`keystroke lost: "${typed}" in "${field}" never showed`);
+    timings.push(ms);
   }
   return timings;
 }
@@ -135,7 +183,7 @@ const PROBE = `(() => {
             const painted = performance.now();
             w.__untilIdle(painted, ${QUIET_MS}).then((idle) => resolve({ painted: painted - start, idle: Math.max(painted, idle) - start }));
           }, 0);
-        } else if (start > 0 && performance.now() - start > 20000) resolve({ painted: NaN, idle: NaN });
+        } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve({ painted: NaN, idle: NaN });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -168,27 +216,48 @@ const PROBE = `(() => {
     if (el && !scrolls(el)) el = Array.from(el.querySelectorAll('*')).find(scrolls) || el;
     return el;
   };
-  // Scrolls the list by a step per frame: the share of frames the page dropped meanwhile, and
-  // of frames that showed a gap where rows belong (a list that skips drawing rows drops none).
+  // What a point of the list shows: a drawn row, a row's outline (the placeholder under the
+  // rows), or nothing where a row belongs.
+  w.__pointShows = (x, y) => {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && hit.closest('[role="button"]')) return 'row';
+    for (let el = hit; el; el = el.parentElement) {
+      if (el.matches && el.matches('[data-testid="vaultItemList"]')) break;
+      if (getComputedStyle(el).backgroundImage.includes('svg')) return 'outline';
+    }
+    return 'blank';
+  };
+  w.__probes = () => {
+    const box = w.__scroller().getBoundingClientRect();
+    return [0.2, 0.5, 0.8].map((f) => [box.left + box.width / 2, box.top + box.height * f]);
+  };
+  // Scrolls the list by a step per frame: the share of frames the page dropped meanwhile, of
+  // frames that showed a hole where rows belong, and of frames that showed row outlines.
   w.__scroll = (frames, step, frameMs) => new Promise((resolve) => {
     const el = w.__scroller();
-    const box = el.getBoundingClientRect();
-    const probes = [0.2, 0.5, 0.8].map((f) => [box.left + box.width / 2, box.top + box.height * f]);
+    const probes = w.__probes();
     let prev = 0;
     let n = 0;
     let dropped = 0;
     let blank = 0;
+    let outline = 0;
     const tick = (t) => {
       if (prev) dropped += Math.max(0, Math.round((t - prev) / frameMs) - 1);
       prev = t;
-      if (n > 0 && probes.some(([x, y]) => { const hit = document.elementFromPoint(x, y); return !hit || !hit.closest('[role="button"]'); })) blank++;
+      if (n > 0) {
+        const shows = probes.map(([x, y]) => w.__pointShows(x, y));
+        if (shows.includes('blank')) blank++;
+        else if (shows.includes('outline')) outline++;
+      }
       el.scrollTop += step;
       n++;
       if (n < frames) requestAnimationFrame(tick);
-      else resolve({ dropped: dropped / (frames + dropped), blank: blank / (frames - 1) });
+      else resolve({ dropped: dropped / (frames + dropped), blank: blank / (frames - 1), outline: outline / (frames - 1), frames: frames - 1 });
     };
     requestAnimationFrame(tick);
   });
+  // After a rest: how many probes show anything but a drawn row.
+  w.__notDrawn = () => w.__probes().filter(([x, y]) => w.__pointShows(x, y) !== 'row').length;
   // Silences the shell's message log when asked: the shell subscribes through hostSim.onLog.
   if (new URLSearchParams(location.search).get('benchLog') === 'off') {
     let sim;
@@ -227,6 +296,10 @@ interface VaultRun {
   firstIdle: number;
   scrollDropped: number;
   scrollBlank: number;
+  scrollOutline: number;
+  scrollFrames: number;
+  /** Probes not showing a drawn row after the scroll rested. */
+  notDrawnAfterRest: number;
   networkFrame: number;
   republishFrame: number;
   logSilenced: boolean;
@@ -273,7 +346,10 @@ async function keystroke(
     [FIELD, typed, expectedTitles(logins, typed)] as const,
   );
   await press();
-  return (await page.evaluate('window.__keystroke')) as { painted: number; idle: number };
+  const r = (await page.evaluate('window.__keystroke')) as { painted: number; idle: number };
+  if (Number.isNaN(r.painted))
+    throw new BenchFault(`keystroke lost: "${typed}" never showed its rows within ${LOST_AFTER_MS} ms`);
+  return r;
 }
 
 async function vaultRun(
@@ -299,7 +375,7 @@ async function vaultRun(
     );
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
-    await page.getByRole('button', { name: 'Logins' }).first().click();
+    await page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first().click();
     const field = page.getByPlaceholder(FIELD);
     await field.waitFor({ timeout: 30000 });
     await field.focus();
@@ -337,13 +413,30 @@ async function vaultRun(
       idle.push(cleared.idle);
     }
 
+    if (count < 100) {
+      // The floor: nothing to scroll, nothing big to publish.
+      return {
+        painted,
+        idle,
+        first,
+        firstIdle,
+        scrollDropped: NaN,
+        scrollBlank: NaN,
+        scrollOutline: NaN,
+        scrollFrames: 0,
+        notDrawnAfterRest: NaN,
+        networkFrame: NaN,
+        republishFrame: NaN,
+        logSilenced,
+      };
+    }
+
     await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
     const scroll = (await page.evaluate(
       `window.__scroll(${SCROLL_FRAMES}, ${SCROLL_STEP_PX}, ${FRAME_MS})`,
-    )) as {
-      dropped: number;
-      blank: number;
-    };
+    )) as { dropped: number; blank: number; outline: number; frames: number };
+    await page.waitForTimeout(REST_MS);
+    const notDrawnAfterRest = (await page.evaluate(`window.__notDrawn()`)) as number;
     await page.evaluate(`window.__scroller().scrollTop = 0`);
     await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
 
@@ -366,6 +459,9 @@ async function vaultRun(
       firstIdle,
       scrollDropped: scroll.dropped,
       scrollBlank: scroll.blank,
+      scrollOutline: scroll.outline,
+      scrollFrames: scroll.frames,
+      notDrawnAfterRest,
       networkFrame,
       republishFrame,
       logSilenced,
@@ -428,7 +524,7 @@ const spread = (xs: number[], unit: (x: number) => string) => {
   return `${unit(s[0])} / ${unit(quantile(s, 0.5))} / ${unit(s[s.length - 1])}`;
 };
 const msOf = (x: number) => x.toFixed(1);
-const pctOf = (x: number) => `${(x * 100).toFixed(0)}%`;
+const pctOf = (x: number) => `${(x * 100).toFixed(1)}%`;
 const kbOf = (x: number) => `${(x / 1024).toFixed(0)}`;
 
 function printTable(title: string, header: string[], rows: string[][]): void {
@@ -440,72 +536,206 @@ function printTable(title: string, header: string[], rows: string[][]): void {
   for (const r of rows) console.log(line(r));
 }
 
-function vaultRows(runs: VaultRun[]): Array<[string, string]> {
-  return [
-    [
-      'keystroke → painted list, median (ms)',
-      spread(
-        runs.map((r) => quantile(r.painted, 0.5)),
-        msOf,
-      ),
-    ],
-    [
-      'keystroke → painted list, p90 (ms)',
-      spread(
-        runs.map((r) => quantile(r.painted, 0.9)),
-        msOf,
-      ),
-    ],
-    [
-      'keystroke → main thread idle, p90 (ms)',
-      spread(
-        runs.map((r) => quantile(r.idle, 0.9)),
-        msOf,
-      ),
-    ],
-    [
-      'first keystroke → painted list (ms)',
-      spread(
-        runs.map((r) => r.first),
-        msOf,
-      ),
-    ],
-    [
-      'first keystroke → main thread idle (ms)',
-      spread(
-        runs.map((r) => r.firstIdle),
-        msOf,
-      ),
-    ],
-    [
-      `scroll ${SCROLL_STEP_PX} px/frame: dropped frames`,
-      spread(
-        runs.map((r) => r.scrollDropped),
-        pctOf,
-      ),
-    ],
-    [
-      `scroll ${SCROLL_STEP_PX} px/frame: frames with missing rows`,
-      spread(
-        runs.map((r) => r.scrollBlank),
-        pctOf,
-      ),
-    ],
-    [
-      'network flag, list open: longest frame (ms)',
-      spread(
-        runs.map((r) => r.networkFrame),
-        msOf,
-      ),
-    ],
-    [
-      'same lists republished: longest frame (ms)',
-      spread(
-        runs.map((r) => r.republishFrame),
-        msOf,
-      ),
-    ],
-  ];
+/** A figure of the runs: one value per run (min / median / max), and the samples behind each. */
+interface Figure {
+  label: string;
+  perRun: (r: VaultRun) => number;
+  unit: (x: number) => string;
+  /** Samples one run holds for it. */
+  samples: (r: VaultRun) => number;
+}
+
+const FIGURES: Figure[] = [
+  {
+    label: 'keystroke → painted list, median (ms)',
+    perRun: (r) => quantile(r.painted, 0.5),
+    unit: msOf,
+    samples: (r) => r.painted.length,
+  },
+  {
+    label: 'keystroke → painted list, p90 (ms)',
+    perRun: (r) => quantile(r.painted, 0.9),
+    unit: msOf,
+    samples: (r) => r.painted.length,
+  },
+  {
+    label: 'keystroke → main thread idle, p90 (ms)',
+    perRun: (r) => quantile(r.idle, 0.9),
+    unit: msOf,
+    samples: (r) => r.idle.length,
+  },
+  { label: 'first keystroke → painted list (ms)', perRun: (r) => r.first, unit: msOf, samples: () => 1 },
+  {
+    label: 'first keystroke → main thread idle (ms)',
+    perRun: (r) => r.firstIdle,
+    unit: msOf,
+    samples: () => 1,
+  },
+  {
+    label: `scroll ${SCROLL_STEP_PX} px/frame: dropped frames`,
+    perRun: (r) => r.scrollDropped,
+    unit: pctOf,
+    samples: (r) => r.scrollFrames,
+  },
+  {
+    label: `scroll ${SCROLL_STEP_PX} px/frame: frames with a hole where rows belong`,
+    perRun: (r) => r.scrollBlank,
+    unit: pctOf,
+    samples: (r) => r.scrollFrames,
+  },
+  {
+    label: `scroll ${SCROLL_STEP_PX} px/frame: frames showing row outlines`,
+    perRun: (r) => r.scrollOutline,
+    unit: pctOf,
+    samples: (r) => r.scrollFrames,
+  },
+  {
+    label: `${REST_MS} ms after the scroll: probes without a drawn row (of 3)`,
+    perRun: (r) => r.notDrawnAfterRest,
+    unit: (x) => x.toFixed(0),
+    samples: (r) => (r.scrollFrames > 0 ? 3 : 0),
+  },
+  {
+    label: 'network flag, list open: longest frame (ms)',
+    perRun: (r) => r.networkFrame,
+    unit: msOf,
+    samples: (r) => (r.scrollFrames > 0 ? 1 : 0),
+  },
+  {
+    label: 'same lists republished: longest frame (ms; mostly the simulated host copying its reply)',
+    perRun: (r) => r.republishFrame,
+    unit: msOf,
+    samples: (r) => (r.scrollFrames > 0 ? 1 : 0),
+  },
+];
+
+function cell(runs: VaultRun[], f: Figure): string {
+  const values = runs.map(f.perRun);
+  const samples = runs.reduce((n, r) => n + f.samples(r), 0);
+  return `${spread(values, f.unit)} (runs=${values.filter(Number.isFinite).length}, n=${samples})`;
+}
+
+/** Median over runs of a per-run figure. */
+const medianOf = (runs: VaultRun[], f: (r: VaultRun) => number) => quantile(runs.map(f), 0.5);
+const pooled = (runs: VaultRun[], f: (r: VaultRun) => number[]) => runs.flatMap(f);
+
+/** A bare <input> on an empty page: how fast the browser paints a key at all. */
+async function bareInputRun(browser: Browser): Promise<number[]> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<input placeholder="floor" autofocus>');
+    await page.locator('input').focus();
+    const timings: number[] = [];
+    for (const query of QUERIES.slice(0, 4)) {
+      timings.push(...(await measureKeystrokes(page, 'floor', query)));
+      await page.locator('input').fill('');
+    }
+    return timings;
+  } finally {
+    await context.close();
+  }
+}
+
+function recordVaultGoals(
+  count: number,
+  ours: VaultRun[],
+  floor: VaultRun[],
+  bare: number[],
+  before?: VaultRun[],
+): void {
+  const base = (f: (r: VaultRun[]) => number, unit: string) =>
+    before ? `; before ${f(before).toFixed(1)}${unit} (${(f(ours) / f(before)).toFixed(2)}x of it)` : '';
+  const painted = pooled(ours, (r) => r.painted);
+  const idle = pooled(ours, (r) => r.idle);
+  const floorPainted = pooled(floor, (r) => r.painted);
+  const medianPainted = quantile(painted, 0.5);
+  const floorMedian = quantile(floorPainted, 0.5);
+  const bareMedian = quantile(bare, 0.5);
+  const p90 = quantile(painted, 0.9);
+  const idleP90 = quantile(idle, 0.9);
+  const firsts = ours.map((r) => r.first);
+  const firstMedian = quantile(firsts, 0.5);
+  const n = `n=${painted.length} keystrokes, ${ours.length} runs`;
+  recordGoal({
+    goal: `${count}: keystroke → main thread idle, p90 ≤ 100 ms`,
+    ours: `${idleP90.toFixed(1)} ms`,
+    reference: `limit 100 ms${base(
+      (r) =>
+        quantile(
+          pooled(r, (x) => x.idle),
+          0.9,
+        ),
+      ' ms',
+    )}`,
+    ratio: `${(idleP90 / 100).toFixed(2)} of the limit`,
+    samples: `n=${idle.length} keystrokes, ${ours.length} runs`,
+    met: idleP90 <= 100,
+  });
+  recordGoal({
+    goal: `${count}: keystroke → rows painted, median ≤ 1.25× the floor`,
+    ours: `${medianPainted.toFixed(1)} ms`,
+    reference: `floor (5 logins) ${floorMedian.toFixed(1)} ms, bare input ${bareMedian.toFixed(1)} ms (n=${floorPainted.length}, ${bare.length})${base(
+      (r) =>
+        quantile(
+          pooled(r, (x) => x.painted),
+          0.5,
+        ),
+      ' ms',
+    )}`,
+    ratio: `${(medianPainted / floorMedian).toFixed(2)}x the floor, ${(medianPainted / bareMedian).toFixed(2)}x bare`,
+    samples: n,
+    met: medianPainted <= 1.25 * floorMedian,
+  });
+  recordGoal({
+    goal: `${count}: keystroke → rows painted, p90 ≤ 45 ms`,
+    ours: `${p90.toFixed(1)} ms`,
+    reference: `limit 45 ms${base(
+      (r) =>
+        quantile(
+          pooled(r, (x) => x.painted),
+          0.9,
+        ),
+      ' ms',
+    )}`,
+    ratio: `${(p90 / 45).toFixed(2)} of the limit`,
+    samples: n,
+    met: p90 <= 45,
+  });
+  recordGoal({
+    goal: `${count}: first keystroke → rows painted ≤ 50 ms (median of runs)`,
+    ours: `${firstMedian.toFixed(1)} ms`,
+    reference: `limit 50 ms${base(
+      (r) =>
+        quantile(
+          r.map((x) => x.first),
+          0.5,
+        ),
+      ' ms',
+    )}`,
+    ratio: `${(firstMedian / 50).toFixed(2)} of the limit`,
+    samples: `n=${firsts.length} runs`,
+    met: firstMedian <= 50,
+  });
+  const blank = medianOf(ours, (r) => r.scrollBlank);
+  const frames = ours.reduce((x, r) => x + r.scrollFrames, 0);
+  recordGoal({
+    goal: `${count}: frames with a hole where rows belong at ${SCROLL_STEP_PX} px/frame ≤ 1 %`,
+    ours: pctOf(blank),
+    reference: `limit 1.0%${before ? `; before ${pctOf(medianOf(before, (r) => r.scrollBlank))}` : ''}`,
+    ratio: `${(blank / 0.01).toFixed(2)} of the limit`,
+    samples: `n=${frames} frames, ${ours.length} runs`,
+    met: blank <= 0.01,
+  });
+  const rest = ours.reduce((x, r) => x + r.notDrawnAfterRest, 0);
+  recordGoal({
+    goal: `${count}: rows drawn everywhere ${REST_MS} ms after the scroll rests`,
+    ours: `${rest} probes without a row`,
+    reference: 'limit 0',
+    ratio: rest === 0 ? 'met' : `${rest} over`,
+    samples: `n=${ours.length * 3} probes, ${ours.length} runs`,
+    met: rest === 0,
+  });
 }
 
 export async function listPaintBench(): Promise<void> {
@@ -514,7 +744,7 @@ export async function listPaintBench(): Promise<void> {
     console.log('big-vault roads in Chromium: skipped (run `npm run build:web` first)');
     return;
   }
-  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
   const sizes = (process.env.BENCH_SIZES ?? '10000,50000')
     .split(',')
     .map((s) => Number(s.trim()))
@@ -525,7 +755,8 @@ export async function listPaintBench(): Promise<void> {
     if (!fs.existsSync(path.join(baseline, 'index.html'))) throw new Error(`no build in ${baseline}`);
     builds.push({ name: 'before', server: await startServer({ dir: baseline }) });
   }
-  builds.push({ name: baseline ? 'after' : 'this build', server: await startServer({ dir: dist }) });
+  const ours: Build = { name: baseline ? 'after' : 'this build', server: await startServer({ dir: dist }) };
+  builds.push(ours);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -543,13 +774,18 @@ export async function listPaintBench(): Promise<void> {
       `big-vault roads in Chromium: min / median / max over ${runs} fresh contexts per figure` +
         (baseline ? `, builds interleaved (before = ${baseline})` : ''),
     );
-    const modes: Mode[] = ['product', 'shell'];
-    for (const count of sizes) {
-      const results = new Map<string, VaultRun[]>();
-      for (let r = 0; r < runs; r++) {
+    const modes: Mode[] = process.env.BENCH_SHELL ? ['product', 'shell'] : ['product'];
+    // The floor, in the same rounds as the big lists: 5 logins in our build, and a bare input.
+    const floor: VaultRun[] = [];
+    const bare: number[] = [];
+    const results = new Map<string, VaultRun[]>();
+    for (let r = 0; r < runs; r++) {
+      bare.push(...(await bareInputRun(browser)));
+      floor.push(await vaultRun(browser, ours, 5, 'product', r));
+      for (const count of sizes) {
         for (const build of builds) {
           for (const mode of modes) {
-            const key = `${build.name}|${mode}`;
+            const key = `${count}|${build.name}|${mode}`;
             const run = await vaultRun(browser, build, count, mode, r);
             process.stdout.write(`  ${count} logins, run ${r + 1}/${runs}, ${build.name}, ${mode}: done\n`);
             if (mode === 'product' && !run.logSilenced)
@@ -558,15 +794,35 @@ export async function listPaintBench(): Promise<void> {
           }
         }
       }
+    }
+    console.log(
+      `\nfloor: bare input, keystroke painted median ${msOf(quantile(bare, 0.5))} ms (n=${bare.length}); ` +
+        `5 logins, rows painted median ${msOf(
+          quantile(
+            pooled(floor, (x) => x.painted),
+            0.5,
+          ),
+        )} ms ` +
+        `(n=${pooled(floor, (x) => x.painted).length}, ${floor.length} runs)`,
+    );
+    for (const count of sizes) {
       const columns = builds.flatMap((b) => modes.map((m) => `${b.name}, ${m}`));
-      const perColumn = builds.flatMap((b) =>
-        modes.map((m) => vaultRows(results.get(`${b.name}|${m}`) ?? [])),
-      );
-      const rows = perColumn[0].map(([label], i) => [label, ...perColumn.map((c) => c[i][1])]);
+      const runsOf = (b: Build, m: Mode) => results.get(`${count}|${b.name}|${m}`) ?? [];
+      const rows = FIGURES.map((f) => [
+        f.label,
+        ...builds.flatMap((b) => modes.map((m) => cell(runsOf(b, m), f))),
+      ]);
       printTable(
         `\n${count} logins with site icons (product = message log silenced)`,
         ['figure', ...columns],
         rows,
+      );
+      recordVaultGoals(
+        count,
+        runsOf(ours, 'product'),
+        floor,
+        bare,
+        baseline ? runsOf(builds[0], 'product') : undefined,
       );
     }
 

@@ -1,22 +1,26 @@
 // Search + sort + sections of a big vault list per keystroke, in Node, against two baselines:
 // - fair: what a careful implementation without our caches does: the sorted order and the
-//   search keys (host names parsed once) computed once per list, then a plain scan per keystroke;
+//   search keys (host names parsed once) computed once per list, then per keystroke one plain
+//   scan and the sections built in one pass, as ours builds them;
 // - naive: re-sorts, lower-cases and parses every field on every keystroke (kept for reference).
-// Cold figures are a fresh list's first keystroke (its keys not built yet, addresses never seen);
-// warm figures are the keystrokes after it.
+// Keystrokes are timed one by one, ours and fair interleaved, and told apart by kind: extending
+// the query, deleting from it (back to an earlier one, or to nothing), or a new query. Each
+// round is a fresh session (the list opened again), so nothing learnt carries over from the
+// round before. Cold figures are a fresh list's first keystroke (its keys not built yet).
 import { performance } from 'node:perf_hooks';
 import { getHostname } from 'tldts';
 import type { VaultItemSummary } from '../src/bridge/types';
 import {
+  SortJob,
   SortOptions,
   computeShownList,
   constructSectionListData,
-  filterVaultItems,
   prepareSearch,
   sectionTitlesFor,
   sortVaultItems,
 } from '../src/screens/lists/vaultListModel';
 import { deriveCardTitle } from '../src/tools/cardBrand';
+import { BenchFault, recordGoal, withSamples } from './goals';
 import { KEYSTROKES, makeSummaries } from './vaultItems';
 
 const COUNTS = [10_000, 50_000];
@@ -34,7 +38,15 @@ const TYPE_SECTION: Record<string, string> = {
 const titleOf = (i: VaultItemSummary) =>
   i.title || (i.itemType === 'creditCard' ? deriveCardTitle(i.cardNumber) : '');
 
+/** The sections in one pass over the list, as ours builds them. */
 function sections(list: readonly VaultItemSummary[], titles: readonly string[]): Section[] {
+  const groups = new Map<string, VaultItemSummary[]>(titles.map((t) => [t, []]));
+  for (const item of list) groups.get(TYPE_SECTION[item.itemType])?.push(item);
+  return titles.map((title) => ({ title, data: groups.get(title) ?? [] })).filter((x) => x.data.length > 0);
+}
+
+/** The 5-pass grouping the earlier bench used (one filter per section), for comparison only. */
+function sectionsFivePass(list: readonly VaultItemSummary[], titles: readonly string[]): Section[] {
   return titles
     .map((title) => ({ title, data: list.filter((i) => TYPE_SECTION[i.itemType] === title) }))
     .filter((x) => x.data.length > 0);
@@ -124,16 +136,12 @@ const flat = (x: Section[]) => x.flatMap((s) => s.data.map((i) => i.guid)).join(
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-function perKeystroke(run: (q: string) => unknown, rounds = ROUNDS): number {
-  const start = performance.now();
-  let n = 0;
-  for (let r = 0; r < rounds; r++) {
-    for (const q of KEYSTROKES) {
-      run(q);
-      n++;
-    }
-  }
-  return (performance.now() - start) / n;
+type Kind = 'extending' | 'deleting' | 'new query';
+const KINDS: readonly Kind[] = ['extending', 'deleting', 'new query'];
+function kindOf(previous: string, typed: string): Kind {
+  if (previous !== '' && typed.length > previous.length && typed.startsWith(previous)) return 'extending';
+  if (typed.length < previous.length && previous.startsWith(typed)) return 'deleting';
+  return 'new query';
 }
 
 function time(run: () => unknown): number {
@@ -141,6 +149,22 @@ function time(run: () => unknown): number {
   run();
   return performance.now() - start;
 }
+
+/** Slices of the screen's preparation of a freshly opened list: sort, then search keys. */
+function preparationSlices(list: readonly VaultItemSummary[], budgetMs: number): number[] {
+  const slices: number[] = [];
+  const job = new SortJob(SortOptions.Name, list);
+  let done = false;
+  while (!done) slices.push(time(() => (done = job.step(budgetMs))));
+  const sorted = job.sorted as VaultItemSummary[];
+  done = false;
+  while (!done) slices.push(time(() => (done = prepareSearch(sorted, budgetMs))));
+  return slices;
+}
+
+/** Budget the screen gives each idle slice of its preparation. */
+const SLICE_BUDGET_MS = 8;
+const SLICE_GOAL_MS = 10;
 
 export function listSearchBench(): void {
   const titles = sectionTitlesFor('favourites');
@@ -155,6 +179,7 @@ export function listSearchBench(): void {
     sections(fairFilter(warmFair, q), titles);
     sections(naiveShown(warmUp, q), titles);
   }
+  preparationSlices(freshList(5_000), SLICE_BUDGET_MS);
 
   for (const count of COUNTS) {
     // The comparison means nothing unless all three give the same sections.
@@ -162,9 +187,12 @@ export function listSearchBench(): void {
     const checkFair = fairPrepare(check);
     for (const q of KEYSTROKES) {
       const a = flat(ours(check, q));
-      if (a !== flat(sections(fairFilter(checkFair, q), titles))) throw new Error(`fair differs for "${q}"`);
+      if (a !== flat(sections(fairFilter(checkFair, q), titles)))
+        throw new BenchFault(`fair differs for "${q}"`);
+      if (a !== flat(sectionsFivePass(fairFilter(checkFair, q), titles)))
+        throw new BenchFault(`the one-pass sections differ for "${q}"`);
       if (count <= 10_000 && a !== flat(sections(naiveShown(check, q), titles)))
-        throw new Error(`naive differs for "${q}"`);
+        throw new BenchFault(`naive differs for "${q}"`);
     }
 
     // Cold: a fresh list's first keystroke, everything it needs included.
@@ -172,49 +200,97 @@ export function listSearchBench(): void {
     const coldOursPrepared: number[] = [];
     const coldFair: number[] = [];
     const prepareOurs: number[] = [];
+    const slices: number[] = [];
     for (let k = 0; k < COLD_LISTS; k++) {
       const a = freshList(count);
       coldOurs.push(time(() => ours(a, 'e')));
-      // What the screen does: sort and keys while the list shows, then the first keystroke.
+      // What the screen does: sort and keys in idle slices while the list shows, then the first keystroke.
       const b = freshList(count);
-      prepareOurs.push(time(() => prepareSearch(sortVaultItems(SortOptions.Name, b))));
+      const bSlices = preparationSlices(b, SLICE_BUDGET_MS);
+      slices.push(...bSlices);
+      prepareOurs.push(bSlices.reduce((x, y) => x + y, 0));
       coldOursPrepared.push(time(() => ours(b, 'e')));
       const c = freshList(count);
       coldFair.push(time(() => sections(fairFilter(fairPrepare(c), 'e'), titles)));
     }
 
-    // Warm: the keystrokes after the first, on lists whose keys exist.
-    const warmList = freshList(count);
-    ours(warmList, 'e');
-    const warmOurs = perKeystroke((q) => ours(warmList, q));
-    const fairList = fairPrepare(freshList(count));
-    const warmFairMs = perKeystroke((q) => sections(fairFilter(fairList, q), titles));
+    // Warm: sessions on a prepared list, each keystroke timed for ours and fair in turn.
+    const base = freshList(count);
+    const fairList = fairPrepare(base);
+    const byKind = new Map<Kind, { ours: number[]; fair: number[] }>(
+      KINDS.map((k) => [k, { ours: [], fair: [] }]),
+    );
+    const allOurs: number[] = [];
+    const allFair: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      // The list opened again: a new array of the same summaries, sorted and keyed in idle time.
+      const session = base.slice();
+      prepareSearch(sortVaultItems(SortOptions.Name, session));
+      let previous = '';
+      for (const q of KEYSTROKES) {
+        const kind = byKind.get(kindOf(previous, q))!;
+        const first = r % 2 === 0;
+        let o = 0;
+        let f = 0;
+        if (first) o = time(() => ours(session, q));
+        f = time(() => sections(fairFilter(fairList, q), titles));
+        if (!first) o = time(() => ours(session, q));
+        kind.ours.push(o);
+        kind.fair.push(f);
+        allOurs.push(o);
+        allFair.push(f);
+        previous = q;
+      }
+    }
     const naiveList = freshList(count);
     // The naive baseline is slow enough that one pass of the keystrokes tells its cost.
     const naiveMs =
-      count <= 10_000 ? perKeystroke((q) => sections(naiveShown(naiveList, q), titles), 1) : NaN;
-    // Search alone over an already sorted list.
-    const sortedOurs = sortVaultItems(SortOptions.Name, freshList(count));
-    filterVaultItems(sortedOurs, 'e');
-    const searchOurs = perKeystroke((q) => constructSectionListData(filterVaultItems(sortedOurs, q), titles));
+      count <= 10_000
+        ? KEYSTROKES.reduce((sum, q) => sum + time(() => sections(naiveShown(naiveList, q), titles)), 0) /
+          KEYSTROKES.length
+        : NaN;
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
+    console.log(`vault list in Node, ${count} summaries (favourites sections), ${ROUNDS} sessions`);
     console.log(
-      `vault list in Node, ${count} summaries, ${ROUNDS * KEYSTROKES.length} keystrokes (favourites sections)`,
+      `  every keystroke, mean: ours ${ms(mean(allOurs))}, fair ${ms(mean(allFair))} ` +
+        `(fair/ours ${(mean(allFair) / mean(allOurs)).toFixed(2)}x, n=${allOurs.length})` +
+        (Number.isNaN(naiveMs) ? '' : `, naive ${ms(naiveMs)} (n=${KEYSTROKES.length})`),
     );
-    console.log(
-      `  warm keystroke: ours ${ms(warmOurs)}, fair ${ms(warmFairMs)} (fair/ours ${(warmFairMs / warmOurs).toFixed(1)}x)` +
-        (Number.isNaN(naiveMs)
-          ? ''
-          : `, naive ${ms(naiveMs)} (naive/ours ${(naiveMs / warmOurs).toFixed(1)}x)`),
-    );
-    console.log(`  warm keystroke, search + sections over a sorted list: ours ${ms(searchOurs)}`);
+    for (const kind of KINDS) {
+      const k = byKind.get(kind)!;
+      const o = mean(k.ours);
+      const f = mean(k.fair);
+      console.log(
+        `  ${kind}: mean ours ${ms(o)}, fair ${ms(f)} (fair/ours ${(f / o).toFixed(2)}x), ` +
+          `median ours ${ms(median(k.ours))}, fair ${ms(median(k.fair))} (n=${k.ours.length})`,
+      );
+      recordGoal({
+        goal: `${count}: ${kind} keystroke ≥ 1.5× a one-pass plain scan (mean)`,
+        ours: ms(o),
+        reference: `fair ${ms(f)}`,
+        ratio: `${(f / o).toFixed(2)}x`,
+        samples: `n=${k.ours.length}`,
+        met: f / o >= 1.5,
+      });
+    }
     console.log(
       `  cold first keystroke of a fresh list (median of ${COLD_LISTS}): ours ${ms(median(coldOurs))}, ` +
         `fair ${ms(median(coldFair))} (fair/ours ${(median(coldFair) / median(coldOurs)).toFixed(1)}x)`,
     );
+    const longest = Math.max(...slices);
     console.log(
-      `  as the screen runs it: sort + keys in idle time ${ms(median(prepareOurs))}, ` +
-        `then the first keystroke ${ms(median(coldOursPrepared))}`,
+      `  as the screen runs it: sort + keys in ${withSamples(`${slices.length} idle slices`, slices.length)} ` +
+        `of ${SLICE_BUDGET_MS} ms budget, longest ${ms(longest)}, median total ${ms(median(prepareOurs))} ` +
+        `(n=${COLD_LISTS}); then the first keystroke ${ms(median(coldOursPrepared))}`,
     );
+    recordGoal({
+      goal: `${count}: sort + keys of an opened list in idle slices ≤ ${SLICE_GOAL_MS} ms`,
+      ours: `longest ${ms(longest)}`,
+      reference: `limit ${SLICE_GOAL_MS} ms`,
+      ratio: `${(longest / SLICE_GOAL_MS).toFixed(2)} of the limit`,
+      samples: `n=${slices.length} slices`,
+      met: longest <= SLICE_GOAL_MS,
+    });
   }
 }

@@ -5,6 +5,7 @@ import { passwordGeneratorBench } from './passwordGenerator.bench';
 import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
 import { autofillPickerBench } from './autofillPicker.bench';
+import { printGoals } from './goals';
 const benches: Array<() => Promise<void> | void> = [
   listSearchBench,
   listPaintBench,
@@ -16,4 +17,9 @@ const benches: Array<() => Promise<void> | void> = [
 (async () => {
   if (benches.length === 0) console.log('No benchmarks yet.');
   for (const b of benches) await b();
-})();
+  printGoals();
+})().catch((error: unknown) => {
+  // A fault (a lost keystroke, results that differ) fails the whole run.
+  console.error(`\nBENCH FAILED: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});

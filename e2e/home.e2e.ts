@@ -75,7 +75,7 @@ test('home counts, a category list with search and a remembered sort, and Close 
     await page.getByText('Last Modified', { exact: true }).click();
     await page.getByRole('button', { name: 'By Last Modified' }).waitFor();
     const byModified = await rowLabels(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Logins' }).first().waitFor();
     await page.getByRole('button', { name: 'Logins' }).first().click();
     await page.getByRole('button', { name: 'By Last Modified' }).waitFor();
@@ -89,7 +89,7 @@ test('home counts, a category list with search and a remembered sort, and Close 
     }, byModified.join('|'));
 
     // Close vault from the side bar returns to the unlock screen.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Close vault' }).click();
     await page.getByTestId('sideBar').waitFor({ state: 'detached' });

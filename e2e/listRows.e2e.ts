@@ -104,7 +104,7 @@ test('no button holds another button: home, every list, a row menu, an item, the
           await page.getByText('Delete', { exact: true }).waitFor();
           await page.keyboard.press('Escape');
         }
-        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('button', { name: 'Back', exact: true }).first().click();
         await page.getByText('Your data is encrypted').waitFor();
       }
       // An item's own screen (on a tablet its detail pane).

@@ -5,6 +5,7 @@ import { BridgeConstants, TelemetryContextConstants } from '../src/bridge/consta
 import { createState, vaultInfoOf, type HostState } from './state';
 import { own, requestHandlers } from './handlers';
 import { HostError, hostError } from './errors';
+import { wireCopy } from './wireCopy';
 
 /** What a request handler gets: the live state and a way to push events. */
 export interface HandlerContext {
@@ -60,7 +61,8 @@ export const SENT_HISTORY_LIMIT = 5000;
 /** How many entries `log` keeps. */
 export const LOG_HISTORY_LIMIT = 2000;
 
-const copy = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
+// Every value crosses as it would cross the wire, so no side holds the other's objects.
+const copy = wireCopy;
 
 function matches(message: BridgeMessage, match: Partial<BridgeMessage>): boolean {
   return Object.entries(match).every(([k, v]) => JSON.stringify(message[k]) === JSON.stringify(v));

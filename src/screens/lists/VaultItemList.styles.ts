@@ -18,6 +18,7 @@ export function makeStyles(theme: AppTheme) {
     divider: { height: DIVIDER_HEIGHT, marginLeft: 34, backgroundColor: c.accent },
     noResults: { paddingTop: 40, alignItems: 'center' },
     noResultsText: { ...Fonts.body2, color: c.secondary },
-    footer: { height: 120 },
+    footer: { height: 120, backgroundColor: c.background },
+    pending: { height: 12 * ROW_LENGTH },
   });
 }

@@ -10,6 +10,8 @@ import { SearchField } from './SearchField';
 import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';
 import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
+import { rowPlaceholderStyle } from './rowPlaceholder';
+import { useStyles } from '../../theme/useStyles';
 import { isSectionedCategory, type SortOption, type VaultSection } from './vaultListModel';
 
 export interface VaultListStrings {
@@ -32,12 +34,18 @@ export interface VaultItemListProps {
   onSortSelect: (option: SortOption) => void;
   /** The add control, or nothing (favourites). */
   onAddItem?: () => void;
+  /** The rows are still being put in order (a long list just opened): their outlines show. */
+  rowsPending?: boolean;
 }
 
 const keyOf = (item: VaultItemSummary) => item.guid;
 // Rows beyond the first screen come in batches about a frame apart, so the list settles soon
 // after a search without one long task.
 const BATCH_PERIOD_MS = 16;
+// Screens of rows kept drawn: the one in view and two on each side. Each search draws a fresh
+// list, and a wider window keeps the thread busy long after the first screen shows.
+const WINDOW_SCREENS = 5;
+
 const getItemLayout = (_: unknown, index: number) => ({
   length: ROW_LENGTH,
   offset: ROW_LENGTH * index,
@@ -46,6 +54,7 @@ const getItemLayout = (_: unknown, index: number) => ({
 
 interface ListBodyProps {
   styles: ReturnType<typeof makeStyles>;
+  placeholder: ReturnType<typeof rowPlaceholderStyle>;
   sectioned: boolean;
   sections: VaultSection[];
   data: readonly VaultItemSummary[];
@@ -60,6 +69,7 @@ interface ListBodyProps {
  */
 const ListBody = React.memo(function ListBody({
   styles,
+  placeholder,
   sectioned,
   sections,
   data,
@@ -95,7 +105,7 @@ const ListBody = React.memo(function ListBody({
     ListFooterComponent: <View style={styles.footer} />,
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
-    windowSize: 11,
+    windowSize: WINDOW_SCREENS,
     testID: 'vaultItemList',
     extraData: selectedItemGuid,
   };
@@ -116,6 +126,8 @@ const ListBody = React.memo(function ListBody({
       {...common}
       data={data}
       getItemLayout={getItemLayout}
+      // The rows stand on a fixed grid: where one is not drawn yet, its outline shows.
+      contentContainerStyle={placeholder}
       initialNumToRender={12}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
     />
@@ -137,9 +149,11 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     onItemSelected,
     onSortSelect,
     onAddItem,
+    rowsPending = false,
   } = props;
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
+  const placeholder = rowPlaceholderStyle(theme, ROW_LENGTH);
 
   // Rows keep one tap handler for their lifetime; it reads the latest one.
   const selectRef = useRef(onItemSelected);
@@ -182,17 +196,18 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     </View>
   );
 
-  const noResults =
-    searching && !hasRows ? (
-      <Pressable
-        style={styles.noResults}
-        onPress={() => Keyboard.dismiss()}
-        accessibilityRole="text"
-        accessibilityLabel={strings.noResults}
-      >
-        <Text style={styles.noResultsText}>{strings.noResults}</Text>
-      </Pressable>
-    ) : null;
+  const noResults = rowsPending ? (
+    <View style={[styles.pending, placeholder]} testID="rowsPending" />
+  ) : searching && !hasRows ? (
+    <Pressable
+      style={styles.noResults}
+      onPress={() => Keyboard.dismiss()}
+      accessibilityRole="text"
+      accessibilityLabel={strings.noResults}
+    >
+      <Text style={styles.noResultsText}>{strings.noResults}</Text>
+    </Pressable>
+  ) : null;
 
   return (
     <View style={styles.container}>
@@ -203,6 +218,7 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
           // the rows beyond it in later batches, instead of redrawing every row the old one held.
           key={shownSearch}
           styles={styles}
+          placeholder={placeholder}
           sectioned={sectioned}
           sections={sections}
           data={vaultItemList}

@@ -113,3 +113,17 @@ test('the wallet list draws cards before accounts, each section sorted', async (
   expect(screen.getByText('ACCOUNTS')).toBeTruthy();
   expect(shownTitles(['Savings', 'Zed card', 'Alpha card'])).toEqual(['Alpha card', 'Zed card', 'Savings']);
 });
+
+test('a long list opens with row outlines, then shows its rows in order once sorted between frames', async () => {
+  // 2500 notes delivered in reverse order of their titles: "note 2499" … "note 0000".
+  const many = Array.from({ length: 2500 }, (_, i) => note(`note ${String(2499 - i).padStart(4, '0')}`, i));
+  open('note', { note: many });
+  expect(screen.getByTestId('rowsPending')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Search for a note')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('rowsPending')).toBeNull());
+  expect(shownTitles(['note 0000', 'note 0001', 'note 0002', 'note 2499'])).toEqual([
+    'note 0000',
+    'note 0001',
+    'note 0002',
+  ]);
+});

@@ -1,6 +1,14 @@
 // The list of one vault category (route "ListView"): search, sort, sections, empty state,
 // add control; a tapped row opens the item (phones) or shows it beside the list (tablets).
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Star from 'lucide-react-native/icons/star';
@@ -9,7 +17,6 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
-import { useAppTheme } from '../../theme/theme';
 import { useVaultSelector } from '../../app/VaultContext';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import type { VaultItemSummary, VaultListCategory } from '../../bridge/types';
@@ -27,15 +34,16 @@ import { readSortPreference } from './sortPreference';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { EmptyListView } from './EmptyListView';
 import { VaultItemList, type VaultListStrings } from './VaultItemList';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './VaultListScreen.styles';
 import { runWhenIdle } from '../../utils/idleWork';
 import { useHostRequest } from '../../bridge/useHostRequest';
+import { LIST_SLICE_MS, useSortedList } from './useSortedList';
 import {
   SortOptions,
   constructSectionListData,
   filterVaultItems,
   prepareSearch,
-  sortVaultItems,
   sectionTitlesFor,
   setGenericCardName,
   type SortOption,
@@ -78,8 +86,7 @@ export type VaultListScreenProps = ScreenProps<'ListView'>;
 const EMPTY: readonly VaultItemSummary[] = [];
 
 export function VaultListScreen({ route, navigation }: VaultListScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const category = (route.params?.itemType ?? 'login') as VaultListCategory;
   const telemetry = listScreenTelemetry(category);
   const categoryList = useVaultSelector((s) => s.vaultItems?.[category]);
@@ -91,9 +98,10 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
   useHostRequest(() => readSortPreference(category), { onReply: setSortOption }, category);
 
   // Sorted first, then searched: the chosen order holds while typing and after clearing.
-  const sorted = useMemo(() => sortVaultItems(sortOption, list), [list, sortOption]);
+  const ordered = useSortedList(sortOption, list);
+  const sorted = ordered ?? EMPTY;
   // The search keys are built in idle time once the list shows, so no keystroke waits for them.
-  useEffect(() => runWhenIdle((budget) => prepareSearch(sorted, budget)), [sorted]);
+  useEffect(() => runWhenIdle((budget) => prepareSearch(sorted, Math.min(budget, LIST_SLICE_MS))), [sorted]);
   // The field draws each keystroke at once; the list follows when the thread is free.
   const searched = useDeferredValue(searchKeyword);
   const shown = useMemo(() => filterVaultItems(sorted, searched), [sorted, searched]);
@@ -112,8 +120,11 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     };
   }, [category]);
 
-  const searchingRef = React.useRef(false);
-  searchingRef.current = searchKeyword !== '';
+  // Read when a row opens: whether the rows then showed a search.
+  const searchingRef = useRef(false);
+  useLayoutEffect(() => {
+    searchingRef.current = searchKeyword !== '';
+  });
 
   const openVaultItem = useCallback(
     async (item: VaultItemSummary) => {
@@ -157,6 +168,7 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     sectionTitles,
     onSortSelect,
     onAddItem: addControl,
+    rowsPending: ordered === null,
   };
 
   return (

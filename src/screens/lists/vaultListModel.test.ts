@@ -1,5 +1,6 @@
 import type { VaultItemSummary } from '../../bridge/types';
 import {
+  SortJob,
   SortOptions,
   computeShownList,
   constructSectionListData,
@@ -84,6 +85,36 @@ describe('filterVaultItems', () => {
     const before = { ...card };
     expect(filterVaultItems([card], 'visa')).toEqual([card]);
     expect(card).toEqual(before);
+  });
+});
+
+describe('a session of keystrokes over a list longer than one word of entries', () => {
+  // 40 logins: "Item 0" … "Item 39" on three sites, user names "user0@x.org" …
+  const logins = Array.from({ length: 40 }, (_, i) =>
+    item('login', {
+      title: `Item ${i}`,
+      loginURL: `https://site${i % 3}.example/in`,
+      subTitle: `user${i}@x.org`,
+    }),
+  );
+  const shown = (q: string) => filterVaultItems(logins, q).map((i) => i.title);
+  const items = (...n: number[]) => n.map((i) => `Item ${i}`);
+
+  // Typed in this order: new queries, longer ones, deletions back to earlier ones.
+  test.each<[string, string[]]>([
+    ['3', items(3, 13, 23, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39)],
+    ['39', items(39)],
+    ['3', items(3, 13, 23, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39)],
+    ['site1', items(1, 4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34, 37)],
+    ['e1', items(1, 4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34, 37)],
+    ['@', items(...Array.from({ length: 40 }, (_, i) => i))],
+    ['r3@', items(3)],
+    ['m 2', items(2, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29)],
+    // the host group before the second line: "site2" holds "2", "user32" only its user name
+    ['2', [...items(2, 12, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 32), ...items(5, 8, 11, 14, 17, 35, 38)]],
+    ['q', []],
+  ])('"%s"', (query, expected) => {
+    expect(shown(query)).toEqual(expected);
   });
 });
 
@@ -241,4 +272,40 @@ test.each([
   ['7', SortOptions.Name],
 ])('stored sort choice %p reads as %s', (stored, expected) => {
   expect(sortOptionFromStored(stored)).toBe(expected);
+});
+
+describe('a long list sorted in slices', () => {
+  // 3000 entries of two types interleaved, titles in a scrambled order (a permutation of 0…2999).
+  const long = Array.from({ length: 3000 }, (_, i) =>
+    item(i % 3 === 0 ? 'note' : 'login', {
+      title: `T${String((i * 1337) % 3000).padStart(4, '0')}`,
+      lastUpdate: i,
+    }),
+  );
+
+  test.each([
+    ['one step', Infinity],
+    ['many short steps', 0],
+  ])('%s: each type in title order in the places it held', (_name, budget) => {
+    const job = new SortJob(SortOptions.Name, long);
+    let steps = 1;
+    while (!job.step(budget)) steps++;
+    if (budget === 0) expect(steps).toBeGreaterThan(10);
+    const sorted = job.sorted!;
+    expect(sorted.map((s) => s.itemType)).toEqual(long.map((s) => s.itemType));
+    for (const type of ['note', 'login']) {
+      const ofType = sorted.filter((s) => s.itemType === type).map((s) => s.title!);
+      expect(ofType).toEqual([...ofType].sort());
+      expect(ofType).toHaveLength(type === 'note' ? 1000 : 2000);
+    }
+    expect(new Set(sorted).size).toBe(3000);
+  });
+
+  test('LastModified: the most recent first within each type', () => {
+    const job = new SortJob(SortOptions.LastModified, long);
+    while (!job.step(0));
+    const notes = job.sorted!.filter((s) => s.itemType === 'note').map((s) => s.lastUpdate);
+    expect(notes.slice(0, 3)).toEqual([2997, 2994, 2991]);
+    expect(notes[notes.length - 1]).toBe(0);
+  });
 });

@@ -65,8 +65,10 @@ export function displayTitle(item: VaultItemSummary): string {
 
 interface SearchKeys {
   title: string;
-  /** Host name of the login address, and/or the card's last four characters. */
-  hostOrDigits: string[];
+  /** Host name of the login address; empty without one. */
+  host: string;
+  /** The card number's last four characters, lower-cased; empty without a number. */
+  digits: string;
   subTitle: string;
 }
 
@@ -95,41 +97,84 @@ const keysBySummary = new WeakMap<VaultItemSummary, SearchKeys>();
 function keysOf(item: VaultItemSummary): SearchKeys {
   let keys = keysBySummary.get(item);
   if (keys) return keys;
-  const hostOrDigits: string[] = [];
   const url = text(item.loginURL);
-  if (url !== '') {
-    const host = hostOf(url);
-    if (host !== '') hostOrDigits.push(host);
-  }
   const card = text(item.cardNumber);
-  if (card !== '') hostOrDigits.push(card.slice(-4).toLowerCase());
   keys = {
     title: displayTitle(item).trim().toLowerCase(),
-    hostOrDigits,
+    host: url === '' ? '' : hostOf(url),
+    digits: card === '' ? '' : card.slice(-4).toLowerCase(),
     subTitle: text(item.subTitle).trim().toLowerCase(),
   };
   keysBySummary.set(item, keys);
   return keys;
 }
 
-interface SearchIndex {
-  /** Keys by position; filled from the start, `ready` of them so far. */
-  keys: SearchKeys[];
-  ready: number;
-  /** Last query and the positions (in list order) that matched it: a longer query only narrows. */
-  lastQuery: string;
-  lastMatches: number[] | null;
+// Which characters each entry's fields hold, as one bit per entry and character class:
+// a query's candidates are the entries holding all of its characters, found a word (32
+// entries) at a time. Classes: a-z, 0-9, then one for every other character.
+const CLASS_COUNT = 37;
+const OTHER_CLASS = 36;
+/** Fields with their own bit sets: the title, the host name with the card digits, the second line. */
+const FIELD_COUNT = 3;
+
+function classOf(code: number): number {
+  if (code >= 97 && code <= 122) return code - 97;
+  if (code >= 48 && code <= 57) return code - 22;
+  return OTHER_CLASS;
 }
 
+interface Cached {
+  result: VaultItemSummary[];
+  /** Matched positions in list order. */
+  positions: Int32Array;
+}
+
+interface SearchIndex {
+  keys: SearchKeys[];
+  /** Entries whose keys and bits are built, from the start. */
+  ready: number;
+  words: number;
+  /** FIELD_COUNT × CLASS_COUNT bit sets of `words` words each. */
+  bits: Uint32Array;
+  /** Recent queries of this list and what they matched; a deletion returns to one of them. */
+  recent: Map<string, Cached>;
+}
+
+/** Queries remembered per list. */
+const RECENT_LIMIT = 64;
 const indexes = new WeakMap<readonly VaultItemSummary[], SearchIndex>();
 
 function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   let index = indexes.get(list);
   if (!index) {
-    index = { keys: new Array<SearchKeys>(list.length), ready: 0, lastQuery: '', lastMatches: null };
+    const words = (list.length + 31) >>> 5;
+    index = {
+      keys: new Array<SearchKeys>(list.length),
+      ready: 0,
+      words,
+      bits: new Uint32Array(FIELD_COUNT * CLASS_COUNT * words),
+      recent: new Map(),
+    };
     indexes.set(list, index);
   }
   return index;
+}
+
+function markClasses(index: SearchIndex, field: number, value: string, i: number): void {
+  if (value === '') return;
+  const base = field * CLASS_COUNT * index.words + (i >>> 5);
+  const bit = 1 << (i & 31);
+  const bits = index.bits;
+  for (let c = 0; c < value.length; c++) bits[base + classOf(value.charCodeAt(c)) * index.words] |= bit;
+}
+
+function buildEntry(index: SearchIndex, list: readonly VaultItemSummary[], i: number): void {
+  const k = keysOf(list[i]);
+  index.keys[i] = k;
+  markClasses(index, 0, k.title, i);
+  markClasses(index, 1, k.host, i);
+  markClasses(index, 1, k.digits, i);
+  markClasses(index, 2, k.subTitle, i);
 }
 
 const now = (): number =>
@@ -146,12 +191,34 @@ export function prepareSearch(list: readonly VaultItemSummary[], budgetMs = Infi
   const index = indexOf(list);
   const until = now() + budgetMs;
   while (index.ready < list.length) {
-    const end = Math.min(list.length, index.ready + 256);
-    for (let i = index.ready; i < end; i++) index.keys[i] = keysOf(list[i]);
+    const end = Math.min(list.length, index.ready + 128);
+    for (let i = index.ready; i < end; i++) buildEntry(index, list, i);
     index.ready = end;
     if (now() >= until) break;
   }
   return index.ready >= list.length;
+}
+
+/** Positions (increasing) whose field holds every character class of the query. */
+function candidatesOf(index: SearchIndex, field: number, classes: readonly number[], out: Uint32Array): void {
+  const { words, bits } = index;
+  const base = field * CLASS_COUNT * words;
+  out.set(bits.subarray(base + classes[0] * words, base + classes[0] * words + words));
+  for (let c = 1; c < classes.length; c++) {
+    const from = base + classes[c] * words;
+    for (let w = 0; w < words; w++) out[w] &= bits[from + w];
+  }
+}
+
+function forEachBit(set: Uint32Array, visit: (i: number) => void): void {
+  for (let w = 0; w < set.length; w++) {
+    let word = set[w];
+    while (word !== 0) {
+      const low = word & -word;
+      visit((w << 5) + 31 - Math.clz32(low));
+      word ^= low;
+    }
+  }
 }
 
 /**
@@ -169,31 +236,72 @@ export function filterVaultItems(
 
   prepareSearch(list);
   const index = indexOf(list);
-  const keys = index.keys;
-  const candidates =
-    index.lastMatches && index.lastQuery !== '' && query.includes(index.lastQuery) ? index.lastMatches : null;
+  const seen = index.recent.get(query);
+  if (seen) {
+    // Most recent last.
+    index.recent.delete(query);
+    index.recent.set(query, seen);
+    return seen.result;
+  }
 
+  const keys = index.keys;
   const byTitle: number[] = [];
   const byHost: number[] = [];
   const bySub: number[] = [];
-  const matched: number[] = [];
   const test = (i: number) => {
     const k = keys[i];
     if (k.title.includes(query)) byTitle.push(i);
-    else if (k.hostOrDigits.some((h) => h.includes(query))) byHost.push(i);
+    else if (k.host.includes(query) || k.digits.includes(query)) byHost.push(i);
     else if (k.subTitle.includes(query)) bySub.push(i);
-    else return;
-    matched.push(i);
   };
-  if (candidates) for (const i of candidates) test(i);
-  else for (let i = 0; i < keys.length; i++) test(i);
 
-  // Candidates come in list order, so each group and the matched positions keep it.
-  index.lastQuery = query;
-  index.lastMatches = matched;
-  const result = new Array<VaultItemSummary>(matched.length);
+  // Entries that matched a shorter part of this query are the only ones that can match it.
+  let narrowest: Int32Array | null = null;
+  for (const [q, c] of index.recent) {
+    if (query.includes(q) && (narrowest === null || c.positions.length < narrowest.length))
+      narrowest = c.positions;
+  }
+  if (narrowest !== null && narrowest.length * 8 < list.length) {
+    for (let n = 0; n < narrowest.length; n++) test(narrowest[n]);
+  } else {
+    const classes = [...new Set(Array.from(query, (ch) => classOf(ch.charCodeAt(0))))];
+    // One letter or digit: holding its class is matching it, no text is compared.
+    const exact = query.length === 1 && classes[0] !== OTHER_CLASS;
+    const words = index.words;
+    const taken = new Uint32Array(words);
+    const set = new Uint32Array(words);
+    candidatesOf(index, 0, classes, set);
+    forEachBit(set, (i) => {
+      if (exact || keys[i].title.includes(query)) {
+        byTitle.push(i);
+        taken[i >>> 5] |= 1 << (i & 31);
+      }
+    });
+    candidatesOf(index, 1, classes, set);
+    for (let w = 0; w < words; w++) set[w] &= ~taken[w];
+    forEachBit(set, (i) => {
+      const k = keys[i];
+      if (exact || k.host.includes(query) || k.digits.includes(query)) {
+        byHost.push(i);
+        taken[i >>> 5] |= 1 << (i & 31);
+      }
+    });
+    candidatesOf(index, 2, classes, set);
+    for (let w = 0; w < words; w++) set[w] &= ~taken[w];
+    forEachBit(set, (i) => {
+      if (exact || keys[i].subTitle.includes(query)) bySub.push(i);
+    });
+  }
+
+  const total = byTitle.length + byHost.length + bySub.length;
+  const result = new Array<VaultItemSummary>(total);
   let n = 0;
-  for (const group of [byTitle, byHost, bySub]) for (const i of group) result[n++] = list[i];
+  for (const group of [byTitle, byHost, bySub])
+    for (let g = 0; g < group.length; g++) result[n++] = list[group[g]];
+  // Positions in list order, for narrowing the next, longer query.
+  const positions = Int32Array.from(byTitle.concat(byHost, bySub)).sort();
+  index.recent.set(query, { result, positions });
+  if (index.recent.size > RECENT_LIMIT) index.recent.delete(index.recent.keys().next().value as string);
   return result;
 }
 
@@ -207,6 +315,168 @@ const updated = (item: VaultItemSummary): number => {
 
 const sortCache = new WeakMap<readonly VaultItemSummary[], Partial<Record<SortOption, VaultItemSummary[]>>>();
 
+/** Entries sorted at once; a longer list is sorted in slices between frames (`SortJob`). */
+export const SORT_AT_ONCE_LIMIT = 2000;
+/** Size of the runs sorted in one go before they are merged. */
+const RUN = 512;
+
+/**
+ * A sort that can stop and go on: the keys, then runs sorted by themselves, then merges of
+ * runs, each step checking the clock. Each item type is ordered among its own entries and
+ * keeps the places its type held.
+ */
+export class SortJob {
+  private phase: 'keys' | 'runs' | 'merge' | 'place' | 'done' = 'keys';
+  private readonly n: number;
+  private names: string[] | null;
+  private times: Float64Array | null;
+  private readonly types = new Map<unknown, number>();
+  private readonly typeOf: Int32Array;
+  private order: Int32Array;
+  private spare: Int32Array;
+  private at = 0;
+  private width = RUN;
+  // The merge under way: runs [a.., mid) and [b.., hi) into positions from k.
+  private a = 0;
+  private b = 0;
+  private mid = 0;
+  private hi = 0;
+  private k = 0;
+  private result: VaultItemSummary[] | null = null;
+
+  constructor(
+    readonly option: SortOption,
+    readonly list: readonly VaultItemSummary[],
+  ) {
+    this.n = list.length;
+    this.names = option === SortOptions.Name ? new Array<string>(this.n) : null;
+    this.times = option === SortOptions.Name ? null : new Float64Array(this.n);
+    this.typeOf = new Int32Array(this.n);
+    this.order = new Int32Array(this.n);
+    this.spare = new Int32Array(this.n);
+  }
+
+  /** The sorted copy, once done. */
+  get sorted(): VaultItemSummary[] | null {
+    return this.result;
+  }
+
+  private compare = (a: number, b: number): number => {
+    const t = this.typeOf[a] - this.typeOf[b];
+    if (t !== 0) return t;
+    const names = this.names;
+    if (names) return byCode(names[a], names[b]) || a - b;
+    const times = this.times as Float64Array;
+    return times[b] - times[a] || a - b;
+  };
+
+  /** Works for about `budgetMs`; true once the sorted copy is there. */
+  step(budgetMs = Infinity): boolean {
+    const until = now() + budgetMs;
+    const { list, n } = this;
+    while (this.phase !== 'done') {
+      if (this.phase === 'keys') {
+        const end = Math.min(n, this.at + 128);
+        for (let i = this.at; i < end; i++) {
+          const item = list[i];
+          let t = this.types.get(item.itemType);
+          if (t === undefined) {
+            t = this.types.size;
+            this.types.set(item.itemType, t);
+          }
+          this.typeOf[i] = t;
+          this.order[i] = i;
+          if (this.names) this.names[i] = displayTitle(item).toLowerCase();
+          else (this.times as Float64Array)[i] = updated(item);
+        }
+        this.at = end;
+        if (end === n) {
+          this.phase = 'runs';
+          this.at = 0;
+        }
+      } else if (this.phase === 'runs') {
+        const end = Math.min(n, this.at + RUN);
+        this.order.subarray(this.at, end).sort(this.compare);
+        this.at = end;
+        if (end === n) {
+          this.phase = 'merge';
+          this.at = 0;
+        }
+      } else if (this.phase === 'merge') {
+        if (this.width >= n) {
+          this.phase = 'place';
+          continue;
+        }
+        // Pairs of runs, [lo, mid) and [mid, hi), merged a stretch at a time.
+        if (this.a >= this.mid && this.b >= this.hi) {
+          if (this.hi >= n) {
+            const src = this.order;
+            this.order = this.spare;
+            this.spare = src;
+            this.width *= 2;
+            this.hi = 0;
+            this.a = this.mid = this.b = 0;
+            continue;
+          }
+          const lo = this.hi;
+          this.mid = Math.min(n, lo + this.width);
+          this.hi = Math.min(n, lo + 2 * this.width);
+          this.a = lo;
+          this.b = this.mid;
+          this.k = lo;
+        }
+        const src = this.order;
+        const dst = this.spare;
+        const { mid, hi } = this;
+        let { a, b, k } = this;
+        const stop = k + 1024;
+        while (k < stop && a < mid && b < hi)
+          dst[k++] = this.compare(src[a], src[b]) <= 0 ? src[a++] : src[b++];
+        if (b >= hi) while (k < stop && a < mid) dst[k++] = src[a++];
+        if (a >= mid) while (k < stop && b < hi) dst[k++] = src[b++];
+        this.a = a;
+        this.b = b;
+        this.k = k;
+      } else {
+        // Each type's entries, in order, into the places that type held.
+        const slots = new Map<number, number[]>();
+        for (let i = 0; i < n; i++) {
+          const s = slots.get(this.typeOf[i]);
+          if (s) s.push(i);
+          else slots.set(this.typeOf[i], [i]);
+        }
+        const result = new Array<VaultItemSummary>(n);
+        const next = new Map<number, number>();
+        for (let k = 0; k < n; k++) {
+          const i = this.order[k];
+          const t = this.typeOf[i];
+          const c = next.get(t) ?? 0;
+          next.set(t, c + 1);
+          result[(slots.get(t) as number[])[c]] = list[i];
+        }
+        this.result = result;
+        this.names = null;
+        this.times = null;
+        this.phase = 'done';
+        const entry = sortCache.get(list) ?? {};
+        entry[this.option] = result;
+        sortCache.set(list, entry);
+        break;
+      }
+      if (now() >= until) break;
+    }
+    return this.phase === 'done';
+  }
+}
+
+/** The sorted copy already made for this list and option, if any. */
+export function sortedIfReady(
+  option: SortOption,
+  list: readonly VaultItemSummary[],
+): VaultItemSummary[] | undefined {
+  return sortCache.get(list)?.[option];
+}
+
 /**
  * A sorted copy. Each item type is ordered among its own entries and keeps the places its
  * type held, so no order is put between types. Name: lower-cased title by character code;
@@ -217,31 +487,11 @@ export function sortVaultItems(
   list: readonly VaultItemSummary[] | null | undefined,
 ): VaultItemSummary[] {
   if (!Array.isArray(list)) return [];
-  const cached = sortCache.get(list)?.[option];
+  const cached = sortedIfReady(option, list);
   if (cached) return cached;
-
-  const byType = new Map<unknown, number[]>();
-  list.forEach((item, i) => {
-    const slots = byType.get(item.itemType);
-    if (slots) slots.push(i);
-    else byType.set(item.itemType, [i]);
-  });
-  const result = list.slice();
-  const names = option === SortOptions.Name ? list.map((item) => displayTitle(item).toLowerCase()) : null;
-  for (const slots of byType.values()) {
-    const ordered = slots
-      .slice()
-      .sort((a, b) =>
-        names ? byCode(names[a], names[b]) || a - b : updated(list[b]) - updated(list[a]) || a - b,
-      );
-    slots.forEach((slot, k) => {
-      result[slot] = list[ordered[k]];
-    });
-  }
-  const entry = sortCache.get(list) ?? {};
-  entry[option] = result;
-  sortCache.set(list, entry);
-  return result;
+  const job = new SortJob(option, list);
+  job.step();
+  return job.sorted as VaultItemSummary[];
 }
 
 /**
@@ -263,18 +513,32 @@ export interface VaultSection {
   data: VaultItemSummary[];
 }
 
+// Sections per shown list and titles: the same list (a query typed again, the cleared search)
+// is not grouped twice.
+const sectionCache = new WeakMap<readonly VaultItemSummary[], Map<string, VaultSection[]>>();
+
 /** One section per requested title that has entries, in the requested order. */
 export function constructSectionListData(
   list: readonly VaultItemSummary[],
   sectionTitles: readonly string[],
 ): VaultSection[] {
+  const titlesKey = sectionTitles.join('\u0000');
+  const cached = sectionCache.get(list)?.get(titlesKey);
+  if (cached) return cached;
   const groups = new Map<string, VaultItemSummary[]>();
   for (const title of sectionTitles) groups.set(title, []);
   for (const item of list) {
     const title = SECTION_TITLE_BY_TYPE[item.itemType as VaultItemType];
     groups.get(title)?.push(item);
   }
-  return sectionTitles
+  const sections = sectionTitles
     .map((title) => ({ title, data: groups.get(title) ?? [] }))
     .filter((s) => s.data.length > 0);
+  let byTitles = sectionCache.get(list);
+  if (!byTitles) {
+    byTitles = new Map();
+    sectionCache.set(list, byTitles);
+  }
+  byTitles.set(titlesKey, sections);
+  return sections;
 }
