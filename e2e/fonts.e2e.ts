@@ -75,7 +75,7 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
       await page.getByTestId('vaultItemList').waitFor();
       await page.waitForTimeout(300);
       await check(page, `${list} list`);
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await readyRow(page, 'Logins').waitFor();
     }
     await readyRow(page, 'Logins').click();

@@ -88,7 +88,7 @@ test('a home row opens only once its list is held; a late warning card leaves a 
     await page.getByPlaceholder('Search for a login').waitFor();
 
     // Back home, the card has its place above the rows.
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByText('Setup Desktop Vault Unlock').waitFor();
     const after = await row.boundingBox();
     assert.ok(after && after.y > before.y, 'the card now stands above the rows');
