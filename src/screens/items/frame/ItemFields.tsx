@@ -1,7 +1,7 @@
 // The rows of an item's view and the fields of its edit form, drawn from plain lists so
 // that each screen only states its fields.
 import React, { Fragment, useEffect, useRef } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle } from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import type { VaultItemRecordBase } from '../../../bridge/types';
@@ -11,6 +11,8 @@ import { localizer } from '../../../framework/localizer';
 import { Divider } from '../pieces/Divider';
 import { EmptyFieldRow } from '../pieces/EmptyFieldRow';
 import { MaskedNumberRow } from '../wallet/MaskedNumberRow';
+import { useStyles } from '../../../theme/useStyles';
+import { makeStyles } from './ItemScreenView.styles';
 import type { FieldKey, ItemScreenFrame } from './useItemScreen';
 
 interface RowBase {
@@ -83,12 +85,22 @@ const shown = (row: ItemViewRow) =>
 
 const L = (key: string): string => localizer.getLocalizedString(key);
 
+/** A row of the view, inset as the divider under it (the empty-field row insets itself). */
 function ViewRow({ row }: { row: ItemViewRow }): React.JSX.Element {
+  const styles = useStyles(makeStyles);
+  return row.kind === 'empty' ? (
+    <EmptyFieldRow label={row.label} rightIconAction={row.onAdd} />
+  ) : (
+    <View style={styles.viewRow}>
+      <RowField row={row} />
+    </View>
+  );
+}
+
+function RowField({ row }: { row: Exclude<ItemViewRow, EmptyViewRow> }): React.JSX.Element {
   const testID = `viewRow-${row.key}`;
-  const value = row.kind === 'empty' ? '' : (row.value ?? '');
+  const value = row.value ?? '';
   switch (row.kind) {
-    case 'empty':
-      return <EmptyFieldRow label={row.label} rightIconAction={row.onAdd} />;
     case 'copy':
     case 'link':
       return (

@@ -4,6 +4,8 @@ import { Fonts } from '../../../controls/Fonts';
 
 export const BANNER_HEIGHT = 120;
 export const KEYBOARD_OFFSET_TABLET = 95;
+/** A view row starts where the divider, the empty-field row and the last-modified line start. */
+export const VIEW_ROW_INSET = 16;
 
 export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
@@ -12,6 +14,7 @@ export function makeStyles(theme: AppTheme) {
     flex: { flex: 1 },
     banner: { height: BANNER_HEIGHT, backgroundColor: colors.surface },
     rows: { backgroundColor: colors.surface },
+    viewRow: { paddingStart: VIEW_ROW_INSET },
     securityHeading: {
       ...Fonts.caption1Bold,
       color: colors.secondary,

@@ -119,7 +119,7 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
     bannerGradient(props.bannerColor ?? theme.colors.secondary, theme.colors.surface);
   const { record } = frame;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="itemScreen">
       {header}
       <ScrollView style={styles.flex}>
         <DetailBanner

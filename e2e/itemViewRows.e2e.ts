@@ -1,0 +1,118 @@
+// Where an item view's rows start, for every item type, on a phone and in the tablet's
+// detail pane: each row's label 16 in from the view's edge, in line with the dividers,
+// the last-modified line and a login's "Sign me in automatically".
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { startHarness, withApp, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The set-up prompts the first unlocked screen may bring are put off. */
+async function home(page: Page) {
+  const category = button(page, 'Logins').first();
+  for (let i = 0; i < 100; i++) {
+    const later = button(page, 'Remind Me Later');
+    const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
+    if ((await later.count()) > 0 && (await later.last().isVisible())) await later.last().click();
+    else if ((await close.count()) > 0 && (await close.last().isVisible())) await close.last().click();
+    else if (await category.isVisible().catch(() => false)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the home screen did not show');
+}
+
+// One stored item of each type, with the rows its view shows.
+const ITEMS = [
+  { category: 'Logins', item: 'Contoso Mail', labels: ['Website / App', 'Username', 'Password'] },
+  { category: 'Addresses', item: 'Office', labels: ['Name', 'Address'] },
+  { category: 'Notes', item: 'Gym locker', labels: ['Notes'] },
+  { category: 'Wallet', item: 'Everyday Visa', labels: ['Card Number', 'Name on the Card', 'Valid Thru'] },
+  { category: 'Wallet', item: 'Checking', labels: ['Account Number', 'Bank Name', 'Account Owner'] },
+] as const;
+
+/** The element's left edge once it is drawn (a pane may redraw as its item arrives). */
+const left = async (l: Locator) => {
+  for (let i = 0; i < 50; i++) {
+    await l.waitFor({ state: 'visible' });
+    const box = await l.boundingBox().catch(() => null);
+    if (box) return box.x;
+  }
+  throw new Error(`${l.toString()} is not drawn`);
+};
+
+/** The view's geometry: its edge (the banner's), each row label's and each divider's start. */
+async function measure(view: Locator, labels: readonly string[]) {
+  const edge = await left(view.getByTestId('detailBanner').last());
+  const label = async (text: string) =>
+    (await left(view.locator('[data-testid$="-label"]', { hasText: new RegExp(`^${text}$`) }).last())) - edge;
+  const drawnDividers = () =>
+    view
+      .getByTestId('divider')
+      .evaluateAll((els) =>
+        els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getBoundingClientRect().x),
+      );
+  // the rows are drawn by now; their dividers come with them
+  let dividers = await drawnDividers();
+  for (let i = 0; i < 50 && dividers.length < labels.length - 1; i++) {
+    await view.page().waitForTimeout(100);
+    dividers = await drawnDividers();
+  }
+  return {
+    labels: Object.fromEntries(await Promise.all(labels.map(async (t) => [t, await label(t)]))),
+    lastModified: (await left(view.getByTestId('lastModified').last())) - edge,
+    dividers: dividers.map((x) => x - edge),
+  };
+}
+
+function assertInset(name: string, m: Awaited<ReturnType<typeof measure>>, labels: readonly string[]) {
+  assert.deepEqual(m.labels, Object.fromEntries(labels.map((t) => [t, 16])), `${name}: row labels`);
+  assert.equal(m.lastModified, 16, `${name}: last-modified line`);
+  // one divider between each two rows at least (a login's password row brings its own too)
+  assert.ok(m.dividers.length >= labels.length - 1, `${name}: dividers drawn`);
+  for (const x of m.dividers) assert.equal(x, 16, `${name}: dividers`);
+}
+
+test('phone: every item view insets its rows as its dividers', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    await home(page);
+    for (const { category, item, labels } of ITEMS) {
+      await button(page, category).first().click();
+      await button(page, item).first().click();
+      await page.getByTestId('lastModified').last().waitFor();
+      const view = page.getByTestId('itemScreen').last();
+      assertInset(item, await measure(view, labels), labels);
+      if (category === 'Logins') {
+        const edge = await left(page.getByTestId('detailBanner').last());
+        assert.equal((await left(page.getByText('Sign me in automatically').last())) - edge, 16);
+      }
+      await button(page, 'Back').last().click();
+      await page.getByTestId('lastModified').waitFor({ state: 'detached' });
+      await button(page, 'Back').last().click();
+      await button(page, 'Logins').first().waitFor();
+    }
+  });
+});
+
+test('tablet: the detail pane insets its rows as its dividers', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async ({ page }) => {
+    await home(page);
+    const pane = page.getByTestId('detailPane').getByTestId('itemScreen');
+    for (const { category, item, labels } of ITEMS) {
+      await button(page, category).first().click();
+      await button(page, item).first().click();
+      await pane.getByText(labels[0], { exact: true }).first().waitFor();
+      assertInset(item, await measure(pane, labels), labels);
+      await button(page, 'Back').first().click();
+      await button(page, 'Logins').first().waitFor();
+    }
+  });
+});
