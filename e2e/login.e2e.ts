@@ -78,6 +78,8 @@ async function addFromSuggestion(page: Page) {
 
 /** The shown login: copy the password through the host, change the user name, delete. */
 async function copyEditDelete(page: Page, scope: ReturnType<Page['getByTestId']> | Page) {
+  // the login's view has opened (the list under it has copy buttons of its own)
+  await scope.getByTestId('lastModified').last().waitFor();
   await scope.getByRole('button', { name: 'Copy Password', exact: true }).last().click();
   await page.getByText('Password copied').waitFor();
   assert.equal((await sent(page, { vaultEventType: B.COPY_PWD })).length, 1);
