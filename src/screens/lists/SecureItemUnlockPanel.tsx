@@ -1,6 +1,6 @@
 // Stands in the detail pane in front of a protected item until the user is confirmed, by
 // biometrics through the host or by the vault password, which the host verifies.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useAppTheme } from '../../theme/theme';
@@ -13,6 +13,7 @@ import { localizer } from '../../framework/localizer';
 import { makeStyles } from './SecureItemUnlockPanel.styles';
 import { secureItemLabel } from './useSecureItemLabel';
 import { useWhileShown } from '../../bridge/useHostRequest';
+import { useStyles } from '../../theme/useStyles';
 
 export const BIOMETRIC_PROMPT_DELAY_MS = 300;
 
@@ -24,7 +25,7 @@ export interface SecureItemUnlockPanelProps {
 
 export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPanelProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const biometricsAvailable = useVaultSelector((s) => s.settingsData?.isBiometricAvailable === true);
 
   const [layout, setLayout] = useState<'biometric' | 'password'>(

@@ -1,5 +1,5 @@
 // The pill that names the list's order and lets the user choose another one.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useAppTheme } from '../../theme/theme';
@@ -11,6 +11,7 @@ import { makeStyles } from './SortControl.styles';
 import { readSortPreference, writeSortPreference } from './sortPreference';
 import { SORT_OPTION_ORDER, SortOptions, type SortOption } from './vaultListModel';
 import { useHostRequest } from '../../bridge/useHostRequest';
+import { useStyles } from '../../theme/useStyles';
 
 export { SortOptions } from './vaultListModel';
 
@@ -31,7 +32,7 @@ export function listName(category: string): string {
 
 export function SortControl({ style, itemType, onSortSelect }: SortControlProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [position, setPosition] = useState(0);
 
   useHostRequest(

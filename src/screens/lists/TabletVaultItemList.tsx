@@ -2,7 +2,6 @@
 // stays behind the unlock panel, and its record is fetched only once the user is confirmed.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import type { VaultItemRecord, VaultItemSummary, VaultItemType } from '../../bridge/types';
 import { logger } from '../../framework/logger';
@@ -15,6 +14,7 @@ import { VaultItemList, type VaultItemListProps } from './VaultItemList';
 import { isSectionedCategory } from './vaultListModel';
 import { VerticalDivider } from './VerticalDivider';
 import { useWhileShown } from '../../bridge/useHostRequest';
+import { useStyles } from '../../theme/useStyles';
 
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;
 
@@ -35,8 +35,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
         : vaultItemList,
     [vaultItemList, vaultItemType, constructSectionListData, sectionTitles],
   );
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [selected, setSelected] = useState<Selected | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;

@@ -48,6 +48,7 @@ import {
   setGenericCardName,
   type SortOption,
 } from './vaultListModel';
+import { useStyles } from '../../theme/useStyles';
 
 setGenericCardName(() => localizer.getLocalizedString('Card'));
 

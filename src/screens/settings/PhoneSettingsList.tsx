@@ -1,7 +1,6 @@
 // The phone's settings: one scrolling list of groups.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { localizer } from '../../framework/localizer';
@@ -20,12 +19,12 @@ import { isNotificationsShown, isVaultUnlockShown } from './settingsModel';
 import { makeStyles } from './SettingsScreen.styles';
 import { useIsOnline, useOwnFlag, useSettingsRecord } from './settingsState';
 import { useHostRequest } from '../../bridge/useHostRequest';
+import { useStyles } from '../../theme/useStyles';
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
 export function PhoneSettingsList({ navigation }: { navigation: SettingsNavigation }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const settings = useSettingsRecord();
   const online = useIsOnline();
   const { getSettingsData } = useVaultActions();

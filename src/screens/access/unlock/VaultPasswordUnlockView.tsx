@@ -1,6 +1,6 @@
 // The vault password mode of the unlock screen: the field, the Unlock button, the hint,
 // Need help, and every failure shown where it belongs.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useAppTheme } from '../../../theme/theme';
@@ -20,6 +20,7 @@ import { runPostUnlockPasswordChecks } from './postUnlockPasswordChecks';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { ERROR_ICON_SIZE, makeStyles } from './VaultPasswordUnlockView.styles';
 import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useStyles } from '../../../theme/useStyles';
 
 const EMPTY_PASSWORD = 'Please enter your vault password';
 const BIOMETRIC_LOCK_OUT_CAPTION =
@@ -64,7 +65,7 @@ export function VaultPasswordUnlockView({
   openRoute,
 }: PasswordModeViewProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const kaGuid = useVaultSelector((s) => s.accountsData?.kaGuid);
   const [enteredPassword, setEnteredPassword] = useState('');
   const [fieldErrorShown, setFieldErrorShown] = useState(false);

@@ -1,7 +1,7 @@
 // The tablet add dialog: the item screen of a type in "add" mode, created anew at each
 // opening. A login waits for the account's e-mail (or the failed request) so that it can
 // start with it as its user name.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
 import { useUserEmail } from '../../../bridge/useUserEmail';
@@ -9,6 +9,7 @@ import { Overlay } from '../../../controls/overlay';
 import { itemScreenOf } from '../itemScreenRegistry';
 import { sendAddItemSelected } from './addItemActions';
 import { makeStyles } from './AddItem.styles';
+import { useStyles } from '../../../theme/useStyles';
 
 export interface AddItemModalProps {
   itemType?: string;
@@ -22,7 +23,7 @@ export function AddItemModal({
   onDismiss,
 }: AddItemModalProps): React.JSX.Element | null {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   // Asked once, when the dialog is made with its holder; kept across openings.
   const username = useUserEmail();
   const [opening, setOpening] = useState(0);
