@@ -5,6 +5,7 @@ import { OnboardingPersistence } from '../../../utils/ZUZStorage';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { OnBoardingType } from '../model/onboardingModel';
 import { OnboardingChecklist } from './OnboardingChecklist';
+import { checklistLayout } from './OnboardingChecklist.styles';
 
 jest.mock('../../../utils/platform', () => ({
   ...jest.requireActual('../../../utils/platform'),
@@ -102,4 +103,14 @@ describe('with fake timers', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledWith(OnBoardingType.DESKTOP, { closed: true });
   });
+});
+
+test.each([
+  ['a phone 700 high', { width: 400, height: 700 }, false, [55, 35, 49, 30]],
+  ['a window exactly 950 high', { width: 400, height: 950 }, false, [55, 47.5, 95, 30]],
+  ['a tablet 1000 high', { width: 1000, height: 1000 }, true, [120, 100, 100, 290]],
+])('on %s: top and bottom margins, header gap and side space', (_name, window, tablet, expected) => {
+  const l = checklistLayout(window, tablet);
+  const points = [l.content.marginTop, l.content.marginBottom, l.gap.height, l.list.marginHorizontal];
+  expect(points.map((p) => Math.round(p * 100) / 100)).toEqual(expected);
 });

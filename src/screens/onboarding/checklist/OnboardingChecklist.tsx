@@ -5,6 +5,7 @@ import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState
 import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
@@ -35,7 +36,7 @@ import {
 import { GuideCard } from '../pieces/GuideCards';
 import { ITEM_HEIGHT } from '../pieces/pieces.styles';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
-import { makeStyles } from './OnboardingChecklist.styles';
+import { checklistLayout, makeStyles } from './OnboardingChecklist.styles';
 import {
   checklistReducer,
   initialChecklistState,
@@ -69,6 +70,7 @@ export interface OnboardingChecklistProps {
 
 const t = (key: string) => localizer.getLocalizedString(key);
 type Styles = ReturnType<typeof makeStyles>;
+type Layout = ReturnType<typeof checklistLayout>;
 
 export function OnboardingChecklist(props: OnboardingChecklistProps): React.JSX.Element {
   const mobile = props.shouldShowMobileOnboarding ?? props.route?.params?.shouldShowMobileOnboarding;
@@ -131,7 +133,8 @@ function OnboardingCarouselView({
 function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const styles = useMemo(() => makeStyles(theme, window, isTablet), [theme, window]);
+  const styles = useStyles(makeStyles);
+  const layout = useMemo(() => checklistLayout(window, isTablet), [window]);
   const onboarding = useOnboarding();
   const { actionItems, initilized } = onboarding;
   const settingsData = useVaultSelector((s) => s.settingsData);
@@ -321,12 +324,12 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
       >
         <X size={24} color={theme.colors.primary} />
       </Pressable>
-      <View style={styles.content}>
+      <View style={[styles.content, layout.content]}>
         <View style={styles.itemArea}>
           <AnimatedGroupView
             animationType={ANIMATION_FADEIN}
             animationGroup={carouselOpacity}
-            style={styles.carousel}
+            style={[styles.carousel, layout.carousel]}
           >
             <View style={[styles.line, { top: -20, bottom: 0 }]} />
             <OnboardingCarouselView currentActionItem={current} actionItems={actionItems} styles={styles} />
@@ -334,6 +337,7 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
           {state.overviewShown ? (
             <ChecklistOverview
               styles={styles}
+              layout={layout}
               actionItems={actionItems}
               current={current}
               overviewOpacity={overviewOpacity}
@@ -360,6 +364,7 @@ function ChecklistBody({ onDismiss }: { onDismiss?: ChecklistDismiss }) {
 /** The header and the numbered rows; every row but the current item's fades with the header. */
 function ChecklistOverview({
   styles,
+  layout,
   actionItems,
   current,
   overviewOpacity,
@@ -367,6 +372,7 @@ function ChecklistOverview({
   onListTop,
 }: {
   styles: Styles;
+  layout: Layout;
   actionItems: readonly ActionItem[];
   current: ActionItem | undefined;
   overviewOpacity: Animated.Value;
@@ -378,9 +384,9 @@ function ChecklistOverview({
     <View pointerEvents={current ? 'none' : 'auto'}>
       <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
         <OnboardingHeader styles={styles} />
-        <View style={styles.gap} />
+        <View style={layout.gap} />
       </AnimatedGroupView>
-      <View style={styles.list} onLayout={(e) => onListTop(e.nativeEvent.layout.y)}>
+      <View style={layout.list} onLayout={(e) => onListTop(e.nativeEvent.layout.y)}>
         <AnimatedGroupView animationType={ANIMATION_FADEOUT} animationGroup={overviewOpacity}>
           <View style={[styles.line, { top: 20, height: n > 1 ? ITEM_HEIGHT * n - 40 : ITEM_HEIGHT * n }]} />
         </AnimatedGroupView>

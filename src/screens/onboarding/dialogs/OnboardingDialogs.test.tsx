@@ -4,6 +4,7 @@ import { hostSim } from '../../../../host-simulator';
 import { contextValue } from '../../../testSupport/listFrame';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { BrowserExtensionInfo, SettingsSetupCompleted } from './OnboardingDialogs';
+import { sheetMaxHeight } from './dialogs.styles';
 
 const onboardingEvents = () =>
   hostSim.sent.filter((m) => m.telemetryContext === 'Onboarding').map((m) => m.telemetryEvent);
@@ -72,3 +73,10 @@ test.each([
     expect(opened()).toEqual([address]);
   },
 );
+
+test.each([
+  [799, 703],
+  [800, 728],
+])('a window %i high holds an extension sheet at most %i high', (height, max) => {
+  expect(sheetMaxHeight(height)).toBe(max);
+});

@@ -1,11 +1,12 @@
 // The dialogs around the checklist and the desktop unlock registration: the desktop set-up
 // modal, the success dialog, "You're all set!" and the browser extension sheet.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Puzzle from 'lucide-react-native/icons/puzzle';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
@@ -23,15 +24,13 @@ import {
   type NotificationsGuideParams,
 } from '../notificationsGuide/NotificationsGuideScreen';
 import { BtnLayoutState, TwoButtonFooter } from '../pieces/TwoButtonFooter';
-import { makeStyles } from './dialogs.styles';
+import { makeStyles, sheetMaxHeight } from './dialogs.styles';
 
 export const PORTAL_OPEN_DELAY_MS = 500;
 const t = (key: string) => localizer.getLocalizedString(key);
 
-function useStyles() {
-  const theme = useAppTheme();
-  const window = useWindowDimensions();
-  return { theme, styles: useMemo(() => makeStyles(theme, window), [theme, window]) };
+function useDialogStyles() {
+  return { theme: useAppTheme(), styles: useStyles(makeStyles) };
 }
 
 export function DesktopUnlockSetupModal({
@@ -41,7 +40,7 @@ export function DesktopUnlockSetupModal({
   visible: boolean;
   onDismiss: ChecklistDismiss;
 }): React.JSX.Element | null {
-  const { styles } = useStyles();
+  const { styles } = useDialogStyles();
   // The notifications guide the checklist's error line opens: drawn over the checklist here,
   // which keeps listening under it, since the stack's screen would open under this dialog.
   const [guide, setGuide] = useState<NotificationsGuideParams | null>(null);
@@ -79,7 +78,7 @@ export function ExtensionConnectedModal({
   visible: boolean;
   onDismiss?: () => void;
 }): React.JSX.Element | null {
-  const { theme, styles } = useStyles();
+  const { theme, styles } = useDialogStyles();
   if (!visible) return null;
   return (
     <Overlay animationType="slide" onRequestClose={() => onDismiss?.()}>
@@ -108,7 +107,8 @@ export function BrowserExtensionInfo({
 }: {
   onClose: (closeCaller: boolean) => void;
 }): React.JSX.Element {
-  const { styles } = useStyles();
+  const { styles } = useDialogStyles();
+  const window = useWindowDimensions();
   const accountsData = useVaultSelector((s) => s.accountsData);
   useEffect(() => {
     T.sendExtensionPromotionShown();
@@ -123,7 +123,10 @@ export function BrowserExtensionInfo({
   };
   return (
     <View style={styles.sheetDim}>
-      <View style={styles.sheet} testID="browserExtensionInfo">
+      <View
+        style={[styles.sheet, { maxHeight: sheetMaxHeight(window.height) }]}
+        testID="browserExtensionInfo"
+      >
         <View style={styles.sheetClose}>
           <Pressable
             onPress={() => {
@@ -172,7 +175,7 @@ export function SettingsSetupCompleted({
   visible: boolean;
   onClose?: () => void;
 }): React.JSX.Element | null {
-  const { theme, styles } = useStyles();
+  const { theme, styles } = useDialogStyles();
   // Read once: a later change of `visible` is not followed.
   const [shown, setShown] = useState(visible);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -2,14 +2,19 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 
-export function makeStyles(theme: AppTheme, window: { width: number; height: number }) {
+/** The extension sheet's greatest height in a window of that height. */
+export function sheetMaxHeight(windowHeight: number): number {
+  return windowHeight - (windowHeight < 800 ? 96 : 72);
+}
+
+export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
     full: { flex: 1, backgroundColor: c.surface },
     connected: {
       flex: 1,
       backgroundColor: c.surface,
-      paddingHorizontal: window.width * 0.1,
+      paddingHorizontal: '10%',
       justifyContent: 'space-between',
       paddingBottom: 32,
     },
@@ -34,12 +39,11 @@ export function makeStyles(theme: AppTheme, window: { width: number; height: num
     close: { height: 50, borderWidth: 3, marginTop: 40, alignSelf: 'stretch', marginHorizontal: 2 },
     sheetDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
     sheet: {
-      width: window.width,
+      alignSelf: 'stretch',
       backgroundColor: c.surface,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
       padding: 40,
-      maxHeight: window.height - (window.height < 800 ? 96 : 72),
     },
     sheetTitle: { ...Fonts.title3, fontSize: 20, color: c.primary, textAlign: 'center' },
     sheetText: { ...Fonts.prodInfo, textAlign: 'center', lineHeight: 24, color: c.secondary },

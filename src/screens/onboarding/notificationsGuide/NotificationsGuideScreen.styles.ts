@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 
-export function makeStyles(theme: AppTheme, width: number) {
+export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
     topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 16 },
     close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', marginStart: -16 },
-    content: { flex: 1, marginHorizontal: width * 0.1 },
+    content: { flex: 1, marginHorizontal: '10%' },
     title: { ...Fonts.headline, color: c.primary, textAlign: 'center', marginTop: 9 },
     subtitle: {
       ...Fonts.settInfo,

@@ -1,12 +1,13 @@
 // How to turn app notifications on, which desktop vault unlock needs, with an "Open
 // Settings" button. Opened by the registration (with its two callbacks) or by the host.
-import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import AppWindow from 'lucide-react-native/icons/app-window';
 import Bell from 'lucide-react-native/icons/bell';
 import Settings from 'lucide-react-native/icons/settings';
 import X from 'lucide-react-native/icons/x';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { localizer } from '../../../framework/localizer';
 import { isAndroid } from '../../../utils/platform';
@@ -31,8 +32,7 @@ export interface NotificationsGuideScreenProps {
 
 export function NotificationsGuideScreen({ route, navigation }: NotificationsGuideScreenProps): React.JSX.Element {
   const theme = useAppTheme();
-  const window = useWindowDimensions();
-  const styles = useMemo(() => makeStyles(theme, window.width), [theme, window.width]);
+  const styles = useStyles(makeStyles);
   const handle = route?.params?.callbacksHandle;
   const [params] = useState(() => notificationsGuideCallbacks.read(handle));
   useEffect(() => () => notificationsGuideCallbacks.drop(handle), [handle]);
