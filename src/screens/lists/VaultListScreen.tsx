@@ -48,7 +48,6 @@ import {
   setGenericCardName,
   type SortOption,
 } from './vaultListModel';
-import { useStyles } from '../../theme/useStyles';
 
 setGenericCardName(() => localizer.getLocalizedString('Card'));
 
