@@ -1,7 +1,7 @@
 // The phone or tablet frame the app runs in. It scales to fit the browser window (or
 // stands at 100%) without changing the app's own size: the app keeps its window's pixels,
 // and only the drawing is scaled. When nothing in the frame can draw, it says why.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { APP_WINDOW_ATTRIBUTE } from '../../src/controls/overlay.web';
 import type { DemoConfig } from '../config';
 import { FRAME } from './frameWindow';
@@ -103,10 +103,10 @@ export function DeviceFrame(props: {
   const scale = fitScale(props.device, props.zoom, props.page, props.arrangement);
   const outer = { width: size.width + 2 * BORDER, height: size.height + 2 * BORDER };
 
+  // The app is started once per page, into the frame as first drawn.
+  const frameReady = useEffectEvent((el: HTMLElement) => props.onFrameReady(el));
   useLayoutEffect(() => {
-    if (appRef.current) props.onFrameReady(appRef.current);
-    // The app is started once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (appRef.current) frameReady(appRef.current);
   }, []);
 
   const unbuilt = routesWithoutScreen(props.nav);

@@ -1,6 +1,6 @@
 // A new login while another app or page waits for credentials: the login form, started
 // from the page's address and the suggested e-mail; the host stores the login and fills it.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AutofillAddLoginParams } from '../../app/navigation/routeParams';
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
@@ -9,7 +9,7 @@ import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import type { AutofillLoginRow, LoginRecord } from '../../bridge/types';
 import { AutofillTelemetry } from '../../controls/AutofillTelemetry';
 import { ToastEmitter } from '../../controls/ToastEmitter';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { logFailure } from '../items/itemActions';
 import { LoginDetailScreen } from '../items/login/LoginDetailScreen';
 import { addLoginPrefill } from './addLoginPrefill';
@@ -25,8 +25,7 @@ export function AutofillAddLoginScreen({
   navigation,
   route,
 }: AutofillAddLoginScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const params: AutofillAddLoginParams = route.params ?? {};
   // The picker's list (even an empty one) is used as given; without one the host is asked.
   const [logins, setLogins] = useState<readonly AutofillLoginRow[] | undefined>(() =>

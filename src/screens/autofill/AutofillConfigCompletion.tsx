@@ -1,11 +1,11 @@
 // The end of the autofill set-up: a reminder to untick the system's own password store as
 // the fill source, and the way back to the host's settings.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
 import { TextButton } from '../../controls/TextButton';
 import { localizer } from '../../framework/localizer';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './AutofillConfigCompletion.styles';
 import { AutofillImgBase64 } from './AutofillImgBase64';
 
@@ -16,8 +16,7 @@ export const CONFIG_COMPLETION_TEXTS = Object.freeze({
 });
 
 export function AutofillConfigCompletion(): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const L = (key: string) => localizer.getLocalizedString(key);
   const onBack = useCallback(() => {
     // The host takes the user on; nothing waits for its reply.

@@ -1,7 +1,7 @@
 // The picker's top row: dismiss on the left, the title, add on the right.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { localizer } from '../../framework/localizer';
 import { makeStyles } from './AutofillListHeader.styles';
 
@@ -28,8 +28,7 @@ export function AutofillListHeader({
   leftLabel,
   rightLabel,
 }: AutofillListHeaderProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.bar} testID="autofillListHeader">
       <Pressable

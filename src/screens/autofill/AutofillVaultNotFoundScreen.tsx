@@ -1,6 +1,6 @@
 // The autofill was asked for while the account has no vault: the host says so in its own
 // alert, and the autofill closes once the user has read it.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
@@ -8,6 +8,7 @@ import { AutofillHeader } from '../../controls/AutofillHeader';
 import { AutofillTelemetry } from '../../controls/AutofillTelemetry';
 import { localizer } from '../../framework/localizer';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { isTablet } from '../../utils/platform';
 import { logFailure } from '../items/itemActions';
 import { makeStyles } from './AutofillVaultNotFoundScreen.styles';
@@ -21,7 +22,7 @@ const HEADER_TITLE = 'Kestor Password Manager';
 
 export function AutofillVaultNotFoundScreen(): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
 
   const shown = useRef(false);
   useEffect(() => {

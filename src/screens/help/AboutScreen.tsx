@@ -1,12 +1,14 @@
 // About: product name, version, device name and machine identifier, the three links and
 // the maker's (and a partner's) logo with the rights notice.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { appIdentity, useAppTheme } from '../../theme/theme';
+import { appIdentity } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { useVaultSelector } from '../../app/VaultContext';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { AccountsConstants } from '../../bridge/constants/AccountsConstants';
+import type { AccountData } from '../../bridge/types';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
@@ -31,6 +33,22 @@ interface AboutValues {
   mid: string;
 }
 
+function runLink(link: AboutLink, account: AccountData | undefined): void {
+  switch (link) {
+    case 'openSourceLicenses':
+      void NavigationAdapter.getInstance().navigateToOpenSourceLicensesView();
+      SideBarTelemetry.sendOpenSourceLicencesLaunched();
+      return;
+    case 'licenceAgreement':
+      openInAppBrowser(linkAddress('EULA_URL', account));
+      SideBarTelemetry.sendLicenseAgreementLaunched();
+      return;
+    case 'privacy':
+      openInAppBrowser(privacyAddress());
+      SideBarTelemetry.sendPrivacyNoticeLaunched();
+  }
+}
+
 /** Device name (a failure gives none), then version, then identifier; all three stored at once. */
 async function loadAboutValues(): Promise<AboutValues | undefined> {
   const items = VaultItemsAdapter.getInstance();
@@ -50,34 +68,17 @@ async function loadAboutValues(): Promise<AboutValues | undefined> {
 }
 
 export function AboutScreen({ navigation }: ScreenProps<'About'>): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const account = useVaultSelector((s) => s.accountsData);
   const [values, setValues] = useState<AboutValues>({ deviceName: '', version: '', mid: '' });
-  const latestAccount = useRef(account);
-  latestAccount.current = account;
 
   useHostRequest(loadAboutValues, { onReply: (v) => v && setValues(v) });
 
-  // One handler for the three links: a tap within 500 ms of the previous one is ignored.
-  const [openLink] = useState(() =>
-    UIUtils.debounce((link: AboutLink) => {
-      switch (link) {
-        case 'openSourceLicenses':
-          void NavigationAdapter.getInstance().navigateToOpenSourceLicensesView();
-          SideBarTelemetry.sendOpenSourceLicencesLaunched();
-          return;
-        case 'licenceAgreement':
-          openInAppBrowser(linkAddress('EULA_URL', latestAccount.current));
-          SideBarTelemetry.sendLicenseAgreementLaunched();
-          return;
-        case 'privacy':
-          openInAppBrowser(privacyAddress());
-          SideBarTelemetry.sendPrivacyNoticeLaunched();
-      }
-    }),
-  );
-  useEffect(() => () => openLink.cancel(), [openLink]);
+  // One gate for the three links: a tap within 500 ms of the previous one is ignored. Each tap
+  // hands it the link's action as drawn, with the account of that drawing.
+  const [gate] = useState(() => UIUtils.debounce((action: () => void) => action()));
+  useEffect(() => () => gate.cancel(), [gate]);
+  const openLink = (link: AboutLink) => gate(() => runLink(link, account));
 
   const partner = account?.partnerInfo?.partnerCode === AccountsConstants.PARTNER_CODE.RV;
   return (

@@ -1,8 +1,8 @@
 // Account: the signed-in address, the account's web settings, sign out and account deletion.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { useVaultSelector } from '../../app/VaultContext';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { useUserEmail } from '../../bridge/useUserEmail';
@@ -16,8 +16,7 @@ import type { ScreenProps } from '../../app/navigation/appNavigation';
 const t = (key: string) => localizer.getLocalizedString(key);
 
 export function AccountScreen({ navigation }: ScreenProps<'Accounts'>): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const account = useVaultSelector((s) => s.accountsData);
   const kaGuid = account?.kaGuid;
   // Asked when the screen opens and when the signed-in account changes.

@@ -1,8 +1,8 @@
 // Help: online support and issue reports, and the app's identifiers and version. In the
 // standalone Help root its back icon asks the host to close help.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { HeaderBar } from '../../controls/HeaderBar';
@@ -43,8 +43,7 @@ async function loadHelpValues(): Promise<HelpValues | undefined> {
 export type HelpScreenProps = ScreenProps<'Help' | 'NeedHelp'>;
 
 export function HelpScreen({ route, navigation }: HelpScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const feedback = useFeedbackRequest();
   const [values, setValues] = useState<HelpValues>({ oid: '', mid: '', version: '' });
   const standalone = route?.params?.standaloneHelpScreen === true;

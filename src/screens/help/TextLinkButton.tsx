@@ -1,7 +1,7 @@
 // The text-only link of the About and Account screens.
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { TextButton } from '../../controls/TextButton';
 import { makeStyles } from './helpPieces.styles';
 
@@ -16,8 +16,7 @@ export interface TextLinkButtonProps {
 }
 
 export function TextLinkButton({ style, fontStyle, ...rest }: TextLinkButtonProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return <TextButton {...rest} style={[styles.linkArea, style]} fontStyle={[styles.linkLabel, fontStyle]} />;
 }
 

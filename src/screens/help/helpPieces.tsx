@@ -1,11 +1,12 @@
 // Small pieces of the About and Help screens: the copy button, the back icon and the logos.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Copy from 'lucide-react-native/icons/copy';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import type { IconLike } from '../../controls/icon';
 import { isTablet } from '../../utils/platform';
 import { COPY_ICON, makeStyles } from './helpPieces.styles';
@@ -23,7 +24,7 @@ export function CopyButton({
   onPress: () => void;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       style={[styles.copyButton, { width: size, height: size }]}
@@ -73,8 +74,7 @@ function PartnerLogo(): React.JSX.Element {
 
 /** The maker's logo, and beside it, behind a thin line, the partner's for a partner account. */
 export function LogoRow({ withPartner }: { withPartner: boolean }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.logos}>
       <MakerLogo />
