@@ -468,7 +468,7 @@ test('the desktop unlock card: Enable, then the shell sends the app to the backg
     await notices(page).getByText('Notification permission (granted)', { exact: true }).waitFor();
     const asked = (await sentMessages(page, { settingsEvent: 'settingsWarningCard' })).length;
     // On a device the permission dialog sends the app to the background; coming back refreshes the cards.
-    await page.getByRole('button', { name: 'Background and back' }).click();
+    await page.getByRole('button', { name: 'Leave the app and return' }).click();
     await card.waitFor({ state: 'detached' });
     assert.equal((await sentMessages(page, { settingsEvent: 'settingsWarningCard' })).length, asked + 1);
   });

@@ -147,7 +147,7 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
             title="As a system dialog or the system settings would: the app leaves the foreground and returns"
             onClick={backgroundAndBack}
           >
-            Background and back
+            Leave the app and return
           </button>
           <button
             type="button"
