@@ -61,7 +61,8 @@ for (const [preset, days, title, count] of [
         );
         assert.equal(await t.page.getByRole('link', { name: 'Learn More' }).count(), 1);
       } else {
-        assert.equal(await t.page.getByText(/close/i).count(), 0);
+        // Only the app's own texts count, not the demo shell's around the frame.
+        assert.equal(await t.page.getByTestId('device-frame').getByText(/close/i).count(), 0);
         assert.equal(await t.page.getByText('Learn More').count(), 1);
       }
       t.assertClean();

@@ -1,10 +1,10 @@
 // The bar along the top of the create-vault and unlock screens: the signed-in account's
 // e-mail address and an overflow menu with Account Settings and Sign Out.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultItemsAdapter } from '../../../bridge/adapters/VaultItemsAdapter';
@@ -32,8 +32,7 @@ export function AccountHeaderBar({
   showMenuItems = true,
   onLayout,
 }: AccountHeaderBarProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const rawEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const partnerCode = useVaultSelector((s) => s.accountsData?.partnerInfo?.partnerCode);

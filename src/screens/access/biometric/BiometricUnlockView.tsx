@@ -1,11 +1,11 @@
 // The biometric mode of the unlock screen: asks the host to unlock with the device's
 // biometrics, at once when the screen says so, otherwise when the user taps the button.
 // It shows no message of its own: the unlock screen's fallback decides what comes next.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, Text } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
@@ -24,8 +24,7 @@ export function BiometricUnlockView({
   onUnlockError,
   promptBiometricImmediate,
 }: BiometricModeViewProps): React.JSX.Element | null {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const isFingerprintAvailable = useVaultSelector((s) => s.vaultInfo?.isFingerprintAvailable === true);
   // Fixed when first shown: this platform's sensors are fingerprints.
   const [fingerprintKind] = useState(() => isAndroid || isFingerprintAvailable);

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
+import { isTablet } from '../../../utils/platform';
 
 export const LOGO_SIZE = 72;
 export const VAULT_PICTURE_SIZE = 120;
 
-export function makeStyles(theme: AppTheme, tablet: boolean) {
+export function makeStyles(theme: AppTheme) {
+  const tablet = isTablet;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     scroll: { flex: 1 },

@@ -5,8 +5,7 @@ import type { VaultContextValue } from '../../../app/VaultContext';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { screenProps } from '../../../testSupport/navigation';
 import type { VaultInfo } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
@@ -16,17 +15,13 @@ import { CreateVaultInfoScreen } from './CreateVaultInfoScreen';
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
 const OFFLINE = 'Your device seems to be offline. Please go online and try again!';
-let toasts: ToastPayload[] = [];
-let sub: { remove(): void };
+const toasts = captureToasts();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   hostSim.reset('noVault');
-  toasts = [];
-  sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   alert = jest.spyOn(UIUtils, 'showAlertWithOneButton').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  sub.remove();
   alert.mockRestore();
 });
 
@@ -87,7 +82,7 @@ test('explains the vault password and opens the vault password screen when the h
   onVaultChangeFailed?.('GenericServerError');
   onVaultChangeFailed?.('NotACode');
   onVaultChangeFailed?.(undefined);
-  expect(toasts.map((t) => [t.type, t.subtitle])).toEqual([
+  expect(toasts.all.map((t) => [t.type, t.subtitle])).toEqual([
     ['warning', 'Cannot communicate with server now. Please retry later!'],
     ['warning', 'Something went wrong. Please try again later.'],
     ['warning', 'Something went wrong. Please try again later.'],
@@ -99,10 +94,10 @@ test.each([
   ['network unknown', undefined],
 ])('Create while %s: the offline toast only', async (_n, online) => {
   open({ vaultInfo: { vaultExist: false }, online });
-  toasts = [];
+  toasts.all.length = 0;
   create();
   await act(async () => new Promise((r) => setTimeout(r, 30)));
-  expect(toasts.map((t) => t.subtitle)).toEqual([OFFLINE]);
+  expect(toasts.all.map((t) => t.subtitle)).toEqual([OFFLINE]);
   expect(vaultInfoRequests()).toHaveLength(0);
   expect(telemetry()).toContain('AH');
 });
@@ -126,18 +121,18 @@ test('a failed vault-info request ends busy and shows nothing; Create can be tap
   create();
   await idle();
   expect(navigate).not.toHaveBeenCalled();
-  expect(toasts).toEqual([]);
+  expect(toasts.all).toEqual([]);
   create();
   await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
 });
 
 test('the network: offline when shown and each time it is lost gives one toast; regained gives none', () => {
   open({ vaultInfo: {}, online: false });
-  expect(toasts.map((t) => t.subtitle)).toEqual([OFFLINE]);
+  expect(toasts.all.map((t) => t.subtitle)).toEqual([OFFLINE]);
   act(() => setShared({ vaultInfo: {}, online: true }));
   act(() => setShared({ vaultInfo: {}, online: false }));
   act(() => setShared({ vaultInfo: { email: 'x' }, online: false }));
-  expect(toasts.map((t) => t.subtitle)).toEqual([OFFLINE, OFFLINE]);
+  expect(toasts.all.map((t) => t.subtitle)).toEqual([OFFLINE, OFFLINE]);
 });
 
 test.each([

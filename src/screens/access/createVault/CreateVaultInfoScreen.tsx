@@ -1,10 +1,10 @@
 // The screen of a signed-in account without a vault: what the vault password is, and
 // Create, which checks with the host that there is still no vault before the vault
 // password screen opens. It also tells the user when the vault was deleted elsewhere.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import VaultIcon from 'lucide-react-native/icons/vault';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
@@ -13,7 +13,6 @@ import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
-import { isTablet } from '../../../utils/platform';
 import { AccountHeaderBar } from '../accountHeader/AccountHeaderBar';
 import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
 import { UnlockLogo } from '../unlock/UnlockLogo';
@@ -31,13 +30,10 @@ const MESSAGE =
 export type CreateVaultInfoScreenProps = ScreenProps<'CreateVaultInfo'>;
 
 export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(makeStyles);
   const isNetworkAvailable = useVaultSelector((s) => s.networkData?.isNetworkAvailable);
   const description = useVaultSelector((s) => s.vaultInfo?.description);
   const { updateDataOnVaultUnlock } = useVaultActions();
-  const onlineRef = useRef(isNetworkAvailable);
-  onlineRef.current = isNetworkAvailable;
   const { height: windowHeight } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [buttonBelow, setButtonBelow] = useState(false);
@@ -73,7 +69,7 @@ export function CreateVaultInfoScreen({ navigation }: CreateVaultInfoScreenProps
 
   const create = () => {
     CreateVaultTelemetry.sendCreateVaultInfoTapped();
-    if (onlineRef.current !== true) {
+    if (isNetworkAvailable !== true) {
       ToastEmitter.warning({ message: t(OFFLINE) });
       return;
     }

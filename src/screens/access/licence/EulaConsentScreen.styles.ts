@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 
-export function makeStyles(theme: AppTheme, wide: boolean) {
+function buildStyles(theme: AppTheme, wide: boolean) {
   const { colors } = theme;
   return StyleSheet.create({
     empty: { flex: 1, backgroundColor: colors.background },
@@ -40,3 +40,7 @@ export function makeStyles(theme: AppTheme, wide: boolean) {
     button: { width: wide ? '45%' : '100%' },
   });
 }
+
+/** On a tablet outside the autofill flow the sentence and the button take part of the width. */
+export const makeWideStyles = (theme: AppTheme) => buildStyles(theme, true);
+export const makeStyles = (theme: AppTheme) => buildStyles(theme, false);

@@ -1,8 +1,9 @@
 // The licence agreement: the agreement sentence with its two links and Continue, which
 // records the acceptance with the host and moves on to the sign-in splash.
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { appIdentity, useAppTheme } from '../../../theme/theme';
+import { appIdentity } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { AutofillAdapter } from '../../../bridge/adapters/AutofillAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
@@ -17,7 +18,7 @@ import { sentenceJoints } from '../../../localization/sentenceJoin';
 import { isTablet } from '../../../utils/platform';
 import { UnlockLogo } from '../unlock/UnlockLogo';
 import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
-import { makeStyles } from './EulaConsentScreen.styles';
+import { makeStyles, makeWideStyles } from './EulaConsentScreen.styles';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const SENTENCE_KEYS = [
@@ -40,12 +41,11 @@ export function isPartnerLayout(account: AccountData | null | undefined): boolea
 export type EulaConsentScreenProps = ScreenProps<'EulaScreen'>;
 
 export function EulaConsentScreen({ navigation }: EulaConsentScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
   const accountsData = useVaultSelector((s) => s.accountsData);
   const isFromAutofillFlow = useVaultSelector((s) => s.isFromAutofillFlow);
   const { updateEULAAccepted } = useVaultActions();
   const wide = isTablet && !isFromAutofillFlow;
-  const styles = useMemo(() => makeStyles(theme, wide), [theme, wide]);
+  const styles = useStyles(wide ? makeWideStyles : makeStyles);
 
   useEffect(() => {
     if (isFromAutofillFlow) T.sendEulaScreen_Shown_From_Autofill();

@@ -1,11 +1,12 @@
 // The sign-in splash: three pages about the product and Sign In, which hands the sign-in
 // to the host and waits on a progress screen until the account data says how it went.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import Cloud from 'lucide-react-native/icons/cloud';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Users from 'lucide-react-native/icons/users';
 import { appIdentity, useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { AccountsConstants } from '../../../bridge/constants/AccountsConstants';
@@ -44,26 +45,26 @@ export function SignInSplashScreen(): React.JSX.Element {
   const { getAccountData } = useVaultActions();
   const sideInset = isTablet && !isFromAutofillFlow ? window.width * 0.2 : 0;
   const pictureOffset = window.height > 800 && !isFromAutofillFlow ? window.height * 0.05 : 0;
-  const styles = useMemo(
-    () => makeStyles(theme, sideInset, pictureOffset),
-    [theme, sideInset, pictureOffset],
-  );
+  const styles = useStyles(makeStyles);
   const [pending, setPending] = useState(() => accountsData?.isLoggedIn === true);
 
   useEffect(() => {
     T.sendSignInScreen_shown();
   }, []);
 
-  // A cancelled sign-in is told by a change of the description.
+  // A cancelled sign-in is told by a change of the description: the progress goes at once
+  // and the account is read again.
   const description = accountsData?.description;
+  const [seenDescription, setSeenDescription] = useState(description);
+  if (seenDescription !== description) {
+    setSeenDescription(description);
+    if (description === AccountsConstants.LOGIN_CANCELLED) setPending(false);
+  }
   const lastDescription = useRef(description);
   useEffect(() => {
     if (description === lastDescription.current) return;
     lastDescription.current = description;
-    if (description === AccountsConstants.LOGIN_CANCELLED) {
-      setPending(false);
-      getAccountData();
-    }
+    if (description === AccountsConstants.LOGIN_CANCELLED) getAccountData();
   }, [description, getAccountData]);
 
   const onSignIn = () => {
@@ -86,7 +87,7 @@ export function SignInSplashScreen(): React.JSX.Element {
     typeof partnerCode === 'string' && partnerCode.length > 0 ? PARTNER_FIRST_MESSAGE : RETAIL_FIRST_MESSAGE;
   const pages = PAGES.map(({ Icon, subtitle, ...rest }, i) => (
     <View style={styles.page} key={subtitle}>
-      <View style={styles.picture}>
+      <View style={[styles.picture, { marginTop: pictureOffset }]}>
         <Icon size={120} color={theme.colors.brandPrimary} />
       </View>
       <Text style={styles.subtitle}>{localizer.getLocalizedString(subtitle)}</Text>
@@ -97,7 +98,7 @@ export function SignInSplashScreen(): React.JSX.Element {
   ));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="signInSplash">
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingHorizontal: sideInset }]} testID="signInSplash">
       <View style={styles.header}>
         <UnlockLogo size={72} />
         <Text style={styles.title}>{localizer.getLocalizedString(appIdentity.displayName)}</Text>

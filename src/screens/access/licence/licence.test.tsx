@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
+import { captureToasts } from '../../../testSupport/toasts';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
@@ -58,15 +58,14 @@ describe('licence agreement', () => {
 });
 
 describe('sign-in splash', () => {
+  const toasts = captureToasts();
   const draw = (overrides: object) =>
     render(<InFrame value={contextValue(overrides)} screen={SignInSplashScreen} />);
 
   test('offline: the event, the toast, no request', async () => {
-    const toasts: unknown[] = [];
-    const sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (t) => toasts.push(t));
     draw({ networkData: { isNetworkAvailable: false }, accountsData: { isLoggedIn: false } });
     fireEvent.press(screen.getByLabelText('Sign In'));
-    expect(toasts).toEqual([
+    expect(toasts.all).toEqual([
       expect.objectContaining({
         subtitle: 'Your device seems to be offline. Please go online and try again!',
       }),
@@ -74,7 +73,6 @@ describe('sign-in splash', () => {
     await waitFor(() => expect(events()).toEqual(['I', 'J']));
     expect(onboarding('launchCCTSignIn')).toHaveLength(0);
     expect(screen.queryByTestId('progressScreen')).toBeNull();
-    sub.remove();
   });
 
   test('online: waits on the progress screen; a refused launch brings the splash back', async () => {

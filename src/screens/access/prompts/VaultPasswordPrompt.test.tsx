@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
 import * as navigation from '../../../bridge/navigation';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
+import { captureToasts } from '../../../testSupport/toasts';
 import { readVaultPasswordCallbacks } from '../vaultPassword/vaultPasswordRoute';
 import { CompromisedPasswordPrompt, PasswordReusePrompt } from './VaultPasswordPrompt';
 
@@ -17,10 +17,10 @@ const events = (context: string) =>
     .filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context)
     .map((m) => m.telemetryEvent);
 
+const toasts = captureToasts();
+
 function draw(Prompt: typeof CompromisedPasswordPrompt, online = true) {
   const onDismiss = jest.fn();
-  const toasts: unknown[] = [];
-  const sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (t) => toasts.push(t));
   const Screen = () => <Prompt onDismiss={onDismiss} />;
   render(
     <InFrame
@@ -31,7 +31,7 @@ function draw(Prompt: typeof CompromisedPasswordPrompt, online = true) {
       screen={Screen}
     />,
   );
-  return { onDismiss, toasts, done: () => sub.remove() };
+  return { onDismiss, toasts: toasts.all };
 }
 
 test.each([
@@ -52,7 +52,6 @@ test.each([
   await waitFor(() => expect(events('SecurityWarning')).toEqual(codes));
   expect(hostSim.sent.some((m) => m.switchToNative === 'authenticateForSecureItemAccess')).toBe(false);
   expect(await PasswordValidationFlags.getPasswordCompromised(KA)).toBe(true);
-  t.done();
 });
 
 test('Remind me later is offered by the reuse prompt only and keeps the flag', async () => {
@@ -62,7 +61,6 @@ test('Remind me later is offered by the reuse prompt only and keeps the flag', a
   expect(t.onDismiss).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(events('SecurityWarning')).toEqual(['H', 'J']));
   expect(await PasswordValidationFlags.getPasswordReused(KA)).toBe(true);
-  t.done();
 });
 
 test.each([
@@ -77,7 +75,6 @@ test.each([
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(events('VaultPasswordReset')).toEqual(resetCodes);
   expect(t.onDismiss).not.toHaveBeenCalled();
-  t.done();
 });
 
 test('a confirmed authentication opens the reset screen; its success toasts, dismisses and clears the flag', async () => {
@@ -103,7 +100,6 @@ test('a confirmed authentication opens the reset screen; its success toasts, dis
   await waitFor(async () => expect(await PasswordValidationFlags.getPasswordCompromised(KA)).toBe(false));
   await waitFor(() => expect(events('VaultPasswordReset')).toEqual(['H', 'AD']));
   go.mockRestore();
-  t.done();
 });
 
 test('a failed reset warns with the reset screen message and keeps the flag', async () => {
@@ -125,5 +121,4 @@ test('a failed reset warns with the reset screen message and keeps the flag', as
   await waitFor(() => expect(events('VaultPasswordReset')).toEqual(['H', 'AC']));
   expect(await PasswordValidationFlags.getPasswordReused(KA)).toBe(true);
   go.mockRestore();
-  t.done();
 });

@@ -1,9 +1,9 @@
 // The full-screen prompts after an unlock when the vault password was found in a breach
 // or repeats another password: change it now (through the host's authentication and the
 // reset screen) or, for the reuse prompt, later.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
@@ -82,16 +82,15 @@ function VaultPasswordPrompt({
   onDismiss,
 }: VaultPasswordPromptProps & { kind: VaultPasswordPromptKind }): React.JSX.Element {
   const config = CONFIG[kind];
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeMessageStyles(theme), [theme]);
+  const styles = useStyles(makeMessageStyles);
   const accountsData = useVaultSelector((s) => s.accountsData);
   const networkData = useVaultSelector((s) => s.networkData);
   const kaGuid = accountsData?.kaGuid;
-  // The latest published network state; read at the tap, not captured at first draw.
-  const online = useRef(networkData?.isNetworkAvailable);
-  online.current = networkData?.isNetworkAvailable;
+  // The reset screen calls back later: it reaches the latest dismiss, not the first one.
   const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
 
   useEffect(() => {
     config.onShown();
@@ -101,7 +100,7 @@ function VaultPasswordPrompt({
 
   const onChangeNow = () => {
     config.onChangeNow();
-    if (online.current === false) {
+    if (networkData?.isNetworkAvailable === false) {
       ToastEmitter.warning({ message: localizer.getLocalizedString(OFFLINE_MESSAGE) });
       callDismiss();
       return;

@@ -1,8 +1,8 @@
 // The logo above the unlock views: it turns while an attempt runs and, when the vault
 // opens, cross-fades into the success animation and reports the animation's end.
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useNativeAnimationDriver } from './animation/animationDriver';
 import { playSegment, type SegmentPlayer } from './animation/playSegment';
 import { UnlockLogo } from './UnlockLogo';
@@ -31,35 +31,28 @@ function UnlockLogoAnimationView({
   startSuccessAnimation,
   onAnimationCompleted,
 }: UnlockLogoAnimationProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const turn = useRef(new Animated.Value(0)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
-  const successOpacity = useRef(new Animated.Value(0)).current;
+  const styles = useStyles(makeStyles);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [logoOpacity] = useState(() => new Animated.Value(1));
+  const [successOpacity] = useState(() => new Animated.Value(0));
   const turnLoop = useRef<Animated.CompositeAnimation | null>(null);
   const player = useRef<SegmentPlayer | null>(null);
   const playRequested = useRef(false);
   const completed = useRef(false);
   const playerFailed = useRef(false);
-  const onCompleted = useRef(onAnimationCompleted);
-  onCompleted.current = onAnimationCompleted;
   // The player is drawn once an unlock succeeds; it is fetched ahead once this has drawn.
   const { Player, failed: playerUnavailable } = useUnlockPlayer(
     startSuccessAnimation === AnimationState.start,
   );
   useEffect(() => prefetchUnlockPlayer(), []);
 
-  const stopTurning = () => {
-    turnLoop.current?.stop();
-    turnLoop.current = null;
-    turn.setValue(0);
-  };
-
+  // The end is reported once, and only after the animation was asked to play.
   const complete = () => {
     if (!playRequested.current || completed.current) return;
     completed.current = true;
-    onCompleted.current?.();
+    onAnimationCompleted?.();
   };
+  const completeFromEffect = useEffectEvent(complete);
 
   useEffect(() => {
     if (startProgressAnimation === AnimationState.start) {
@@ -76,10 +69,11 @@ function UnlockLogoAnimationView({
       turnLoop.current = loop;
       loop.start();
     } else if (startProgressAnimation === AnimationState.stop) {
-      stopTurning();
+      turnLoop.current?.stop();
+      turnLoop.current = null;
+      turn.setValue(0);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startProgressAnimation]);
+  }, [startProgressAnimation, turn]);
 
   useEffect(() => {
     if (startSuccessAnimation !== AnimationState.start) return undefined;
@@ -94,14 +88,15 @@ function UnlockLogoAnimationView({
     crossFade.start(({ finished }) => {
       // An interrupted cross-fade never starts the success animation.
       if (!finished) return;
-      stopTurning();
+      turnLoop.current?.stop();
+      turnLoop.current = null;
+      turn.setValue(0);
       playRequested.current = true;
-      if (playerFailed.current) complete();
+      if (playerFailed.current) completeFromEffect();
       else playSegment(player.current, 0, UNLOCK_SUCCESS_LAST_FRAME);
     });
     return () => crossFade.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startSuccessAnimation]);
+  }, [startSuccessAnimation, logoOpacity, successOpacity, turn]);
 
   useEffect(() => () => turnLoop.current?.stop(), []);
 
@@ -109,7 +104,7 @@ function UnlockLogoAnimationView({
     if (!playerUnavailable) return;
     // The vault is already open; a player that cannot load must not keep the user waiting.
     playerFailed.current = true;
-    complete();
+    completeFromEffect();
   }, [playerUnavailable]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

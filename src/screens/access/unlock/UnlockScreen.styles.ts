@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
+import { isSmallDevice, isTablet } from '../../../utils/platform';
 
-export function makeStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boolean; small: boolean }) {
+function buildStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boolean; small: boolean }) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     group: { flex: 1 },
@@ -23,3 +24,10 @@ export function makeStyles(theme: AppTheme, opts: { tabletOutsideAutofill: boole
     },
   });
 }
+
+/** The main root's unlock screen. */
+export const makeStyles = (theme: AppTheme) =>
+  buildStyles(theme, { tabletOutsideAutofill: isTablet, small: isSmallDevice });
+/** The unlock screen of the autofill roots. */
+export const makeAutofillStyles = (theme: AppTheme) =>
+  buildStyles(theme, { tabletOutsideAutofill: false, small: isSmallDevice });

@@ -1,17 +1,18 @@
 // The screen of the route "Unlock": picks how the user unlocks, shows that mode's view,
 // falls back from biometrics to the PIN to the vault password, keeps touches off and the
 // logo turning while an attempt runs, and on success marks the vault unlocked.
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StatusBar, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { AppStateAdapter } from '../../../bridge/adapters/AppStateAdapter';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import type { VaultInfo } from '../../../bridge/types';
 import { AutofillHeader } from '../../../controls/AutofillHeader';
 import { localizer } from '../../../framework/localizer';
-import { isSmallDevice, isTablet } from '../../../utils/platform';
+import { isTablet } from '../../../utils/platform';
 import { useNativeAnimationDriver } from './animation/animationDriver';
 import type { UnlockParts } from './UnlockModeViewContract';
 import type { OpenRoute } from '../../../app/navigation/appNavigation';
@@ -20,7 +21,7 @@ import { UnlockLogoAnimation } from './UnlockLogoAnimation';
 import { UnlockMode } from './unlockModes';
 import { initialUnlockState, unlockReducer } from './unlockState';
 import { unlockParts as defaultParts } from './unlockParts';
-import { makeStyles } from './UnlockScreen.styles';
+import { makeAutofillStyles, makeStyles } from './UnlockScreen.styles';
 import { UnlockTelemetry } from './UnlockTelemetry';
 
 const CONTENT_FADE_MS = 300;
@@ -45,10 +46,7 @@ function usableInfo(info: VaultInfo | undefined, parts: UnlockParts): VaultInfo 
 export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const isFromAutofillFlow = useVaultSelector((s) => s.isFromAutofillFlow === true);
-  const styles = useMemo(
-    () => makeStyles(theme, { tabletOutsideAutofill: isTablet && !isFromAutofillFlow, small: isSmallDevice }),
-    [theme, isFromAutofillFlow],
-  );
+  const styles = useStyles(isFromAutofillFlow ? makeAutofillStyles : makeStyles);
   const rawInfo = useVaultSelector((s) => s.vaultInfo);
   const info = useMemo(() => usableInfo(rawInfo, parts), [rawInfo, parts]);
   const networkData = useVaultSelector((s) => s.networkData);
@@ -58,8 +56,8 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
     initialUnlockState(rawInfo, info, online),
   );
   const { mode, busy, fallbackError, progressAnimation, successAnimation, passwordViewGeneration } = state;
-  const contentFade = useRef(new Animated.Value(1)).current;
-  const screenFade = useRef(new Animated.Value(1)).current;
+  const [contentFade] = useState(() => new Animated.Value(1));
+  const [screenFade] = useState(() => new Animated.Value(1));
   const { updateDataOnVaultUnlock } = useVaultActions();
 
   // A new record or network event (even with the same values) is an event of its own.

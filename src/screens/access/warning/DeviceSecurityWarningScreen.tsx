@@ -1,8 +1,8 @@
 // The device security-risk warning: a grace period with Close and Learn More, and the
 // blocked state with only Learn More once no day is left.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { useVaultActions, useVaultSelector } from '../../../app/VaultContext';
 import { DeviceInfoAdapter } from '../../../bridge/adapters/DeviceInfoAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
@@ -49,8 +49,7 @@ export function DeviceSecurityWarningScreen({
   route,
   navigation,
 }: DeviceSecurityWarningScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeMessageStyles(theme), [theme]);
+  const styles = useStyles(makeMessageStyles);
   const deviceInfo = useVaultSelector((s) => s.deviceInfo);
   const accountsData = useVaultSelector((s) => s.accountsData);
   const { resetBannerInfo } = useVaultActions();

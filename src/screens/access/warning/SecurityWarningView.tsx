@@ -1,12 +1,13 @@
 // The layout every security warning shares: risk icon, title, a scrolling message and
 // one button with optional links above and below it.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
-import { makeStyles } from './securityWarningStyles';
+import { makeStyles, messageMaxHeight, screenPadding } from './securityWarningStyles';
 
 export enum SecurityRiskLevel {
   Moderate = 0,
@@ -38,18 +39,18 @@ export function SecurityWarningView({
 }: SecurityWarningViewProps): React.JSX.Element {
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const styles = useMemo(() => makeStyles(theme, window), [theme, window]);
+  const styles = useStyles(makeStyles);
   const critical = riskLevel === SecurityRiskLevel.Critical;
   const Icon = critical ? ShieldAlert : TriangleAlert;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingHorizontal: screenPadding(window) }]}>
       <View style={styles.icon} testID={critical ? 'criticalRiskIcon' : 'moderateRiskIcon'}>
         <Icon size={72} color={critical ? theme.colors.danger : theme.colors.alert} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView style={styles.messageBox}>{messageView}</ScrollView>
+      <ScrollView style={[styles.messageBox, { maxHeight: messageMaxHeight(window) }]}>{messageView}</ScrollView>
       <View style={styles.buttons}>
         {secondaryButtontText ? (
           <Pressable

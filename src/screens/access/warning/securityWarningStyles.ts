@@ -3,7 +3,7 @@ import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 import { isTablet } from '../../../utils/platform';
 
-/** Message styles the warning screens share; the layout styles need the window too. */
+/** Message styles the warning screens share. */
 export function makeMessageStyles(theme: AppTheme) {
   const { colors } = theme;
   return StyleSheet.create({
@@ -13,21 +13,21 @@ export function makeMessageStyles(theme: AppTheme) {
   });
 }
 
-export function makeStyles(theme: AppTheme, window: { width: number; height: number }) {
+/** The layout; its side padding on a tablet and the message's height follow the window. */
+export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
   return StyleSheet.create({
     ...makeMessageStyles(theme),
     screen: {
       flex: 1,
       backgroundColor: colors.background,
-      paddingHorizontal: isTablet ? window.width * 0.2 : 24,
       paddingTop: 48,
       paddingBottom: 24,
       justifyContent: 'center',
     },
     icon: { alignSelf: 'center', marginBottom: 24 },
     title: { ...Fonts.title2, color: colors.primary, textAlign: 'center', marginBottom: 16 },
-    messageBox: { maxHeight: window.height * (window.height <= 800 ? 0.45 : 0.5), flexGrow: 0 },
+    messageBox: { flexGrow: 0 },
     buttons: { marginTop: 24, alignItems: 'stretch' },
     secondaryLink: {
       ...Fonts.callout,
@@ -43,3 +43,7 @@ export function makeStyles(theme: AppTheme, window: { width: number; height: num
     },
   });
 }
+
+export const screenPadding = (window: { width: number }): number => (isTablet ? window.width * 0.2 : 24);
+export const messageMaxHeight = (window: { height: number }): number =>
+  window.height * (window.height <= 800 ? 0.45 : 0.5);
