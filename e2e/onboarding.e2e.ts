@@ -2,9 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, sentMessages, withApp, type Harness } from './harness';
-
-type Sent = Array<Record<string, unknown>>;
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -14,11 +12,8 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
-
 test('a fresh install walks the checklist: a refused permission moves on, Remind Me Later leads home', async () => {
-  const t = await openApp(h, { preset: 'onboarding', api: 33 });
-  try {
+  await withApp(h, { preset: 'onboarding', api: 33 }, async (t) => {
     const page = t.page;
     await page.getByText("You're almost there").waitFor();
     await page.evaluate(() => {
@@ -39,27 +34,22 @@ test('a fresh install walks the checklist: a refused permission moves on, Remind
     await page.getByRole('button', { name: 'Turn on' }).waitFor();
     await page.getByRole('button', { name: 'Remind Me Later' }).click();
     await page.getByText('Logins').first().waitFor();
-    const unlockEvents = (await sent(page)).filter((m) => m.switchToNative === 'onVaultUnlock');
-    assert.equal(unlockEvents.length, 1);
-    t.assertClean();
-  } finally {
-    await t.close();
-  }
+    assert.equal((await sentMessages(page, { switchToNative: 'onVaultUnlock' })).length, 1);
+  });
 });
 
 test('with nothing due: home at once, one unlock event, no "all set" dialog', async () => {
-  const t = await openApp(h, { preset: 'unlocked', api: 33 });
-  try {
-    await t.page.getByText('Logins').first().waitFor();
-    await t.page.waitForTimeout(700);
-    assert.equal(await t.page.getByText("You're all set!").count(), 0);
-    assert.equal(await t.page.getByText("You're almost there").count(), 0);
-    const unlockEvents = (await sent(t.page)).filter((m) => m.switchToNative === 'onVaultUnlock');
-    assert.equal(unlockEvents.length, 1);
-    t.assertClean();
-  } finally {
-    await t.close();
-  }
+  await withApp(h, { preset: 'unlocked', api: 33 }, async (t) => {
+    const page = t.page;
+    await page.getByText('Logins').first().waitFor();
+    // Home has told the host it shows: a dialog due with it would be drawn by now.
+    await page.waitForFunction(() =>
+      window.hostSim.sent.some((m) => m.telemetryContext === 'VaultScreen' && m.telemetryEvent === 'Q'),
+    );
+    assert.equal(await page.getByText("You're all set!").count(), 0);
+    assert.equal(await page.getByText("You're almost there").count(), 0);
+    assert.equal((await sentMessages(page, { switchToNative: 'onVaultUnlock' })).length, 1);
+  });
 });
 
 // Records the footer's item buttons, and "Remind Me Later" beside them, on every change of

@@ -29,7 +29,7 @@ test('a QR scan on home: the set-up dialog registers the phone, "Success!" follo
   await withApp(h, { preset: 'unlocked', api: 33 }, async (t) => {
     const page = t.page;
     await page.getByText('Logins').first().waitFor();
-    await scanQr(page, true);
+    await scanQr(page, 'true');
     await page.getByText('Browser Extension Setup').waitFor();
     // No buttons while the registration runs.
     assert.equal(await page.getByRole('button', { name: 'Continue Setup' }).count(), 0);

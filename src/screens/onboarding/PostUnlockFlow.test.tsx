@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { PasswordValidationFlags } from '../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../../testSupport/listFrame';
@@ -91,4 +91,41 @@ test('an account without a guid reads no flags and is never prompted', async () 
   expect(screen.queryByText('Your vault password is compromised')).toBeNull();
   expect(screen.queryByText('Your vault password is not unique')).toBeNull();
   expect(screen.getByTestId('homeScroll')).toBeTruthy();
+});
+
+describe('a QR scan reported while home is not showing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const frame = (qr: boolean) => (
+    <InFrame
+      value={contextValue({
+        accountsData: { isLoggedIn: true, kaGuid: KA },
+        nativeAppData: { isQrCodeScanned: qr },
+      })}
+      screen={PostUnlockFlow}
+    />
+  );
+
+  test('over the compromised prompt: the desktop checklist 500 ms later, "Success!" after it, then the prompt again', async () => {
+    await PasswordValidationFlags.setPasswordCompromised(KA, true);
+    hostSim.state.onboarding.remoteUnlockAnswer = 'true';
+    const view = render(frame(false));
+    await wait(100);
+    expect(screen.getByText('Your vault password is compromised')).toBeTruthy();
+    view.rerender(frame(true));
+    await wait(0);
+    expect(screen.queryByText('Your vault password is compromised')).toBeNull();
+    expect(screen.queryByTestId('onboardingChecklist')).toBeNull();
+    await wait(500);
+    expect(screen.getByText('Browser Extension Setup')).toBeTruthy();
+    // The registration starts 1000 ms later; its success dismisses the desktop showing.
+    await wait(1100);
+    expect(hostSim.sent.filter((m) => m.onboardingEvent === 'setupRemoteUnlock')).toHaveLength(1);
+    await wait(600);
+    expect(screen.getByText('Your browser extension is now connected to your vault.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Done'));
+    await wait(100);
+    expect(screen.getByText('Your vault password is compromised')).toBeTruthy();
+  });
 });
