@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useAppTheme } from '../../../theme/theme';
-import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
