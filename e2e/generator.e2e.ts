@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -95,4 +95,40 @@ test('open the generator from More Features, change length and switches, copy, r
   } finally {
     await t.close();
   }
+});
+
+test('the length slider is read and moved from the keyboard', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Password Generator' }).first().click();
+    await page.getByText('Length: 20').waitFor();
+    const slider = page.getByRole('slider', { name: 'Length' });
+    const read = async () =>
+      ['aria-valuenow', 'aria-valuemin', 'aria-valuemax'].map(async (a) => slider.getAttribute(a));
+    assert.deepEqual(await Promise.all(await read()), ['20', '4', '64']);
+
+    // Tab reaches it as it reaches the other controls
+    await page.getByRole('button', { name: 'Copy Password' }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await slider.evaluate((e) => e === document.activeElement), true);
+    const steps: Array<[string, string]> = [
+      ['ArrowRight', '21'],
+      ['ArrowUp', '22'],
+      ['ArrowLeft', '21'],
+      ['ArrowDown', '20'],
+      ['PageUp', '30'],
+      ['PageDown', '20'],
+      ['End', '64'],
+      ['ArrowRight', '64'],
+      ['Home', '4'],
+      ['ArrowLeft', '4'],
+    ];
+    for (const [key, length] of steps) {
+      await page.keyboard.press(key);
+      await page.getByText(`Length: ${length}`).waitFor();
+      assert.equal(await slider.getAttribute('aria-valuenow'), length, key);
+    }
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="generatedPassword"]')?.textContent ?? '').length === 4,
+    );
+  });
 });

@@ -51,7 +51,9 @@ function shownPassword(): string {
 }
 
 function open(params?: object, props: PasswordGeneratorScreenProps = {}, settings: object = {}) {
-  const Screen = (p: ScreenProps<'PasswordGenerator'>) => <PasswordGeneratorScreen {...props} route={p.route} />;
+  const Screen = (p: ScreenProps<'PasswordGenerator'>) => (
+    <PasswordGeneratorScreen {...props} route={p.route} />
+  );
   return render(
     <InFrame
       value={contextValue({ settingsData: settings } as never)}
@@ -172,6 +174,25 @@ describe('stored choices', () => {
     expect(shownPassword()).toHaveLength(64);
     expect(/[!@#$?&*_\-+=]/.test(shownPassword())).toBe(false);
     expect(screen.getByLabelText('Special Characters').props.accessibilityState.checked).toBe(false);
+  });
+
+  // A press is never dropped: a stored record that arrives after it does not undo it.
+  test('switches and the slider moved before the stored reply keep what the user chose', async () => {
+    hostSim.when({ settingsEvent: GET }).reply({ passwordLength: 30, isSpecialCharAllowed: true });
+    open();
+    fireEvent.press(screen.getByLabelText('Special Characters'));
+    fireEvent.press(screen.getByLabelText('Mixed Case'));
+    fireEvent(screen.getByLabelText('Length'), 'valueChange', 12);
+    await waitFor(() => expect(settingsSent(GET)).toHaveLength(1));
+    await settle();
+    await settle();
+    expect(screen.getByText('Length: 12')).toBeTruthy();
+    expect(
+      ['Letters', 'Mixed Case', 'Numbers', 'Special Characters'].map(
+        (name) => screen.getByLabelText(name).props.accessibilityState.checked,
+      ),
+    ).toEqual([true, false, true, false]);
+    expect(shownPassword()).toMatch(/^[a-z0-9]{12}$/);
   });
 
   test('a failed read keeps the start values; the same values do not regenerate', async () => {

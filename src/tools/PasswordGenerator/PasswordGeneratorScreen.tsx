@@ -1,12 +1,12 @@
 // The password generator: length and character classes, the password coloured by class
 // and rated, then copied or handed to the password field that asked for it.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../theme/theme';
+import { useAppTheme, type AppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { useAppNavigation, type ScreenProps } from '../../app/navigation/appNavigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
@@ -21,23 +21,19 @@ import { localizer } from '../../framework/localizer';
 import { InlinePasswordGenerationTelemetry } from '../../screens/items/frame/itemTelemetry';
 import { ToggleSwitch } from '../../screens/items/pieces/ToggleSwitch';
 import { isTablet } from '../../utils/platform';
-import { createPassword } from '../PasswordGeneratorEngine';
 import {
-  DEFAULT_OPTIONS,
   MAX_LENGTH,
   MIN_LENGTH,
-  applySwitch,
-  optionsFromSettings,
   passwordRuns,
-  sameOptions,
   settingsFromOptions,
   type GeneratorOptions,
   type GeneratorSwitch,
 } from './generatorOptions';
 import { takePasswordSelection, type PasswordSelection } from './inlinePasswordGenerator';
+import { LengthSlider } from './LengthSlider';
 import { makeStyles } from './PasswordGeneratorScreen.styles';
+import { useGeneratorState } from './useGeneratorState';
 import { PasswordGeneratorTelemetry } from './passwordGeneratorTelemetry';
-import { useHostRequest } from '../../bridge/useHostRequest';
 
 export interface PasswordGeneratorInputs {
   /** Given: the main button reads "Use Password" and hands the password over. */
@@ -53,8 +49,7 @@ export type PasswordGeneratorRouteParams = RouteParams<'PasswordGenerator'>;
 
 /** A route's props on phones; on tablets its own properties in a dialog, without a route. */
 export interface PasswordGeneratorScreenProps
-  extends PasswordGeneratorInputs,
-    Partial<ScreenProps<'PasswordGenerator'>> {}
+  extends PasswordGeneratorInputs, Partial<ScreenProps<'PasswordGenerator'>> {}
 
 const SWITCHES: ReadonlyArray<{ key: GeneratorSwitch; label: string }> = [
   { key: 'letters', label: 'Letters' },
@@ -92,57 +87,38 @@ function storeSettings(options: GeneratorOptions): void {
     .catch(() => undefined);
 }
 
+const phoneStyles = (theme: AppTheme) => makeStyles(theme, false);
+const tabletStyles = (theme: AppTheme) => makeStyles(theme, true);
+
 export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): React.JSX.Element {
   const { onSelect, onCancel, passwordGeneratorSettings, reportsToField = true } = useInputs(props);
   const navigation = useAppNavigation();
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(isTablet ? tabletStyles : phoneStyles);
 
-  const [options, setOptions] = useState<GeneratorOptions>(() =>
-    optionsFromSettings(passwordGeneratorSettings),
-  );
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
-  const [password, setPassword] = useState<string | null>('');
-  const [generation, setGeneration] = useState(0);
-
-  const { length, letters, mixedCase, numbers, specialChars } = options;
-  useEffect(() => {
-    setPassword(createPassword(length, letters, mixedCase, specialChars, numbers));
-    PasswordGeneratorTelemetry.sendPasswordGenerated();
-  }, [length, letters, mixedCase, numbers, specialChars, generation]);
-
-  // The stored choices, read once; the reply wins over what the user set meanwhile.
-  useHostRequest(() => SettingsAdapter.getInstance().getPasswordGeneratorSettings(), {
-    onReply: (stored) => setOptions(optionsFromSettings(stored)),
-    // on a failure the adapter has logged it; the values stay
-  });
+  const generator = useGeneratorState(passwordGeneratorSettings);
+  const { options, password } = generator;
+  const { length } = options;
 
   const close = useCallback(() => {
     if (onCancel) onCancel();
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, onCancel]);
 
-  const regenerate = useCallback(() => {
+  const regenerate = () => {
     hapticFeedback('impactMedium');
-    setGeneration((g) => g + 1);
-  }, []);
+    generator.regenerate();
+  };
 
-  const onLength = useCallback((value: number) => {
+  const onLength = (value: number) => {
     hapticFeedback('impactMedium');
-    const next = Math.min(MAX_LENGTH, Math.max(MIN_LENGTH, Math.round(value)));
-    setOptions((o) => (o.length === next ? o : { ...o, length: next }));
-  }, []);
-
-  const onSwitch = useCallback((which: GeneratorSwitch, value: boolean) => {
-    const next = applySwitch(optionsRef.current, which, value);
-    if (next) setOptions(next); // a refused change leaves every switch as it was
-  }, []);
+    generator.setLength(value);
+  };
 
   const usable = typeof password === 'string' && password !== '';
-  const onMainButton = useCallback(() => {
+  const onMainButton = () => {
     if (!usable) return; // no password is never copied or handed over
-    const current = optionsRef.current;
+    const current = options;
     if (onSelect) {
       onSelect(password);
       if (reportsToField) InlinePasswordGenerationTelemetry.saveInlineGeneratedPasswordToField();
@@ -156,12 +132,9 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
     hapticFeedback('impactHeavy');
     PasswordGeneratorTelemetry.sendPasswordCopied();
     storeSettings(current);
-  }, [usable, password, onSelect, reportsToField, close]);
+  };
 
-  const restoreDefaults = useCallback(() => {
-    setOptions((o) => (sameOptions(o, DEFAULT_OPTIONS) ? o : { ...DEFAULT_OPTIONS }));
-    storeSettings(DEFAULT_OPTIONS);
-  }, []);
+  const restoreDefaults = () => storeSettings(generator.restoreDefaults());
 
   const runs = passwordRuns(password);
   return (
@@ -203,11 +176,10 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
         <View style={styles.options}>
           <View style={[styles.option, styles.optionLine]}>
             <Text style={styles.optionLabel}>{`${localizer.getLocalizedString('Length')}: ${length}`}</Text>
-            <Slider
+            <LengthSlider
               style={styles.slider}
               minimumValue={MIN_LENGTH}
               maximumValue={MAX_LENGTH}
-              step={1}
               value={length}
               onValueChange={onLength}
               minimumTrackTintColor={theme.colors.action}
@@ -222,7 +194,7 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
               <Text style={styles.optionLabel}>{localizer.getLocalizedString(label)}</Text>
               <ToggleSwitch
                 value={options[key]}
-                onValueChange={(v) => onSwitch(key, v)}
+                onValueChange={(v) => generator.setSwitch(key, v)}
                 onColor={theme.colors.safe}
                 offColor={theme.colors.secondary}
                 thumbColor={theme.colors.surface}
