@@ -251,7 +251,9 @@ async function editAndReopen(name: string, password: string, edit: (r: StoredRec
 
 describe('an edited stored form is refused', () => {
   // each edit is made to what is stored between two runs; `key` is then read
-  const edits: Array<[string, 'new' | 'old', (r: StoredRecord) => void, string]> = [
+  // 'new': written by this version; 'old': an earlier version's container, opened once and
+  // written to since; 'opened': the same, opened once with nothing written since
+  const edits: Array<[string, 'new' | 'old' | 'opened', (r: StoredRecord) => void, string]> = [
     ['a flipped bit in the used part of the vector', 'new', (r) => flipIvBit(r, 0), 'flag'],
     ['a flipped bit in the unused part of the vector', 'new', (r) => flipIvBit(r, 100), 'flag'],
     ["one value's record copied into another's slot", 'new', (r) => moveInto(r, 'count', 'flag'), 'flag'],
@@ -280,15 +282,23 @@ describe('an edited stored form is refused', () => {
       },
       'flag',
     ],
+    [
+      'the format mark deleted with nothing written since, then an earlier record moved',
+      'opened',
+      (r) => {
+        delete r.format;
+        moveInto(r, 'count', 'flag');
+      },
+      'flag',
+    ],
   ];
 
   test.each(edits)('%s', async (_name, form, edit, key) => {
-    if (form === 'old') {
+    if (form !== 'new') {
       await writeLegacy('box', 'pw', { flag: false, count: 0, other: 'x' });
       const first = await open('box', 'pw');
       expect([first.getObject('flag'), first.getObject('count')]).toEqual([false, 0]);
-      // a write of another value leaves a new-form record beside the earlier ones
-      await first.setObject('other', 'y');
+      if (form === 'old') await first.setObject('other', 'y');
     } else {
       const c = await open('box', 'pw');
       await c.setObject('flag', false);
@@ -298,21 +308,41 @@ describe('an edited stored form is refused', () => {
     expect(() => again.getObject(key)).toThrow('The data is corrupted');
   });
 
-  test('an earlier record still opens with the right password and takes the new form on its next write', async () => {
+  test('earlier records open with the right password and take the new form at that first open', async () => {
     await writeLegacy('box', 'pw', { flag: true, n: 7 });
+    const earlier = await stored('box');
+    // a wrong password changes nothing
+    const [ok] = await load('box', 'wrong');
+    expect(ok).toBe(false);
+    expect(await stored('box')).toEqual(earlier);
+
     const c = await open('box', 'pw');
     expect([c.getObject('flag'), c.getObject('n')]).toEqual([true, 7]);
-    const before = (await stored('box'))[hashOf('flag')];
+    const upgraded = await stored('box');
+    for (const k of ['flag', 'n']) {
+      const r = upgraded[hashOf(k)] as StoredRecord;
+      expect(r.v).toBe(2);
+      // the same cipher text, now under a mac that binds it to its slot and the vector
+      expect(r.data).toBe((earlier[hashOf(k)] as StoredRecord).data);
+    }
     expect(await c.setObject('flag', false)).toBe(true);
-    const after = (await stored('box'))[hashOf('flag')] as StoredRecord;
-    expect(after).not.toEqual(before);
-    // the rewritten record is bound to its slot: moved, it no longer reads
+    // the upgraded records are bound to their slots: moved, they no longer read
     const moved = await editAndReopen('box', 'pw', (r) => moveInto(r, 'flag', 'n'));
     expect(moved.getObject('flag')).toBe(false);
     expect(() => moved.getObject('n')).toThrow('The data is corrupted');
-    // the untouched earlier record kept opening until then, in a later run too
-    const plain = await editAndReopen('box', 'pw', () => undefined);
-    expect(plain.getObject('flag')).toBe(false);
+  });
+
+  test('an upgrade whose write fails leaves the earlier form stored and is made at the next open', async () => {
+    await writeLegacy('box', 'pw', { flag: true });
+    const earlier = await stored('box');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const c = await open('box', 'pw');
+    setItem.mockRestore();
+    expect(c.getObject('flag')).toBe(true);
+    expect(await stored('box')).toEqual(earlier);
+    const again = await editAndReopen('box', 'pw', () => undefined);
+    expect(again.getObject('flag')).toBe(true);
+    expect(((await stored('box'))[hashOf('flag')] as StoredRecord).v).toBe(2);
   });
 
   test('an earlier record put back over its rewritten form is refused', async () => {

@@ -6,12 +6,12 @@
 //
 // A record's mac covers the whole vector, the slot it is stored under and its data, and the
 // record carries `v: 2`. Earlier versions wrote {data, hmac} with a mac over the data alone,
-// so such a record could be moved to another slot or read under an edited vector. Those
-// records stay readable only if they were listed, at the first open by this version, in the
-// container's "format" entry: a mac-protected list of slot → earlier mac, bound to the vector.
-// A record without `v` that the list does not hold is refused; a container that has records
-// of the new form but no list lists nothing, so deleting the list cannot let earlier records
-// back in.
+// so such a record could be moved to another slot or read under an edited vector. The first
+// open with the right password gives every earlier record that authenticates the new mac, in
+// the same single write that stores the container's "format" mark (a mac of the vector).
+// After that, a record without `v` is refused: a container with the mark, or with any record
+// of the new form, never takes an earlier record again, so deleting the mark does not bring
+// the earlier form back.
 import { cbc } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
@@ -121,8 +121,8 @@ interface StoredValue {
   data?: unknown;
   hmac?: unknown;
 }
-interface FormatEntry {
-  legacy: Record<string, string>;
+interface FormatMark {
+  v: number;
   hmac: string;
 }
 
@@ -138,37 +138,23 @@ const recordMac = (key: Uint8Array, iv: Uint8Array, slot: string, data: string):
 /** Mac of an earlier version's record: its data only. */
 const legacyMac = (key: Uint8Array, data: string): string => hmacHex(key, utf8ToBytes(data));
 
-const formatMac = (key: Uint8Array, iv: Uint8Array, legacy: Record<string, string>): string =>
-  hmacHex(
-    key,
-    utf8ToBytes(
-      JSON.stringify([
-        'format',
-        RECORD_VERSION,
-        bytesToHex(iv),
-        Object.keys(legacy)
-          .sort()
-          .map((slot) => [slot, legacy[slot]]),
-      ]),
-    ),
+const formatMac = (key: Uint8Array, iv: Uint8Array): string =>
+  hmacHex(key, utf8ToBytes(JSON.stringify(['format', RECORD_VERSION, bytesToHex(iv)])));
+
+const makeFormat = (key: Uint8Array, iv: Uint8Array): FormatMark => ({
+  v: RECORD_VERSION,
+  hmac: formatMac(key, iv),
+});
+
+/** Whether the stored format mark authenticates under the key and the vector. */
+function formatHolds(stored: unknown, key: Uint8Array, iv: Uint8Array): boolean {
+  const mark = asStoredValue(stored);
+  return (
+    mark !== null &&
+    mark.v === RECORD_VERSION &&
+    typeof mark.hmac === 'string' &&
+    constantTimeEqual(mark.hmac, formatMac(key, iv))
   );
-
-function makeFormat(key: Uint8Array, iv: Uint8Array, legacy: Record<string, string>): FormatEntry {
-  return { legacy, hmac: formatMac(key, iv, legacy) };
-}
-
-/** The listed earlier records, or null when the entry is missing or does not authenticate. */
-function readFormat(stored: unknown, key: Uint8Array, iv: Uint8Array): Record<string, string> | null {
-  const entry = asStoredValue(stored) as { legacy?: unknown; hmac?: unknown } | null;
-  if (!entry || typeof entry.hmac !== 'string') return null;
-  const legacy = entry.legacy;
-  if (typeof legacy !== 'object' || legacy === null || Array.isArray(legacy)) return null;
-  const list: Record<string, string> = {};
-  for (const [slot, mac] of Object.entries(legacy)) {
-    if (typeof mac !== 'string') return null;
-    list[slot] = mac;
-  }
-  return constantTimeEqual(entry.hmac, formatMac(key, iv, list)) ? list : null;
 }
 
 /** Whether a stored value's record authenticates under the key, in either form. */
@@ -260,7 +246,9 @@ export class SecureSettings {
     }
     if (stored === null) await container.setObject(VERIFIER_KEY, verifier);
     if (collection[FORMAT_KEY] === undefined) {
-      await container.setObject(FORMAT_KEY, makeFormat(key, iv, this.#earlierRecords(collection, key, iv)));
+      this.#upgradeEarlierRecords(collection, key, iv);
+      // one write stores the upgraded records with the mark, or (failing) neither
+      await container.setObject(FORMAT_KEY, makeFormat(key, iv));
     }
     this.iv = iv;
     this.salt = salt;
@@ -277,38 +265,24 @@ export class SecureSettings {
     const slots = Object.keys(collection).filter(isEncryptedKey);
     const format = collection[FORMAT_KEY];
     if (slots.length === 0 && format === undefined) return true;
-    if (format !== undefined && readFormat(format, key, iv) !== null) return true;
+    if (formatHolds(format, key, iv)) return true;
     return slots.some((slot) => authenticates(collection[slot], slot, key, iv));
   }
 
   /**
-   * The earlier version's records to keep readable: those that authenticate now, unless a
-   * record of the new form shows this version has opened the container before (then the
-   * format entry was deleted, and nothing of the earlier form is taken any more).
+   * Gives each earlier record that authenticates the new mac (its data stays), in memory; the
+   * format mark's write then stores them. Not when a record of the new form is there already:
+   * this version has opened the container before and its mark was deleted since.
    */
-  #earlierRecords(
-    collection: Record<string, unknown>,
-    key: Uint8Array,
-    iv: Uint8Array,
-  ): Record<string, string> {
+  #upgradeEarlierRecords(collection: Record<string, unknown>, key: Uint8Array, iv: Uint8Array): void {
     const slots = Object.keys(collection).filter(isEncryptedKey);
-    const legacy: Record<string, string> = {};
-    if (slots.some((slot) => isNewForm(collection[slot]))) return legacy;
+    if (slots.some((slot) => isNewForm(collection[slot]))) return;
     for (const slot of slots) {
       const r = asStoredValue(collection[slot]);
-      if (r && authenticates(r, slot, key, iv)) legacy[slot] = r.hmac as string;
+      if (!r || r.v !== undefined || !authenticates(r, slot, key, iv)) continue;
+      const data = r.data as string;
+      collection[slot] = { v: RECORD_VERSION, data, hmac: recordMac(key, iv, slot, data) };
     }
-    return legacy;
-  }
-
-  /** Drops a slot from the list of earlier records once its record is rewritten or removed. */
-  async #forgetEarlier(slot: string): Promise<void> {
-    const { key, container } = this.ready();
-    const iv = this.#fullIv();
-    const legacy = readFormat(container.getObject(FORMAT_KEY), key, iv);
-    if (!legacy || !(slot in legacy)) return;
-    delete legacy[slot];
-    await container.setObject(FORMAT_KEY, makeFormat(key, iv, legacy));
   }
 
   #fullIv(): Uint8Array {
@@ -331,14 +305,9 @@ export class SecureSettings {
     const cipherText = cbc(k, iv).encrypt(utf8ToBytes(JSON.stringify(value)));
     const data = base64.encode(bytesToByteString(cipherText));
     const record = { v: RECORD_VERSION, data, hmac: recordMac(k, this.#fullIv(), storedKey, data) };
-    const written =
-      typeof handler === 'function'
-        ? container.setObject(storedKey, record, handler)
-        : container.setObject(storedKey, record);
-    return written.then(async (ok) => {
-      await this.#forgetEarlier(storedKey);
-      return ok;
-    });
+    return typeof handler === 'function'
+      ? container.setObject(storedKey, record, handler)
+      : container.setObject(storedKey, record);
   }
 
   getObject(key: string, raw = false): unknown {
@@ -349,21 +318,8 @@ export class SecureSettings {
     if (stored === null || stored === undefined) return null;
     const record = asStoredValue(stored);
     const data = record?.data;
-    // authenticate before decrypting anything; an earlier record only where the list holds it
-    const fullIv = this.#fullIv();
-    const listed = (): boolean => {
-      const legacy = readFormat(container.getObject(FORMAT_KEY), k, fullIv);
-      return (
-        legacy !== null &&
-        typeof record?.hmac === 'string' &&
-        constantTimeEqual(legacy[slot] ?? '', record.hmac)
-      );
-    };
-    if (
-      typeof data !== 'string' ||
-      !authenticates(record, slot, k, fullIv) ||
-      (record?.v !== RECORD_VERSION && !listed())
-    ) {
+    // authenticate before decrypting anything; earlier records took the new form when opened
+    if (typeof data !== 'string' || !isNewForm(record) || !authenticates(record, slot, k, this.#fullIv())) {
       throw new Error('The data is corrupted');
     }
     let text: string;
@@ -381,14 +337,9 @@ export class SecureSettings {
     if (typeof key !== 'string') throw new Error('Key must be a string');
     const { container } = this.ready();
     const storedKey = sha256Hex(key);
-    const removed =
-      typeof handler === 'function'
-        ? container.removeObject(storedKey, handler)
-        : container.removeObject(storedKey);
-    return removed.then(async (ok) => {
-      await this.#forgetEarlier(storedKey);
-      return ok;
-    });
+    return typeof handler === 'function'
+      ? container.removeObject(storedKey, handler)
+      : container.removeObject(storedKey);
   }
 
   getCollection(): Record<string, unknown> {
