@@ -78,3 +78,17 @@ test('the denied road opens the guide with both callbacks; the article opens 500
     jest.useRealTimers();
   }
 });
+
+test('while a dialog presents the guide it gets the parameters instead of the stack; once withdrawn, the stack again', () => {
+  const go = jest.spyOn(navigation, 'navigate').mockReturnValue(true);
+  const shown: unknown[] = [];
+  const withdraw = R.presentGuideIn((params) => shown.push(params));
+  R.requestPermission();
+  expect(go).not.toHaveBeenCalled();
+  expect(shown).toEqual([{ callbacksHandle: expect.any(String) }]);
+  withdraw();
+  R.requestPermission();
+  expect(go).toHaveBeenCalledTimes(1);
+  expect(shown).toHaveLength(1);
+  go.mockRestore();
+});
