@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
-import { startHarness, openApp, withApp, sentMessages, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -14,10 +14,8 @@ after(async () => {
   await h?.close();
 });
 
-type Sent = Array<Record<string, unknown>>;
-const sent = (page: Page): Promise<Sent> => page.evaluate(() => window.hostSim.sent);
 const autofillActions = async (page: Page) =>
-  (await sent(page)).filter((m) => m.eventType === B.AUTOFILL_EVENT).map((m) => m[B.AUTOFILL_EVENT]);
+  (await sentMessages(page, { eventType: B.AUTOFILL_EVENT })).map((m) => m[B.AUTOFILL_EVENT]);
 const guidOf = (page: Page, title: string) =>
   page.evaluate(
     (t) =>
@@ -32,18 +30,15 @@ const guidOf = (page: Page, title: string) =>
   );
 /** The fill requests, each as [guid, itemType]. */
 const fills = async (page: Page) =>
-  (await sent(page))
-    .filter((m) => m[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM)
-    .map((m) => [m.guid, m.itemType]);
+  (await sentMessages(page, { [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM })).map((m) => [m.guid, m.itemType]);
 const waitForFills = async (page: Page, count: number) => {
   for (let i = 0; i < 100 && (await fills(page)).length < count; i++) await page.waitForTimeout(50);
   return fills(page);
 };
 
 test('the picker suggests the page’s site and fills a tapped login', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText('Suggested Logins').waitFor();
     await page.getByText('Fill in a login by tapping below.').waitFor();
     // The page is login.example.com: www.example.com is the same site.
@@ -55,9 +50,7 @@ test('the picker suggests the page’s site and fills a tapped login', async () 
     await page.getByRole('button', { name: 'Example', exact: true }).click();
     assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Example'), 'login']]);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('one fill per picker showing: double click, two clicks 30 or 300 ms apart, Enter twice', async () => {
@@ -124,9 +117,8 @@ test('a protected login asks the host first; another site’s login asks the use
 });
 
 test('a search narrows both sections and the header closes the autofill', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'AutofillList', preset: 'autofill', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText('Suggested Logins').waitFor();
     await page.getByPlaceholder('Search for a login').fill('router');
     await page.getByRole('button', { name: 'Home Router' }).waitFor();
@@ -138,9 +130,7 @@ test('a search narrows both sections and the header closes the autofill', async 
       await page.waitForTimeout(50);
     assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('add-login from the picker saves and fills the new login at the first Save', async () => {
@@ -200,12 +190,11 @@ test('add-login from the picker saves and fills the new login at the first Save'
 });
 
 test('without a vault the host shows its alert, then the autofill closes', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'noVault', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'AutofillList', preset: 'noVault', device: 'phone' }, async (t) => {
+    const { page } = t;
     for (let i = 0; i < 60 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
       await page.waitForTimeout(50);
-    const messages = (await sent(page)).filter((m) => m.eventType === B.AUTOFILL_EVENT);
+    const messages = await sentMessages(page, { eventType: B.AUTOFILL_EVENT });
     assert.deepEqual(
       messages.map((m) => m[B.AUTOFILL_EVENT]),
       [B.SHOW_ALERT, B.DISMISS_AUTOFILL],
@@ -213,30 +202,24 @@ test('without a vault the host shows its alert, then the autofill closes', async
     assert.equal(messages[0].title, 'Error finding vault');
     assert.equal(messages[0].message, 'Please open Kestor Password Manager and ensure it is set up.');
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the end of the autofill configuration hands back to the host', async () => {
-  const t = await openApp(h, { root: 'AutofillConfigure', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'AutofillConfigure', preset: 'autofill', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText("Don't forget").waitFor();
     await page.getByRole('button', { name: 'Back to Settings' }).click();
     for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.COMPLETE_AUTOFILL_CONFIGURATION); i++)
       await page.waitForTimeout(50);
     assert.deepEqual(await autofillActions(page), [B.COMPLETE_AUTOFILL_CONFIGURATION]);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the add-login root starts on the form and its close ends the autofill', async () => {
-  const t = await openApp(h, { root: 'AutofillAddLogin', preset: 'autofill', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { root: 'AutofillAddLogin', preset: 'autofill', device: 'phone' }, async (t) => {
+    const { page } = t;
     const url = page.getByTestId('editField-loginURL');
     await url.waitFor();
     assert.equal(await url.inputValue(), 'https://login.example.com');
@@ -247,7 +230,5 @@ test('the add-login root starts on the form and its close ends the autofill', as
       await page.waitForTimeout(50);
     assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness } from './harness';
 import { ROOT_NAMES as ROOTS } from '../src/app/rootNames';
 import { PRESETS } from '../host-simulator/types';
 
@@ -38,16 +38,13 @@ const routeNames = (r: NavReport) => r.state.routes.map((x) => x.name);
 
 test('every root launches with every preset', async () => {
   const launch = async (root: string, preset: string) => {
-    const t = await openApp(h, { root, preset });
-    try {
+    await withApp(h, { root, preset }, async (t) => {
       await navReport(t.page, root);
       // the debounced publication of the start-up replies has run
       await t.page.waitForTimeout(700);
       await navReport(t.page, root);
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   };
   // Each root's presets side by side, in pages of their own.
   for (const root of ROOTS) {
@@ -56,30 +53,23 @@ test('every root launches with every preset', async () => {
 });
 
 test('a locked vault shows the unlock route; a device at risk the warning alone', async () => {
-  const locked = await openApp(h, { preset: 'locked' });
-  try {
+  await withApp(h, { preset: 'locked' }, async (locked) => {
     const r = await navReport(locked.page, 'KestorPasswordManager', (x) => routeNames(x).includes('Unlock'));
     assert.deepEqual(routeNames(r), ['Unlock']);
     await locked.page.getByTestId('nav-state').getByText('Unlock').waitFor();
     locked.assertClean();
-  } finally {
-    await locked.close();
-  }
-  const risk = await openApp(h, { preset: 'risk' });
-  try {
+  });
+  await withApp(h, { preset: 'risk' }, async (risk) => {
     const r = await navReport(risk.page, 'KestorPasswordManager', (x) => x.state.chosen.length > 0);
     // the warning route is open once its screen exists; until then the rules still choose it alone
     assert.deepEqual(r.state.chosen, ['RootedDeviceWarning']);
     assert.ok(routeNames(r).every((n) => n === 'RootedDeviceWarning'));
     risk.assertClean();
-  } finally {
-    await risk.close();
-  }
+  });
 });
 
 test('the shell pushes: lock leaves the unlocked set; view resume, network and settings reload without harm', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
     const root = 'KestorPasswordManager';
     await navReport(t.page, root, (x) => x.state.chosen[0] === 'Home');
     await t.page.waitForTimeout(700);
@@ -87,13 +77,8 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
     const r = await navReport(t.page, root, (x) => routeNames(x).includes('Unlock'));
     assert.deepEqual(r.state.chosen, ['Unlock', 'NeedHelp']);
 
-    const sentVaultInfo = () =>
-      t.page.evaluate(
-        () =>
-          window.hostSim.sent.filter(
-            (m) => m.eventType === 'unlockEvent' && m.unlockEventType === 'getVaultInfo',
-          ).length,
-      );
+    const sentVaultInfo = async () =>
+      (await sentMessages(t.page, { eventType: 'unlockEvent', unlockEventType: 'getVaultInfo' })).length;
     const before = await sentVaultInfo();
     await t.page.evaluate(() =>
       window.hostSim.push({
@@ -109,9 +94,7 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
     await t.page.waitForTimeout(700);
     assert.deepEqual(routeNames(await navReport(t.page, root)), ['Unlock']);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the network button starts from the host’s state: one press brings an offline host online', async () => {

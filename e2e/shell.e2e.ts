@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, sentMessages, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -16,8 +16,7 @@ const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchPara
 const logRows = (page: Page) => page.getByTestId('message-log').locator('li[data-kind]');
 
 test('the demo shell draws its panels and the device frame; host pushes reach the log', async () => {
-  const t = await openApp(h, { preset: 'locked', device: 'phone' });
-  try {
+  await withApp(h, { preset: 'locked', device: 'phone' }, async (t) => {
     await t.page.getByLabel('Root').waitFor();
     assert.equal(await t.page.getByLabel('Preset').inputValue(), 'locked');
     const frame = await t.page.getByTestId('device-frame').boundingBox();
@@ -31,15 +30,12 @@ test('the demo shell draws its panels and the device frame; host pushes reach th
       .first()
       .waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the log names messages, pairs answers with their requests, filters, clears and opens a detail', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
+    const { page } = t;
     await page.getByText('Logins').first().waitFor();
     // The home data request and its reply: the reply carries the request's names, id and round trip.
     const request = logRows(page).filter({ hasText: 'VAULT_EVENT · GET_HOMESCREEN_DATA' }).first();
@@ -98,15 +94,12 @@ test('the log names messages, pairs answers with their requests, filters, clears
     await page.getByRole('button', { name: 'Resume' }).click();
     await logRows(page).filter({ hasText: 'APPLICATION_ON_RESUME_STATE' }).first().waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('ten thousand messages: the log draws a page of them, shows older ones on request and the app still answers', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
+    const { page } = t;
     await page.getByText('Logins').first().waitFor();
     await page.evaluate(() => {
       const sim = window.hostSim;
@@ -127,15 +120,12 @@ test('ten thousand messages: the log draws a page of them, shows older ones on r
     await page.getByRole('button', { name: 'Logins' }).first().click();
     await page.getByPlaceholder('Search for a login').waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('choices take effect at once, the address holds the state in force, unknown values are named', async () => {
   // A first load without choices writes the defaults into the address.
-  const first = await openApp(h, {});
-  try {
+  await withApp(h, {}, async (first) => {
     await first.page.getByLabel('Preset').waitFor();
     assert.deepEqual(
       { ...params(first.page), locale: params(first.page).locale },
@@ -160,27 +150,21 @@ test('choices take effect at once, the address holds the state in force, unknown
     await first.page.getByLabel('Vault Password', { exact: true }).waitFor();
     assert.equal(params(first.page).preset, 'locked');
     first.assertClean();
-  } finally {
-    await first.close();
-  }
+  });
 
-  const odd = await openApp(h, { preset: 'lockd', device: 'watch' as 'phone' });
-  try {
+  await withApp(h, { preset: 'lockd', device: 'watch' as 'phone' }, async (odd) => {
     const notes = odd.page.getByTestId('address-notes');
     await notes.getByText('Unknown preset “lockd”: showing “unlocked” instead.').waitFor();
     await notes.getByText('Unknown device “watch”: showing “phone” instead.').waitFor();
     assert.equal(params(odd.page).preset, 'unlocked');
     assert.equal(params(odd.page).device, 'phone');
     odd.assertClean();
-  } finally {
-    await odd.close();
-  }
+  });
 });
 
 test('the frame fits the window: a tablet beside the log at 1440×900, a phone at 768 pixels high; 100% on request', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'tablet', zoom: 'fit' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'tablet', zoom: 'fit' }, async (t) => {
+    const { page } = t;
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.getByText('Logins').first().waitFor();
     const inside = async (w: number, hgt: number) => {
@@ -204,12 +188,9 @@ test('the frame fits the window: a tablet beside the log at 1440×900, a phone a
     await page.getByTestId('frame-scale').getByText('100%').waitFor();
     assert.equal(params(page).zoom, '100');
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 
-  const phone = await openApp(h, { preset: 'unlocked', device: 'phone', zoom: 'fit' });
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone', zoom: 'fit' }, async (phone) => {
     await phone.page.setViewportSize({ width: 1280, height: 768 });
     await phone.page.getByText('Logins').first().waitFor();
     await phone.page.waitForFunction(
@@ -234,14 +215,11 @@ test('the frame fits the window: a tablet beside the log at 1440×900, a phone a
     await phone.page.keyboard.press('Escape');
 
     phone.assertClean();
-  } finally {
-    await phone.close();
-  }
+  });
 });
 
 test('the app reads the frame’s size as its window, not the browser’s', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
     await t.page.getByText('Logins').first().waitFor();
     // The page is 1700 pixels wide; the phone's window is the frame's 412.
     const width = await t.page.evaluate(
@@ -258,15 +236,12 @@ test('the app reads the frame’s size as its window, not the browser’s', asyn
     );
     assert.ok(widest < 1700, `the widest element is ${widest} pixels wide`);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('routes without a screen are named in the frame instead of a blank page', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
+    const { page } = t;
     await page.getByText('Logins').first().waitFor();
     assert.equal(await page.getByTestId('frame-placeholder').count(), 0);
     const report = (declared: string[]) =>
@@ -290,15 +265,12 @@ test('routes without a screen are named in the frame instead of a blank page', a
     await report(['Future']);
     await page.getByTestId('frame-placeholder').waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the demo PIN shown is the host’s: none on "locked", which offers its PIN variant, and that PIN opens the vault', async () => {
-  const t = await openApp(h, { preset: 'locked' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'locked' }, async (t) => {
+    const { page } = t;
     const creds = page.getByTestId('demo-credentials');
     await creds.getByText('No PIN is set.').waitFor();
     await creds.getByRole('button', { name: 'Locked with the demo PIN instead' }).click();
@@ -309,9 +281,7 @@ test('the demo PIN shown is the host’s: none on "locked", which offers its PIN
     for (const d of pin) await page.getByRole('button', { name: d, exact: true }).click();
     await page.getByText('Logins').first().waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the range stand-in answers padded lines and its failure modes', async () => {
