@@ -1,7 +1,7 @@
 // The alert dialog drawn by our own host where the platform has none (the browser).
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { logger } from '../framework/logger';
 import type { AlertButton, AlertOptions, QueuedAlert } from './alertTypes';
 import { makeStyles } from './AlertDialog.styles';
@@ -43,8 +43,7 @@ export interface AlertDialogProps {
 }
 
 export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const cancelable = alert.options.cancelable !== false;
   return (
     <Overlay animationType="fade" onRequestClose={cancelable ? onDismiss : () => undefined}>

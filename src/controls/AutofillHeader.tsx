@@ -1,10 +1,11 @@
 // The header of the screens that stand in the way of an autofill: a close button that
 // hands control back to the host, the title, and the signed-in account.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { useVaultSelector } from '../app/VaultContext';
 import { AutofillAdapter } from '../bridge/adapters/AutofillAdapter';
 import { localizer } from '../framework/localizer';
@@ -48,7 +49,7 @@ function onClose(): void {
 
 export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const rawEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const [anchor, setAnchor] = useState<Anchor | null>(null);

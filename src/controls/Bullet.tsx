@@ -1,15 +1,16 @@
 // A page dot that fills in when it becomes current and empties when it stops being so.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { makeStyles } from './Carousel.styles';
 
 export const BULLET_FILL_MS = 300;
 
 export function Bullet({ active }: { active: boolean }): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const progress = useRef(new Animated.Value(0)).current;
+  const styles = useStyles(makeStyles);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     progress.setValue(0);

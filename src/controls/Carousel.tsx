@@ -1,6 +1,6 @@
 // A paged, auto-advancing row of pages with a bullet per page. Auto-advance steps every
 // 3000 ms; a drag stops it and it restarts 1000 ms after the finger lifts.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { Bullet } from './Bullet';
 import { makeStyles } from './Carousel.styles';
 
@@ -28,12 +28,11 @@ export function pageAtOffset(offset: number, pageWidth: number, count: number): 
 }
 
 export function Carousel({ items }: CarouselProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [page, setPage] = useState(1);
   const [viewWidth, setViewWidth] = useState(0);
   const pageRef = useRef(1);
-  const contentWidth = useRef(0);
+  const [contentWidth, setContentWidth] = useState(0);
   const autoTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroller = useRef<ScrollView>(null);
@@ -65,7 +64,7 @@ export function Carousel({ items }: CarouselProps): React.JSX.Element {
     };
   }, [startAuto, stopAuto]);
 
-  const pageWidth = count > 0 ? (contentWidth.current || viewWidth * count) / count : 0;
+  const pageWidth = count > 0 ? (contentWidth || viewWidth * count) / count : 0;
 
   useEffect(() => {
     scroller.current?.scrollTo({ x: pageWidth * (page - 1), y: 0, animated: true });
@@ -73,7 +72,7 @@ export function Carousel({ items }: CarouselProps): React.JSX.Element {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = e.nativeEvent;
-    contentWidth.current = contentSize.width;
+    if (contentSize.width !== contentWidth) setContentWidth(contentSize.width);
     const width = count > 0 ? contentSize.width / count : 0;
     const under = pageAtOffset(contentOffset.x, width, count);
     // While auto-advance runs its own animated scrolls must not feed back.
@@ -103,9 +102,7 @@ export function Carousel({ items }: CarouselProps): React.JSX.Element {
         onScroll={onScroll}
         onScrollBeginDrag={onDragBegin}
         onScrollEndDrag={onDragEnd}
-        onContentSizeChange={(w) => {
-          contentWidth.current = w;
-        }}
+        onContentSizeChange={(w) => setContentWidth(w)}
         contentContainerStyle={{ width: viewWidth * count }}
       >
         {items.map((item, i) => (

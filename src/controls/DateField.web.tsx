@@ -1,8 +1,8 @@
 // The date field in the browser, drawn as the Android date dialog would be: a dialog with
 // the browser's date input, confirmed with OK or closed with Cancel (or a tap outside).
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { localizer } from '../framework/localizer';
 import type { DateFieldComponent, DateFieldProps } from './dateFieldTypes';
 import { makeStyles } from './DateField.styles';
@@ -42,8 +42,7 @@ function DatePickerDialog({
   onChange: (type: 'set' | 'dismissed', date?: Date) => void;
   accessibilityLabel?: string;
 }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [text, setText] = useState(() => toInputText(start));
   const chosen = fromInputText(text);
   const allowed = chosen !== undefined && (maximumDate === undefined || chosen <= endOfDay(maximumDate));

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -13,6 +13,7 @@ import {
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { localizer } from '../framework/localizer';
 import { FIELD_ICON_SIZE, fieldColors, makeStyles } from './FloatingLabelTextField.styles';
 import { renderIcon, type IconLike } from './icon';
@@ -93,17 +94,16 @@ export function FloatingLabelTextField({
   testID,
 }: FloatingLabelTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(!secure);
   const inputRef = useRef<TextInput>(null);
 
-  const getInputRefRef = useRef(getInputRef);
-  getInputRefRef.current = getInputRef;
-  useEffect(() => {
-    if (inputRef.current && typeof getInputRefRef.current === 'function')
-      getInputRefRef.current(inputRef.current);
-  }, []);
+  // The owner is handed the field once, when it is first drawn.
+  const handOver = useEffectEvent(() => {
+    if (inputRef.current && typeof getInputRef === 'function') getInputRef(inputRef.current);
+  });
+  useEffect(() => handOver(), []);
 
   const editMode = isEditMode === true;
   const colors = fieldColors(theme, { borderColor, labelColor, isEditMode: editMode, errorText, focused });

@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { localizer } from '../framework/localizer';
 import { HEADER_ICON_SIZE, makeStyles } from './HeaderBar.styles';
 import { renderIcon, type IconLike } from './icon';
@@ -63,8 +63,7 @@ export function HeaderBar({
   rightAccessibilityLabel,
   rightDisabled = false,
 }: HeaderBarProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const ownStyle = [
     styles.header,
     isModalWindow ? styles.modalHeader : null,

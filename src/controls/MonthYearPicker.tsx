@@ -2,7 +2,7 @@
 // drawn by the app, so it works the same on a device and in the browser.
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { MonthYearLists } from '../tools/MonthYearLists';
 import { makeStyles } from './MonthYearPicker.styles';
 import { Overlay } from './overlay';
@@ -29,8 +29,7 @@ export function MonthYearPicker({
   cancelButton,
   onResult,
 }: MonthYearPickerProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const months = useMemo(() => MonthYearLists.getMonthNames(), []);
   const minIndex = monthIndex(minimumDate);
   const [chosen, setChosen] = useState(() => Math.max(monthIndex(value), minIndex));

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { makeStyles } from './PrimaryButton.styles';
 
 export interface PrimaryButtonProps {
@@ -43,8 +43,7 @@ export function PrimaryButton({
   minimumFontScale = 1,
   accessibilityLabel,
 }: PrimaryButtonProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const busy = isProgressButton && animating;
   const inactive = disabled || busy;
   return (

@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { makeStyles } from './ProgressScreen.styles';
 
 export interface ProgressScreenProps {
@@ -12,10 +12,9 @@ export interface ProgressScreenProps {
 /** A full-screen page with a centred spinner; it takes no input. */
 export function ProgressScreen(props: ProgressScreenProps = {}): React.JSX.Element {
   const backgroundColor = props.backgroundColor ?? props.route?.params?.backgroundColor;
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, backgroundColor), [theme, backgroundColor]);
+  const styles = useStyles(makeStyles);
   return (
-    <View style={styles.page} testID="progressScreen">
+    <View style={[styles.page, backgroundColor ? { backgroundColor } : null]} testID="progressScreen">
       <ActivityIndicator size="large" color={styles.spinnerColor.color} />
     </View>
   );

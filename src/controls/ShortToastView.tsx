@@ -1,7 +1,7 @@
 // A short text toast drawn by our own host, where the platform has none (the browser).
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { createHostQueue, useHostedItem } from './hostQueue';
 import { makeStyles } from './ShortToastView.styles';
 
@@ -25,8 +25,7 @@ export function enqueueShortToast(text: string, duration: number = SHORT_TOAST_D
 }
 
 export function QueuedShortToastHost(): React.JSX.Element | null {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const toast = useHostedItem(shortToastQueue);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { makeStyles } from './TextButton.styles';
 
 export interface TextButtonProps {
@@ -27,8 +27,7 @@ export function TextButton({
   buttonTestId,
   accessibilityLabel,
 }: TextButtonProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}

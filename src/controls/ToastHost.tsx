@@ -1,11 +1,12 @@
 // The one sheet toast of a root: listens for SHOW_ZUZ_TOAST and counts each toast down in
 // 1000 ms ticks, closing on the tick that finds nothing left (so 2000 ms stays ~3000 ms).
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../theme/theme';
+import { useStyles } from '../theme/useStyles';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from './appEvents';
 import { makeStyles } from './ToastHost.styles';
 import { Overlay } from './overlay';
@@ -26,7 +27,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function ToastHost(): React.JSX.Element | null {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [toast, setToast] = useState<ShownToast>(IDLE);
   // Bumped when a payload sets the remaining time, which restarts the tick.
   const [epoch, setEpoch] = useState(0);

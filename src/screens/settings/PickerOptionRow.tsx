@@ -1,10 +1,10 @@
 // One row of the unlock-type picker: its title and, when selected, a check mark.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { isTablet } from '../../utils/platform';
-import { CHECK_MARK, makeStyles } from './SettingsControls.styles';
+import { CHECK_MARK, settingsStyles } from './SettingsControls.styles';
 
 export interface PickerOptionRowProps {
   title: string;
@@ -28,8 +28,7 @@ function CheckMark(): React.JSX.Element {
 }
 
 export function PickerOptionRow({ title, isSelected, onPress }: PickerOptionRowProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(settingsStyles(isTablet));
   return (
     <Pressable
       onPress={onPress}

@@ -75,3 +75,9 @@ export function makeStyles(theme: AppTheme, tablet: boolean) {
     },
   });
 }
+
+const phoneStyles = (theme: AppTheme) => makeStyles(theme, false);
+const tabletStyles = (theme: AppTheme) => makeStyles(theme, true);
+
+/** The builder for the device kind, for `useStyles`. */
+export const settingsStyles = (tablet: boolean) => (tablet ? tabletStyles : phoneStyles);

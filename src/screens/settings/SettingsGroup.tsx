@@ -1,9 +1,9 @@
 // A titled white card of settings rows with an optional caption above or below them.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { isTablet } from '../../utils/platform';
-import { makeStyles } from './SettingsControls.styles';
+import { settingsStyles } from './SettingsControls.styles';
 
 export interface SettingsGroupProps {
   /** No heading when absent or empty; shown as given (no change of case). */
@@ -34,8 +34,7 @@ export function SettingsGroup({
   children,
   testID,
 }: SettingsGroupProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(settingsStyles(isTablet));
   const captionText = nonEmpty(caption) ? <Text style={styles.groupCaption}>{caption}</Text> : null;
   return (
     <View style={[styles.group, { marginTop, marginBottom, marginLeft, marginRight }]} testID={testID}>

@@ -1,11 +1,12 @@
 // A settings row: labels on the left, a value and an optional chevron on the right.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { UIUtils } from '../../controls/UIUtils';
 import { isTablet } from '../../utils/platform';
-import { CHEVRON_SIZE, makeStyles } from './SettingsControls.styles';
+import { CHEVRON_SIZE, settingsStyles } from './SettingsControls.styles';
 
 export interface SettingsRowProps {
   title?: string;
@@ -35,7 +36,7 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(settingsStyles(isTablet));
   // Everything the row shows, so that a screen reader reads its current value too.
   const label = [title, deviceListTitle, subtitle, value].filter(nonEmpty).join(', ');
   return (

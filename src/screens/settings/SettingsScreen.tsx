@@ -1,8 +1,8 @@
 // The settings screen: the phone list or the tablet master and detail under one header.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { localizer } from '../../framework/localizer';
 import { isTablet } from '../../utils/platform';
@@ -14,8 +14,7 @@ import type { ScreenProps } from '../../app/navigation/appNavigation';
 export type SettingsScreenProps = ScreenProps<'SettingsCommon'>;
 
 export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.screen} testID="settingsScreen">
       <HeaderBar

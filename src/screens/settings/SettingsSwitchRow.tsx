@@ -1,10 +1,11 @@
 // A settings row with an on/off switch that shows exactly the value it is given.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { isTablet } from '../../utils/platform';
 import { ToggleSwitch } from '../items/pieces/ToggleSwitch';
-import { makeStyles } from './SettingsControls.styles';
+import { settingsStyles } from './SettingsControls.styles';
 
 export interface SettingsSwitchRowProps {
   title: string;
@@ -21,7 +22,7 @@ export function SettingsSwitchRow({
   onValueChange,
 }: SettingsSwitchRowProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme, isTablet), [theme]);
+  const styles = useStyles(settingsStyles(isTablet));
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   const { colors } = theme;
   return (

@@ -1,7 +1,7 @@
 // The tablet's settings: a master list of sections beside the selected section's pane.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { useVaultActions } from '../../app/VaultContext';
 import { localizer } from '../../framework/localizer';
 import { getAndroidApiLevel } from '../../utils/platform';
@@ -81,8 +81,7 @@ function TabletAutosavePane(): React.JSX.Element {
 }
 
 export function TabletSettings({ navigation }: { navigation: SettingsNavigation }): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   useReloadOnFirstDraw();
   const settings = useSettingsRecord();
   const online = useIsOnline();

@@ -1,9 +1,9 @@
 // The unlock-type picker: a list of unlock types with the chosen one marked. Each tap
 // moves the mark and reports the type's name; the screen stays open.
-import React, { Fragment, useEffect, useMemo, useState } from 'react';
+import React, { Fragment, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { HeaderBar } from '../../controls/HeaderBar';
 import { Divider } from '../items/pieces/Divider';
 import { PickerOptionRow } from './PickerOptionRow';
@@ -18,8 +18,7 @@ export function UnlockTypePickerScreen({
   route,
   navigation,
 }: UnlockTypePickerScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const params = route?.params ?? {};
   const options = Array.isArray(params.options) ? params.options.filter((o) => typeof o === 'string') : [];
   const [selected, setSelected] = useState(() =>

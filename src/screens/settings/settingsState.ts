@@ -1,5 +1,5 @@
 // The slices of the shared state the settings screens read, and the phone's own switch flags.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useVaultSelector } from '../../app/VaultContext';
 import type { SettingsData } from '../../bridge/types';
 
@@ -25,8 +25,6 @@ export function useOwnFlag(
 ): [flag: boolean, set: (flag: boolean) => void, restore: () => void] {
   const hostValue = record[field] === true;
   const [held, setHeld] = useState({ record, flag: hostValue });
-  const latest = useRef(hostValue);
-  latest.current = hostValue;
   let flag = held.flag;
   if (held.record !== record) {
     flag = hostValue;
@@ -34,7 +32,8 @@ export function useOwnFlag(
   }
   const [actions] = useState(() => ({
     set: (next: boolean) => setHeld((h) => ({ ...h, flag: next })),
-    restore: () => setHeld((h) => ({ ...h, flag: latest.current })),
+    // The held record is the latest one: a new record replaces it as it is drawn.
+    restore: () => setHeld((h) => ({ ...h, flag: h.record[field] === true })),
   }));
   return [flag, actions.set, actions.restore];
 }
