@@ -1,5 +1,5 @@
 // The time choices and the screenshot switch, shared by the phone list and the tablet pane.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useVaultActions } from '../../app/VaultContext';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { OptionPickerDialog } from '../../controls/OptionPickerDialog';
@@ -15,7 +15,7 @@ import {
   labelOfTime,
   type TimeIntervalOption,
 } from './settingsModel';
-import { useSettingsRecord } from './settingsState';
+import { useReloadOnFirstDraw, useSettingsRecord } from './settingsState';
 import { SettingsTelemetry } from './SettingsTelemetry';
 
 const t = (key: string) => localizer.getLocalizedString(key);
@@ -54,15 +54,11 @@ function TimeRow({ label, options, value, onChoose }: TimeRowProps): React.JSX.E
 
 export function SecuritySettingsSection(margins: Margins): React.JSX.Element {
   const settings = useSettingsRecord();
-  const { getSettingsData } = useVaultActions();
   const lockOptions = useMemo(autoLockOptions, []);
   const clipboardOptions = useMemo(clearClipboardOptions, []);
 
-  useEffect(() => {
-    getSettingsData();
-    // Once, when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { getSettingsData } = useVaultActions();
+  useReloadOnFirstDraw();
 
   const adapter = () => SettingsAdapter.getInstance();
   // A choice sends its request and its event, also when it repeats the current value.

@@ -1,8 +1,7 @@
 // The tablet's settings: a master list of sections beside the selected section's pane.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStyles } from '../../theme/useStyles';
-import { useVaultActions } from '../../app/VaultContext';
 import { localizer } from '../../framework/localizer';
 import { getAndroidApiLevel } from '../../utils/platform';
 import { VerticalDivider } from '../lists/VerticalDivider';
@@ -26,18 +25,9 @@ import {
   tabletSettingsEntries,
 } from './settingsModel';
 import { makeStyles } from './SettingsScreen.styles';
-import { useIsOnline, useSettingsRecord } from './settingsState';
+import { useIsOnline, useReloadOnFirstDraw, useSettingsRecord } from './settingsState';
 
 const t = (key: string) => localizer.getLocalizedString(key);
-
-/** Reloads the settings record whenever it is drawn anew, as each pane is when selected. */
-function useReloadOnFirstDraw(): void {
-  const { getSettingsData } = useVaultActions();
-  useEffect(() => {
-    getSettingsData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
 
 export function TabletVaultUnlockSettingsPane({
   navigation,

@@ -1,6 +1,6 @@
 // The slices of the shared state the settings screens read, and the phone's own switch flags.
-import { useState } from 'react';
-import { useVaultSelector } from '../../app/VaultContext';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useVaultActions, useVaultSelector } from '../../app/VaultContext';
 import type { SettingsData } from '../../bridge/types';
 
 const EMPTY: SettingsData = Object.freeze({});
@@ -8,6 +8,13 @@ const EMPTY: SettingsData = Object.freeze({});
 /** The last published settings record (a new object with every publication). */
 export function useSettingsRecord(): SettingsData {
   return useVaultSelector((s) => s.settingsData ?? EMPTY);
+}
+
+/** Asks for the settings record once, when the part is drawn anew (as each tablet pane is when selected). */
+export function useReloadOnFirstDraw(): void {
+  const { getSettingsData } = useVaultActions();
+  const reload = useEffectEvent(() => getSettingsData());
+  useEffect(() => reload(), []);
 }
 
 export function useIsOnline(): boolean {
