@@ -155,7 +155,7 @@ async function checkScreen(page: Page, screen: string, problems: string[]) {
 const HOME = 'Your data is encrypted';
 
 for (const device of ['phone', 'tablet'] as const) {
-  test(`${device}: the scan finds nothing serious on unlock, onboarding, home, a list, an item and settings`, async () => {
+  test(`${device}: the scan finds nothing serious on unlock, onboarding, home, a list, an item, settings and the generator`, async () => {
     const problems: string[] = [];
     await withApp(h, { preset: 'locked', device }, async (t) => {
       await frame(t.page).getByRole('button', { name: 'Need help?' }).waitFor();
@@ -199,6 +199,12 @@ for (const device of ['phone', 'tablet'] as const) {
       await checkScreen(page, 'auto-lock picker', problems);
       await page.keyboard.press('Escape');
       await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
+      await button(page, 'Back').first().click();
+
+      await page.getByText(HOME).waitFor();
+      await page.getByRole('button', { name: 'Password Generator' }).first().click();
+      await page.getByText('Length: 20').waitFor();
+      await checkScreen(page, 'generator', problems);
     });
     assert.deepEqual(problems, []);
   });
