@@ -1,8 +1,8 @@
 // The two kinds of row of the site suggestion list. A row's main action is its only
 // pressable, so the rows nest no buttons.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './SiteSuggestionList.styles';
 
 export interface PrimarySiteRowProps {
@@ -20,8 +20,7 @@ export function PrimarySiteRow({
   onItemClick,
   hideSeparator = false,
 }: PrimarySiteRowProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   // Once the icon fails, the badge stays for the row's life.
   const [iconFailed, setIconFailed] = useState(false);
   return (
@@ -63,8 +62,7 @@ export interface SecondarySiteRowProps {
 }
 
 export function SecondarySiteRow({ name, domain, onItemClick }: SecondarySiteRowProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View>
       <Pressable

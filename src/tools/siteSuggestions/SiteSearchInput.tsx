@@ -1,9 +1,10 @@
 // The search box over the site suggestions: focused as soon as it is drawn, with a done
 // icon that submits like the keyboard's done key while there is text.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { localizer } from '../../framework/localizer';
 import { DONE_ICON_SIZE, makeStyles } from './SiteSuggestionList.styles';
 
@@ -23,7 +24,7 @@ export function SiteSearchInput({
   onFocus,
 }: SiteSearchInputProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.searchBox, { borderColor: focused ? theme.colors.action : theme.colors.primary }]}>

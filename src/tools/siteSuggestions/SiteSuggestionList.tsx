@@ -2,7 +2,7 @@
 // picks a site, another host of a site, or takes the typed text as it stands.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useAppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { localizer } from '../../framework/localizer';
 import { PrimarySiteRow, SecondarySiteRow } from './SiteRows';
 import { SiteSearchInput } from './SiteSearchInput';
@@ -51,8 +51,7 @@ export function suggestionRows(query: string): Row[] {
 }
 
 export function SiteSuggestionList({ onDomainSelected }: SiteSuggestionListProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Row>>(null);
   const rows = useMemo(() => suggestionRows(query), [query]);

@@ -1,14 +1,14 @@
 // The chooser of an address's optional fields. A phone route, or drawn in a dialog over
 // the address screen on tablets (then `onCancel` closes the dialog). Either way out hands
 // an answer back first: the flags it came with (back or close), or the chosen ones (done).
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Check from 'lucide-react-native/icons/check';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import X from 'lucide-react-native/icons/x';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { HeaderBar } from '../../../controls/HeaderBar';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
@@ -33,8 +33,7 @@ export function AddAdditionalFieldsScreen({
   locale,
   onCancel,
 }: AddAdditionalFieldsParams): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
   // Built once: a later change of the flags handed in does not rebuild the rows.
   const [rows, setRows] = useState(() => buildChooserRows(vaultItem, locale));

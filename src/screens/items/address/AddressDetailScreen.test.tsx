@@ -7,8 +7,7 @@ import { hostSim } from '../../../../host-simulator';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { AddressRecord } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { contextValue } from '../../../testSupport/listFrame';
@@ -53,15 +52,11 @@ function open(params: AddressDetailParams, addresses: object[] = []) {
   );
 }
 
-let toasts: ToastPayload[] = [];
-let toastSubscription: { remove(): void } | undefined;
+const toasts = captureToasts().all;
 beforeEach(() => {
-  toasts = [];
-  toastSubscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   hostSim.state.items.set(SAVED.guid, { itemType: 'address', record: { ...SAVED } });
 });
 afterEach(() => {
-  toastSubscription?.remove();
   jest.restoreAllMocks();
 });
 

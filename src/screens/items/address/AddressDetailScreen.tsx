@@ -1,14 +1,14 @@
 // The address item screen on the shared item frame: the layout follows the layout locale
 // (the interface language, or Japanese for a stored address in Japan), optional fields
 // come in through the chooser, and the view's address text can be copied.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
 import type { AddAdditionalFieldsParams } from '../../../app/navigation/routeParams';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { OptionPickerDialog } from '../../../controls/OptionPickerDialog';
 import { Overlay } from '../../../controls/overlay';
 import { UIUtils } from '../../../controls/UIUtils';
@@ -56,8 +56,7 @@ function layoutLocaleForCountry(code: string): string {
 }
 
 export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const titleInput = useRef<TextInput | null>(null);

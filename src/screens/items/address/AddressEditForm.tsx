@@ -1,13 +1,14 @@
 // The address's edit form in the layout of its layout locale: text fields that lead the
 // keyboard's next key as the layout says, and the picker fields (salutation, gender,
 // country, date of birth) that open their dialogs.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Lock from 'lucide-react-native/icons/lock';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { DateField } from '../../../controls/DateField';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { TextButton } from '../../../controls/TextButton';
@@ -59,7 +60,7 @@ export function AddressEditForm(props: AddressEditFormProps): React.JSX.Element 
   const { layout, record, flags, isNew, countries, countryEnabled, openPicker, focusRequest, onFocusDone } =
     props;
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const inputs = useRef(new Map<string, TextInput>());
   const drawn = drawnFields(layout, record, flags);
   const localize = (key: string) => localizer.getLocalizedString(key);

@@ -4,8 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { BankAccountRecord, VaultItemSummary } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
@@ -26,16 +25,12 @@ const ACCOUNT: BankAccountRecord = {
   hostOnlyKey: 'kept',
 };
 
-let toasts: ToastPayload[] = [];
-let subscription: { remove(): void } | undefined;
+const toasts = captureToasts().all;
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 beforeEach(() => {
-  toasts = [];
-  subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   hostSim.state.items.set(ACCOUNT.guid, { itemType: 'bankAc', record: { ...ACCOUNT } });
 });
 afterEach(() => {
-  subscription?.remove();
   jest.restoreAllMocks();
 });
 

@@ -4,8 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { CreditCardRecord, VaultItemSummary } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
@@ -31,15 +30,11 @@ const CARD: CreditCardRecord = {
 };
 const ADDRESSES = [{ guid: 'addr-1', title: 'Home', itemType: 'address' }] as VaultItemSummary[];
 
-let toasts: ToastPayload[] = [];
-let subscription: { remove(): void } | undefined;
+const toasts = captureToasts().all;
 beforeEach(() => {
-  toasts = [];
-  subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   hostSim.state.items.set(CARD.guid, { itemType: 'creditCard', record: { ...CARD } });
 });
 afterEach(() => {
-  subscription?.remove();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

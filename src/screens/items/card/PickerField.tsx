@@ -1,10 +1,11 @@
 // A field of the edit form that is not typed into: one button showing the label, the value
 // and a chevron, which opens or closes its picker.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { fieldColors } from '../../../controls/FloatingLabelTextField.styles';
 import { CHEVRON_SIZE, makeStyles } from './PickerField.styles';
 
@@ -29,7 +30,7 @@ export function PickerField({
   testID,
 }: PickerFieldProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const fixed = open ? theme.colors.action : stateColor;
   const colors = fieldColors(theme, {
     borderColor: fixed,

@@ -1,6 +1,6 @@
 // The drawing every item screen shares: the header, then either the view (banner, rows,
 // last-modified line, "Additional Security", footer) or the edit form.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Pencil from 'lucide-react-native/icons/pencil';
@@ -8,6 +8,7 @@ import Save from 'lucide-react-native/icons/save';
 import X from 'lucide-react-native/icons/x';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import type { VaultItemRecordBase } from '../../../bridge/types';
 import { HeaderBar } from '../../../controls/HeaderBar';
 import type { IconLike } from '../../../controls/icon';
@@ -59,7 +60,7 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
 ): React.JSX.Element {
   const { frame } = props;
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const seamless = useVaultIsSeamless();
   const secureLabel = useSecureItemLabel();
   const { isTablet, isEditing } = frame;

@@ -5,8 +5,7 @@ import StickyNote from 'lucide-react-native/icons/sticky-note';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { NoteRecord } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 
@@ -59,14 +58,11 @@ const NOTE: NoteRecord = {
   hostOnlyKey: 'kept',
 };
 
-let toasts: ToastPayload[] = [];
+const toasts = captureToasts().all;
 let backHandlers: Array<() => boolean | null | undefined> = [];
-let toastSubscription: { remove(): void } | undefined;
 beforeEach(() => {
-  toasts = [];
   backHandlers = [];
   hostSim.state.items.set(NOTE.guid, { itemType: 'note', record: { ...NOTE } });
-  toastSubscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     const press = () => handler({} as never);
     backHandlers.push(press);
@@ -74,7 +70,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  toastSubscription?.remove();
   jest.restoreAllMocks();
   platform.isTablet = false;
 });
@@ -200,7 +195,7 @@ describe('against a failing host', () => {
         platform.isTablet = tablet;
         hostSim.reset();
         script();
-        toasts = [];
+        toasts.length = 0;
         const onDismiss = jest.fn();
         const view = open({ mode: 'add', onDismiss });
         typeInto('Title', 'Bike lock');

@@ -6,8 +6,7 @@ import { hostSim } from '../../../../host-simulator';
 import type { LoginScreenParams } from '../../../app/navigation/routeParams';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { LoginRecord, VaultItemSummary } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
@@ -51,15 +50,11 @@ function open(params: LoginScreenParams, logins: Partial<VaultItemSummary>[] = [
   );
 }
 
-let toasts: ToastPayload[] = [];
-let subscription: { remove(): void } | undefined;
+const toasts = captureToasts().all;
 beforeEach(() => {
-  toasts = [];
-  subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   hostSim.state.items.set(STORED.guid, { itemType: 'login', record: { ...STORED } });
 });
 afterEach(() => {
-  subscription?.remove();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 // A login's site icon: the favicon once it has loaded, the title's first two characters
 // on a disc until then and when there is none.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { makeStyles } from './LoginDetailScreen.styles';
 
 export interface SiteIconProps {
@@ -22,8 +22,7 @@ export function SiteIcon({
   onLoad,
   onError,
 }: SiteIconProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const [loadedFor, setLoadedFor] = useState<string | undefined>(undefined);
   const loaded = favicon !== undefined && loadedFor === favicon;
   const disc = (

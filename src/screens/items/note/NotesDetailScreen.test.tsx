@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { NoteRecord } from '../../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../../controls/appEvents';
-import type { ToastPayload } from '../../../controls/ToastEmitter';
+import { captureToasts } from '../../../testSupport/toasts';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { NotesDetailScreen } from './NotesDetailScreen';
@@ -19,14 +18,10 @@ const NOTE: NoteRecord = {
   description: '4711',
 };
 
-let toasts: ToastPayload[] = [];
-let subscription: { remove(): void } | undefined;
+const toasts = captureToasts().all;
 beforeEach(() => {
-  toasts = [];
-  subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
   hostSim.state.items.set(NOTE.guid, { itemType: 'note', record: { ...NOTE } });
 });
-afterEach(() => subscription?.remove());
 
 function open(params: ItemFrameParams<NoteRecord>) {
   const Screen = () => <NotesDetailScreen {...params} />;

@@ -1,8 +1,9 @@
 // The banner at the top of an item's view: the item's icon over a radial gradient, and on
 // tablets a button at its right (the item screens: enter edit mode).
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { renderIcon, type IconLike } from '../../../controls/icon';
 import { localizer } from '../../../framework/localizer';
 import { BANNER_BUTTON_ICON_SIZE, BANNER_ICON_SIZE, makeStyles } from './pieces.styles';
@@ -26,7 +27,7 @@ export function DetailBanner({
   rightIconAccessibilityLabel,
 }: DetailBannerProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={[styles.banner, style]} testID="detailBanner">
       <RadialGradientOverlay colorList={colorList} x="50%" y="50%" rx="50%" ry="100%" />

@@ -1,8 +1,9 @@
 // A row for a field without a value that the user can fill in.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { localizer } from '../../../framework/localizer';
 import { ROW_ICON_SIZE, makeStyles } from './pieces.styles';
 
@@ -13,7 +14,7 @@ export interface EmptyFieldRowProps {
 
 export function EmptyFieldRow({ label, rightIconAction }: EmptyFieldRowProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.emptyRow}>
       <Text style={styles.emptyRowLabel} numberOfLines={1}>

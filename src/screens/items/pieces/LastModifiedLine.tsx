@@ -1,7 +1,7 @@
 // "Last modified on <date> at <time>" in the interface language.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { localizer } from '../../../framework/localizer';
 import { makeStyles } from './pieces.styles';
 
@@ -33,8 +33,7 @@ export interface LastModifiedLineProps {
 }
 
 export function LastModifiedLine({ text, dateInSeconds }: LastModifiedLineProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <Text style={styles.lastModified} testID="lastModified">
       {text + formatLastModified(dateInSeconds, localizer.getLocale())}

@@ -1,8 +1,9 @@
 // An on/off switch that shows `value` and never moves by itself: a tap asks the caller
 // for the opposite position.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { makeStyles } from './pieces.styles';
 
 export interface ToggleSwitchProps {
@@ -29,7 +30,7 @@ export function ToggleSwitch({
   disabled = false,
 }: ToggleSwitchProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       style={[styles.toggleHit, style]}

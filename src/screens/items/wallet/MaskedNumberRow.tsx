@@ -1,12 +1,12 @@
 // A read-only row for a card or account number: sixteen bullets until revealed, whatever
 // the number's length, so neither the number nor its length is on screen; a copy button
 // beside it copies the real number either way.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { FloatingLabelTextField } from '../../../controls/FloatingLabelTextField';
 import { localizer } from '../../../framework/localizer';
 import { makeStyles, ROW_ICON_SIZE } from './MaskedNumberRow.styles';
@@ -30,8 +30,7 @@ export function MaskedNumberRow({
   onCopy,
   testID,
 }: MaskedNumberRowProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.row}>
       <FloatingLabelTextField
