@@ -16,9 +16,6 @@ export function recordGoal(record: GoalRecord): void {
   records.push(record);
 }
 
-/** A figure with the number of samples it stands on. */
-export const withSamples = (text: string, n: number): string => `${text} (n=${n})`;
-
 export function printGoals(): void {
   if (records.length === 0) return;
   const header = ['goal', 'ours', 'baseline / floor / limit', 'ratio', 'samples', 'met'];

@@ -20,11 +20,11 @@ import {
   sortVaultItems,
 } from '../src/screens/lists/vaultListModel';
 import { deriveCardTitle } from '../src/tools/cardBrand';
-import { BenchFault, recordGoal, withSamples } from './goals';
+import { BenchFault, recordGoal } from './goals';
 import { KEYSTROKES, makeSummaries } from './vaultItems';
 
 const COUNTS = [10_000, 50_000];
-const ROUNDS = 10;
+const ROUNDS = 20;
 const COLD_LISTS = 5;
 
 type Section = { title: string; data: VaultItemSummary[] };
@@ -265,13 +265,16 @@ export function listSearchBench(): void {
         `  ${kind}: mean ours ${ms(o)}, fair ${ms(f)} (fair/ours ${(f / o).toFixed(2)}x), ` +
           `median ours ${ms(median(k.ours))}, fair ${ms(median(k.fair))} (n=${k.ours.length})`,
       );
+      // Medians: one collection pause or a busy neighbour must not decide a goal.
+      const mo = median(k.ours);
+      const mf = median(k.fair);
       recordGoal({
-        goal: `${count}: ${kind} keystroke ≥ 1.5× a one-pass plain scan (mean)`,
-        ours: ms(o),
-        reference: `fair ${ms(f)}`,
-        ratio: `${(f / o).toFixed(2)}x`,
+        goal: `${count}: ${kind} keystroke ≥ 1.5× a one-pass plain scan (median)`,
+        ours: `${ms(mo)} (mean ${ms(o)})`,
+        reference: `fair ${ms(mf)} (mean ${ms(f)})`,
+        ratio: `${(mf / mo).toFixed(2)}x (means ${(f / o).toFixed(2)}x)`,
         samples: `n=${k.ours.length}`,
-        met: f / o >= 1.5,
+        met: mf / mo >= 1.5,
       });
     }
     console.log(
@@ -279,14 +282,18 @@ export function listSearchBench(): void {
         `fair ${ms(median(coldFair))} (fair/ours ${(median(coldFair) / median(coldOurs)).toFixed(1)}x)`,
     );
     const longest = Math.max(...slices);
+    const over = slices.filter((x) => x > SLICE_GOAL_MS).length;
+    const p99 = slices.slice().sort((a, b) => a - b)[
+      Math.min(slices.length - 1, Math.floor(slices.length * 0.99))
+    ];
     console.log(
-      `  as the screen runs it: sort + keys in ${withSamples(`${slices.length} idle slices`, slices.length)} ` +
-        `of ${SLICE_BUDGET_MS} ms budget, longest ${ms(longest)}, median total ${ms(median(prepareOurs))} ` +
-        `(n=${COLD_LISTS}); then the first keystroke ${ms(median(coldOursPrepared))}`,
+      `  as the screen runs it: sort + keys in ${slices.length} idle slices of ${SLICE_BUDGET_MS} ms budget ` +
+        `(n=${slices.length}), p99 ${ms(p99)}, longest ${ms(longest)}, ${over} over ${SLICE_GOAL_MS} ms; ` +
+        `median total ${ms(median(prepareOurs))} (n=${COLD_LISTS}); then the first keystroke ${ms(median(coldOursPrepared))}`,
     );
     recordGoal({
       goal: `${count}: sort + keys of an opened list in idle slices ≤ ${SLICE_GOAL_MS} ms`,
-      ours: `longest ${ms(longest)}`,
+      ours: `longest ${ms(longest)}, p99 ${ms(p99)}, ${over} slices over`,
       reference: `limit ${SLICE_GOAL_MS} ms`,
       ratio: `${(longest / SLICE_GOAL_MS).toFixed(2)} of the limit`,
       samples: `n=${slices.length} slices`,

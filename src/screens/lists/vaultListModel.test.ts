@@ -1,4 +1,4 @@
-import type { VaultItemSummary } from '../../bridge/types';
+import type { VaultItemSummary, VaultItemType } from '../../bridge/types';
 import {
   SortJob,
   SortOptions,
@@ -260,6 +260,11 @@ describe('constructSectionListData', () => {
     expect(
       constructSectionListData([item('bankAc')], sectionTitlesFor('wallet')).map((s) => s.title),
     ).toEqual(['ACCOUNTS']);
+    // Types the host should never send, named like an object's own members, fall nowhere.
+    const odd = ['constructor', 'toString', '__proto__'].map((t) => item(t as VaultItemType));
+    expect(
+      constructSectionListData([...odd, item('note')], sectionTitlesFor('favourites')).map((s) => s.title),
+    ).toEqual(['NOTES']);
   });
 });
 

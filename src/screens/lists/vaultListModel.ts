@@ -125,8 +125,8 @@ function classOf(code: number): number {
 
 interface Cached {
   result: VaultItemSummary[];
-  /** Matched positions in list order. */
-  positions: Int32Array;
+  /** The matched entries, one bit per position. */
+  matched: Uint32Array;
 }
 
 interface SearchIndex {
@@ -248,48 +248,70 @@ export function filterVaultItems(
   const byTitle: number[] = [];
   const byHost: number[] = [];
   const bySub: number[] = [];
-  const test = (i: number) => {
-    const k = keys[i];
-    if (k.title.includes(query)) byTitle.push(i);
-    else if (k.host.includes(query) || k.digits.includes(query)) byHost.push(i);
-    else if (k.subTitle.includes(query)) bySub.push(i);
-  };
-
   // Entries that matched a shorter part of this query are the only ones that can match it.
-  let narrowest: Int32Array | null = null;
+  let narrowest: Cached | null = null;
   for (const [q, c] of index.recent) {
-    if (query.includes(q) && (narrowest === null || c.positions.length < narrowest.length))
-      narrowest = c.positions;
+    if (query.includes(q) && (narrowest === null || c.result.length < narrowest.result.length)) narrowest = c;
   }
-  if (narrowest !== null && narrowest.length * 8 < list.length) {
-    for (let n = 0; n < narrowest.length; n++) test(narrowest[n]);
+  const words = index.words;
+  const matched = new Uint32Array(words);
+  const mark = (i: number) => {
+    matched[i >>> 5] |= 1 << (i & 31);
+  };
+  if (narrowest !== null && narrowest.result.length * 8 < list.length) {
+    forEachBit(narrowest.matched, (i) => {
+      const k = keys[i];
+      if (k.title.includes(query)) byTitle.push(i);
+      else if (k.host.includes(query) || k.digits.includes(query)) byHost.push(i);
+      else if (k.subTitle.includes(query)) bySub.push(i);
+      else return;
+      mark(i);
+    });
+  } else if (query.length === 1 && classOf(query.charCodeAt(0)) !== OTHER_CLASS) {
+    // One letter or digit: holding its class is matching it, no text is compared, and the
+    // groups are read off the bit sets whole.
+    const cls = classOf(query.charCodeAt(0));
+    const result: VaultItemSummary[] = [];
+    for (let field = 0; field < FIELD_COUNT; field++) {
+      const from = (field * CLASS_COUNT + cls) * words;
+      for (let w = 0; w < words; w++) {
+        let word = index.bits[from + w] & ~matched[w];
+        matched[w] |= word;
+        while (word !== 0) {
+          const low = word & -word;
+          result.push(list[(w << 5) + 31 - Math.clz32(low)]);
+          word ^= low;
+        }
+      }
+    }
+    remember(index, query, { result, matched });
+    return result;
   } else {
     const classes = [...new Set(Array.from(query, (ch) => classOf(ch.charCodeAt(0))))];
-    // One letter or digit: holding its class is matching it, no text is compared.
-    const exact = query.length === 1 && classes[0] !== OTHER_CLASS;
-    const words = index.words;
-    const taken = new Uint32Array(words);
     const set = new Uint32Array(words);
     candidatesOf(index, 0, classes, set);
     forEachBit(set, (i) => {
-      if (exact || keys[i].title.includes(query)) {
+      if (keys[i].title.includes(query)) {
         byTitle.push(i);
-        taken[i >>> 5] |= 1 << (i & 31);
+        mark(i);
       }
     });
     candidatesOf(index, 1, classes, set);
-    for (let w = 0; w < words; w++) set[w] &= ~taken[w];
+    for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
       const k = keys[i];
-      if (exact || k.host.includes(query) || k.digits.includes(query)) {
+      if (k.host.includes(query) || k.digits.includes(query)) {
         byHost.push(i);
-        taken[i >>> 5] |= 1 << (i & 31);
+        mark(i);
       }
     });
     candidatesOf(index, 2, classes, set);
-    for (let w = 0; w < words; w++) set[w] &= ~taken[w];
+    for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
-      if (exact || keys[i].subTitle.includes(query)) bySub.push(i);
+      if (keys[i].subTitle.includes(query)) {
+        bySub.push(i);
+        mark(i);
+      }
     });
   }
 
@@ -298,11 +320,13 @@ export function filterVaultItems(
   let n = 0;
   for (const group of [byTitle, byHost, bySub])
     for (let g = 0; g < group.length; g++) result[n++] = list[group[g]];
-  // Positions in list order, for narrowing the next, longer query.
-  const positions = Int32Array.from(byTitle.concat(byHost, bySub)).sort();
-  index.recent.set(query, { result, positions });
-  if (index.recent.size > RECENT_LIMIT) index.recent.delete(index.recent.keys().next().value as string);
+  remember(index, query, { result, matched });
   return result;
+}
+
+function remember(index: SearchIndex, query: string, cached: Cached): void {
+  index.recent.set(query, cached);
+  if (index.recent.size > RECENT_LIMIT) index.recent.delete(index.recent.keys().next().value as string);
 }
 
 // ---- sort ---------------------------------------------------------------
@@ -343,6 +367,10 @@ export class SortJob {
   private hi = 0;
   private k = 0;
   private result: VaultItemSummary[] | null = null;
+  /** Per type, the places it held in the list, and how many of them are filled. */
+  private readonly slots: number[][] = [];
+  private readonly next: number[] = [];
+  private readonly placed: VaultItemSummary[];
 
   constructor(
     readonly option: SortOption,
@@ -354,6 +382,7 @@ export class SortJob {
     this.typeOf = new Int32Array(this.n);
     this.order = new Int32Array(this.n);
     this.spare = new Int32Array(this.n);
+    this.placed = new Array<VaultItemSummary>(this.n);
   }
 
   /** The sorted copy, once done. */
@@ -385,6 +414,11 @@ export class SortJob {
             this.types.set(item.itemType, t);
           }
           this.typeOf[i] = t;
+          if (t === this.slots.length) {
+            this.slots.push([]);
+            this.next.push(0);
+          }
+          this.slots[t].push(i);
           this.order[i] = i;
           if (this.names) this.names[i] = displayTitle(item).toLowerCase();
           else (this.times as Float64Array)[i] = updated(item);
@@ -438,22 +472,19 @@ export class SortJob {
         this.b = b;
         this.k = k;
       } else {
-        // Each type's entries, in order, into the places that type held.
-        const slots = new Map<number, number[]>();
-        for (let i = 0; i < n; i++) {
-          const s = slots.get(this.typeOf[i]);
-          if (s) s.push(i);
-          else slots.set(this.typeOf[i], [i]);
-        }
-        const result = new Array<VaultItemSummary>(n);
-        const next = new Map<number, number>();
-        for (let k = 0; k < n; k++) {
+        // Each type's entries, in order, into the places that type held, a stretch at a time.
+        const end = Math.min(n, this.at + 2048);
+        for (let k = this.at; k < end; k++) {
           const i = this.order[k];
           const t = this.typeOf[i];
-          const c = next.get(t) ?? 0;
-          next.set(t, c + 1);
-          result[(slots.get(t) as number[])[c]] = list[i];
+          this.placed[this.slots[t][this.next[t]++]] = list[i];
         }
+        this.at = end;
+        if (end < n) {
+          if (now() >= until) break;
+          continue;
+        }
+        const result = this.placed;
         this.result = result;
         this.names = null;
         this.times = null;
@@ -525,15 +556,15 @@ export function constructSectionListData(
   const titlesKey = sectionTitles.join('\u0000');
   const cached = sectionCache.get(list)?.get(titlesKey);
   if (cached) return cached;
-  const groups = new Map<string, VaultItemSummary[]>();
-  for (const title of sectionTitles) groups.set(title, []);
-  for (const item of list) {
-    const title = SECTION_TITLE_BY_TYPE[item.itemType as VaultItemType];
-    groups.get(title)?.push(item);
-  }
-  const sections = sectionTitles
-    .map((title) => ({ title, data: groups.get(title) ?? [] }))
-    .filter((s) => s.data.length > 0);
+  // Each type's section, looked up once per entry.
+  const byType: Record<string, VaultItemSummary[] | undefined> = Object.create(null);
+  const groups = sectionTitles.map((title) => {
+    const data: VaultItemSummary[] = [];
+    for (const [type, t] of Object.entries(SECTION_TITLE_BY_TYPE)) if (t === title) byType[type] = data;
+    return { title, data };
+  });
+  for (let i = 0; i < list.length; i++) byType[list[i].itemType]?.push(list[i]);
+  const sections = groups.filter((s) => s.data.length > 0);
   let byTitles = sectionCache.get(list);
   if (!byTitles) {
     byTitles = new Map();
