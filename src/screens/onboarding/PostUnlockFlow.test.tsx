@@ -128,4 +128,16 @@ describe('a QR scan reported while home is not showing', () => {
     await wait(100);
     expect(screen.getByText('Your vault password is compromised')).toBeTruthy();
   });
+
+  test('a flag that clears within the 500 ms still brings the checklist up, not a spinner for good', async () => {
+    await PasswordValidationFlags.setPasswordReused(KA, true);
+    const view = render(frame(false));
+    await wait(100);
+    expect(screen.getByText('Your vault password is not unique')).toBeTruthy();
+    view.rerender(frame(true));
+    await wait(200);
+    view.rerender(frame(false));
+    await wait(400);
+    expect(screen.getByTestId('onboardingChecklist')).toBeTruthy();
+  });
 });
