@@ -15,6 +15,7 @@ import { LoginDetailScreen } from '../items/login/LoginDetailScreen';
 import { addLoginPrefill } from './addLoginPrefill';
 import { makeStyles } from './AutofillAddLoginScreen.styles';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
+import { useWhileShown } from '../../bridge/useHostRequest';
 
 const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
 
@@ -34,45 +35,40 @@ export function AutofillAddLoginScreen({
   // The form starts from the launch values once; later drawings keep what the user typed.
   const [itemData] = useState(() => addLoginPrefill(params.url, params.email));
 
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const whileShown = useWhileShown();
 
   // After each drawing without a list, one request at a time, until a list arrives.
   const asking = useRef(false);
   useEffect(() => {
     if (logins !== undefined || asking.current) return;
     asking.current = true;
-    AutofillAdapter.getInstance()
-      .getAllItems(LOGIN)
-      .then(
-        (reply) => {
-          asking.current = false;
-          if (alive.current && Array.isArray(reply.allLogins)) setLogins(reply.allLogins);
-        },
-        () => {
-          asking.current = false;
-        },
-      );
+    whileShown(AutofillAdapter.getInstance().getAllItems(LOGIN)).then(
+      (reply) => {
+        asking.current = false;
+        if (Array.isArray(reply.allLogins)) setLogins(reply.allLogins);
+      },
+      () => {
+        asking.current = false;
+      },
+    );
   });
 
   // Once the host has stored the login, a second save would store it twice.
   const stored = useRef(false);
-  const onSubmit = useCallback(async (record: Partial<LoginRecord>) => {
-    if (stored.current) return;
-    try {
-      await AutofillAdapter.getInstance().addVaultItemAndFill(record, LOGIN);
-      stored.current = true;
-    } catch (error) {
-      // Only the failure's kind: the record holds the password.
-      logFailure('Login not saved and filled', error);
-      if (alive.current) ToastEmitter.error();
-    }
-  }, []);
+  const onSubmit = useCallback(
+    async (record: Partial<LoginRecord>) => {
+      if (stored.current) return;
+      try {
+        await whileShown(AutofillAdapter.getInstance().addVaultItemAndFill(record, LOGIN));
+        stored.current = true;
+      } catch (error) {
+        // Only the failure's kind: the record holds the password.
+        logFailure('Login not saved and filled', error);
+        ToastEmitter.error();
+      }
+    },
+    [whileShown],
+  );
 
   const onCancel = useCallback(() => {
     AutofillTelemetry.sendAddLoginCancelled();

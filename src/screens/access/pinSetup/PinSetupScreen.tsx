@@ -120,14 +120,14 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
   // Each change of the network sets or clears the offline text.
   if (state.online !== isNetworkAvailable) dispatch({ type: 'network', online: isNetworkAvailable });
 
-  const mounted = useRef(true);
   // One outcome per attempt: the reply and the pushed result may both come; the first decides.
   const openAttempt = useRef(0);
   const lastAttempt = useRef(0);
   const t = (key: string) => localizer.getLocalizedString(key);
 
   const settle = (attempt: number): boolean => {
-    if (!mounted.current || attempt === 0 || openAttempt.current !== attempt) return false;
+    // a closed screen has no open attempt: a late reply or result settles nothing
+    if (attempt === 0 || openAttempt.current !== attempt) return false;
     openAttempt.current = 0;
     return true;
   };
@@ -149,12 +149,10 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
   });
 
   useEffect(() => {
-    mounted.current = true;
     const adapter = SettingsAdapter.getInstance();
     const listener = (result: PinResult | undefined) => onPinResult(result);
     adapter.addPINResultListener(listener);
     return () => {
-      mounted.current = false;
       openAttempt.current = 0;
       adapter.removePINResultListener(listener);
     };
