@@ -1,7 +1,7 @@
 // The biometric mode of the unlock screen: asks the host to unlock with the device's
 // biometrics, at once when the screen says so, otherwise when the user taps the button.
 // It shows no message of its own: the unlock screen's fallback decides what comes next.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View, Text } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import ScanFace from 'lucide-react-native/icons/scan-face';
@@ -69,10 +69,10 @@ export function BiometricUnlockView({
   };
 
   // The prompt comes at once only for a view first shown that way.
-  useEffect(() => {
+  const onShown = useEffectEvent(() => {
     if (promptBiometricImmediate) promptBiometricUnlock();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShown(), []);
 
   if (promptBiometricImmediate) return null;
 

@@ -1,6 +1,6 @@
 // The licence agreement: the agreement sentence with its two links and Continue, which
 // records the acceptance with the host and moves on to the sign-in splash.
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 import { appIdentity } from '../../../theme/theme';
 import { useStyles } from '../../../theme/useStyles';
@@ -47,12 +47,12 @@ export function EulaConsentScreen({ navigation }: EulaConsentScreenProps): React
   const wide = isTablet && !isFromAutofillFlow;
   const styles = useStyles(wide ? makeWideStyles : makeStyles);
 
-  useEffect(() => {
+  // Once, when first shown.
+  const onShown = useEffectEvent(() => {
     if (isFromAutofillFlow) T.sendEulaScreen_Shown_From_Autofill();
     else T.sendEulaScreen_Shown();
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShown(), []);
 
   const openLink = (key: 'EULA_URL' | 'GPS_URL') => {
     const address = localizer.getLocalizedString(key);
