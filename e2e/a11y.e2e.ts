@@ -155,7 +155,7 @@ async function checkScreen(page: Page, screen: string, problems: string[]) {
 const HOME = 'Your data is encrypted';
 
 for (const device of ['phone', 'tablet'] as const) {
-  test(`${device}: the scan finds nothing serious on unlock, onboarding, home, a list, an item, settings and the generator`, async () => {
+  test(`${device}: the scan finds nothing serious on unlock, onboarding, home and its side bar, a list, an item, settings and the generator`, async () => {
     const problems: string[] = [];
     await withApp(h, { preset: 'locked', device }, async (t) => {
       await frame(t.page).getByRole('button', { name: 'Need help?' }).waitFor();
@@ -188,6 +188,8 @@ for (const device of ['phone', 'tablet'] as const) {
       const { page } = t;
       await page.getByText(HOME).waitFor();
       await button(page, 'Menu').click();
+      await button(page, 'Settings').waitFor();
+      await checkScreen(page, 'side bar', problems);
       await button(page, 'Settings').click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       await checkScreen(page, 'settings', problems);

@@ -26,6 +26,7 @@ import { makeStyles, PAN_OPEN_MASK } from './HomeScreen.styles';
 import { HomeHeader } from './MenuHeaderBar';
 import { MoreFeaturesSection } from './MoreFeaturesCard';
 import { SideBar } from './SideBar';
+import { drawerContentProps } from './drawerContent';
 import { VaultCategoriesCard } from './VaultCategoriesCard';
 import { LateContentSlot, PressHoldArea } from './pressHold';
 import { WarningCardCarousel } from './warningCards/WarningCardCarousel';
@@ -117,7 +118,7 @@ export function HomeScreen({
         />
       )}
     >
-      <View style={styles.screen}>
+      <View style={styles.screen} {...drawerContentProps(drawerOpen)}>
         <HomeHeader openSideBar={openSideBar} />
         <View style={styles.main}>
           <ScrollView

@@ -1,0 +1,11 @@
+// On a device the drawer itself hides the screen behind an open side bar from the screen reader.
+import type { Conforms } from '../../utils/twinContract';
+import type { DrawerContentContract } from './drawerContentContract';
+import type * as thisTwin from './drawerContent';
+
+export function drawerContentProps(_sideBarOpen: boolean): object {
+  return {};
+}
+
+// One contract for both twins.
+type _Conforms = Conforms<DrawerContentContract, typeof thisTwin>;
