@@ -31,10 +31,8 @@ export interface ItemScreenViewProps<R extends VaultItemRecordBase> {
   bannerColor?: string;
   /** Replaces the gradient altogether. */
   bannerColorList?: readonly GradientStop[];
-  /** View mode: the read-only rows, drawn when they hold a text. */
+  /** View mode: the rows in their order; a row without a text is left out (an empty-field row never is). */
   viewRows?: readonly ItemViewRow[];
-  /** View mode: drawn between the banner and the rows (a card's expiry warning). */
-  viewTop?: React.ReactNode;
   /** View mode: drawn after the last-modified line (a login's automatic sign-in switch). */
   afterLastModified?: React.ReactNode;
   /** Edit mode: the fields in their order. */
@@ -131,7 +129,6 @@ export function ItemScreenView<R extends VaultItemRecordBase>(
           rightIconAction={isTablet ? frame.rightAction : undefined}
           rightIconAccessibilityLabel={localizer.getLocalizedString('Edit')}
         />
-        {props.viewTop}
         <View style={styles.rows}>
           <ItemViewRows rows={props.viewRows ?? []} />
         </View>
