@@ -76,8 +76,9 @@ export function fieldsOf<T extends object>(v: unknown, kinds: { [K in keyof T]-?
   return out as Partial<T>;
 }
 
-/** A text reply; anything else is no text (""). */
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A text reply, or a number given as one (a version or an identifier); anything else is no text (""). */
+export const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** A record reply, else none. */
 export const recordOrNone = <T extends object>(v: unknown): T | undefined =>

@@ -162,7 +162,7 @@ export class VaultItemsAdapter {
   /** A host error completes without a value. */
   getOID = (): Promise<string | undefined> => {
     return this.send(BridgeConstants.OID).then(
-      (reply) => (typeof reply === 'string' ? reply : undefined),
+      (reply) => textOf(reply) || undefined,
       () => undefined,
     );
   };

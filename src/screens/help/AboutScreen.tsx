@@ -23,7 +23,6 @@ import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const NOTICE_YEAR = '2023';
 const t = (key: string) => localizer.getLocalizedString(key);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 type AboutLink = 'openSourceLicenses' | 'licenceAgreement' | 'privacy';
 
@@ -54,13 +53,13 @@ async function loadAboutValues(): Promise<AboutValues | undefined> {
   const items = VaultItemsAdapter.getInstance();
   let deviceName = '';
   try {
-    deviceName = text(await items.getDeviceName());
+    deviceName = await items.getDeviceName();
   } catch {
     // shown without the device name
   }
   try {
-    const version = text(await items.getAppVersion());
-    const mid = text(await items.getMID()).toUpperCase();
+    const version = await items.getAppVersion();
+    const mid = (await items.getMID()).toUpperCase();
     return { deviceName, version, mid };
   } catch {
     return undefined;

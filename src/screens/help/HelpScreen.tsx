@@ -19,7 +19,6 @@ import { useHostRequest } from '../../bridge/useHostRequest';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
 
 const t = (key: string) => localizer.getLocalizedString(key);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 interface HelpValues {
   oid: string;
@@ -30,10 +29,10 @@ interface HelpValues {
 /** OID (a failure gives none), then MID, then version; all three stored at once. */
 async function loadHelpValues(): Promise<HelpValues | undefined> {
   const items = VaultItemsAdapter.getInstance();
-  const oid = text(await items.getOID()).toUpperCase();
+  const oid = ((await items.getOID()) ?? '').toUpperCase();
   try {
-    const mid = text(await items.getMID()).toUpperCase();
-    const version = text(await items.getAppVersion());
+    const mid = (await items.getMID()).toUpperCase();
+    const version = await items.getAppVersion();
     return { oid, mid, version };
   } catch {
     return undefined;
