@@ -1,11 +1,12 @@
 // The bar at the foot of an item's view: the favourite star and the bin.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import StarIcon from 'lucide-react-native/icons/star';
 import TrashIcon from 'lucide-react-native/icons/trash-2';
 import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
 import { localizer } from '../../../framework/localizer';
-import { FOOTER_ICON_SIZE, makeStyles } from './pieces.styles';
+import { FOOTER_ICON_SIZE, footerHeight, makeStyles } from './pieces.styles';
 
 export interface DetailFooterBarProps {
   isFavorite: boolean;
@@ -20,9 +21,9 @@ export function DetailFooterBar({
 }: DetailFooterBarProps): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const styles = useMemo(() => makeStyles(theme, { height }), [theme, height]);
+  const styles = useStyles(makeStyles);
   return (
-    <View style={styles.footer} testID="detailFooterBar">
+    <View style={[styles.footer, { height: footerHeight(height) }]} testID="detailFooterBar">
       <Pressable
         style={({ pressed }) => [styles.footerButton, styles.footerStar, pressed && styles.pressed]}
         onPress={onFavorite}

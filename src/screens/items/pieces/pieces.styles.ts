@@ -7,14 +7,19 @@ export const BANNER_BUTTON_ICON_SIZE = 24;
 export const FOOTER_ICON_SIZE = 24;
 export const ROW_ICON_SIZE = 24;
 
+/** The footer bar is a tenth of the window's height, never under 64. */
+export function footerHeight(windowHeight: number): number {
+  return Math.max(64, windowHeight > 0 ? windowHeight / 10 : 64);
+}
+
 /** The small view pieces of an item's screen share one style builder. */
-export function makeStyles(theme: AppTheme, window: { height: number } = { height: 0 }) {
+export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
   return StyleSheet.create({
     divider: { height: 1, marginLeft: 16, backgroundColor: colors.accent },
     footer: {
       width: '100%',
-      height: window.height > 0 ? window.height / 10 : 64,
+      height: footerHeight(0),
       minHeight: 64,
       flexDirection: 'row',
       backgroundColor: colors.surface,
