@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, openApp, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -15,7 +15,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
 
 const sent = (page: Page, match: Record<string, string>) =>
   page.evaluate(
@@ -142,4 +141,24 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
   } finally {
     await t.close();
   }
+});
+
+test('phone: a refused save puts the focus in the title; a generated password puts it in the password field', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    const focused = (label: string) =>
+      field(page, label).evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
+    await home(page);
+    await button(page, 'Logins').first().click();
+    await button(page, 'ADD').last().click();
+    await button(page, 'Skip').last().click();
+    await field(page, 'Username').click();
+    await button(page, 'Save').last().click();
+    await page.getByText('Login name cannot be empty. Please enter a valid login name.').waitFor();
+    assert.equal(await focused('Title'), true, 'the title has the focus');
+
+    await button(page, 'Password Generator').last().click();
+    await button(page, 'Use Password').click();
+    await button(page, 'Use Password').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Password');
+  });
 });
