@@ -234,12 +234,10 @@ for (const device of ['phone', 'tablet'] as const) {
 
       await button(page, 'Menu').click();
       for (const name of entries) await button(page, name).waitFor();
-      // Open, it stands before the menu button again.
-      await page.keyboard.press('Shift+Tab');
-      const inSideBar = await page.evaluate(
-        () => document.activeElement?.closest('[data-testid="sideBar"]') !== null,
-      );
-      assert.ok(inSideBar, 'the open side bar is in the focus order');
+      // Open, it takes the focus, and Tab walks its entries.
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="sideBar"]') != null);
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Settings');
 
       // Shut again by a tap beside it: out of the tree once more.
       await frame(page).getByRole('button', { name: 'Close', exact: true }).click();

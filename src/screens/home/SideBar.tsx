@@ -1,5 +1,5 @@
 // The side bar: the account's e-mail and the entries Settings, About, Feedback, Help and Close vault.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
@@ -12,6 +12,7 @@ import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { SideBarTelemetry } from './homeTelemetry';
 import { makeStyles } from './SideBar.styles';
+import { focusFirstIn } from './drawerContent';
 import { stylesFor } from '../../theme/useStyles';
 
 export interface SideBarProps {
@@ -37,6 +38,11 @@ export function SideBar({
   const styles = stylesFor(makeStyles, theme);
   const actions = useVaultActions();
   const email = useUserEmail() ?? '';
+  const container = useRef<View>(null);
+
+  useEffect(() => {
+    if (!hidden) focusFirstIn(container.current);
+  }, [hidden]);
 
   const close = closeVault ?? actions.closeVault;
 
@@ -95,6 +101,7 @@ export function SideBar({
 
   return (
     <View
+      ref={container}
       style={[styles.container, hidden && styles.hidden]}
       testID="sideBar"
       accessibilityElementsHidden={hidden}

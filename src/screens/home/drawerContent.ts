@@ -1,4 +1,5 @@
-// On a device the drawer itself hides the screen behind an open side bar from the screen reader.
+// On a device the drawer itself hides the screen behind an open side bar from the screen reader,
+// and there is no keyboard focus to move.
 import type { Conforms } from '../../utils/twinContract';
 import type { DrawerContentContract } from './drawerContentContract';
 import type * as thisTwin from './drawerContent';
@@ -6,6 +7,8 @@ import type * as thisTwin from './drawerContent';
 export function drawerContentProps(_sideBarOpen: boolean): object {
   return {};
 }
+
+export function focusFirstIn(_sideBar: unknown): void {}
 
 // One contract for both twins.
 type _Conforms = Conforms<DrawerContentContract, typeof thisTwin>;

@@ -1,11 +1,17 @@
 // In the browser the drawer only marks the screen behind an open side bar as hidden, and its
-// buttons would still take the focus: the screen is made inert while the side bar is open.
+// buttons would still take the focus: the screen is made inert while the side bar is open, and
+// the focus moves into the side bar (the menu button it was on is inert now).
 import type { Conforms } from '../../utils/twinContract';
 import type { DrawerContentContract } from './drawerContentContract';
 import type * as thisTwin from './drawerContent.web';
 
 export function drawerContentProps(sideBarOpen: boolean): object {
   return sideBarOpen ? { inert: true } : {};
+}
+
+export function focusFirstIn(sideBar: unknown): void {
+  if (!(sideBar instanceof HTMLElement)) return;
+  sideBar.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')?.focus();
 }
 
 // One contract for both twins.

@@ -1,5 +1,7 @@
 // What both twins offer: the properties of the home screen's own view while the side bar
-// is open over it or shut.
+// is open over it or shut, and the keyboard focus moving into the side bar as it opens.
 export interface DrawerContentContract {
   drawerContentProps: (sideBarOpen: boolean) => object;
+  /** Puts the keyboard focus on the first control inside the opened side bar, where there is one. */
+  focusFirstIn: (sideBar: unknown) => void;
 }
