@@ -107,6 +107,10 @@ test('a page that is not a web page suggests nothing and asks before every fill'
   fireEvent.press(screen.getByLabelText('Example'));
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0][0]).toBe('Fill a login for another website?');
+  // The page is named by no site: its address does not say which one it is.
+  expect(alert.mock.calls[0][1]).toBe(
+    'This login is saved for example.com. Fill it only if you trust this page.',
+  );
   await settle();
   expect(fills()).toEqual([]);
   answerAlert('Fill');

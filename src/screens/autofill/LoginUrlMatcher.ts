@@ -18,6 +18,11 @@ function siteOf(address: string): Site {
 
 const WEB_PAGE_SCHEMES: ReadonlySet<string | undefined> = new Set(['http', 'https', undefined]);
 
+/** A page that matches logins by site: http, https, or an address written without a scheme. */
+export function isWebPageAddress(address: string): boolean {
+  return WEB_PAGE_SCHEMES.has(addressScheme(address));
+}
+
 const present = (v: string | null): v is string => typeof v === 'string' && v.length > 0;
 
 function sameSite(page: Site, login: Site): boolean {
@@ -35,7 +40,7 @@ function sameSite(page: Site, login: Site): boolean {
 export function loginMatcherFor(pageAddress: unknown): (loginAddress: unknown) => boolean {
   if (typeof pageAddress !== 'string' || pageAddress === '') return () => false;
   // An address without a scheme is read as a web page, as the add-login form reads it.
-  if (!WEB_PAGE_SCHEMES.has(addressScheme(pageAddress))) return () => false;
+  if (!isWebPageAddress(pageAddress)) return () => false;
   let page: Site | undefined;
   return (loginAddress) => {
     if (typeof loginAddress !== 'string' || loginAddress === '') return false;

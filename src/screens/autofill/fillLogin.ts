@@ -7,6 +7,7 @@ import { localizer } from '../../framework/localizer';
 import { getDomainFromUrl } from '../../utils/address';
 import { confirmProtectedAccess } from '../items/itemActions';
 import type { AutofillEntry } from './autofillListModel';
+import { isWebPageAddress } from './LoginUrlMatcher';
 
 export const OTHER_SITE_TEXTS = Object.freeze({
   TITLE: 'Fill a login for another website?',
@@ -21,7 +22,8 @@ const siteOf = (address: string): string => getDomainFromUrl(address) ?? address
 
 /** Resolves true only when the user chose to fill; closing the dialog counts as no. */
 export function confirmOtherSiteFill(entry: AutofillEntry, pageAddress: string): Promise<boolean> {
-  const page = siteOf(pageAddress);
+  // Another scheme's address may name any host: the page is named by no site.
+  const page = isWebPageAddress(pageAddress) ? siteOf(pageAddress) : '';
   const site = siteOf(entry.loginURL);
   const message =
     site === ''
