@@ -27,7 +27,10 @@ export function useAppNavigation(): AppNavigation {
 }
 
 /** Whether the stack declares the route right now. */
-export function canOpenRoute(navigation: Pick<AppNavigation, 'getState'>, name: RouteName): boolean {
+export function canOpenRoute(
+  navigation: { getState?: () => { routeNames?: readonly string[] } | undefined },
+  name: RouteName,
+): boolean {
   try {
     const names = navigation.getState?.()?.routeNames;
     if (Array.isArray(names) && names.includes(name)) return true;

@@ -11,7 +11,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
-import { navigationRef, setNavigationReady } from '../../bridge/navigation';
+import { navigationRef, setNavigationReady } from '../navigation/globalNavigation';
 import type { RootLaunchInfo } from '../../bridge/types';
 import { ToastHost } from '../../controls/ToastHost';
 import { UIKitRoot } from '../../controls/UIKitRoot';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants } from '../../bridge/constants';
-import { navigationIsReadyRef, navigationRef } from '../../bridge/navigation';
+import { navigationIsReadyRef, navigationRef } from '../navigation/globalNavigation';
 import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
 import { l10nStartup } from '../initializeL10N';
 import { reportNavigationState } from '../navigationReport';
@@ -84,7 +84,8 @@ test('an unlock pushed together with a keypad change loads counts and lists', as
   });
   await wait(100);
   expect(vaultRequests()).toEqual(
-    expect.arrayContaining([BridgeConstants.GET_HOMESCREEN_DATA, BridgeConstants.GET_ALL_ITEMS]),
+    // the counts, then every list
+    expect.arrayContaining(['467edb8e-059c-4bff-b554-6e0969c2b8ff', 'getAllVaultItems']),
   );
 });
 

@@ -3,7 +3,6 @@
 import { BridgeConstants } from '../constants/BridgeConstants';
 import { ScreenConstants } from '../constants/ScreenConstants';
 import { SettingsConstants } from '../constants/SettingsConstants';
-import { navigate } from '../navigation';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import { dropSSOAccountsHandover, handOverSSOAccounts } from '../ssoAccountsHandover';
 import type { BridgeMessage } from '../transport';
@@ -35,6 +34,29 @@ export interface ResetPasswordRouteParams {
   ssoAccountsHandle: string;
   resetPasswordFlow: true;
   fromRecommendation: true;
+}
+
+/** The interface screens the host may ask for, with the parameters the request opens them with. */
+export interface HostRequestedScreens {
+  ResetPassword: ResetPasswordRouteParams;
+  NotificationsGuide: Record<string, never>;
+}
+
+/** Opens a screen the host asked for; false when it could not (nothing open yet, or not declared). */
+export type HostScreenOpener = <R extends keyof HostRequestedScreens>(
+  name: R,
+  params: HostRequestedScreens[R],
+) => boolean;
+
+// Until the application plugs its navigation in, nothing can open.
+let openScreen: HostScreenOpener = () => {
+  console.log('navigation is not ready yet');
+  return false;
+};
+
+/** The application's global navigation, plugged in when it loads (the bridge knows no screens). */
+export function setHostScreenOpener(opener: HostScreenOpener): void {
+  openScreen = opener;
 }
 
 export class NavigationAdapter {
@@ -236,13 +258,13 @@ export class NavigationAdapter {
               fromRecommendation: true,
             };
             // Nobody will collect a list whose screen never opened.
-            if (!navigate(ScreenConstants.SCREEN_NAME.ResetPassword, params)) {
+            if (!openScreen(ScreenConstants.SCREEN_NAME.ResetPassword, params)) {
               dropSSOAccountsHandover(params.ssoAccountsHandle);
             }
           });
         return;
       case SettingsConstants.ACTION_TYPE.ACTION_LAUNCH_NOTIFICATION_TURN_ON_TUTORIAL:
-        navigate(ScreenConstants.SCREEN_NAME.NotificationsGuide, {});
+        openScreen(ScreenConstants.SCREEN_NAME.NotificationsGuide, {});
         return;
       default:
     }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import * as navigation from '../../../bridge/navigation';
+import * as navigation from '../../../app/navigation/globalNavigation';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { captureToasts } from '../../../testSupport/toasts';

@@ -9,7 +9,7 @@ import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
 import { errorText, loggableFailure } from '../../../bridge/adapters/adapterSupport';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
-import { navigate } from '../../../bridge/navigation';
+import { navigate } from '../../../app/navigation/globalNavigation';
 import { dropSSOAccountsHandover } from '../../../bridge/ssoAccountsHandover';
 import { vaultPasswordRouteParams } from '../vaultPassword/vaultPasswordRoute';
 import { ToastEmitter } from '../../../controls/ToastEmitter';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { hostSim } from '../../../../host-simulator';
-import * as navigation from '../../../bridge/navigation';
+import * as navigation from '../../../app/navigation/globalNavigation';
 import { DesktopUnlockRegistration as R, type QrResultListener } from './DesktopUnlockRegistration';
 import { notificationsGuideCallbacks } from '../notificationsGuide/notificationsGuideRoute';
 

@@ -5,7 +5,7 @@ import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { OnboardingAdapter } from '../../../bridge/adapters/OnboardingAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { OnboardingConstants } from '../../../bridge/constants/OnboardingConstants';
-import { navigate } from '../../../bridge/navigation';
+import { navigate } from '../../../app/navigation/globalNavigation';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import { isAndroid } from '../../../utils/platform';

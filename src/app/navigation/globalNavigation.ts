@@ -1,8 +1,9 @@
-// Navigation from outside any screen (adapter handlers, warning cards, settings flows).
+// Navigation from outside any screen (the host's requests, warning cards, settings flows).
 // Only the main root attaches the reference; until its container is ready every call is dropped.
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { canOpenRoute, type AppNavigation } from '../app/navigation/appNavigation';
-import type { RootStackParamList, RouteName } from '../app/navigation/routeParams';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { setHostScreenOpener } from '../../bridge/adapters/NavigationAdapter';
+import { canOpenRoute, type NavigateArgs } from './appNavigation';
+import type { RootStackParamList, RouteName } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -19,17 +20,19 @@ export function setNavigationReady(ready: boolean): void {
  * before the container is ready, or for a route the stack does not declare right now (which
  * the navigator would drop without a word).
  */
-export function navigate<R extends RouteName>(
-  ...[name, params]: undefined extends RootStackParamList[R]
-    ? [name: R, params?: RootStackParamList[R]]
-    : [name: R, params: RootStackParamList[R]]
-): boolean {
+export function navigate<R extends RouteName>(...args: NavigateArgs<R>): boolean {
   if (navigationIsReadyRef.current !== true || !navigationRef.isReady()) {
     console.log('navigation is not ready yet');
     return false;
   }
-  const stack = { getState: () => navigationRef.getRootState() } as Pick<AppNavigation, 'getState'>;
-  if (!canOpenRoute(stack, name)) return false;
-  (navigationRef.navigate as (route: RouteName, routeParams?: object) => void)(name, params);
+  const [name, params] = args;
+  if (!canOpenRoute({ getState: () => navigationRef.getRootState() }, name)) return false;
+  // The arguments were checked against the route table above; the action carries them as they are.
+  navigationRef.dispatch(CommonActions.navigate(name, params));
   return true;
+}
+
+/** The host's requests to open a screen go to the global navigation (at application load). */
+export function openHostRequestedScreens(): void {
+  setHostScreenOpener(navigate);
 }

@@ -3,14 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { hostSim } from '../../host-simulator';
-import { NavigationAdapter } from './adapters/NavigationAdapter';
-import { VaultPasswordAdapter } from './adapters/VaultPasswordAdapter';
-import { logger } from '../framework/logger';
-import { navigate, navigationIsReadyRef, navigationRef, setNavigationReady } from './navigation';
-import { ozrCommAdapter } from './ozrCommAdapter';
-import * as handover from './ssoAccountsHandover';
-import { readSSOAccountsHandover } from './ssoAccountsHandover';
+import { hostSim } from '../../../host-simulator';
+import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
+import { VaultPasswordAdapter } from '../../bridge/adapters/VaultPasswordAdapter';
+import { logger } from '../../framework/logger';
+import {
+  navigate,
+  navigationIsReadyRef,
+  navigationRef,
+  openHostRequestedScreens,
+  setNavigationReady,
+} from './globalNavigation';
+import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
+import * as handover from '../../bridge/ssoAccountsHandover';
+import { readSSOAccountsHandover } from '../../bridge/ssoAccountsHandover';
 
 const Stack = createStackNavigator();
 const Home = () => <Text>home</Text>;
@@ -32,6 +38,7 @@ function MainRoot() {
 const tick = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(() => {
+  openHostRequestedScreens();
   ozrCommAdapter.initializeMessageListener();
   NavigationAdapter.getInstance();
 });
