@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // The simulated host is test support: product code never reaches it.
@@ -14,6 +15,18 @@ const channel = {
   message: 'Call an adapter (bridge/adapters) instead.',
   allowTypeImports: true,
 };
+// The layers, from the bottom: framework and utils; bridge; theme; controls; app; screens.
+// The lower layers never reach the upper ones (the app plugs what they need in at load).
+const upperLayers = {
+  group: ['**/app', '**/app/**', '**/screens', '**/screens/**', '**/controls', '**/controls/**'],
+  message: 'A lower layer (bridge, framework, utils) never imports the app, screens or controls.',
+};
+const mathRandom = { object: 'Math', property: 'random', message: 'Use the platform CSPRNG.' };
+const platformOS = {
+  object: 'Platform',
+  property: 'OS',
+  message: 'Platform differences live in suffix files; only the device utilities read Platform.OS.',
+};
 const productFiles = ['src/**/*.{ts,tsx}'];
 const testSupport = ['**/*.test.{ts,tsx}', 'src/testSupport/**', '**/*TestSupport.{ts,tsx}'];
 
@@ -23,7 +36,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
     },
@@ -31,11 +44,24 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-properties': [
-        'error',
-        { object: 'Math', property: 'random', message: 'Use the platform CSPRNG.' },
+      'no-restricted-properties': ['error', mathRandom, platformOS],
+    },
+  },
+  {
+    files: ['src/utils/device*.ts', 'src/utils/platform*.ts'],
+    rules: { 'no-restricted-properties': ['error', mathRandom] },
+  },
+  {
+    // No import cycle in the product (a module loaded later by import() counts too).
+    files: productFiles,
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.json'] }),
       ],
     },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.{js,mjs}'],
@@ -44,7 +70,40 @@ export default tseslint.config(
   {
     files: productFiles,
     ignores: testSupport,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [simulatedHost] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [simulatedHost, channel] }],
+    },
+  },
+  {
+    files: ['src/bridge/**/*.{ts,tsx}', 'src/framework/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [simulatedHost, upperLayers] }],
+    },
+  },
+  {
+    // The bridge's own modules beside the adapters send nothing themselves.
+    files: ['src/bridge/*.{ts,tsx}'],
+    ignores: [...testSupport, 'src/bridge/ozrCommAdapter.ts', 'src/bridge/*ransport*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            simulatedHost,
+            upperLayers,
+            { ...channel, group: ['./ozrCommAdapter', './transport', './nativeTransport'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The framework namespace holds the channel as one of its members.
+    files: ['src/framework/ZelOzr.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [simulatedHost, upperLayers] }],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/controls/**/*.{ts,tsx}', 'src/tools/**/*.{ts,tsx}'],

@@ -19,7 +19,7 @@ import {
   type VaultState,
 } from './vaultStore';
 import { getVaultServices } from './vaultServices';
-import { setSensitiveClipboardClearTime } from '../controls/clipboardClearing';
+import { setSensitiveClipboardClearTime } from '../utils/clipboardClearing';
 
 export type {
   CategoryPicture,

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../host-simulator';
-import type { VaultContextValue } from '../app/VaultContext';
-import { VaultTestProvider } from '../testSupport/vault';
 import { UIUtils } from './UIUtils';
 
 const platform = { isTablet: false };
@@ -16,12 +14,7 @@ const { AutofillHeader, menuPlacement } = require('./AutofillHeader') as typeof 
 
 const TITLE = 'Kestor Password Manager';
 function draw(email?: string) {
-  const value = { vaultInfo: email === undefined ? {} : { email } } as unknown as VaultContextValue;
-  return render(
-    <VaultTestProvider value={value}>
-      <AutofillHeader title={TITLE} />
-    </VaultTestProvider>,
-  );
+  return render(<AutofillHeader title={TITLE} email={email} />);
 }
 
 const dismissals = () => hostSim.sent.filter((m) => m.autofillEvent === 'dismissAutofill');

@@ -6,7 +6,6 @@ import X from 'lucide-react-native/icons/x';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { useAppTheme } from '../theme/theme';
 import { useStyles } from '../theme/useStyles';
-import { useVaultSelector } from '../app/VaultContext';
 import { AutofillAdapter } from '../bridge/adapters/AutofillAdapter';
 import { localizer } from '../framework/localizer';
 import { isTablet } from '../utils/platform';
@@ -20,6 +19,8 @@ export interface AutofillHeaderProps {
   style?: StyleProp<ViewStyle>;
   /** The bar looks the same either way. */
   isModalWindow?: boolean;
+  /** The vault's e-mail address (the shared vault info's), shown in the account menu; none hides the avatar on phones. */
+  email?: unknown;
 }
 
 interface Anchor {
@@ -47,10 +48,9 @@ function onClose(): void {
     .catch(() => undefined);
 }
 
-export function AutofillHeader({ title, style }: AutofillHeaderProps): React.JSX.Element {
+export function AutofillHeader({ title, style, email: rawEmail }: AutofillHeaderProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
-  const rawEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const email = typeof rawEmail === 'string' ? rawEmail : '';
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const frame = useOverlayFrame();

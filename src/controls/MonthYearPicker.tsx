@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStyles } from '../theme/useStyles';
-import { MonthYearLists } from '../tools/MonthYearLists';
+import { MonthYearLists } from './MonthYearLists';
 import { makeStyles } from './MonthYearPicker.styles';
 import { Overlay } from './overlay';
 

@@ -1,6 +1,6 @@
 // The framework's clipboard member. Writing goes through the app's one clipboard writer.
 import Clipboard from '@react-native-clipboard/clipboard';
-import { writeClipboardText } from '../controls/clipboard';
+import { writeClipboardText } from '../utils/clipboard';
 
 export const COPY_VALUE_NULL = 'Value to copy to clipboard cannot be null';
 export const COPY_FAILED = 'The clipboard did not take the text';

@@ -10,7 +10,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { ozrCommAdapter } from '../../bridge/ozrCommAdapter';
+import { listenToHost } from '../../bridge/adapters';
 import { navigationRef, setNavigationReady } from '../navigation/globalNavigation';
 import type { RootLaunchInfo } from '../../bridge/types';
 import { ToastHost } from '../../controls/ToastHost';
@@ -48,7 +48,7 @@ export interface RootFrameProps {
 export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps): React.JSX.Element {
   // Every drawing: the channel call is harmless when repeated, and the catalog is
   // loaded before this returns, so the first screen already draws in its language.
-  ozrCommAdapter.initializeMessageListener();
+  listenToHost();
   void initializeL10N();
 
   const [metrics] = useState(startMetrics);

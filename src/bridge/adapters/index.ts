@@ -6,6 +6,7 @@ import { SettingsAdapter } from './SettingsAdapter';
 import { UnlockAdapter } from './UnlockAdapter';
 import { VaultItemsAdapter } from './VaultItemsAdapter';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';
+import { ozrCommAdapter } from '../ozrCommAdapter';
 
 export { AccountsAdapter } from './AccountsAdapter';
 export type { AccountInfoListener } from './AccountsAdapter';
@@ -40,4 +41,9 @@ export function initializeBridgeAdapters(): void {
   NavigationAdapter.getInstance();
   VaultPasswordAdapter.getInstance();
   UnlockAdapter.getInstance();
+}
+
+/** Starts the channel's listener for the host's replies and pushes (repeated calls are harmless). */
+export function listenToHost(): void {
+  ozrCommAdapter.initializeMessageListener();
 }

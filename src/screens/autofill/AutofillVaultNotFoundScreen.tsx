@@ -3,6 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useVaultSelector } from '../../app/VaultContext';
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
 import { AutofillHeader } from '../../controls/AutofillHeader';
 import { AutofillTelemetry } from '../../controls/AutofillTelemetry';
@@ -22,6 +23,7 @@ const HEADER_TITLE = 'Kestor Password Manager';
 
 export function AutofillVaultNotFoundScreen(): React.JSX.Element {
   const theme = useAppTheme();
+  const vaultEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const styles = useStyles(makeStyles);
 
   const shown = useRef(false);
@@ -49,6 +51,7 @@ export function AutofillVaultNotFoundScreen(): React.JSX.Element {
     <SafeAreaView style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
       <AutofillHeader
+        email={vaultEmail}
         style={styles.header}
         title={localizer.getLocalizedString(HEADER_TITLE)}
         isModalWindow={isTablet}

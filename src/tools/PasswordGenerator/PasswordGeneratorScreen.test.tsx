@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../host-simulator';
 import { UIUtils } from '../../controls/UIUtils';
-import { setSensitiveClipboardClearTime } from '../../controls/clipboardClearing';
+import { setSensitiveClipboardClearTime } from '../../utils/clipboardClearing';
 import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { contextValue, InFrame } from '../../testSupport/listFrame';

@@ -162,6 +162,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
   if (isFromAutofillFlow) {
     header = (
       <AutofillHeader
+        email={rawInfo?.email}
         title={localizer.getLocalizedString('Kestor Password Manager')}
         isModalWindow={isTablet}
       />

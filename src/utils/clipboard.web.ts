@@ -2,7 +2,7 @@
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
-import type { Conforms } from '../utils/twinContract';
+import type { Conforms } from './twinContract';
 import type * as thisTwin from './clipboard.web';
 
 function copyWithSelection(text: string): boolean {

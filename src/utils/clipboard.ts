@@ -3,7 +3,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
 import type { WriteClipboardText } from './clipboardContract';
-import type { Conforms } from '../utils/twinContract';
+import type { Conforms } from './twinContract';
 import type * as thisTwin from './clipboard';
 
 const access = {
