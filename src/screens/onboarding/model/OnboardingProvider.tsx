@@ -6,7 +6,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -19,6 +18,7 @@ import { OnboardingPersistence } from '../../../utils/ZUZStorage';
 import type { ActionItem, OnBoardingType, StatusViewState } from './onboardingModel';
 import { OnboardingList } from './onboardingList';
 import { OnboardingTelemetry } from './OnboardingTelemetry';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 
 export interface OnboardingContextValue {
   actionItems: ActionItem[];
@@ -61,30 +61,25 @@ export function OnboardingProvider({
   );
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const [initilized, setInitialized] = useState(false);
-  const live = useRef(true);
+  const whileShown = useWhileShown();
   // The first walk to finish sets the flag at once; it never goes back.
   const [markInitialized] = useState(() => UIUtils.debounce(() => setInitialized(true)));
 
   const updateActionItemStatus = useCallback(async () => {
     let denied: unknown[];
     try {
-      denied = await OnboardingPersistence.getUserDeniedActionItems();
+      // nothing walks for a checklist that has gone
+      denied = await whileShown(OnboardingPersistence.getUserDeniedActionItems());
     } catch {
       // An unreadable list walks as an empty one rather than leaving the checklist waiting.
       logger.log('Onboarding: the declined items could not be read');
       denied = [];
     }
     model.walk(denied, getVaultCreatedFlag() === true);
-    if (live.current) markInitialized();
-  }, [markInitialized, model]);
+    markInitialized();
+  }, [markInitialized, model, whileShown]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      markInitialized.cancel();
-    };
-  }, [markInitialized]);
+  useEffect(() => () => markInitialized.cancel(), [markInitialized]);
 
   // A walk reads the record held when it gets to the items.
   useEffect(() => model.setSettings(settingsData), [model, settingsData]);
