@@ -4,6 +4,7 @@ import { listPaintBench } from './listPaint.bench';
 import { passwordGeneratorBench } from './passwordGenerator.bench';
 import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
+import { meterTypingBench } from './meterTyping.bench';
 import { autofillPickerBench } from './autofillPicker.bench';
 import { printGoals } from './goals';
 const benches: Array<() => Promise<void> | void> = [
@@ -12,6 +13,7 @@ const benches: Array<() => Promise<void> | void> = [
   passwordGeneratorBench,
   strengthEstimateBench,
   meterFirstPaintBench,
+  meterTypingBench,
   autofillPickerBench,
 ];
 (async () => {
