@@ -19,6 +19,7 @@ import { HomeScreen, type HomeScreenProps } from '../home/HomeScreen';
 import { OnboardingChecklist, type ChecklistDismiss } from './checklist/OnboardingChecklist';
 import { ExtensionConnectedModal } from './dialogs/OnboardingDialogs';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
+import { useWhileShown } from '../../bridge/useHostRequest';
 import {
   ACTION_ITEM_ID_ACCESSIBILITY,
   ACTION_ITEM_ID_AUTOFILL,
@@ -116,10 +117,10 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   const [decisionRound, setDecisionRound] = useState(0);
   // A prompt that became due while the checklist (or the decision) was running.
   const queued = useRef<PromptState | null>(null);
-  const live = useRef(true);
+  const whileShown = useWhileShown();
 
   const show = useCallback((next: PostUnlockState) => {
-    if (live.current) setFlow(next);
+    setFlow(next);
   }, []);
 
   const showPrompt = useCallback(
@@ -132,7 +133,6 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
 
   const apply = useCallback(
     (decided: PostUnlockState) => {
-      if (!live.current) return;
       if (decided === 'Onboarding') {
         setMobileOnboarding(true);
         setPromptOn(false);
@@ -150,18 +150,14 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   const decisionInputs = useEffectEvent(() => [settingsData, kaGuid] as const);
 
   useEffect(() => {
-    live.current = true;
     void NavigationAdapter.getInstance().sendOnVaultUnlockEvent();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   useEffect(() => {
     if (!settingsFromHost) return;
     const [settings, guid] = decisionInputs();
-    void decidePostUnlockState(settings, guid, freshInstall).then(apply);
-  }, [settingsFromHost, decisionRound, freshInstall, apply]);
+    void whileShown(decidePostUnlockState(settings, guid, freshInstall)).then(apply);
+  }, [settingsFromHost, decisionRound, freshInstall, apply, whileShown]);
 
   // A risk flag written after the start: a prompt now, or once the running screen ends.
   const onRiskFlag = useEffectEvent((prompt: PromptState) => {
@@ -181,8 +177,8 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
       const read = compromised
         ? PasswordValidationFlags.getPasswordCompromised(kaGuid)
         : PasswordValidationFlags.getPasswordReused(kaGuid);
-      void read.then((flag) => {
-        if (flag === true && live.current) onRiskFlag(compromised ? 'Compromised' : 'PasswordReuse');
+      void whileShown(read).then((flag) => {
+        if (flag === true) onRiskFlag(compromised ? 'Compromised' : 'PasswordReuse');
       });
     };
     ZUZStorage.addListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
@@ -191,7 +187,7 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
       ZUZStorage.removeListener(compromisedFlagKey(kaGuid), onRiskFlagChanged);
       ZUZStorage.removeListener(reusedFlagKey(kaGuid), onRiskFlagChanged);
     };
-  }, [kaGuid]);
+  }, [kaGuid, whileShown]);
 
   // A QR scan reported while home is not showing brings the checklist up anew, 500 ms later.
   const qr = nativeAppData?.isQrCodeScanned === true;
@@ -213,9 +209,9 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
   const onChecklistDismiss: ChecklistDismiss = useCallback(
     (type, options) => {
       if (type === OnBoardingType.DESKTOP && !options?.closed) {
-        setTimeout(() => {
-          if (live.current) setExtensionConnected(true);
-        }, EXTENSION_DIALOG_DELAY_MS);
+        void whileShown(new Promise<void>((done) => setTimeout(done, EXTENSION_DIALOG_DELAY_MS))).then(() =>
+          setExtensionConnected(true),
+        );
         return;
       }
       const waiting = queued.current;
@@ -227,7 +223,7 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
       if (!options?.closed) setOnboardingCompleted(true);
       show('Home');
     },
-    [show, showPrompt],
+    [show, showPrompt, whileShown],
   );
 
   const onExtensionDone = useCallback(() => {
