@@ -1,6 +1,7 @@
 // A login's site icon and the banner colour taken from it. The icon shown can differ from
 // the record's favicon address (a chosen site's own logo); a failed load clears it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 import { getImageColours } from '../../../controls/imageColors';
 import { useAppTheme } from '../../../theme/theme';
 import { bannerColourFrom } from './bannerColor';
@@ -27,27 +28,17 @@ export function useSiteIcon(firstURL: string): SiteIconState {
   const [firstFavicon] = useState(() => loginFavIconURL(firstURL));
   const [favicon, setFavicon] = useState(firstFavicon);
   const [bannerColour, setBannerColour] = useState(secondary);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
   const pickBannerColour = useCallback(
     (address: string | undefined) => {
       if (!address) return;
-      getImageColours(address, { fallback: secondary }).then(
-        (colours) => {
-          if (alive.current) setBannerColour(bannerColourFrom(colours, secondary));
-        },
-        () => {
-          if (alive.current) setBannerColour(secondary);
-        },
+      whileShown(getImageColours(address, { fallback: secondary })).then(
+        (colours) => setBannerColour(bannerColourFrom(colours, secondary)),
+        () => setBannerColour(secondary),
       );
     },
-    [secondary],
+    [secondary, whileShown],
   );
 
   useEffect(() => pickBannerColour(firstFavicon), [firstFavicon, pickBannerColour]);
