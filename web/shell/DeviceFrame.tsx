@@ -35,9 +35,13 @@ function scaleIn(device: DemoConfig['device'], page: PageSize, arrangement: Arra
   return Math.min(1, width / (size.width + 2 * BORDER), height / (size.height + 2 * BORDER));
 }
 
-/** The panel and the log stand beside the frame while it can be read there; else they go under it. */
+/**
+ * The panel and the log stand beside the frame while it can be read there; else they go under
+ * it, when that makes the frame larger (a low window limits the frame either way).
+ */
 export function arrangementFor(device: DemoConfig['device'], page: PageSize): Arrangement {
-  return scaleIn(device, page, 'beside') >= READABLE_SCALE ? 'beside' : 'under';
+  const beside = scaleIn(device, page, 'beside');
+  return beside >= READABLE_SCALE || scaleIn(device, page, 'under') <= beside ? 'beside' : 'under';
 }
 
 /** The frame's scale: 1 at 100%, else the largest that fits the window in its arrangement. */
