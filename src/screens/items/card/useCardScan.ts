@@ -6,6 +6,7 @@ import type { CreditCardRecord } from '../../../bridge/types';
 import { logger } from '../../../framework/logger';
 import { CreditCardScanTelemetry } from '../../../tools/CreditCardScanTelemetry';
 import { applyScanAnswer } from './cardRules';
+import { useWhileShown } from '../../../bridge/useHostRequest';
 
 export const CARD_SCAN_DELAY_MS = 500;
 
@@ -30,7 +31,7 @@ export interface CardScan {
 export function useCardScan(options: CardScanOptions): CardScan {
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
-  const live = useRef(false);
+  const whileShown = useWhileShown();
   // The answer arrives after the screen has drawn: it goes to the latest drawing's callbacks.
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -40,44 +41,33 @@ export function useCardScan(options: CardScanOptions): CardScan {
 
   const setRunning = useCallback((value: boolean) => {
     runningRef.current = value;
-    if (live.current) setRunningState(value);
+    setRunningState(value);
   }, []);
 
   useEffect(() => {
-    live.current = true;
-    if (!scanOnOpen) {
-      return () => {
-        live.current = false;
-      };
-    }
+    if (!scanOnOpen) return undefined;
     const timer = setTimeout(() => {
-      if (!live.current) return;
       setRunning(true);
       CreditCardScanTelemetry.sendScanInvoked();
-      NavigationAdapter.getInstance()
-        .scanCreditCard()
-        .then(
-          (answer) => {
-            if (!live.current || !runningRef.current) return;
-            const result = applyScanAnswer(latest.current.blank, answer);
-            // No value: nothing was scanned, and the scan stays marked running.
-            if (!result) return;
-            if (result.titled) CreditCardScanTelemetry.sendScanSuccess();
-            setRunning(false);
-            latest.current.onScanned(result.record);
-          },
-          () => {
-            if (!live.current || !runningRef.current) return;
-            setRunning(false);
-            latest.current.onFailed();
-          },
-        );
+      whileShown(NavigationAdapter.getInstance().scanCreditCard()).then(
+        (answer) => {
+          if (!runningRef.current) return;
+          const result = applyScanAnswer(latest.current.blank, answer);
+          // No value: nothing was scanned, and the scan stays marked running.
+          if (!result) return;
+          if (result.titled) CreditCardScanTelemetry.sendScanSuccess();
+          setRunning(false);
+          latest.current.onScanned(result.record);
+        },
+        () => {
+          if (!runningRef.current) return;
+          setRunning(false);
+          latest.current.onFailed();
+        },
+      );
     }, CARD_SCAN_DELAY_MS);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [scanOnOpen, setRunning]);
+    return () => clearTimeout(timer);
+  }, [scanOnOpen, setRunning, whileShown]);
 
   const cancel = useCallback(() => {
     if (!runningRef.current) return;
