@@ -242,6 +242,8 @@ for (const device of ['phone', 'tablet'] as const) {
       // Shut again by a tap beside it: out of the tree once more.
       await frame(page).getByRole('button', { name: 'Close', exact: true }).click();
       await button(page, 'Settings').waitFor({ state: 'detached' });
+      // The focus is back on the menu button it left from.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
       assert.equal(await firstStop(), 'Menu');
     });
   });

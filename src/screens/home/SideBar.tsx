@@ -12,7 +12,7 @@ import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { SideBarTelemetry } from './homeTelemetry';
 import { makeStyles } from './SideBar.styles';
-import { focusFirstIn } from './drawerContent';
+import { focusFirstIn, giveFocusBack } from './drawerContent';
 import { stylesFor } from '../../theme/useStyles';
 
 export interface SideBarProps {
@@ -41,7 +41,8 @@ export function SideBar({
   const container = useRef<View>(null);
 
   useEffect(() => {
-    if (!hidden) focusFirstIn(container.current);
+    if (hidden) giveFocusBack();
+    else focusFirstIn(container.current);
   }, [hidden]);
 
   const close = closeVault ?? actions.closeVault;

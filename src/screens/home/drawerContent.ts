@@ -10,5 +10,7 @@ export function drawerContentProps(_sideBarOpen: boolean): object {
 
 export function focusFirstIn(_sideBar: unknown): void {}
 
+export function giveFocusBack(): void {}
+
 // One contract for both twins.
 type _Conforms = Conforms<DrawerContentContract, typeof thisTwin>;

@@ -1,6 +1,7 @@
 // In the browser the drawer only marks the screen behind an open side bar as hidden, and its
 // buttons would still take the focus: the screen is made inert while the side bar is open, and
-// the focus moves into the side bar (the menu button it was on is inert now).
+// the focus moves into the side bar (the menu button it was on is inert now) and, once the
+// side bar has shut, back to the menu button.
 import type { Conforms } from '../../utils/twinContract';
 import type { DrawerContentContract } from './drawerContentContract';
 import type * as thisTwin from './drawerContent.web';
@@ -9,9 +10,18 @@ export function drawerContentProps(sideBarOpen: boolean): object {
   return sideBarOpen ? { inert: true } : {};
 }
 
+let opener: HTMLElement | null = null;
+
 export function focusFirstIn(sideBar: unknown): void {
   if (!(sideBar instanceof HTMLElement)) return;
+  opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   sideBar.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')?.focus();
+}
+
+export function giveFocusBack(): void {
+  const back = opener;
+  opener = null;
+  if (back && document.contains(back)) back.focus();
 }
 
 // One contract for both twins.

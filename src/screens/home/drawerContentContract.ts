@@ -4,4 +4,6 @@ export interface DrawerContentContract {
   drawerContentProps: (sideBarOpen: boolean) => object;
   /** Puts the keyboard focus on the first control inside the opened side bar, where there is one. */
   focusFirstIn: (sideBar: unknown) => void;
+  /** Gives the focus back to where it was when the side bar opened, once it has shut. */
+  giveFocusBack: () => void;
 }
