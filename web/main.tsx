@@ -9,6 +9,7 @@ import { configureDeployment } from '../src/utils/deployment';
 import { Shell } from './shell/Shell';
 import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
 import { demoSystem } from './shell/systemNotices';
+import { prepareFacesForLanguage, watchForCjkText } from '../src/controls/fontFaces';
 
 const { config, notes } = readConfigWithNotes(window.location.search);
 // The address always holds the state in force, the defaults and replacements included.
@@ -34,14 +35,36 @@ hostSim.delayMs = 60;
 hostSim.reset(config.preset);
 installTransport(hostSim.transport);
 
+// The largest libraries evaluate in tasks of their own before the application's code (they
+// are fetched beside it from the start), so that no one task holds the page for long.
+const LIBRARIES_FIRST: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('@react-navigation/stack'),
+  () => import('react-native-svg'),
+  () => import('jsrsasign'),
+  () => import('tldts'),
+  () => import('urijs'),
+  () => import('@zxcvbn-ts/core'),
+];
+
+async function loadApp(): Promise<typeof import('../src/app')> {
+  for (const load of LIBRARIES_FIRST) {
+    await load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return import('../src/app');
+}
+
 async function start() {
   const { AppRegistry } = await import('react-native');
   // Before any app module loads: some read the window's size as they load.
   reportFrameAsWindow(FRAME[config.device]);
-  const app = await import('../src/app');
-  // The chosen catalog is fetched before any root draws, so the first screen finds its texts.
-  const { prepareCatalog } = await import('../src/localization/supportedLocales');
-  await prepareCatalog();
+  // The chosen catalog (and a CJK interface's faces) is fetched beside the application's code
+  // and awaited before any root draws, so the first screen finds its texts.
+  const catalog = import('../src/localization/supportedLocales')
+    .then(({ prepareCatalog }) => prepareCatalog())
+    .then((tag) => prepareFacesForLanguage(tag));
+  const app = await loadApp();
+  await catalog;
   const { showAlert } = await import('../src/controls/alerts');
   const { ZUZStorage } = await import('../src/utils/ZUZStorage');
   // Browser tests read and preset the stored risk flags through this.
@@ -72,6 +95,7 @@ async function start() {
       registered={registered}
       onFrameReady={(el) => {
         if (!registered.includes(config.root)) return;
+        watchForCjkText(el);
         AppRegistry.runApplication(config.root, {
           rootTag: el,
           initialProps: hostSim.launchInfo(config.preset),

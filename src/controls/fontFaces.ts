@@ -7,5 +7,9 @@ export function prepareFacesForLanguage(_languageTag: string): Promise<void> {
   return Promise.resolve();
 }
 
+export function watchForCjkText(_root: unknown): void {
+  // nothing to fetch
+}
+
 // One contract for both twins.
 type _Conforms = Conforms<FontFacesContract, typeof thisTwin>;

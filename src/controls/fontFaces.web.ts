@@ -65,14 +65,43 @@ addStyle(STYLE_ID, faceRules);
 const CJK_STYLE_ID = 'app-cjk-font-faces';
 let cjkRequested = false;
 
+// Kana, CJK ideographs (with extension A and the compatibility block), CJK punctuation,
+// half- and full-width forms.
+const CJK_TEXT = /[\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+let registerCjk: (() => void) | null = null;
+
+/** Calls `found` once a CJK character is drawn inside `root` (checked as nodes come). */
+function whenCjkTextDrawn(root: Node, found: () => void): void {
+  if (typeof MutationObserver === 'undefined') return;
+  const hasCjk = (node: Node) => CJK_TEXT.test(node.textContent ?? '');
+  const observer = new MutationObserver((records) => {
+    for (const r of records) {
+      const hit = r.type === 'characterData' ? hasCjk(r.target) : [...r.addedNodes].some(hasCjk);
+      if (hit) {
+        observer.disconnect();
+        found();
+        return;
+      }
+    }
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  if (hasCjk(root)) {
+    observer.disconnect();
+    found();
+  }
+}
+
 /**
  * Japanese and Traditional Chinese texts need a bundled CJK face (machines without one draw
  * boxes). One set is registered, chosen by the interface language: the Traditional Chinese
  * faces for Chinese, the Japanese ones for every other language, which covers kana and the
- * common ideographs. A CJK interface waits for the rules; any other gets them once the app is
- * idle, for the odd CJK text among its items. Font files load only when their characters draw.
- * The CJK subsets also hold Latin letters, digits and punctuation: their sheet goes before the
- * app's own faces, which the browser prefers where ranges overlap.
+ * common ideographs. A CJK interface waits for the rules; any other fetches them (a table of
+ * some 250 KiB) only when a CJK text is first drawn in the app (watchForCjkText), such as the
+ * odd item title. Font files
+ * load only when their characters draw. The CJK subsets also hold Latin letters, digits and
+ * punctuation: their sheet goes before the app's own faces, which the browser prefers where
+ * ranges overlap.
  */
 export function prepareFacesForLanguage(languageTag: string): Promise<void> {
   if (cjkRequested) return Promise.resolve();
@@ -84,12 +113,15 @@ export function prepareFacesForLanguage(languageTag: string): Promise<void> {
       addStyle(CJK_STYLE_ID, () => cjkFaceRules(script), STYLE_ID),
     );
   if (lang.startsWith('zh') || lang.startsWith('ja')) return register().catch(() => undefined);
-  const later = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  const run = () => void register().catch(() => undefined);
-  if (later) later(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  registerCjk = () => void register().catch(() => undefined);
   return Promise.resolve();
+}
+
+export function watchForCjkText(root: unknown): void {
+  const register = registerCjk;
+  if (!register || !(root instanceof Node)) return;
+  registerCjk = null;
+  whenCjkTextDrawn(root, register);
 }
 
 // One contract for both twins.

@@ -6,4 +6,9 @@ export interface FontFacesContract {
    * Traditional Chinese faces on the web).
    */
   prepareFacesForLanguage(languageTag: string): Promise<void>;
+  /**
+   * Outside a CJK interface, fetches the CJK faces once a CJK character is first drawn inside
+   * `root` (the element the app draws into) on the web; nothing on a device.
+   */
+  watchForCjkText(root: unknown): void;
 }

@@ -6,8 +6,8 @@ export interface CatalogTable {
   /** Locale tag to catalog loader, in the shared tag order; a loader builds its table when called. */
   readonly supportedLocalesMap: SupportedLocales;
   /**
-   * Completes when the catalog that the device's languages choose can be loaded at once.
-   * The start-up awaits it before any screen draws, so the loaders stay synchronous.
+   * Completes with the tag the device's languages choose once its catalog can be loaded at
+   * once. The start-up awaits it before any screen draws, so the loaders stay synchronous.
    */
-  prepareCatalog(): Promise<void>;
+  prepareCatalog(): Promise<string>;
 }

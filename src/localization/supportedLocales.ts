@@ -5,6 +5,8 @@
 import type { CatalogLoader } from './catalogForm';
 import type { CatalogTable } from './catalogTable';
 import { orderedLoaders } from './orderedLoaders';
+import { DEFAULT_LOCALE } from '../framework/localizer';
+import { findBestLanguageTag } from '../utils/deviceLocale';
 import daCatalog from './catalogs/da';
 import deCatalog from './catalogs/de';
 import enCatalog from './catalogs/en';
@@ -36,8 +38,9 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
 });
 
 /** Nothing to fetch: every catalog is already in the bundle. */
-export function prepareCatalog(): Promise<void> {
-  return Promise.resolve();
+export function prepareCatalog(): Promise<string> {
+  const match = findBestLanguageTag(Object.keys(supportedLocalesMap));
+  return Promise.resolve(match?.languageTag ?? DEFAULT_LOCALE);
 }
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };

@@ -10,7 +10,6 @@ import { DEFAULT_LOCALE } from '../framework/localizer';
 import { findBestLanguageTag } from '../utils/deviceLocale';
 import type { Conforms } from '../utils/twinContract';
 import type * as thisTwin from './supportedLocales.web';
-import { prepareFacesForLanguage } from '../controls/fontFaces';
 
 type CatalogModule = { default: () => TranslationCatalog };
 
@@ -68,12 +67,11 @@ export const supportedLocalesMap: Readonly<Record<string, CatalogLoader>> = orde
   ) as Partial<Record<LocaleTag, CatalogLoader>>,
 );
 
-/** Fetches the catalog that the localizer is about to choose (English when none matches). */
-export function prepareCatalog(): Promise<void> {
+/** Fetches the catalog that the localizer is about to choose (English when none matches); gives its tag. */
+export function prepareCatalog(): Promise<string> {
   const match = findBestLanguageTag(Object.keys(supportedLocalesMap));
   const tag = (match?.languageTag ?? DEFAULT_LOCALE) as LocaleTag;
-  // The faces a language's script needs are fetched beside its catalog.
-  return Promise.all([fetchCatalog(tag), prepareFacesForLanguage(tag)]).then(() => undefined);
+  return fetchCatalog(tag).then(() => tag);
 }
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };

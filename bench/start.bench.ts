@@ -1,0 +1,129 @@
+// The start in Chromium, side by side with a baseline build (BENCH_BASELINE=<dist dir>), runs
+// interleaved, each in a fresh context (a cold cache): locked → Unlock painted, the longest
+// task before it, the JS fetched before it, when the catalog and the CJK table were asked for,
+// and unlocked → Home drawn. Run: npx tsx bench/start.bench.ts (after npm run build:web).
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumPath } from '../e2e/harness';
+import { startServer, type ServerHandle } from '../scripts/server';
+
+interface Build {
+  name: string;
+  server: ServerHandle;
+}
+
+interface Run {
+  unlockMs: number;
+  longestTaskBeforeUnlock: number;
+  jsKbBeforeUnlock: number;
+  catalogAskedMs: number;
+  cjkBeforeUnlock: boolean;
+  homeMs: number;
+}
+
+// Marks when a text or field first shows, and keeps every long task.
+const PROBE = `(() => {
+  const w = window;
+  w.__tasks = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__tasks.push([e.startTime, e.duration]); })
+    .observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (w.__unlock === undefined && document.querySelector('input[aria-label="Vault Password"]')) w.__unlock = performance.now();
+    if (w.__home === undefined && document.body && document.body.textContent.includes('Your data is encrypted')) w.__home = performance.now();
+    if (w.__unlock === undefined || w.__home === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function once(browser: Browser, build: Build, preset: 'locked' | 'unlocked'): Promise<Record<string, number | boolean>> {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+      ? route.continue()
+      : route.abort();
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    await page.goto(`${build.server.url}/?preset=${preset}&device=phone&benchLog=off`);
+    const mark = preset === 'locked' ? '__unlock' : '__home';
+    await page.waitForFunction(`window.${mark} !== undefined`, undefined, { timeout: 30000 });
+    return (await page.evaluate(`(() => {
+      const at = window.${mark};
+      const res = performance.getEntriesByType('resource');
+      const js = res.filter((e) => e.startTime < at && e.name.split('?')[0].endsWith('.js'));
+      const catalog = res.find((e) => /\\/en-[^/]*\\.js/.test(e.name));
+      return {
+        at,
+        longest: window.__tasks.filter(([s]) => s < at).reduce((m, [, d]) => Math.max(m, d), 0),
+        jsKb: js.reduce((n, e) => n + (e.decodedBodySize || 0), 0) / 1024,
+        catalog: catalog ? catalog.startTime : NaN,
+        cjk: res.some((e) => e.startTime < at && /cjkFaces/.test(e.name)),
+      };
+    })()`)) as Record<string, number | boolean>;
+  } finally {
+    await context.close();
+  }
+}
+
+async function run(browser: Browser, build: Build): Promise<Run> {
+  const locked = await once(browser, build, 'locked');
+  const unlocked = await once(browser, build, 'unlocked');
+  return {
+    unlockMs: locked.at as number,
+    longestTaskBeforeUnlock: locked.longest as number,
+    jsKbBeforeUnlock: locked.jsKb as number,
+    catalogAskedMs: locked.catalog as number,
+    cjkBeforeUnlock: locked.cjk as boolean,
+    homeMs: unlocked.at as number,
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+const spread = (xs: number[]) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  return s.length ? `${s[0].toFixed(0)} / ${median(s).toFixed(0)} / ${s[s.length - 1].toFixed(0)} (n=${s.length})` : 'n/a';
+};
+
+async function main(): Promise<void> {
+  const dist = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
+  const baseline = process.env.BENCH_BASELINE;
+  const rounds = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+  const builds: Build[] = [];
+  if (baseline) builds.push({ name: 'baseline', server: await startServer({ dir: baseline }) });
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('run npm run build:web first');
+  builds.push({ name: 'this build', server: await startServer({ dir: dist }) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const runs = new Map<string, Run[]>(builds.map((b) => [b.name, []]));
+  try {
+    for (let r = 0; r < rounds; r++) for (const b of builds) runs.get(b.name)!.push(await run(browser, b));
+  } finally {
+    await browser.close();
+    for (const b of builds) await b.server.close();
+  }
+  const rows: Array<[string, (x: Run) => number]> = [
+    ['locked → Unlock painted (ms)', (x) => x.unlockMs],
+    ['longest task before Unlock (ms)', (x) => x.longestTaskBeforeUnlock],
+    ['JS before Unlock (KiB)', (x) => x.jsKbBeforeUnlock],
+    ['English catalog asked for at (ms)', (x) => x.catalogAskedMs],
+    ['CJK table before Unlock (runs)', (x) => (x.cjkBeforeUnlock ? 1 : 0)],
+    ['unlocked → Home drawn (ms)', (x) => x.homeMs],
+  ];
+  console.log(`start in Chromium, min / median / max over ${rounds} fresh contexts`);
+  for (const [label, f] of rows)
+    console.log(`${label.padEnd(36)} ${builds.map((b) => `${b.name}: ${spread(runs.get(b.name)!.map(f))}`).join('   ')}`);
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
