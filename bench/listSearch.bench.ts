@@ -150,15 +150,28 @@ function time(run: () => unknown): number {
   return performance.now() - start;
 }
 
+/** Processor time the bench's process spent, in ms: what a slice took without the time the machine gave others. */
+const cpuMs = () => {
+  const u = process.cpuUsage();
+  return (u.user + u.system) / 1000;
+};
+/** Processor time of the slices last measured, beside their wall-clock times. */
+const sliceCpu: number[] = [];
+
 /** Slices of the screen's preparation of a freshly opened list: sort, then search keys. */
 function preparationSlices(list: readonly VaultItemSummary[], budgetMs: number): number[] {
   const slices: number[] = [];
+  const timed = (step: () => boolean) => {
+    const c = cpuMs();
+    let done = false;
+    slices.push(time(() => (done = step())));
+    sliceCpu.push(cpuMs() - c);
+    return done;
+  };
   const job = new SortJob(SortOptions.Name, list);
-  let done = false;
-  while (!done) slices.push(time(() => (done = job.step(budgetMs))));
+  while (!timed(() => job.step(budgetMs)));
   const sorted = job.sorted as VaultItemSummary[];
-  done = false;
-  while (!done) slices.push(time(() => (done = prepareSearch(sorted, budgetMs))));
+  while (!timed(() => prepareSearch(sorted, budgetMs)));
   return slices;
 }
 
@@ -201,6 +214,7 @@ export function listSearchBench(): void {
     const coldFair: number[] = [];
     const prepareOurs: number[] = [];
     const slices: number[] = [];
+    sliceCpu.length = 0;
     for (let k = 0; k < COLD_LISTS; k++) {
       const a = freshList(count);
       coldOurs.push(time(() => ours(a, 'e')));
@@ -290,6 +304,13 @@ export function listSearchBench(): void {
       `  as the screen runs it: sort + keys in ${slices.length} idle slices of ${SLICE_BUDGET_MS} ms budget ` +
         `(n=${slices.length}), p99 ${ms(p99)}, longest ${ms(longest)}, ${over} over ${SLICE_GOAL_MS} ms; ` +
         `median total ${ms(median(prepareOurs))} (n=${COLD_LISTS}); then the first keystroke ${ms(median(coldOursPrepared))}`,
+    );
+    // Wall time counts the moments the machine ran something else; processor time does not
+    // (it does count the collector's helper threads).
+    const cpuSorted = sliceCpu.slice().sort((a, b) => a - b);
+    console.log(
+      `  the same slices by processor time: p99 ${ms(cpuSorted[Math.floor(cpuSorted.length * 0.99)])}, ` +
+        `longest ${ms(cpuSorted[cpuSorted.length - 1])}, ${cpuSorted.filter((x) => x > SLICE_GOAL_MS).length} over ${SLICE_GOAL_MS} ms (n=${cpuSorted.length})`,
     );
     recordGoal({
       goal: `${count}: sort + keys of an opened list in idle slices ≤ ${SLICE_GOAL_MS} ms`,

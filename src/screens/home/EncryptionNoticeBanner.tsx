@@ -1,5 +1,5 @@
 // "Your data is encrypted": a tap explains the vault's encryption, with a help link.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useAppTheme } from '../../theme/theme';
@@ -10,6 +10,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { ENCRYPTION_HELP_URL_KEY } from '../../localization/catalogForm';
 import { buildAndGetPartnerFriendlyURL } from '../../utils/address';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './HomeCards.styles';
 import { VaultScreenTelemetry } from './homeTelemetry';
 
@@ -18,7 +19,7 @@ const NOTICE_TEXT =
 
 export function EncryptionNoticeBanner({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const accountsData = useVaultSelector((s) => s.accountsData);
 
   const onPress = () => {

@@ -1,9 +1,8 @@
 // "MORE FEATURES": the password generator and the maker's browser.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import WandSparkles from 'lucide-react-native/icons/wand-sparkles';
 import Globe from 'lucide-react-native/icons/globe';
-import { useAppTheme } from '../../theme/theme';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
@@ -12,6 +11,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, useAppNavigation } from '../../app/navigation/appNavigation';
 import { CategoryCell } from './CategoryCell';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './HomeCards.styles';
 import { PasswordGeneratorTelemetry, VaultScreenTelemetry } from './homeTelemetry';
 
@@ -24,8 +24,7 @@ export function MoreFeaturesCard({
   featuresEnabled,
   showTitle = true,
 }: MoreFeaturesCardProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
 
   // Made anew with each drawing, as the card's rows are.

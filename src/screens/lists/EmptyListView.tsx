@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import { renderIcon, type IconLike } from '../../controls/icon';
+import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './EmptyListView.styles';
 
 export interface EmptyListViewProps {
@@ -13,7 +14,7 @@ export interface EmptyListViewProps {
 /** The picture, title and text of a list that has no item yet. */
 export function EmptyListView({ Icon, titleText, subText }: EmptyListViewProps): React.JSX.Element {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.container} testID="emptyListView">
       <View style={styles.picture}>{renderIcon(Icon, theme.colors.secondaryAccent, 48)}</View>

@@ -1,8 +1,9 @@
 // The popup menu of a row, anchored at the button that opened it.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import { Overlay, useOverlayFrame } from '../../controls/overlay';
+import { useStyles } from '../../theme/useStyles';
 import { MENU_WIDTH, makeStyles } from './ItemMenu.styles';
 
 export interface MenuAnchor {
@@ -21,7 +22,7 @@ export interface ItemMenuProps {
 
 export function ItemMenu({ anchor, entries, onSelect, onDismiss }: ItemMenuProps): React.JSX.Element | null {
   const theme = useAppTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles(makeStyles);
   const frame = useOverlayFrame();
   if (!anchor) return null;
   // The anchor is in window coordinates; the menu is placed within the overlay's area.

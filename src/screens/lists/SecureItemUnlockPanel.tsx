@@ -1,6 +1,6 @@
 // Stands in the detail pane in front of a protected item until the user is confirmed, by
 // biometrics through the host or by the vault password, which the host verifies.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useAppTheme } from '../../theme/theme';
@@ -36,10 +36,21 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
 
   // Replies are for the item they were asked for: one that arrives after the item changed is dropped.
   const currentId = useRef(id);
-  currentId.current = id;
   const whileShown = useWhileShown();
   const successRef = useRef(onSuccess);
-  successRef.current = onSuccess;
+  useLayoutEffect(() => {
+    currentId.current = id;
+    successRef.current = onSuccess;
+  });
+
+  // A new item starts over: nothing typed for the previous one stays.
+  const [shownFor, setShownFor] = useState({ id, biometricsAvailable });
+  if (shownFor.id !== id || shownFor.biometricsAvailable !== biometricsAvailable) {
+    setShownFor({ id, biometricsAvailable });
+    setPassword('');
+    setWrongPassword(false);
+    if (id !== '' && biometricsAvailable) setLayout('biometric');
+  }
 
   const succeed = (forId: string) => {
     if (forId !== currentId.current || forId === '') return;
@@ -64,16 +75,11 @@ export function SecureItemUnlockPanel({ onSuccess, id = '' }: SecureItemUnlockPa
     );
   };
 
+  const promptWhenDue = useEffectEvent((forId: string) => promptBiometrics(forId));
   useEffect(() => {
-    // A new item starts over: nothing typed for the previous one stays.
-    setPassword('');
-    setWrongPassword(false);
     if (id === '' || !biometricsAvailable) return undefined;
-    setLayout('biometric');
-    const timer = setTimeout(() => promptBiometrics(id), BIOMETRIC_PROMPT_DELAY_MS);
+    const timer = setTimeout(() => promptWhenDue(id), BIOMETRIC_PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-    // promptBiometrics reads refs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, biometricsAvailable]);
 
   const checkVaultPassword = () => {

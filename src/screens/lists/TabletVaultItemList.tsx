@@ -1,6 +1,6 @@
 // Tablets: the list on the left, the selected item's screen on the right. A protected item
 // stays behind the unlock panel, and its record is fetched only once the user is confirmed.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import type { VaultItemRecord, VaultItemSummary, VaultItemType } from '../../bridge/types';
@@ -37,10 +37,13 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   );
   const styles = useStyles(makeStyles);
   const [selected, setSelected] = useState<Selected | null>(null);
+  // What replies and handlers read: the selection and the rows as last drawn.
   const selectedRef = useRef(selected);
-  selectedRef.current = selected;
   const listRef = useRef(drawnList);
-  listRef.current = drawnList;
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+    listRef.current = drawnList;
+  });
   // Only the latest request may change the pane.
   const requestSeq = useRef(0);
   const whileShown = useWhileShown();

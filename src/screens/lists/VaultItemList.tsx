@@ -168,9 +168,11 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     [sectioned, constructSectionListData, sectionTitles],
   );
   const hasRows = sectioned ? sections.length > 0 : vaultItemList.length > 0;
-  const searching = searchKeyword !== '';
   // The text whose matches the rows show: it follows the field in the same drawing as the rows.
   const shownSearch = useDeferredValue(searchKeyword);
+  // What goes with the rows (the sort control, "No results found") follows them, not the field:
+  // the control coming or going moves the list, and it moves once, with the new rows.
+  const searching = shownSearch !== '';
 
   const onChangeText = (text: string) => {
     setSearchKeyword(text);

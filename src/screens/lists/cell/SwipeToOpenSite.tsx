@@ -1,7 +1,7 @@
 // Phones, unprotected logins: dragging the row to the left uncovers the action that opens
 // the site. Nothing of it is built until a drag starts: a list of thousands of rows pays for
 // a few touch handlers per row, not for a scroll view, a measurement and an action each.
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import { localizer } from '../../../framework/localizer';
@@ -59,7 +59,9 @@ function SwipeArea({
   const [dragging, setDragging] = useState(false);
   const drag = useRef({ x: 0, y: 0, from: 0 });
   const offsetRef = useRef(offset);
-  offsetRef.current = offset;
+  useLayoutEffect(() => {
+    offsetRef.current = offset;
+  });
   const content = useRef<View>(null);
   const stopSwallowing = useRef<(() => void) | null>(null);
 

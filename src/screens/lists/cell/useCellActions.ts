@@ -1,6 +1,6 @@
 // What a row does when its controls are used: the star (drawn at once, taken back when the
 // host refuses), the quick copy, the item menu and its entries.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation/appNavigation';
 import type { VaultItemSummary } from '../../../bridge/types';
@@ -56,14 +56,16 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     setStar(favourite);
   }
   const starRef = useRef(star);
-  starRef.current = star;
 
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
   const moreRef = useRef<View>(null);
 
   // The row's handlers read the latest summary, so the debouncers are made once.
   const itemRef = useRef(vaultItem);
-  itemRef.current = vaultItem;
+  useLayoutEffect(() => {
+    starRef.current = star;
+    itemRef.current = vaultItem;
+  });
   const whileShown = useWhileShown();
 
   const toggleFavourite = useCallback(
@@ -81,9 +83,15 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     [whileShown],
   );
 
-  const onStar = useMemo(
+  // Each guard lets one tap through, then ignores the next ones for 500 ms; it runs what it
+  // is handed, so the handlers themselves stay plain functions of the latest props.
+  const starGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
+  const menuGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
+  const actionGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
+
+  const onStar = useCallback(
     () =>
-      UIUtils.debounce(() => {
+      starGuard(() => {
         const item = itemRef.current;
         void whileShown(confirmProtectedAccess(item)).then((ok) => {
           if (!ok) return;
@@ -91,7 +99,7 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
           telemetry.sendFavoriteToggled();
         });
       }),
-    [telemetry, toggleFavourite, whileShown],
+    [starGuard, telemetry, toggleFavourite, whileShown],
   );
 
   const onCopy = useCallback(() => {
@@ -108,9 +116,9 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     }
   }, [telemetry]);
 
-  const onMore = useMemo(
+  const onMore = useCallback(
     () =>
-      UIUtils.debounce(() => {
+      menuGuard(() => {
         telemetry.sendContextMenuLaunched();
         const fallback = () => setMenuAnchor({ x: 0, y: 0, width: 0, height: 0 });
         try {
@@ -122,12 +130,12 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
           logger.log('Error Showing Popup Menu');
         }
       }),
-    [telemetry],
+    [menuGuard, telemetry],
   );
 
-  const runMenuAction = useMemo(
-    () =>
-      UIUtils.debounce((action: MenuAction, navigation: AppNavigation) => {
+  const runMenuAction = useCallback(
+    (action: MenuAction, navigation: AppNavigation) =>
+      actionGuard(() => {
         const item = itemRef.current;
         switch (action) {
           case 'favourite':
@@ -156,7 +164,7 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
             break;
         }
       }),
-    [telemetry, toggleFavourite],
+    [actionGuard, telemetry, toggleFavourite],
   );
 
   const menuActions = menuAnchor ? menuActionsFor(vaultItem) : [];
