@@ -18,7 +18,6 @@ export function VaultTestProvider({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const latest = useRef(value);
-  latest.current = value;
   const [handle] = useState(() => {
     const actions = {} as VaultActions;
     for (const name of VAULT_ACTION_NAMES) actions[name] = () => latest.current[name]?.();
@@ -26,6 +25,8 @@ export function VaultTestProvider({
   });
   const first = useRef(true);
   useLayoutEffect(() => {
+    // Actions read the newest value once it is drawn (children's later effects see it).
+    latest.current = value;
     if (first.current) {
       first.current = false;
       return;
