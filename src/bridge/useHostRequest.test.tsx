@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useHostReply, useHostRequest, useWhileShown, type HostReply } from './useHostRequest';
+import { useHostRequest, useWhileShown } from './useHostRequest';
 
 /** Requests answered by hand, in any order. */
 function deferred<T>() {
@@ -13,11 +13,15 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-const show = (r: HostReply<string>) =>
-  r.status === 'done' ? `done ${r.value}` : r.status === 'failed' ? `failed ${String(r.error)}` : 'pending';
-
+/** Draws the newest outcome of its request. */
 function Probe({ request, k }: { request: () => Promise<string>; k?: unknown }) {
-  return <Text>{show(useHostReply(request, k))}</Text>;
+  const [shown, setShown] = useState('pending');
+  useHostRequest(
+    request,
+    { onReply: (v) => setShown(`done ${v}`), onError: (e) => setShown(`failed ${String(e)}`) },
+    k,
+  );
+  return <Text>{shown}</Text>;
 }
 
 describe('a request made when drawn', () => {

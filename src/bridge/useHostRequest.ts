@@ -1,13 +1,10 @@
 // Host replies that arrive after their screen has gone must change nothing. These hooks do
 // that for every screen instead of a "still mounted" flag in each: one for a request made
-// when the screen is drawn (and again when its key changes), with its outcome handed to
-// handlers or kept as state, and one that wraps the requests a screen makes from its handlers.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+// when the screen is drawn (and again when its key changes), its outcome handed to handlers,
+// and one that wraps the requests a screen makes from its handlers.
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-export type HostReply<T> =
-  { status: 'pending' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
-
-const PENDING = { status: 'pending' } as const;
+type Outcome<T> = { status: 'done'; value: T } | { status: 'failed'; error: unknown };
 
 export interface ReplyHandlers<T> {
   onReply?: (value: T) => void;
@@ -25,7 +22,7 @@ export function useHostRequest<T>(
   key?: unknown,
 ): void {
   const send = useEffectEvent(request);
-  const settle = useEffectEvent((outcome: HostReply<T>) => {
+  const settle = useEffectEvent((outcome: Outcome<T>) => {
     if (outcome.status === 'done') handlers.onReply?.(outcome.value);
     else if (outcome.status === 'failed') handlers.onError?.(outcome.error);
   });
@@ -49,23 +46,6 @@ export function useHostRequest<T>(
       current = false;
     };
   }, [key]);
-}
-
-/**
- * The same request, its newest outcome kept as state. While a newer request waits, the
- * last outcome stays.
- */
-export function useHostReply<T>(request: () => Promise<T>, key?: unknown): HostReply<T> {
-  const [reply, setReply] = useState<HostReply<T>>(PENDING);
-  useHostRequest(
-    request,
-    {
-      onReply: (value) => setReply({ status: 'done', value }),
-      onError: (error) => setReply({ status: 'failed', error }),
-    },
-    key,
-  );
-  return reply;
 }
 
 /**

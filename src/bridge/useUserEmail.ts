@@ -3,14 +3,26 @@
 import { VaultItemsAdapter } from './adapters/VaultItemsAdapter';
 import { logger } from '../framework/logger';
 import { loggableFailure } from './adapters/adapterSupport';
-import { useHostReply } from './useHostRequest';
+import { useState } from 'react';
+import { useHostRequest } from './useHostRequest';
 
-/** The address; undefined until the host has answered, "" when it has none or failed. */
+const logFailure = (error: unknown) => logger.log(`User details not fetched: ${loggableFailure(error)}`);
+
+/** The address; undefined until the host has answered, "" when it has none or failed (logged). */
 export function useUserEmail(key?: unknown): string | undefined {
-  const reply = useHostReply(() => VaultItemsAdapter.getInstance().getUserDetails(), key);
-  if (reply.status === 'pending') return undefined;
-  if (reply.status === 'failed') return '';
-  return reply.value.email ?? '';
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  useHostRequest(
+    () => VaultItemsAdapter.getInstance().getUserDetails(),
+    {
+      onReply: (details) => setEmail(details.email ?? ''),
+      onError: (error) => {
+        logFailure(error);
+        setEmail('');
+      },
+    },
+    key,
+  );
+  return email;
 }
 
 /** The same for code outside a screen: "" when the host has none or failed (the failure is logged). */
@@ -18,7 +30,7 @@ export async function fetchUserEmail(): Promise<string> {
   try {
     return (await VaultItemsAdapter.getInstance().getUserDetails()).email ?? '';
   } catch (error) {
-    logger.log(`User details not fetched: ${loggableFailure(error)}`);
+    logFailure(error);
     return '';
   }
 }
