@@ -46,7 +46,11 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps): R
   const styles = useStyles(makeStyles);
   const cancelable = alert.options.cancelable !== false;
   return (
-    <Overlay animationType="fade" onRequestClose={cancelable ? onDismiss : () => undefined}>
+    <Overlay
+      animationType="fade"
+      onRequestClose={cancelable ? onDismiss : () => undefined}
+      accessibilityLabel={alert.title || alert.message}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={cancelable ? onDismiss : undefined}

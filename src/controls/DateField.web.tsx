@@ -54,7 +54,7 @@ function DatePickerDialog({
   const cancelLabel = localizer.getLocalizedString('Cancel');
   const okLabel = localizer.getLocalizedString('OK');
   return (
-    <Overlay animationType="fade" onRequestClose={dismiss}>
+    <Overlay animationType="fade" onRequestClose={dismiss} accessibilityLabel={accessibilityLabel}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="datePickerBackdrop">
         <Pressable
           style={styles.dialog}

@@ -48,22 +48,24 @@ export function MonthYearPicker({
 
   const chooseYear = (y: number) => setChosen(Math.max(y * 12 + month, minIndex));
   const dismiss = () => onResult({ action: 'dismissed' });
+  const heading = `${months[month]?.name ?? ''} ${year}`;
   const done = () => onResult({ action: 'dateSet', date: new Date(year, month, 1) });
 
   return (
-    <Overlay animationType="fade" onRequestClose={dismiss}>
+    <Overlay animationType="fade" onRequestClose={dismiss} accessibilityLabel={heading}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="monthYearBackdrop">
         <Pressable
           style={styles.dialog}
           onPress={() => undefined}
           accessible={false}
           role="dialog"
+          aria-label={heading}
           aria-modal
           accessibilityViewIsModal
           testID="monthYearPicker"
         >
           <Text style={styles.heading} accessibilityRole="header">
-            {`${months[month]?.name ?? ''} ${year}`}
+            {heading}
           </Text>
           <ScrollView horizontal style={styles.years} showsHorizontalScrollIndicator={false}>
             {years.map((y) => {

@@ -34,7 +34,13 @@ export function OptionPickerDialog(props: OptionPickerDialogProps): React.JSX.El
   return props.isVisible ? <PickerDialog {...props} /> : null;
 }
 
-function PickerDialog({ title, options, value, onCancel, onDone }: OptionPickerDialogProps): React.JSX.Element {
+function PickerDialog({
+  title,
+  options,
+  value,
+  onCancel,
+  onDone,
+}: OptionPickerDialogProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles(makeDialogStyles);
   const scroll = useRef<ScrollView>(null);

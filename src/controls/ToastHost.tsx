@@ -82,7 +82,7 @@ export function ToastHost(): React.JSX.Element | null {
   const label = [toast.title, toast.subtitle, toast.message].filter((s) => s.length > 0).join('. ');
 
   return (
-    <Overlay animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Overlay animationType="fade" onRequestClose={close} statusBarTranslucent accessibilityLabel={label}>
       <Pressable
         style={styles.backdrop}
         onPress={close}

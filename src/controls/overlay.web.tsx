@@ -99,8 +99,10 @@ function FocusBracket(): React.JSX.Element {
   return <div role="none" tabIndex={0} style={{ outline: 'none' }} />;
 }
 
-interface LayerProps
-  extends Pick<OverlayProps, 'animationType' | 'onRequestClose' | 'children' | 'accessibilityLabel'> {
+interface LayerProps extends Pick<
+  OverlayProps,
+  'animationType' | 'onRequestClose' | 'children' | 'accessibilityLabel'
+> {
   host: HTMLElement;
 }
 
