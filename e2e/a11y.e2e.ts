@@ -80,7 +80,8 @@ const FIXED_BY_THEME: ReadonlyArray<{ fg: string; bg: string; ratio: number; wha
 async function lowContrast(
   page: Page,
 ): Promise<Array<{ text: string; fg: string; bg: string; ratio: number }>> {
-  return page.evaluate(`(() => {
+  // Measured twice, two frames apart: text that is fading in or out is not judged by a frame.
+  return page.evaluate(`(async () => {
     const parse = (c) => {
       const m = /rgba?\\(([^)]+)\\)/.exec(c);
       if (!m) return [0, 0, 0, 0];
@@ -107,6 +108,7 @@ async function lowContrast(
       return c;
     };
     const rgb = (c) => 'rgb(' + c.slice(0, 3).map(Math.round).join(',') + ')';
+    const measure = () => {
     const frame = document.querySelector('[data-testid="device-frame"]');
     const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
     const seen = new Set();
@@ -139,16 +141,25 @@ async function lowContrast(
         out.push({ text: text.slice(0, 40), fg: rgb(fg), bg: rgb(bg), ratio: Math.round(ratio * 100) / 100 });
     }
     return out;
+    };
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const first = measure();
+    await frames();
+    const again = new Set(measure().map((f) => JSON.stringify(f)));
+    return first.filter((f) => again.has(JSON.stringify(f)));
   })()`);
 }
 
 /** Fails on a serious finding, or on text too faint that the theme's fixed colours do not explain. */
-async function checkScreen(page: Page, screen: string, problems: string[]) {
+async function checkScreen(page: Page, screen: string, problems: string[], fixedSeen = new Set<string>()) {
   for (const f of await scan(page)) problems.push(`${screen}: ${f}`);
   for (const c of await lowContrast(page)) {
     const known = FIXED_BY_THEME.find((k) => k.fg === c.fg && k.bg === c.bg);
     if (!known) problems.push(`${screen}: "${c.text}" ${c.fg} on ${c.bg} at ${c.ratio}:1`);
-    else assert.equal(c.ratio, known.ratio, `${known.what}: ${c.text}`);
+    else {
+      assert.equal(c.ratio, known.ratio, `${known.what}: ${c.text}`);
+      fixedSeen.add(`${screen}: ${c.text}`);
+    }
   }
 }
 
@@ -157,9 +168,11 @@ const HOME = 'Your data is encrypted';
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: the scan finds nothing serious on unlock, onboarding, home and its side bar, a list, an item, settings and the generator`, async () => {
     const problems: string[] = [];
+    // The measure finds the shortfalls the theme's colours fix, so it would find others.
+    const fixedSeen = new Set<string>();
     await withApp(h, { preset: 'locked', device }, async (t) => {
       await frame(t.page).getByRole('button', { name: 'Need help?' }).waitFor();
-      await checkScreen(t.page, 'unlock', problems);
+      await checkScreen(t.page, 'unlock', problems, fixedSeen);
     });
     await withApp(h, { preset: 'onboarding', device, api: 33 }, async (t) => {
       await t.page.getByText("You're almost there").waitFor();
@@ -168,7 +181,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await withApp(h, { preset: 'unlocked', device }, async (t) => {
       const { page } = t;
       await page.getByText(HOME).waitFor();
-      await checkScreen(page, 'home', problems);
+      await checkScreen(page, 'home', problems, fixedSeen);
 
       await page.getByRole('button', { name: 'Logins' }).first().click();
       await page.getByPlaceholder('Search for a login').waitFor();
@@ -209,6 +222,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await checkScreen(page, 'generator', problems);
     });
     assert.deepEqual(problems, []);
+    for (const text of ['unlock: Need help?', 'home: Vault']) assert.ok(fixedSeen.has(text), text);
   });
 }
 
