@@ -1,5 +1,6 @@
 // Browser entry: the simulated host goes in before any product module loads, then the
 // chosen root runs inside the device frame of the demo shell.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostSim } from '../host-simulator';
 import type {} from '../host-simulator/window';
@@ -96,10 +97,14 @@ async function start() {
       onFrameReady={(el) => {
         if (!registered.includes(config.root)) return;
         watchForCjkText(el);
-        AppRegistry.runApplication(config.root, {
-          rootTag: el,
-          initialProps: hostSim.launchInfo(config.preset),
-        });
+        // The first drawing of the root is a transition: it yields to the page every few
+        // milliseconds instead of holding it in one long task.
+        startTransition(() =>
+          AppRegistry.runApplication(config.root, {
+            rootTag: el,
+            initialProps: hostSim.launchInfo(config.preset),
+          }),
+        );
       }}
     />,
   );
