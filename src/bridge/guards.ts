@@ -22,6 +22,23 @@ export function recordsOf<T = Record<string, unknown>>(list: readonly unknown[])
   return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
+/**
+ * List rows: records only, and a protected flag that is there but not a boolean reads as
+ * protected, so a malformed row never opens without asking. Rows that need nothing keep
+ * their identity (the store compares rows by reference).
+ */
+export function summariesOf<T = Record<string, unknown>>(list: readonly unknown[]): T[] {
+  const rows = recordsOf(list);
+  let out: Record<string, unknown>[] | undefined;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    if (!('isSecure' in row) || typeof row.isSecure === 'boolean') continue;
+    out ??= rows.slice();
+    out[i] = { ...row, isSecure: true };
+  }
+  return (out ?? rows) as T[];
+}
+
 const VAULT_STATES: readonly unknown[] = Object.values(BridgeConstants.VAULT_STATE);
 
 /** A vault record the interface can act on: one whose `state` is a known state. */

@@ -187,6 +187,36 @@ describe('replies are checked once, here', () => {
     hostSim.when({}).reply([7, { guid: 'n2' }, []]);
     await expect(VaultItemsAdapter.getInstance().getItems('note')).resolves.toEqual([{ guid: 'n2' }]);
   });
+
+  test('a list row whose protected flag is there but not false stays protected', async () => {
+    const rows = [
+      { guid: 'a', isSecure: 'true' },
+      { guid: 'b', isSecure: 'false' },
+      { guid: 'c', isSecure: 1 },
+      { guid: 'd', isSecure: null },
+      { guid: 'e', isSecure: {} },
+      { guid: 'f', isSecure: false },
+      { guid: 'g', isSecure: true },
+      { guid: 'h' },
+    ];
+    const expected = [
+      { guid: 'a', isSecure: true },
+      { guid: 'b', isSecure: true },
+      { guid: 'c', isSecure: true },
+      { guid: 'd', isSecure: true },
+      { guid: 'e', isSecure: true },
+      { guid: 'f', isSecure: false },
+      { guid: 'g', isSecure: true },
+      { guid: 'h' },
+    ];
+    hostSim.when({}).reply(rows);
+    await expect(VaultItemsAdapter.getInstance().getItems('login')).resolves.toEqual(expected);
+    hostSim.when({}).reply({ login: rows, favourites: rows.slice(0, 2) });
+    await expect(VaultItemsAdapter.getInstance().getAllVaultItems()).resolves.toEqual({
+      login: expected,
+      favourites: expected.slice(0, 2),
+    });
+  });
 });
 
 describe('vault-items failures', () => {

@@ -10,7 +10,7 @@ import type {
   VaultItemRecord,
   VaultItemSummary,
 } from '../types';
-import { countOf, fieldsOf, isPlainRecord, isRecord, recordOrNone, recordsOf, textOf } from '../guards';
+import { countOf, fieldsOf, isPlainRecord, isRecord, recordOrNone, summariesOf, textOf } from '../guards';
 import {
   buildMessage,
   expectReply,
@@ -87,7 +87,7 @@ export class VaultItemsAdapter {
   getItems = (itemType: string): Promise<VaultItemSummary[]> => {
     return this.send(BridgeConstants.GET_ITEMS, { [ITEM_TYPE_KEY]: itemType })
       .then(expectReply('getItems', Array.isArray))
-      .then((list) => recordsOf<VaultItemSummary>(list as unknown[]));
+      .then((list) => summariesOf<VaultItemSummary>(list as unknown[]));
   };
 
   /** Each list category with its rows (records only); a member that is not a list stays as it came. */
@@ -97,7 +97,7 @@ export class VaultItemsAdapter {
       .then((reply) => {
         const items: Record<string, unknown> = {};
         for (const [key, value] of Object.entries(reply))
-          items[key] = Array.isArray(value) ? recordsOf(value) : value;
+          items[key] = Array.isArray(value) ? summariesOf(value) : value;
         return items as AllVaultItems;
       });
   };
