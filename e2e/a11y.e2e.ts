@@ -24,6 +24,9 @@ const AXE_SOURCE = fs.readFileSync(
 
 const frame = (page: Page) => page.getByTestId('device-frame');
 const button = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true });
+/** A home category row once it can open its list. */
+const readyRow = (page: Page, name: string) =>
+  frame(page).getByRole('button', { name, exact: true, disabled: false }).first();
 
 /**
  * Serious and critical findings of the scan inside the device frame, as "rule: element".
@@ -183,7 +186,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await page.getByText(HOME).waitFor();
       await checkScreen(page, 'home', problems, fixedSeen);
 
-      await page.getByRole('button', { name: 'Logins' }).first().click();
+      await readyRow(page, 'Logins').click();
       await page.getByPlaceholder('Search for a login').waitFor();
       await checkScreen(page, 'logins list', problems);
 
@@ -310,7 +313,7 @@ test('pickers tell the current choice: auto-lock, clipboard time and the sort sh
     await page.keyboard.press('Escape');
     await button(page, 'Back').first().click();
 
-    await page.getByRole('button', { name: 'Logins' }).first().click();
+    await readyRow(page, 'Logins').click();
     await button(page, 'By Name').click();
     assert.deepEqual(await radios(page), [
       ['Name', 'true'],
@@ -329,7 +332,7 @@ test('pickers tell the current choice: auto-lock, clipboard time and the sort sh
 test('the country picker opens with the current country in view', async () => {
   await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
     const { page } = t;
-    await page.getByRole('button', { name: 'Addresses', exact: true }).first().click();
+    await readyRow(page, 'Addresses').click();
     await page.getByPlaceholder('Search for an address').waitFor();
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     const country = page.getByRole('textbox', { name: 'Country', exact: true });
