@@ -64,6 +64,17 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // A browser twin's imports resolve as the web build resolves them, twins first.
+    files: ['src/**/*.web.{ts,tsx}'],
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.jsx', '.mjs', '.json'],
+        }),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
