@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { ROOT_NAMES, type RootName } from './rootNames';
+import type { RootProps } from './roots/RootFrame';
 
 export { ROOT_NAMES, type RootName };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RootComponent = ComponentType<any>;
+type RootComponent = ComponentType<RootProps>;
 
 const components: Partial<Record<RootName, RootComponent>> = {};
 
