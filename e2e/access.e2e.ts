@@ -1,11 +1,8 @@
 // Licence, sign-in, the device risk warning and the vault password prompts, in the browser.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 import { DEMO_BREACHED_VAULT_PASSWORD } from '../host-simulator/state';
-
-type Sent = Array<Record<string, unknown>>;
 
 let h: Harness;
 before(async () => {
@@ -15,11 +12,8 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
-
 test('a new user walks licence, splash and the host sign-in to the vault screens', async () => {
-  const t = await openApp(h, { preset: 'new' });
-  try {
+  await withApp(h, { preset: 'new' }, async (t) => {
     const page = t.page;
     await page.getByText('License and Services Agreement').first().waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -34,13 +28,11 @@ test('a new user walks licence, splash and the host sign-in to the vault screens
       .getByText(/Create your vault password|Vault Password|Let's get started|Create Vault/i)
       .first()
       .waitFor();
-    const actions = (await sent(page)).map((m) => m.onboardingEvent);
+    const actions = (await sentMessages(page)).map((m) => m.onboardingEvent);
     assert.ok(actions.indexOf('agreedToEULA') >= 0);
     assert.ok(actions.indexOf('agreedToEULA') < actions.indexOf('launchCCTSignIn'), actions.join(','));
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 for (const [preset, days, title, count] of [
@@ -49,8 +41,7 @@ for (const [preset, days, title, count] of [
   ['risk0', 0, 'Action Required', undefined],
 ] as const) {
   test(`the device risk warning with ${days} days left`, async () => {
-    const t = await openApp(h, { preset });
-    try {
+    await withApp(h, { preset }, async (t) => {
       await t.page.getByText(title).waitFor();
       const buttons = (await t.page.getByRole('button').allInnerTexts()).map((s) => s.trim());
       if (count) {
@@ -66,25 +57,19 @@ for (const [preset, days, title, count] of [
         assert.equal(await t.page.getByText('Learn More').count(), 1);
       }
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }
 
 test('Close on the warning, with days left, shows the usual screens', async () => {
-  const t = await openApp(h, { preset: 'risk' });
-  try {
+  await withApp(h, { preset: 'risk' }, async (t) => {
     await t.page.getByRole('button', { name: 'Close' }).click();
     await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 test('a breached vault password is flagged at unlock and prompted; Change now reaches the reset screen', async () => {
-  const t = await openApp(h, { preset: 'breachedPassword' });
-  try {
+  await withApp(h, { preset: 'breachedPassword' }, async (t) => {
     const field = t.page.getByLabel('Vault Password', { exact: true });
     await field.waitFor();
     await field.fill(DEMO_BREACHED_VAULT_PASSWORD);
@@ -97,7 +82,5 @@ test('a breached vault password is flagged at unlock and prompted; Change now re
     await t.page.getByText('Identity confirmed').waitFor();
     await t.page.getByText('Reset vault password').first().waitFor();
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
