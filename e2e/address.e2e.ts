@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import jaCatalog from '../src/localization/catalogs/ja';
 
@@ -17,8 +17,8 @@ after(async () => {
 });
 
 
-const addressesSent = (page: Page, action: string) =>
-  page.evaluate((a) => window.hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data), action);
+const addressesSent = async (page: Page, action: string) =>
+  (await sentMessages(page, { vaultEventType: action })).map((m) => m.data);
 
 /** A text field of the edit form, or a read-only row of the view, by its label. */
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -129,9 +129,8 @@ async function putJapaneseAddress(page: Page) {
 }
 
 test('phone: add an address with extra fields, see it listed, view, copy, edit and delete it', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAddresses(page);
     await addAddress(page);
@@ -140,15 +139,12 @@ test('phone: add an address with extra fields, see it listed, view, copy, edit a
     await viewCopyEditDelete(page);
     await page.getByRole('button', { name: 'Beach house', exact: true }).waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('tablet: a stored address in the detail pane takes a field from the chooser dialog, copies, and is deleted', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAddresses(page);
     await page.getByRole('button', { name: 'Office', exact: true }).first().click();
@@ -184,16 +180,13 @@ test('tablet: a stored address in the detail pane takes a field from the chooser
     await dialog.getByRole('button', { name: /delete/i }).click();
     await page.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: a stored address in Japan reads in the Japanese layout under English`, async () => {
-    const t = await openApp(h, { preset: 'unlocked', device });
-    const { page } = t;
-    try {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
       await openAddresses(page);
       await putJapaneseAddress(page);
       await page.getByRole('button', { name: 'Tokyo office', exact: true }).first().click();
@@ -203,18 +196,15 @@ for (const device of ['phone', 'tablet'] as const) {
       await field(page, 'City District, Ward and Numbers').waitFor();
       assert.equal(await page.getByLabel('Salutation', { exact: true }).count(), 0);
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }
 
 test('phone: under a Japanese interface every address, a new one too, reads in the Japanese layout', async () => {
   const ja = jaCatalog();
   const tr = (key: string) => ja[key] ?? key;
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone', locale: 'ja-JP' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone', locale: 'ja-JP' }, async (t) => {
+    const { page } = t;
     await page
       .getByRole('button', { name: tr('Addresses'), exact: true })
       .first()
@@ -240,7 +230,5 @@ test('phone: under a Japanese interface every address, a new one too, reads in t
     // the device's country, named in Japanese
     assert.equal(await field(page, tr('Country')).inputValue(), '日本');
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
