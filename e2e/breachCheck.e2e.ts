@@ -2,7 +2,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness, type TestPage } from './harness';
+import { startHarness, withApp, type Harness, type TestPage } from './harness';
 import { BREACHED_PASSWORDS } from '../scripts/server';
 
 let h: Harness;
@@ -31,14 +31,15 @@ const writeFlag = (page: Page, key: string, value: unknown) =>
     v: value,
   });
 
-/** The locked preset, with the vault password set to the one given. */
-async function openLocked(password: string): Promise<TestPage> {
-  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'locked' });
-  await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
-  await t.page.evaluate((pw) => {
-    window.hostSim.state.vault.password = pw;
-  }, password);
-  return t;
+/** Runs the body on the locked preset, with the vault password set to the one given. */
+function withLocked(password: string, body: (t: TestPage) => Promise<void>): Promise<void> {
+  return withApp(h, { root: 'KestorPasswordManager', preset: 'locked' }, async (t) => {
+    await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    await t.page.evaluate((pw) => {
+      window.hostSim.state.vault.password = pw;
+    }, password);
+    await body(t);
+  });
 }
 
 async function unlock(t: TestPage, password: string) {
@@ -58,8 +59,7 @@ async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: str
 }
 
 test('unlocking with a listed password marks the account compromised; only the prefix left the page', async () => {
-  const t = await openLocked(LISTED);
-  try {
+  await withLocked(LISTED, async (t) => {
     const key = `isCompromised${await kaGuid(t.page)}`;
     assert.notEqual(await readFlag(t.page, key), true);
     await unlock(t, LISTED);
@@ -80,16 +80,13 @@ test('unlocking with a listed password marks the account compromised; only the p
       assert.ok(!m.text().includes(hash.slice(5)) && !m.text().includes(LISTED), m.text());
     }
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('with the service answering 503, a compromised flag stored before the unlock is still there after it', async () => {
   h.server.setRangeMode('unavailable');
   const password = 'Quiet-Unlisted-Vault-91';
-  const t = await openLocked(password);
-  try {
+  await withLocked(password, async (t) => {
     const guid = await kaGuid(t.page);
     const key = `isCompromised${guid}`;
     await writeFlag(t.page, key, true);
@@ -113,7 +110,5 @@ test('with the service answering 503, a compromised flag stored before the unloc
     );
     assert.equal(await readFlag(t.page, key), true);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
