@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -11,8 +11,7 @@ after(async () => {
 });
 
 test('a system alert draws its buttons in the given order and a press reaches its handler', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
     await t.page.getByText('Logins').first().waitFor();
     await t.page.evaluate(() =>
       (window as unknown as { __showDemoAlert: (a: string, b: string, c: string[]) => void }).__showDemoAlert(
@@ -46,14 +45,11 @@ test('a system alert draws its buttons in the given order and a press reaches it
       'Delete',
     );
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('an alert with a very long text keeps its buttons inside the frame', async () => {
-  const t = await openApp(h, { preset: 'unlocked' });
-  try {
+  await withApp(h, { preset: 'unlocked' }, async (t) => {
     await t.page.getByText('Logins').first().waitFor();
     const long = 'W'.repeat(10_000);
     await t.page.evaluate(
@@ -78,7 +74,5 @@ test('an alert with a very long text keeps its buttons inside the frame', async 
     await dialog.getByRole('button', { name: /delete/i }).click();
     await dialog.waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
