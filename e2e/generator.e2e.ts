@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -13,10 +13,8 @@ after(async () => {
 });
 
 const password = (page: Page) => page.getByTestId('generatedPassword').innerText();
-const sentSettings = (page: Page) =>
-  page.evaluate(() =>
-    window.hostSim.sent.filter((m) => m.settingsEvent === 'setPasswordGeneratorSettings').map((m) => m.data),
-  );
+const sentSettings = async (page: Page) =>
+  (await sentMessages(page, { settingsEvent: 'setPasswordGeneratorSettings' })).map((m) => m.data);
 const isOn = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).getAttribute('aria-checked');
 
@@ -28,10 +26,9 @@ async function slideTo(page: Page, fraction: number): Promise<void> {
 }
 
 test('open the generator from More Features, change length and switches, copy, restore', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
     await page.getByRole('button', { name: 'Password Generator' }).first().click();
     await page.getByText('Length: 20').waitFor();
     await page.waitForFunction(
@@ -92,9 +89,7 @@ test('open the generator from More Features, change length and switches, copy, r
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Password Generator' }).first().click();
     await page.getByText('Length: 20').waitFor();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the length slider is read and moved from the keyboard', async () => {
