@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, frameStrings, type Harness } from './harness';
+import { startHarness, withApp, frameStrings, type Harness } from './harness';
 import { LOCALE_TAGS } from '../src/localization/catalogForm';
 import deCatalog from '../src/localization/catalogs/de';
 import enCatalog from '../src/localization/catalogs/en';
@@ -26,15 +26,12 @@ async function catalogsFetched(page: Page): Promise<string[]> {
 }
 
 test('a device language without a catalog reads English, and only that catalog is fetched', async () => {
-  const t = await openApp(h, { preset: 'locked', locale: 'tlh-US' });
-  try {
+  await withApp(h, { preset: 'locked', locale: 'tlh-US' }, async (t) => {
     await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).waitFor();
     assert.deepEqual(await catalogsFetched(t.page), ['en']);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 // Screen-reader labels that have no catalog key of their own yet.
@@ -66,19 +63,15 @@ function leftovers(strings: string[], english: Set<string>): string[] {
 
 test('with German as the device language the unlock screen, home and a list read German', async () => {
   const english = englishOnly();
-  const locked = await openApp(h, { preset: 'locked', locale: 'de-DE' });
-  try {
+  await withApp(h, { preset: 'locked', locale: 'de-DE' }, async (locked) => {
     await locked.page.getByLabel('Master-Passwort', { exact: true }).waitFor();
     await locked.page.getByRole('button', { name: 'Freischalten', exact: true }).waitFor();
     assert.deepEqual(leftovers(await frameStrings(locked.page), english), []);
     assert.deepEqual(await catalogsFetched(locked.page), ['de']);
     locked.assertClean();
-  } finally {
-    await locked.close();
-  }
+  });
 
-  const t = await openApp(h, { preset: 'unlocked', locale: 'de-DE' });
-  try {
+  await withApp(h, { preset: 'unlocked', locale: 'de-DE' }, async (t) => {
     await t.page.getByText('Weitere Funktionen', { exact: true }).waitFor();
     await t.page.getByText('5 Websites/Apps', { exact: true }).waitFor();
     assert.deepEqual(leftovers(await frameStrings(t.page), english), []);
@@ -86,14 +79,11 @@ test('with German as the device language the unlock screen, home and a list read
     await t.page.getByPlaceholder('Notiz suchen', { exact: true }).waitFor();
     assert.deepEqual(leftovers(await frameStrings(t.page), english), []);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('with French as the device language the no-break spaces before "?" and ":" are drawn', async () => {
-  const t = await openApp(h, { preset: 'locked', locale: 'fr-FR' });
-  try {
+  await withApp(h, { preset: 'locked', locale: 'fr-FR' }, async (t) => {
     const help = t.page.getByText('Besoin d’aide\u00a0?', { exact: true });
     await help.waitFor();
     await t.page.getByText('Afficher l’indice du mot de passe du coffre-fort', { exact: true }).click();
@@ -107,14 +97,11 @@ test('with French as the device language the no-break spaces before "?" and ":" 
     }
     assert.deepEqual(await catalogsFetched(t.page), ['fr']);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the demo shell offers one language per catalog, and choosing one restarts in it', async () => {
-  const t = await openApp(h, { preset: 'locked' });
-  try {
+  await withApp(h, { preset: 'locked' }, async (t) => {
     const picker = t.page.getByLabel('Language', { exact: true });
     await picker.waitFor();
     const tags = await picker
@@ -136,7 +123,5 @@ test('the demo shell offers one language per catalog, and choosing one restarts 
     await t.page.getByRole('button', { name: 'Freischalten', exact: true }).waitFor();
     assert.equal(new URL(t.page.url()).searchParams.get('locale'), 'de-DE');
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
