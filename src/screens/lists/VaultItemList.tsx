@@ -11,6 +11,7 @@ import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';
 import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
 import { rowPlaceholderStyle } from './rowPlaceholder';
+import { WINDOW_SCREENS } from './listWindow';
 import { useStyles } from '../../theme/useStyles';
 import { isSectionedCategory, type SortOption, type VaultSection } from './vaultListModel';
 
@@ -42,9 +43,6 @@ const keyOf = (item: VaultItemSummary) => item.guid;
 // Rows beyond the first screen come in batches about a frame apart, so the list settles soon
 // after a search without one long task.
 const BATCH_PERIOD_MS = 16;
-// Screens of rows kept drawn: the one in view and one on each side. Each search draws a fresh
-// list, and a wider window keeps the thread busy long after the first screen shows.
-const WINDOW_SCREENS = 3;
 
 const getItemLayout = (_: unknown, index: number) => ({
   length: ROW_LENGTH,
