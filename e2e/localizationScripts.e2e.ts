@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, frameStrings, type Harness } from './harness';
+import { startHarness, withApp, frameStrings, type Harness } from './harness';
 import type { TranslationCatalog } from '../src/localization/catalogForm';
 import enCatalog from '../src/localization/catalogs/en';
 import jaCatalog from '../src/localization/catalogs/ja';
@@ -114,8 +114,7 @@ for (const c of cases) {
   const text = (key: string) => c.catalog[key];
 
   test(`${c.locale}: unlock, home and the notes list read ${c.tag} and fit a 412-pixel phone`, async () => {
-    const locked = await openApp(h, { preset: 'locked', locale: c.locale, device: 'phone' });
-    try {
+    await withApp(h, { preset: 'locked', locale: c.locale, device: 'phone' }, async (locked) => {
       await locked.page.getByLabel(text('Vault Password'), { exact: true }).waitFor();
       await locked.page.getByRole('button', { name: text('Unlock'), exact: true }).waitFor();
       const inside = await locked.page
@@ -126,12 +125,9 @@ for (const c of cases) {
       assert.deepEqual(englishLeftovers(await frameStrings(locked.page), c.catalog), []);
       assert.deepEqual(await clippedTexts(locked.page), []);
       locked.assertClean();
-    } finally {
-      await locked.close();
-    }
+    });
 
-    const t = await openApp(h, { preset: 'unlocked', locale: c.locale, device: 'phone' });
-    try {
+    await withApp(h, { preset: 'unlocked', locale: c.locale, device: 'phone' }, async (t) => {
       await t.page.getByText(text('MORE FEATURES'), { exact: true }).waitFor();
       await t.page.getByText(c.loginCount, { exact: true }).waitFor();
       await shoot(t.page, `${c.tag}-home`);
@@ -144,8 +140,6 @@ for (const c of cases) {
       assert.deepEqual(englishLeftovers(await frameStrings(t.page), c.catalog), []);
       assert.deepEqual(await clippedTexts(t.page), []);
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }
