@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -15,12 +15,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const sent = (page: Page, match: Record<string, string>) =>
-  page.evaluate(
-    (m) => window.hostSim.sent.filter((s) => Object.entries(m).every(([k, v]) => s[k] === v)),
-    match,
-  ) as Promise<Array<Record<string, unknown>>>;
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -54,9 +48,9 @@ async function addFromSuggestion(page: Page) {
   const password = await field(page, 'Password').inputValue();
   assert.ok(password.length >= 4, 'the generated password is in the field');
   await button(page, 'Save').last().click();
-  for (let i = 0; i < 100 && (await sent(page, { vaultEventType: B.ADD_VAULT_ITEM })).length === 0; i++)
-    await page.waitForTimeout(50);
-  const [add] = await sent(page, { vaultEventType: B.ADD_VAULT_ITEM });
+  const adds = () => sentMessages(page, { vaultEventType: B.ADD_VAULT_ITEM });
+  for (let i = 0; i < 100 && (await adds()).length === 0; i++) await page.waitForTimeout(50);
+  const [add] = await adds();
   const data = add.data as Record<string, unknown>;
   assert.deepEqual(
     [data.siteName, data.loginURL, data.username, data.password],
@@ -64,7 +58,7 @@ async function addFromSuggestion(page: Page) {
   );
   assert.match(String(data.favIconURL), /\/favicons\/kvt_github\.com_favicon\.ico$/);
   const events = async () =>
-    (await sent(page, { eventType: 'telemetryEvent' })).map(
+    (await sentMessages(page, { eventType: 'telemetryEvent' })).map(
       (m) => `${String(m.telemetryContext)}:${String(m.telemetryEvent)}`,
     );
   // the addition's event follows the host's reply
@@ -81,13 +75,13 @@ async function copyEditDelete(page: Page, scope: ReturnType<Page['getByTestId']>
   await scope.getByTestId('lastModified').last().waitFor();
   await scope.getByRole('button', { name: 'Copy Password', exact: true }).last().click();
   await page.getByText('Password copied').waitFor();
-  assert.equal((await sent(page, { vaultEventType: B.COPY_PWD })).length, 1);
+  assert.equal((await sentMessages(page, { vaultEventType: B.COPY_PWD })).length, 1);
 
   await scope.getByRole('button', { name: 'Edit', exact: true }).last().click();
   await field(page, 'Username').fill('octo@example.com');
   await button(page, 'Save').last().click();
   await scope.getByRole('button', { name: 'Copy Username', exact: true }).last().waitFor();
-  const [update] = await sent(page, { vaultEventType: B.UPDATE_VAULT_ITEM });
+  const [update] = await sentMessages(page, { vaultEventType: B.UPDATE_VAULT_ITEM });
   assert.equal((update.data as Record<string, unknown>).username, 'octo@example.com');
 
   await scope.getByRole('button', { name: 'Delete', exact: true }).last().click();
@@ -97,9 +91,8 @@ async function copyEditDelete(page: Page, scope: ReturnType<Page['getByTestId']>
 }
 
 test('phone: add a login from a suggestion with a generated password, list, copy, edit and delete it', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await home(page);
     await button(page, 'Logins').first().click();
     await button(page, 'ADD').last().click();
@@ -110,15 +103,12 @@ test('phone: add a login from a suggestion with a generated password, list, copy
     await copyEditDelete(page, page);
     await button(page, 'GitHub').first().waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('tablet: the home add menu opens the login dialog; the saved login is copied, edited and deleted in the pane', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
     await home(page);
     await button(page, 'ADD').last().click();
     await button(page, 'Logins').last().click();
@@ -127,7 +117,7 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     await addFromSuggestion(page);
     await dialog.waitFor({ state: 'detached' });
     const selected = (
-      await sent(page, { eventType: 'telemetryEvent', telemetryContext: 'VaultScreen' })
+      await sentMessages(page, { eventType: 'telemetryEvent', telemetryContext: 'VaultScreen' })
     ).filter((m) => m.telemetryEvent === 'I');
     assert.equal(selected.length, 1, 'one selection event for one opening');
 
@@ -138,9 +128,7 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     await copyEditDelete(page, pane);
     await button(page, 'GitHub').first().waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('phone: a refused save puts the focus in the title; a generated password puts it in the password field', async () => {
