@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -13,20 +13,17 @@ after(async () => {
   await h?.close();
 });
 
-const sentOf = (page: Page) =>
-  page.evaluate(() =>
-    window.hostSim.sent.map((m) => ({
-      switchToNative: m.switchToNative,
-      vaultEventType: m.vaultEventType,
-      telemetryEvent: m.telemetryEvent,
-      guid: m.guid,
-    })),
-  );
+const sentOf = async (page: Page) =>
+  (await sentMessages(page)).map((m) => ({
+    switchToNative: m.switchToNative,
+    vaultEventType: m.vaultEventType,
+    telemetryEvent: m.telemetryEvent,
+    guid: m.guid,
+  }));
 
 test('dragging a login row to the left uncovers "Go to the Site": it opens the site, and the drag opens nothing', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText('Your data is encrypted').waitFor();
     await page.getByRole('button', { name: 'Logins' }).first().click();
     const copy = page.getByRole('button', { name: 'Copy Password' }).first();
@@ -68,7 +65,5 @@ test('dragging a login row to the left uncovers "Go to the Site": it opens the s
     assert.equal(sent.filter((m) => m.vaultEventType === B.GET_ITEM).length, 0, 'no item opened');
     await action.waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
