@@ -1,10 +1,9 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, withApp, type Harness, type TestPage } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, type TestPage } from './harness';
 import { DEMO_PIN, DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
-type Sent = Array<Record<string, unknown>>;
 type NavReport = { root: string; state: { chosen: string[] } };
 
 let h: Harness;
@@ -15,45 +14,41 @@ after(async () => {
   await h?.close();
 });
 
-const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
-const unlockRequests = async (page: Page) =>
-  (await sent(page)).filter((m) => m.unlockEventType === 'unlockWithPassword');
+const unlockRequests = (page: Page) => sentMessages(page, { unlockEventType: 'unlockWithPassword' });
 
-async function openLocked(): Promise<TestPage> {
-  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'locked' });
-  await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
-  return t;
+/** Runs the body on the locked preset once its password field shows. */
+function withLocked(body: (t: TestPage) => Promise<void>): Promise<void> {
+  return withApp(h, { root: 'KestorPasswordManager', preset: 'locked' }, async (t) => {
+    await t.page.getByLabel('Vault Password', { exact: true }).waitFor();
+    await body(t);
+  });
 }
 
 /** Neither the page's console nor any message but the unlock request itself may hold the password. */
 async function assertPasswordNowhere(t: TestPage, password: string) {
   for (const m of t.console) assert.ok(!m.text().includes(password), `console: ${m.text()}`);
-  const leaking = (await sent(t.page)).filter(
+  const leaking = (await sentMessages(t.page)).filter(
     (m) => m.unlockEventType !== 'unlockWithPassword' && JSON.stringify(m).includes(password),
   );
   assert.deepEqual(leaking, []);
-  const telemetry = (await sent(t.page)).filter((m) => m.eventType === 'telemetryEvent');
+  const telemetry = (await sentMessages(t.page)).filter((m) => m.eventType === 'telemetryEvent');
   assert.ok(telemetry.length > 0);
   for (const m of telemetry) assert.ok(!JSON.stringify(m).includes(password));
 }
 
 test('an empty submit shows its message and sends no unlock request', async () => {
-  const t = await openLocked();
-  try {
+  await withLocked(async (t) => {
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
     await t.page.getByText('Please enter your vault password').waitFor();
     await t.page.waitForTimeout(200);
     assert.equal((await unlockRequests(t.page)).length, 0);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('a wrong password shows its message under the field; a keystroke clears it', async () => {
-  const t = await openLocked();
-  const wrong = 'Not-The-Password-17';
-  try {
+  await withLocked(async (t) => {
+    const wrong = 'Not-The-Password-17';
     const field = t.page.getByLabel('Vault Password', { exact: true });
     await field.fill(wrong);
     await field.press('Enter');
@@ -72,14 +67,11 @@ test('a wrong password shows its message under the field; a keystroke clears it'
     assert.equal(await field.inputValue(), `${wrong}x`);
     await assertPasswordNowhere(t, wrong);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('the right password opens the unlocked set and the host is told the unlock completed', async () => {
-  const t = await openLocked();
-  try {
+  await withLocked(async (t) => {
     const field = t.page.getByLabel('Vault Password', { exact: true });
     await field.fill(DEMO_VAULT_PASSWORD);
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
@@ -91,7 +83,7 @@ test('the right password opens the unlocked set and the host is told the unlock 
       if (Date.now() > deadline) throw new Error(`unlocked set not shown: ${JSON.stringify(r)}`);
       await t.page.waitForTimeout(100);
     }
-    const all = await sent(t.page);
+    const all = await sentMessages(t.page);
     assert.equal(all.filter((m) => m.unlockEventType === 'vaultUnlockCompleted').length, 1);
     const completedAt = all.findIndex((m) => m.unlockEventType === 'vaultUnlockCompleted');
     const unlockAt = all.findIndex((m) => m.unlockEventType === 'unlockWithPassword');
@@ -99,9 +91,7 @@ test('the right password opens the unlocked set and the host is told the unlock 
     assert.ok(all.some((m) => m.telemetryContext === 'VaultAccess' && m.telemetryEvent === 'E'));
     await assertPasswordNowhere(t, DEMO_VAULT_PASSWORD);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('tablet PIN unlock: everything of the PIN view fits the frame, below the logo, without scrolling, also with a message', async () => {
