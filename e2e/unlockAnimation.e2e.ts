@@ -1,7 +1,7 @@
 // The unlock success animation, read from the player's own canvas pixels while it plays.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness } from './harness';
 import { DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
 let h: Harness;
@@ -55,9 +55,8 @@ const SAMPLER = `(() => {
 })()`;
 
 test('the unlock success animation draws its badge and never rows of near-black pixels', async () => {
-  const t = await openApp(h, { preset: 'locked' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'locked' }, async (t) => {
+    const { page } = t;
     const field = page.getByLabel('Vault Password', { exact: true });
     await field.waitFor();
     await page.evaluate(SAMPLER);
@@ -71,7 +70,5 @@ test('the unlock success animation draws its badge and never rows of near-black 
     const bad = samples.filter((s) => s.darkRows > 0 || s.edgePixels > 0);
     assert.deepEqual(bad, [], `${bad.length} of ${samples.length} frames drew stray dark pixels`);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
