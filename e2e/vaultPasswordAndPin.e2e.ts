@@ -2,10 +2,9 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness, type TestPage } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, type TestPage } from './harness';
 import { DEMO_PIN, PIN_FAIL_LIMIT } from '../host-simulator/state';
 
-type Sent = Array<Record<string, unknown>>;
 type NavReport = { root: string; state: { chosen: string[] } };
 
 let h: Harness;
@@ -15,8 +14,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const sent = (page: Page) => page.evaluate(() => window.hostSim.sent) as Promise<Sent>;
 
 async function waitForHome(page: Page, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -36,7 +33,7 @@ async function assertSecretNowhere(
   carrier: (m: Record<string, unknown>) => boolean,
 ) {
   for (const m of t.console) assert.ok(!m.text().includes(secret), `console: ${m.text()}`);
-  const all = await sent(t.page);
+  const all = await sentMessages(t.page);
   const leaking = all.filter((m) => !carrier(m) && JSON.stringify(m).includes(secret));
   assert.deepEqual(leaking, []);
   assert.ok(all.some((m) => m.eventType === 'telemetryEvent'));
@@ -55,9 +52,8 @@ async function colourBecomes(page: Page, label: string, colour: string | null) {
 }
 
 test('no vault: the rules turn green as typed, a mismatch and a hint are refused, and the new vault opens', async () => {
-  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'noVault' });
-  const password = 'quiet-Harbor-Lantern-2931';
-  try {
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'noVault' }, async (t) => {
+    const password = 'quiet-Harbor-Lantern-2931';
     const { page } = t;
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     const field = page.getByLabel('Enter Vault Password', { exact: true });
@@ -112,7 +108,7 @@ test('no vault: the rules turn green as typed, a mismatch and a hint are refused
     await page.getByRole('button', { name: 'Create Now', exact: true }).click();
     await page.getByText('Your vault password has been successfully created.').waitFor();
     await waitForHome(page);
-    const creates = (await sent(page)).filter((m) => m.changeOrCreateVaultEvent === 'createVaultFromData');
+    const creates = await sentMessages(page, { changeOrCreateVaultEvent: 'createVaultFromData' });
     assert.deepEqual(
       creates.map((m) => m.DATA),
       [{ password, hint: 'where ships come home' }],
@@ -125,9 +121,7 @@ test('no vault: the rules turn green as typed, a mismatch and a hint are refused
         m.changeOrCreateVaultEvent === 'validatePassword',
     );
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 const key = (page: Page, digit: string) => page.getByRole('button', { name: digit, exact: true });
@@ -138,22 +132,18 @@ const filledDots = (page: Page) => page.getByTestId('pinDotFilled').count();
 const isPinUnlock = (m: Record<string, unknown>) => m.unlockEventType === 'unlockWithPin';
 
 test('a PIN: the demo PIN opens the vault', async () => {
-  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedPin' });
-  try {
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'lockedPin' }, async (t) => {
     await t.page.getByText('Enter Your PIN', { exact: true }).waitFor();
     await typePin(t.page, DEMO_PIN);
     await waitForHome(t.page);
     await assertSecretNowhere(t, DEMO_PIN, isPinUnlock);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('a PIN: wrong ones empty the dots and warn, and the last one falls back to the vault password', async () => {
-  const t = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedPin' });
-  const wrong = '1397';
-  try {
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'lockedPin' }, async (t) => {
+    const wrong = '1397';
     const { page } = t;
     await page.getByText('Enter Your PIN', { exact: true }).waitFor();
     for (let n = 1; n < PIN_FAIL_LIMIT; n += 1) {
@@ -173,24 +163,18 @@ test('a PIN: wrong ones empty the dots and warn, and the last one falls back to 
     await page.getByLabel('Vault Password', { exact: true }).waitFor();
     await assertSecretNowhere(t, wrong, isPinUnlock);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('biometrics: the prompt comes at once and opens the vault; offline with a PIN: the password view says why', async () => {
-  const bio = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedBiometrics' });
-  try {
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'lockedBiometrics' }, async (bio) => {
     await waitForHome(bio.page);
-    const all = await sent(bio.page);
+    const all = await sentMessages(bio.page);
     assert.equal(all.filter((m) => m.unlockEventType === 'unlockUsingBiometrics').length, 1);
     assert.equal(all.filter((m) => m.unlockEventType === 'unlockWithPin').length, 0);
     bio.assertClean();
-  } finally {
-    await bio.close();
-  }
-  const offline = await openApp(h, { root: 'KestorPasswordManager', preset: 'lockedOffline' });
-  try {
+  });
+  await withApp(h, { root: 'KestorPasswordManager', preset: 'lockedOffline' }, async (offline) => {
     await offline.page
       .getByText('Your device seems to be offline. PIN access only works when your device is online.', {
         exact: true,
@@ -199,7 +183,5 @@ test('biometrics: the prompt comes at once and opens the vault; offline with a P
     await offline.page.getByLabel('Vault Password', { exact: true }).waitFor();
     assert.equal(await offline.page.getByText('Enter Your PIN', { exact: true }).count(), 0);
     offline.assertClean();
-  } finally {
-    await offline.close();
-  }
+  });
 });
