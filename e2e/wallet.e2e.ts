@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -16,11 +16,8 @@ after(async () => {
 });
 
 
-const sent = (page: Page, action: string) =>
-  page.evaluate(
-    (a) => window.hostSim.sent.filter((m) => m.vaultEventType === a).map((m) => m.data),
-    action,
-  ) as Promise<Array<Record<string, unknown>>>;
+const sent = async (page: Page, action: string) =>
+  (await sentMessages(page, { vaultEventType: action })).map((m) => m.data as Record<string, unknown>);
 
 /** A text field of the edit form, or a read-only row of the view, by its label. */
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
@@ -151,25 +148,21 @@ async function note(page: Page) {
 }
 
 test('phone: add a card from its number, an expired card, copy; add, edit and delete an account and a note', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await home(page);
     await cards(page);
     await bankAccount(page);
     await note(page);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 // The tablet's add dialog is not there yet: the detail pane shows, edits and deletes stored items.
 test('tablet: in the detail pane an expired card, copy; edit and delete an account and a note', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'tablet' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await home(page);
     await openCategory(page, 'Wallet');
@@ -203,7 +196,5 @@ test('tablet: in the detail pane an expired card, copy; edit and delete an accou
     await deleteShown(page, 'Note');
     await button(page, 'Gym locker').first().waitFor({ state: 'detached' });
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
