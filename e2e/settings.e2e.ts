@@ -143,6 +143,20 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: a click on the side bar's account header opens the Account screen`, async () => {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await page.getByText('Your data is encrypted').waitFor();
+      await button(page, 'Menu').click();
+      // A plain click: pressed and released at once, as a quick tap is.
+      await button(page, 'alex.demo@example.com').click();
+      await frame(page).getByText('SIGNED IN AS').waitFor();
+      t.assertClean();
+    });
+  });
+}
+
 test('the Help root on its own: back asks the host to close help', async () => {
   await withApp(h, { root: 'Help', preset: 'unlocked', device: 'phone' }, async (t) => {
     const { page } = t;

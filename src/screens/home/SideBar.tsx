@@ -14,6 +14,7 @@ import { SideBarTelemetry } from './homeTelemetry';
 import { makeStyles } from './SideBar.styles';
 import { focusFirstIn, giveFocusBack } from './drawerContent';
 import { stylesFor } from '../../theme/useStyles';
+import { IMMEDIATE_PRESS } from './pressTiming';
 
 export interface SideBarProps {
   navigator: AppNavigation;
@@ -111,6 +112,7 @@ export function SideBar({
       <Pressable
         style={styles.header}
         onPressIn={() => step('Accounts')}
+        {...IMMEDIATE_PRESS}
         accessibilityRole="button"
         accessibilityLabel={email !== '' ? email : localizer.getLocalizedString('Account')}
       >
