@@ -1,6 +1,14 @@
-import { createPassword, GENERATOR_CHARSETS } from './PasswordGeneratorEngine';
+import { createPassword } from './PasswordGeneratorEngine';
 
-const { VOWELS, CONSONANTS, SYMBOLS, DIGITS } = GENERATOR_CHARSETS;
+// The characters a password may be made of, written out: "l" counts as a vowel, and the
+// consonants are every other single consonant, then the pairs.
+const VOWELS = ['a', 'e', 'u', 'i', 'o', 'l'];
+const CONSONANTS = [
+  ...'bcdfghjkmnpqrstvwxyz',
+  ...['tr', 'cr', 'br', 'fr', 'th', 'dr', 'ch', 'ph', 'wr', 'st', 'sp', 'sw', 'pr'],
+];
+const SYMBOLS = [...'!@#$?&*_-+='];
+const DIGITS = [...'0123456789'];
 const SYMBOL_SET = new Set<string>(SYMBOLS);
 const count = (text: string, test: (c: string) => boolean) => Array.from(text).filter(test).length;
 const isDigit = (c: string) => c >= '0' && c <= '9';
