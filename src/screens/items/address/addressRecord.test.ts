@@ -8,13 +8,52 @@ import {
   initialFieldFlags,
 } from './addressRecord';
 
+// The keys of a new address, in the order the host expects them.
+const HOST_KEY_ORDER = [
+  'addressName',
+  'streetAlphabet',
+  'cityAlphabet',
+  'firstNameRoman',
+  'phoneHome',
+  'email',
+  'firstName',
+  'lastName',
+  'street2Alphabet',
+  'postal',
+  'lastNameAlphabet',
+  'addressGuid',
+  'firstNameAlphabet',
+  'apartment',
+  'street3',
+  'lastNameRoman',
+  'secure',
+  'street2',
+  'state',
+  'street',
+  'favorite',
+  'dobDay',
+  'dobMonth',
+  'dobYear',
+  'lastName2',
+  'lastUpdate',
+  'title',
+  'middleName',
+  'mobile',
+  'city',
+  'district',
+  'building',
+  'region',
+  'gender',
+  'cardName',
+  'phoneWork',
+  'guid',
+];
+
 describe('new address record', () => {
   it('holds the 37 keys in the host order, empty texts, the flags off and the device country', () => {
     const record = newAddressRecord('jp', 1700000000.5);
-    expect(Object.keys(record)).toEqual([...ADDRESS_KEYS]);
-    expect(Object.keys(record)).toHaveLength(37);
-    expect(Object.keys(record).slice(0, 3)).toEqual(['addressName', 'streetAlphabet', 'cityAlphabet']);
-    expect(Object.keys(record).slice(-3)).toEqual(['cardName', 'phoneWork', 'guid']);
+    expect(Object.keys(record)).toEqual(HOST_KEY_ORDER);
+    expect(ADDRESS_KEYS).toEqual(HOST_KEY_ORDER);
     const { secure, favorite, lastUpdate, region, ...texts } = record;
     expect({ secure, favorite, lastUpdate, region }).toEqual({
       secure: false,
@@ -33,7 +72,7 @@ describe('new address record', () => {
     const record = { ...newAddressRecord('US', 1), title: storedSalutation('Mrs'), gender: 'false' };
     const back = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
     expect(back).toEqual(record);
-    expect(Object.keys(back)).toEqual([...ADDRESS_KEYS]);
+    expect(Object.keys(back)).toEqual(HOST_KEY_ORDER);
     expect(back.title).toBe('Mrs ');
     expect(back.gender).toBe('false');
   });
