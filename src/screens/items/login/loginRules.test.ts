@@ -4,7 +4,6 @@ import {
   blankLoginRecord,
   buildLoginURL,
   findDuplicateLogin,
-  LOGIN_TEXTS as T,
   loginRecordToSend,
   validateLogin,
   type LoginListEntry,
@@ -21,6 +20,15 @@ const STORED: LoginListEntry[] = [
   { guid: 'l-2', subTitle: '', loginURL: 'https://www.example.com' },
 ];
 const long = 'x'.repeat(256);
+// What the user is told, word for word.
+const T = {
+  TITLE_EMPTY: 'Login name cannot be empty. Please enter a valid login name.',
+  TITLE_TOO_LONG: 'Login name can not be more than 255 characters.',
+  DUPLICATE: 'Provided username already exists for this site. Please try a different username.',
+  USERNAME_TOO_LONG: 'Username can not be more than 255 characters.',
+  PASSWORD_TOO_LONG: 'Password can not be more than 255 characters.',
+  NOT_A_WEB_ADDRESS: 'Invalid URL. Please enter a valid URL.',
+};
 
 describe('saving a login is refused in this order', () => {
   test.each([
