@@ -1,4 +1,7 @@
-import { HINT_CONTAINS_PASSWORD, HINT_TOO_LONG, hintContainsPassword, hintErrorOf } from './hintCheck';
+import { hintContainsPassword, hintErrorOf } from './hintCheck';
+
+const HINT_CONTAINS_PASSWORD = 'Your hint cannot be your vault password or contain your vault password.';
+const HINT_TOO_LONG = 'Your vault password hint cannot be more than 100 characters';
 
 test.each([
   ['the password itself', 'Blue-Harbor-42', 'Blue-Harbor-42', true],
