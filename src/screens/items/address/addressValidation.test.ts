@@ -1,5 +1,5 @@
 import { newAddressRecord } from './addressRecord';
-import { ADDRESS_MESSAGES, validateAddress } from './addressValidation';
+import { validateAddress } from './addressValidation';
 
 const address = (fields: Record<string, string>) => ({ ...newAddressRecord('US', 1), ...fields });
 const others = [
@@ -12,17 +12,17 @@ describe('address validation', () => {
     [
       'an empty title, before a long postal code',
       { cardName: '', postal: 'x'.repeat(300) },
-      ADDRESS_MESSAGES.EMPTY_TITLE,
+      'Address title cannot be empty. Please provide a valid title for the address.',
     ],
     [
       'a long postal code, before a duplicate',
       { cardName: 'home', postal: 'x'.repeat(256) },
-      ADDRESS_MESSAGES.POSTAL_TOO_LONG,
+      'Postal code cannot be more than 255 characters.',
     ],
     [
       'a title another address has in other letter case',
       { cardName: 'Home' },
-      ADDRESS_MESSAGES.DUPLICATE_TITLE,
+      'Address name already exists. Please enter a different name and try again.',
     ],
   ])('refuses %s', (_, fields, message) => {
     expect(validateAddress(address(fields), others)?.message).toBe(message);
