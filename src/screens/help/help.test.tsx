@@ -150,8 +150,8 @@ describe('Account', () => {
     fireEvent.press(screen.getByLabelText('Account Settings'));
     fireEvent.press(screen.getByLabelText('Delete My Account'));
     expect(openedURLs()).toEqual([
-      localizer.getLocalizedString('ACCOUNT_SETTINGS_URL'),
-      localizer.getLocalizedString('DELETE_ACCOUNT_URL'),
+      'https://link.kestor.example/932743328/?ssdcat=264&origin=kvt&action=personalinformation&env=prod',
+      'https://link.kestor.example/932743328/?ssdcat=511&env=prod&origin=ios&displang=iso3%3aeng&displocale=iso3%3aUSA',
     ]);
     fireEvent.press(screen.getByLabelText('Sign Out'));
     expect(vaultRequests(B.SIGN_OUT)).toHaveLength(1);
