@@ -9,7 +9,6 @@ import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { contextValue, InFrame } from '../../testSupport/listFrame';
 import {
   applySwitch,
-  DEFAULT_OPTIONS,
   optionsFromSettings,
   passwordRuns,
   type GeneratorOptions,
@@ -157,8 +156,11 @@ describe('stored choices', () => {
 
   test('missing or malformed flags are on; neither letters nor numbers turns numbers on', () => {
     expect(optionsFromSettings({ isAlphabetsAllowed: 'no', isMixedCaseAllowed: false })).toEqual({
-      ...DEFAULT_OPTIONS,
+      length: 20,
+      letters: true,
       mixedCase: false,
+      numbers: true,
+      specialChars: true,
     });
     expect(optionsFromSettings({ isAlphabetsAllowed: false, isNumbersAllowed: false })).toMatchObject({
       letters: false,
