@@ -6,7 +6,7 @@ import { renderIcon, type IconLike } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
 import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './CategoryCell.styles';
-import { usePressSignals } from './pressHold';
+import { useLateContentSettled, usePressSignals } from './pressHold';
 import { IMMEDIATE_PRESS } from './pressTiming';
 
 export interface CategoryCellProps {
@@ -32,12 +32,15 @@ export function CategoryCell({
   showButton = false,
   buttonText,
   onButtonPress,
-  disabled = false,
+  disabled: notReady = false,
 }: CategoryCellProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
   const [pressed, setPressed] = useState(false);
   const signals = usePressSignals();
+  // Until what may still come in above has come, a tap could land on another row.
+  const settled = useLateContentSettled();
+  const disabled = notReady || !settled;
   // The row's own action and its button are siblings: a button may not hold a button.
   return (
     <View style={[styles.row, pressed && styles.pressed]}>

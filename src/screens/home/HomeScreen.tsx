@@ -135,9 +135,7 @@ export function HomeScreen({
             ) : null}
             <PressHoldArea>
               {/* The cards come after the host answers: they never move a row being pressed. */}
-              <LateContentSlot>
-                <WarningCardCarousel />
-              </LateContentSlot>
+              <LateContentSlot>{(settle) => <WarningCardCarousel onSettled={settle} />}</LateContentSlot>
               <View style={[styles.column, isTablet && styles.columnTablet]}>
                 <VaultCategoriesCard />
                 <EncryptionNoticeBanner />

@@ -34,7 +34,12 @@ const DAYS_LEFT_TEXT = '%{0} %{1}$ remaining to resolve potential security risks
 const refreshesOn = (state: AppStateStatus | null | undefined) =>
   state === 'active' || state === 'unknown' || state === null || state === undefined;
 
-export function WarningCardCarousel(): React.JSX.Element | null {
+export interface WarningCardCarouselProps {
+  /** Told when the host has answered whether cards show (after each refresh). */
+  onSettled?: () => void;
+}
+
+export function WarningCardCarousel({ onSettled }: WarningCardCarouselProps = {}): React.JSX.Element | null {
   const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const deviceInfo = useVaultSelector((s) => s.deviceInfo);
@@ -43,6 +48,7 @@ export function WarningCardCarousel(): React.JSX.Element | null {
   const showCards = useEffectEvent((data: WarningCardData) =>
     setFlags(warningCardFlags(data, deviceInfo?.securityRiskFound)),
   );
+  const settled = useEffectEvent(() => onSettled?.());
   const daysLeft =
     typeof deviceInfo?.daysLeftBeforeBlocking === 'number' ? deviceInfo.daysLeftBeforeBlocking : 60;
 
@@ -53,7 +59,8 @@ export function WarningCardCarousel(): React.JSX.Element | null {
         .then(
           (data) => showCards(data),
           () => undefined,
-        );
+        )
+        .finally(() => settled());
     };
     refresh();
     let last: AppStateStatus | null | undefined = AppState.currentState;
