@@ -2,13 +2,15 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../../theme/theme';
 import { Fonts } from '../../../controls/Fonts';
 
+// The cards' common height; a language whose title and text run longer makes the row taller
+// rather than cutting off the buttons.
 export const CARD_HEIGHT = 176;
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
     card: {
-      height: CARD_HEIGHT,
+      minHeight: CARD_HEIGHT,
       backgroundColor: c.surface,
       borderRadius: 8,
       marginRight: 16,
