@@ -7,12 +7,11 @@ import { hostSim } from '../../../host-simulator';
 import type { AutofillAddLoginParams } from '../../app/navigation/routeParams';
 import { BridgeConstants as B } from '../../bridge/constants';
 import type { LoginRecord } from '../../bridge/types';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
-import type { ToastPayload } from '../../controls/ToastEmitter';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { PasswordGeneratorScreen } from '../../tools/PasswordGenerator/PasswordGeneratorScreen';
+import { captureToasts } from '../../testSupport/toasts';
 import { VaultTestProvider } from '../../testSupport/vault';
 import { contextValue } from '../../testSupport/listFrame';
 import { prefillLoginURL } from './addLoginPrefill';
@@ -72,15 +71,11 @@ const typeInto = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`editField-${key}`), text);
 const save = () => fireEvent.press(screen.getByLabelText('Save'));
 
-let toasts: ToastPayload[] = [];
-let subscription: { remove(): void } | undefined;
+const { all: toasts } = captureToasts();
 beforeEach(() => {
   hostSim.reset('autofill');
-  toasts = [];
-  subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (p) => toasts.push(p as ToastPayload));
 });
 afterEach(() => {
-  subscription?.remove();
   jest.restoreAllMocks();
 });
 
