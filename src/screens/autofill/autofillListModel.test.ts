@@ -1,6 +1,5 @@
 import type { AutofillLoginRow } from '../../bridge/types';
 import {
-  AUTOFILL_TEXTS,
   badgeLetters,
   chooseBody,
   derivedSiteTitle,
@@ -42,7 +41,10 @@ describe('what the screen shows', () => {
       otherOnly,
       '',
       'list',
-      { line: AUTOFILL_TEXTS.NO_MATCH, addCell: true },
+      {
+        line: 'No matching logins were found. Please create a new one or choose a different login to fill.',
+        addCell: true,
+      },
       ['Other Logins'],
     ],
     [
@@ -50,7 +52,7 @@ describe('what the screen shows', () => {
       suggestedAndOther,
       '',
       'list',
-      { line: AUTOFILL_TEXTS.FILL_HINT, addCell: false },
+      { line: 'Fill in a login by tapping below.', addCell: false },
       ['Suggested Logins', 'Other Logins'],
     ],
     ['a query that finds nothing', suggestedAndOther, 'zzz', 'noResults', null, []],
