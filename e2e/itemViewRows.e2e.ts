@@ -116,3 +116,67 @@ test('tablet: the detail pane insets its rows as its dividers', async () => {
     }
   });
 });
+
+// Items whose view holds a value of several lines: a four-line address, a note of three lines
+// (a protected note: the tablet pane asks for the vault password first).
+const LONG_VALUES = [
+  {
+    category: 'Addresses',
+    item: 'Home',
+    label: 'Address',
+    text: '12 Harbour Street\nSpringfield\n12345\nUnited States',
+  },
+  { category: 'Addresses', item: 'Office', label: 'Address', text: '400 Market Avenue\nRiverton' },
+  {
+    category: 'Notes',
+    item: 'Recovery codes',
+    label: 'Notes',
+    text: 'ab12-cd34\nef56-gh78\nij90-kl12',
+    phoneOnly: true,
+  },
+] as const;
+
+/** The view's read-only fields whose text runs past what they show. */
+const cutFields = (view: Locator) =>
+  view
+    .locator('textarea')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null && e.scrollHeight > e.clientHeight + 1)
+        .map((e) => e.getAttribute('aria-label')),
+    );
+
+test('a view row shows its whole value, however many lines, on a phone and in the tablet pane', async () => {
+  const cut: string[] = [];
+  for (const device of ['phone', 'tablet'] as const) {
+    await withApp(h, { preset: 'unlocked', device }, async ({ page }) => {
+      await home(page);
+      // On the tablet the pane goes from one item to the next without leaving the list.
+      let open = '';
+      for (const { category, item, label, ...rest } of LONG_VALUES) {
+        if ('phoneOnly' in rest && device !== 'phone') continue;
+        if (open !== category) {
+          if (open !== '') await button(page, 'Back').first().click();
+          await button(page, category).first().click();
+          open = category;
+        }
+        await page.getByText(item, { exact: true }).first().click();
+        const view = page.getByTestId('itemScreen').last();
+        const field = view.getByLabel(label, { exact: true }).last();
+        // the pane's value follows the chosen item
+        let value = '';
+        for (let i = 0; i < 100 && !value.startsWith(rest.text); i++) {
+          value = await field.inputValue();
+          if (!value.startsWith(rest.text)) await page.waitForTimeout(50);
+        }
+        assert.ok(value.startsWith(rest.text), `${device}, ${item}: ${value}`);
+        for (const f of await cutFields(view)) cut.push(`${device}, ${item}: ${f}`);
+        if (device === 'phone') {
+          await button(page, 'Back').last().click();
+          await page.getByTestId('lastModified').waitFor({ state: 'detached' });
+        }
+      }
+    });
+  }
+  assert.deepEqual(cut, []);
+});

@@ -111,6 +111,11 @@ export function FloatingLabelTextField({
   const floated = text.length > 0 || focused;
   const fullLabel = isRequired ? `${label} *` : label;
   const hidden = secure && (!shown || hideSecureToggle);
+  // A read-only field of several lines is as tall as its text (the browser's text area keeps a
+  // fixed height otherwise); the height measured belongs to the text it was measured with.
+  const grows = multiline === true && !editMode;
+  const [measured, setMeasured] = useState<{ text: string; height: number } | null>(null);
+  const grownHeight = grows && measured !== null && measured.text === text ? measured.height : undefined;
 
   const toggleShown = () => {
     const next = !shown;
@@ -135,7 +140,17 @@ export function FloatingLabelTextField({
       {labelView}
       <TextInput
         ref={inputRef}
-        style={[styles.input, multiline ? styles.multiline : null, fontStyle]}
+        // a new read-only text is measured afresh
+        key={grows ? `view:${text}` : 'field'}
+        style={[
+          styles.input,
+          multiline ? styles.multiline : null,
+          fontStyle,
+          grownHeight !== undefined ? { height: grownHeight } : null,
+        ]}
+        onContentSizeChange={
+          grows ? (e) => setMeasured({ text, height: e.nativeEvent.contentSize.height }) : undefined
+        }
         value={text}
         onChangeText={onChange}
         secureTextEntry={hidden}
