@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
-import { AppEventEmitter, SHOW_ZUZ_TOAST } from '../../controls/appEvents';
 import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { fakeNavigation } from '../../testSupport/navigation';
+import { captureToasts } from '../../testSupport/toasts';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from './SideBar';
 import { categorySubtitle } from './VaultCategoriesCard';
@@ -90,6 +90,7 @@ test('a category row is a live button only once the shared state holds its list'
 });
 
 describe('side bar', () => {
+  const toasts = captureToasts();
   function drawSideBar(closeVault = jest.fn()) {
     const nav = fakeNavigation(['SettingsCommon', 'About', 'Help', 'Accounts']);
     const navigate = nav.navigate;
@@ -131,13 +132,10 @@ describe('side bar', () => {
     ['a false reply', (w: ReturnType<typeof hostSim.when>) => w.reply(false)],
   ])('Close vault answered with %s keeps the vault open and warns', async (_name, answer) => {
     answer(hostSim.when({ switchToNative: B.CLOSE_VAULT }));
-    const toasts: unknown[] = [];
-    const sub = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (t) => toasts.push(t));
     const closeVault = jest.fn();
     drawSideBar(closeVault);
     fireEvent.press(screen.getByLabelText('Close vault'));
-    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(toasts.all).toHaveLength(1));
     expect(closeVault).not.toHaveBeenCalled();
-    sub.remove();
   });
 });
