@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness } from './harness';
 import { FontFamilies } from '../src/controls/Fonts';
 
 let h: Harness;
@@ -50,18 +50,14 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
     for (const p of await fallbackTexts(page)) problems.push(`${where}: ${p}`);
   };
 
-  const locked = await openApp(h, { preset: 'locked' });
-  try {
+  await withApp(h, { preset: 'locked' }, async (locked) => {
     await locked.page.getByLabel('Vault Password', { exact: true }).waitFor();
     await check(locked.page, 'unlock');
     locked.assertClean();
-  } finally {
-    await locked.close();
-  }
+  });
 
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText('Logins').first().waitFor();
     await check(page, 'home');
     await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -93,22 +89,17 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
     await page.waitForTimeout(600);
     await check(page, 'generator');
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 
-  const tablet = await openApp(h, { preset: 'unlocked', device: 'tablet' });
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (tablet) => {
     await tablet.page.getByText('Logins').first().waitFor();
     await check(tablet.page, 'tablet home');
     await readyRow(tablet.page, 'Logins').click();
     await tablet.page.getByTestId('vaultItemList').waitFor();
-    await tablet.page.waitForTimeout(600);
+    await tablet.page.getByTestId('detailPane').getByTestId('lastModified').waitFor();
     await check(tablet.page, 'tablet logins and detail');
     tablet.assertClean();
-  } finally {
-    await tablet.close();
-  }
+  });
 
   assert.deepEqual(problems, []);
 });
@@ -163,9 +154,8 @@ const CJK_CASES: Array<[locale: string, text: string, expect: 'jp' | 'tc' | null
 
 for (const [locale, text, script] of CJK_CASES) {
   test(`${locale}: CJK faces come from the bundle, fetched only when their characters are drawn`, async () => {
-    const t = await openApp(h, { preset: 'locked', locale });
-    const { page } = t;
-    try {
+    await withApp(h, { preset: 'locked', locale }, async (t) => {
+      const { page } = t;
       await page.getByRole('button', { name: text, exact: true }).waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const fetched = await cjkFetches(page);
@@ -195,8 +185,6 @@ for (const [locale, text, script] of CJK_CASES) {
         'Latin letters and digits keep the app face',
       );
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import { makeSummaries } from '../bench/vaultItems';
 import { measureKeystrokes, replaceVaultWithLogins } from '../bench/listPaint.bench';
@@ -25,9 +25,8 @@ const rowLabels = (page: Page) =>
     );
 
 test('home counts, a category list with search and a remembered sort, and Close vault', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     // The counts on the home screen are the simulated host's.
     const loginCount = await page.evaluate(() => {
       const sim = window.hostSim;
@@ -97,15 +96,12 @@ test('home counts, a category list with search and a remembered sort, and Close 
     const sent = await page.evaluate(() => window.hostSim.sent.map((m) => m.switchToNative));
     assert.ok(sent.includes(B.CLOSE_VAULT));
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('keystroke to painted list, 10,000 logins', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
     await page.getByText('Your data is encrypted').waitFor();
     const logins = makeSummaries(70_000)
       .filter((s) => s.itemType === 'login')
@@ -127,7 +123,5 @@ test('keystroke to painted list, 10,000 logins', async () => {
         `max ${sorted[sorted.length - 1].toFixed(1)} ms (${timings.map((x) => x.toFixed(0)).join(', ')})`,
     );
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });

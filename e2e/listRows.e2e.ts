@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, openApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness } from './harness';
 import { makeSummaries } from '../bench/vaultItems';
 import { replaceVaultWithLogins } from '../bench/listPaint.bench';
 
@@ -17,31 +17,20 @@ after(async () => {
 
 const FAVICON_PATH = '/lumbox/images/v1/favicons/kvt_';
 
-/**
- * Opens a home category's list. The home's warning card may come in after the click was
- * aimed and move the rows down, so a click that opened nothing is made again.
- */
+/** Opens a home category's list once its row can open it (until then it is drawn as not ready). */
 async function openList(page: Page, category: string) {
-  for (let attempt = 0; ; attempt++) {
-    await page.getByRole('button', { name: category, exact: true }).first().click();
-    try {
-      await page.getByTestId('vaultItemList').waitFor({ timeout: 3000 });
-      return;
-    } catch (e) {
-      if (attempt === 2) throw e;
-    }
-  }
+  await page.getByRole('button', { name: category, exact: true, disabled: false }).first().click();
+  await page.getByTestId('vaultItemList').waitFor();
 }
 
 const nestedButtons = (page: Page) =>
   page.evaluate(() => (window as unknown as { __nestedButtons: string[] }).__nestedButtons);
 
 test('site icons load only from the favicon service; other icon addresses show the initials', async () => {
-  const t = await openApp(h, { preset: 'unlocked', device: 'phone' });
-  const { page } = t;
-  const requested: string[] = [];
-  page.on('request', (r) => requested.push(r.url()));
-  try {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
     await page.getByText('Your data is encrypted').waitFor();
     const origin = new URL(h.server.url).origin;
     const hostile = [
@@ -85,16 +74,13 @@ test('site icons load only from the favicon service; other icon addresses show t
     const iconRequests = requested.filter((u) => u.includes('/favicons/') || u.includes('/range/'));
     assert.deepEqual([...new Set(iconRequests)], [good]);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
 
 test('no button holds another button: home, every list, a row menu, an item, the side bar, phone and tablet', async () => {
   for (const device of ['phone', 'tablet'] as const) {
-    const t = await openApp(h, { preset: 'unlocked', device });
-    const { page } = t;
-    try {
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
       await page.getByText('Your data is encrypted').waitFor();
       for (const category of ['Favorites', 'Logins', 'Wallet', 'Addresses', 'Notes']) {
         await openList(page, category);
@@ -119,20 +105,15 @@ test('no button holds another button: home, every list, a row menu, an item, the
       await page.getByRole('button', { name: 'Close vault' }).waitFor();
       assert.deepEqual(await nestedButtons(page), []);
       t.assertClean();
-    } finally {
-      await t.close();
-    }
+    });
   }
 });
 
 test('no button holds another button in the autofill login picker', async () => {
-  const t = await openApp(h, { root: 'AutofillList', preset: 'autofill' });
-  try {
+  await withApp(h, { root: 'AutofillList', preset: 'autofill' }, async (t) => {
     await t.page.locator('[role="button"]').first().waitFor();
     await t.page.waitForTimeout(700);
     assert.deepEqual(await nestedButtons(t.page), []);
     t.assertClean();
-  } finally {
-    await t.close();
-  }
+  });
 });
