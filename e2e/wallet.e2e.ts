@@ -198,3 +198,24 @@ test('tablet: in the detail pane an expired card, copy; edit and delete an accou
     t.assertClean();
   });
 });
+
+test('tablet: the wallet add menu and its two kinds stand in the list column, not over the detail pane', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
+    await home(page);
+    await openCategory(page, 'Wallet');
+    const pane = await page.getByTestId('detailPane').boundingBox();
+    assert.ok(pane, 'the detail pane is drawn');
+    const right = async (name: string) => {
+      const b = await button(page, name).last().boundingBox();
+      assert.ok(b, `${name} is drawn`);
+      return b.x + b.width;
+    };
+    assert.ok((await right('ADD')) <= pane.x, 'the add button sits left of the detail pane');
+    await startAdd(page);
+    for (const kind of ['Cards', 'Accounts']) assert.ok((await right(kind)) <= pane.x, `${kind} in the list column`);
+    await button(page, 'Cards').last().click();
+    await page.getByTestId('addItemDialog').waitFor();
+    t.assertClean();
+  });
+});

@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Star from 'lucide-react-native/icons/star';
 import KeyRound from 'lucide-react-native/icons/key-round';
@@ -32,6 +32,7 @@ import { listScreenTelemetry } from './ListScreenTelemetry';
 import { listName } from './SortControl';
 import { readSortPreference } from './sortPreference';
 import { TabletVaultItemList } from './TabletVaultItemList';
+import { LIST_PANE_SHARE } from './TabletVaultItemList.styles';
 import { EmptyListView } from './EmptyListView';
 import { VaultItemList, type VaultListStrings } from './VaultItemList';
 import { useStyles } from '../../theme/useStyles';
@@ -87,6 +88,7 @@ const EMPTY: readonly VaultItemSummary[] = [];
 
 export function VaultListScreen({ route, navigation }: VaultListScreenProps): React.JSX.Element {
   const styles = useStyles(makeStyles);
+  const { width } = useWindowDimensions();
   const category = (route.params?.itemType ?? 'login') as VaultListCategory;
   const telemetry = listScreenTelemetry(category);
   const categoryList = useVaultSelector((s) => s.vaultItems?.[category]);
@@ -193,7 +195,14 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
       ) : (
         <VaultItemList {...listProps} onItemSelected={(item) => void openVaultItem(item)} />
       )}
-      {hasMenu ? <AddItemMenu mode="wallet" onAddItem={addFlow.addItem} /> : null}
+      {hasMenu ? (
+        <AddItemMenu
+          mode="wallet"
+          onAddItem={addFlow.addItem}
+          // beside the detail pane, the menu stays in the list's column as the other lists' buttons do
+          endInset={isTablet && !empty ? width * (1 - LIST_PANE_SHARE) : 0}
+        />
+      ) : null}
       {addFlow.dialog}
     </View>
   );

@@ -17,6 +17,8 @@ export interface AddItemActionButtonProps {
   renderIcon?: IconLike;
   onAddItem?: (itemType: string) => void;
   actionList?: readonly AddItemAction[];
+  /** How far from the screen's end edge the button's column ends (a tablet list beside its pane). */
+  endInset?: number;
 }
 
 const nothing = () => undefined;
@@ -26,10 +28,13 @@ export function AddItemActionButton({
   renderIcon: icon,
   onAddItem = nothing,
   actionList = [],
+  endInset = 0,
 }: AddItemActionButtonProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
   const [open, setOpen] = useState(false);
+  // The button and its actions keep their places, counted from the column's end edge.
+  const shift = endInset > 0 ? { transform: [{ translateX: -endInset }] } : null;
 
   const choose = (action: AddItemAction) => {
     setOpen(false);
@@ -45,7 +50,7 @@ export function AddItemActionButton({
   return (
     <>
       <Pressable
-        style={[styles.fab, { backgroundColor: buttonColor }]}
+        style={[styles.fab, { backgroundColor: buttonColor }, shift]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={localizer.getLocalizedString('ADD')}
@@ -55,7 +60,7 @@ export function AddItemActionButton({
       {open ? (
         <Overlay animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable style={styles.menuBackdrop} onPress={() => setOpen(false)} accessible={false}>
-            <View style={styles.actions}>
+            <View style={[styles.actions, shift]}>
               {actionList.map((action) => {
                 const title = localizer.getLocalizedString(action.title);
                 return (
@@ -75,7 +80,7 @@ export function AddItemActionButton({
               })}
             </View>
             <Pressable
-              style={styles.fab}
+              style={[styles.fab, shift]}
               onPress={() => setOpen(false)}
               accessibilityRole="button"
               accessibilityLabel={localizer.getLocalizedString('Close')}
