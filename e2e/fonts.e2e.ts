@@ -62,14 +62,13 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
     await check(page, 'home');
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('button', { name: 'Close vault' }).waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('sideBar').getByText('alex.demo@example.com').waitFor();
     await check(page, 'side bar');
     // A fresh start closes the side bar.
     await page.reload();
     for (const list of ['Logins', 'Wallet', 'Notes', 'Addresses']) {
       await readyRow(page, list).click();
-      await page.getByTestId('vaultItemList').waitFor();
-      await page.waitForTimeout(300);
+      await page.getByTestId('vaultItemList').getByRole('button').first().waitFor();
       await check(page, `${list} list`);
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await readyRow(page, 'Logins').waitFor();
@@ -82,11 +81,11 @@ test('every visible text draws in an app face: unlock, home, side bar, lists, an
         ((window as unknown as { __navState?: { state?: { routes?: unknown[] } } }).__navState?.state?.routes
           ?.length ?? 0) >= 3,
     );
-    await page.waitForTimeout(400);
+    await page.getByTestId('lastModified').last().waitFor();
     await check(page, 'a login');
     await page.reload();
     await page.getByRole('button', { name: 'Password Generator' }).first().click();
-    await page.waitForTimeout(600);
+    await page.getByTestId('generatedPassword').waitFor();
     await check(page, 'generator');
     t.assertClean();
   });
