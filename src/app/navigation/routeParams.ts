@@ -31,18 +31,27 @@ export interface ItemDeleteRecord {
  * The inputs of an item screen: on phones its route parameters, on tablets the
  * properties of the detail pane or the add dialog that holds it.
  */
-export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecordBase> {
+/** What an item route carries: data only (the tablet pane and dialog hand their callbacks as properties). */
+export interface ItemRouteParams<R extends VaultItemRecordBase = VaultItemRecordBase> {
   mode: ScreenMode;
   /** The full record the opener fetched; a partial one for a new login; none for other new items. */
   itemData?: Partial<R> & { itemType?: VaultItemType };
   /** Sent by the list openers; not read. */
   guid?: string;
+}
+
+/** An item screen's properties: its route's parameters and what a pane or dialog that draws it adds. */
+export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecordBase> extends ItemRouteParams<R> {
   /** Tablets: closes the dialog or pane that holds the screen. */
   onDismiss?: () => void;
   /** Tablet detail pane: the list deletes the item itself. */
   onItemDelete?: (record: ItemDeleteRecord) => void;
   /** The screen already sits in a dialog. */
   isModal?: boolean;
+}
+
+export interface LoginRouteParams extends ItemRouteParams<LoginRecord> {
+  loginItems?: readonly AutofillLoginRow[];
 }
 
 export interface LoginScreenParams extends ItemScreenParams<LoginRecord> {
@@ -121,12 +130,12 @@ export type RootStackParamList = {
     | undefined;
   ListView: ListViewParams | undefined;
   About: undefined;
-  CCDetail: ItemScreenParams<CreditCardRecord>;
-  LoginDetail: LoginScreenParams;
-  AddressDetail: ItemScreenParams<AddressRecord>;
+  CCDetail: ItemRouteParams<CreditCardRecord>;
+  LoginDetail: LoginRouteParams;
+  AddressDetail: ItemRouteParams<AddressRecord>;
   AddAdditionalFields: AddAdditionalFieldsParams | undefined;
-  NotesDetail: ItemScreenParams<NoteRecord>;
-  BankAccountDetail: ItemScreenParams<BankAccountRecord>;
+  NotesDetail: ItemRouteParams<NoteRecord>;
+  BankAccountDetail: ItemRouteParams<BankAccountRecord>;
   SettingsCommon: undefined;
   SettingsPinScreen: PinSetupParams;
   Picker: UnlockTypePickerParams | undefined;
@@ -176,3 +185,20 @@ type ScreenNames = (typeof ScreenConstants.SCREEN_NAME)[keyof typeof ScreenConst
 export type ScreenNamesAreRoutes = ScreenNames extends RouteName ? true : never;
 const _screenNamesAreRoutes: ScreenNamesAreRoutes = true;
 void _screenNamesAreRoutes;
+
+// Route state holds data only: a callback goes through the handover module instead. A route
+// whose parameters name a function fails the type check here.
+type FunctionKeys<T> = {
+  [K in keyof T]-?: [NonNullable<T[K]>] extends [never]
+    ? never
+    : NonNullable<T[K]> extends (...args: never[]) => unknown
+      ? K
+      : never;
+}[keyof T];
+type RoutesWithFunctions = keyof {
+  [R in keyof RootStackParamList as [FunctionKeys<NonNullable<RootStackParamList[R]>>] extends [never]
+    ? never
+    : R]: true;
+};
+const _routeParamsHoldNoFunctions: [RoutesWithFunctions] extends [never] ? true : never = true;
+void _routeParamsHoldNoFunctions;
