@@ -6,6 +6,7 @@ import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
 import { meterTypingBench } from './meterTyping.bench';
 import { autofillPickerBench } from './autofillPicker.bench';
+import { startBench } from './start.bench';
 import { printGoals } from './goals';
 const benches: Array<() => Promise<void> | void> = [
   listSearchBench,
@@ -15,6 +16,7 @@ const benches: Array<() => Promise<void> | void> = [
   meterFirstPaintBench,
   meterTypingBench,
   autofillPickerBench,
+  startBench,
 ];
 (async () => {
   if (benches.length === 0) console.log('No benchmarks yet.');

@@ -1,12 +1,14 @@
 // The start in Chromium, side by side with a baseline build (BENCH_BASELINE=<dist dir>), runs
 // interleaved, each in a fresh context (a cold cache): locked → Unlock painted, the longest
 // task before it, the JS fetched before it, when the catalog and the CJK table were asked for,
-// and unlocked → Home drawn. Run: npx tsx bench/start.bench.ts (after npm run build:web).
+// and unlocked → Home drawn. Part of npm run bench; alone: npx tsx bench/start.bench.ts (after
+// npm run build:web).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startServer, type ServerHandle } from '../scripts/server';
+import { printGoals, recordGoal } from './goals';
 
 interface Build {
   name: string;
@@ -90,13 +92,16 @@ const spread = (xs: number[]) => {
   return s.length ? `${s[0].toFixed(0)} / ${median(s).toFixed(0)} / ${s[s.length - 1].toFixed(0)} (n=${s.length})` : 'n/a';
 };
 
-async function main(): Promise<void> {
+export async function startBench(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.log('start in Chromium: skipped (run `npm run build:web` first)');
+    return;
+  }
   const baseline = process.env.BENCH_BASELINE;
   const rounds = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
   const builds: Build[] = [];
   if (baseline) builds.push({ name: 'baseline', server: await startServer({ dir: baseline }) });
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('run npm run build:web first');
   builds.push({ name: 'this build', server: await startServer({ dir: dist }) });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -121,9 +126,65 @@ async function main(): Promise<void> {
   console.log(`start in Chromium, min / median / max over ${rounds} fresh contexts`);
   for (const [label, f] of rows)
     console.log(`${label.padEnd(36)} ${builds.map((b) => `${b.name}: ${spread(runs.get(b.name)!.map(f))}`).join('   ')}`);
+
+  const ours = runs.get('this build')!;
+  const samples = `${ours.length} runs`;
+  const withTask = ours.filter((x) => x.longestTaskBeforeUnlock > 0).length;
+  recordGoal({
+    goal: 'start: no long task before Unlock',
+    ours: `${withTask} of ${ours.length} runs had one (longest ${Math.max(...ours.map((x) => x.longestTaskBeforeUnlock)).toFixed(0)} ms)`,
+    reference: 'none',
+    ratio: '-',
+    samples,
+    met: withTask === 0,
+  });
+  const js = median(ours.map((x) => x.jsKbBeforeUnlock));
+  recordGoal({
+    goal: 'start: JS before Unlock',
+    ours: `${js.toFixed(0)} KiB`,
+    reference: '≤ 1024 KiB',
+    ratio: `${(js / 1024).toFixed(2)}×`,
+    samples,
+    met: js <= 1024,
+  });
+  const cjk = ours.filter((x) => x.cjkBeforeUnlock).length;
+  recordGoal({
+    goal: 'start: CJK table before Unlock (English)',
+    ours: `${cjk} of ${ours.length} runs`,
+    reference: 'none',
+    ratio: '-',
+    samples,
+    met: cjk === 0,
+  });
+  const base = runs.get('baseline');
+  const versus: Array<[string, (x: Run) => number]> = [
+    ['start: Unlock painted, median, vs baseline', (x) => x.unlockMs],
+    ['start: Home drawn, median, vs baseline', (x) => x.homeMs],
+  ];
+  for (const [goal, f] of versus) {
+    const mine = median(ours.map(f));
+    if (!base) {
+      console.log(`${goal}: no baseline build (BENCH_BASELINE=<dist dir>), not judged`);
+      continue;
+    }
+    const theirs = median(base.map(f));
+    recordGoal({
+      goal,
+      ours: `${mine.toFixed(0)} ms`,
+      reference: `${theirs.toFixed(0)} ms`,
+      ratio: `${(mine / theirs).toFixed(2)}×`,
+      samples: `${ours.length} + ${base.length} runs, interleaved`,
+      met: mine <= theirs,
+    });
+  }
 }
 
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+// Run on its own: npx tsx bench/start.bench.ts
+if (process.argv[1] && /start\.bench\.ts$/.test(process.argv[1])) {
+  void startBench()
+    .then(() => printGoals())
+    .catch((e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    });
+}
