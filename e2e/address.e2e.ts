@@ -155,6 +155,7 @@ test('tablet: a stored address in the detail pane takes a field from the chooser
     await page.getByRole('button', { name: 'Add Additional Fields', exact: true }).click();
     const chooser = page.getByText('Add additional fields to your address by tapping below');
     await chooser.waitFor();
+    await page.getByRole('dialog', { name: 'Add Additional Fields' }).waitFor();
     const email = page.getByRole('checkbox', { name: 'Email', exact: true });
     assert.equal(await email.getAttribute('aria-disabled'), 'true', 'a field with data is locked');
     await page.getByRole('checkbox', { name: 'Gender', exact: true }).click();

@@ -34,6 +34,8 @@ test('a QR scan on home: the set-up dialog registers the phone, "Success!" follo
     // No buttons while the registration runs.
     assert.equal(await page.getByRole('button', { name: 'Continue Setup' }).count(), 0);
     await page.getByText('Success!').waitFor();
+    // The layer is named by its title for a screen reader.
+    await page.getByRole('dialog', { name: 'Success!' }).waitFor();
     await page.getByText('Your browser extension is now connected to your vault.').waitFor();
     assert.equal(await page.getByText('Browser Extension Setup').count(), 0);
     await page.getByRole('button', { name: 'Done' }).click();
@@ -98,6 +100,7 @@ test('after the mobile onboarding: "You\'re all set!", its extension sheet and t
     // The sheet's Close brings the card back; the card's Close ends the dialog.
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText("You're all set!").waitFor();
+    await page.getByRole('dialog', { name: "You're all set!" }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText("You're all set!").waitFor({ state: 'detached' });
     const events = await onboardingEvents(page);

@@ -228,7 +228,11 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
         onDone={(value) => choose('region', value)}
       />
       {chooserOpen ? (
-        <Overlay animationType="slide" onRequestClose={() => setChooserOpen(false)}>
+        <Overlay
+          animationType="slide"
+          onRequestClose={() => setChooserOpen(false)}
+          accessibilityLabel={localize('Add Additional Fields')}
+        >
           <Pressable
             style={[styles.chooserBackdrop, props.isModal ? styles.chooserBackdropInDialog : null]}
             onPress={() => setChooserOpen(false)}

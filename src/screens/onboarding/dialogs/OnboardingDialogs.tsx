@@ -81,7 +81,7 @@ export function ExtensionConnectedModal({
   const { theme, styles } = useDialogStyles();
   if (!visible) return null;
   return (
-    <Overlay animationType="slide" onRequestClose={() => onDismiss?.()}>
+    <Overlay animationType="slide" onRequestClose={() => onDismiss?.()} accessibilityLabel={t('Success!')}>
       <View style={styles.connected} testID="extensionConnected">
         <View style={styles.connectedTop}>
           <View style={styles.picture}>
@@ -207,7 +207,7 @@ export function SettingsSetupCompleted({
       </Overlay>
     );
   return (
-    <Overlay animationType="fade" onRequestClose={close}>
+    <Overlay animationType="fade" onRequestClose={close} accessibilityLabel={t("You're all set!")}>
       <View style={styles.dim}>
         <View style={styles.card} testID="settingsSetupCompleted">
           <PartyPopper size={64} color={theme.colors.brandPrimary} />
