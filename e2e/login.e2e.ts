@@ -124,6 +124,13 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     await button(page, 'Logins').first().click();
     await button(page, 'GitHub').first().click();
     const pane = page.getByTestId('detailPane');
+    // The pane shows the list's first entry until the chosen login's record is in.
+    await page.waitForFunction(() => {
+      const site = document.querySelector<HTMLInputElement>(
+        '[data-testid="detailPane"] [aria-label="Website / App"]',
+      );
+      return site?.value.includes('github') === true;
+    });
     await pane.getByRole('button', { name: 'Copy Password', exact: true }).waitFor();
     await copyEditDelete(page, pane);
     await button(page, 'GitHub').first().waitFor({ state: 'detached' });
