@@ -12,7 +12,7 @@ import { PinSetupScreen } from '../screens/access/pinSetup/PinSetupScreen';
 import { UnlockScreen } from '../screens/access/unlock/UnlockScreen';
 import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
-import { HelpScreen } from '../screens/help/HelpScreen';
+import { HelpScreen } from '../screens/help/helpScreen/HelpScreen';
 import type { RouteName } from './navigation/routeParams';
 import { laterScreen, startScreen, type ScreenRow } from './screenLoading';
 
@@ -39,12 +39,12 @@ export const SCREEN_TABLE = {
   }),
   ListView: laterScreen('ListView', {
     ...unlockedSet,
-    load: () => import('../screens/lists/VaultListScreen'),
+    load: () => import('../screens/lists/vaultList/VaultListScreen'),
     pick: (m) => m.VaultListScreen,
   }),
   About: laterScreen('About', {
     ...unlockedSet,
-    load: () => import('../screens/help/AboutScreen'),
+    load: () => import('../screens/help/about/AboutScreen'),
     pick: (m) => m.AboutScreen,
   }),
   // The item screens register once in the item registry (phone route, tablet pane and dialog).
@@ -76,18 +76,18 @@ export const SCREEN_TABLE = {
   }),
   SettingsCommon: laterScreen('SettingsCommon', {
     ...unlockedSet,
-    load: () => import('../screens/settings/SettingsScreen'),
+    load: () => import('../screens/settings/settingsScreen/SettingsScreen'),
     pick: (m) => m.SettingsScreen,
   }),
   SettingsPinScreen: startScreen('SettingsPinScreen', PinSetupScreen, { unlocked: true }),
   Picker: laterScreen('Picker', {
     ...unlockedSet,
-    load: () => import('../screens/settings/UnlockTypePickerScreen'),
+    load: () => import('../screens/settings/unlockTypePicker/UnlockTypePickerScreen'),
     pick: (m) => m.UnlockTypePickerScreen,
   }),
   Accounts: laterScreen('Accounts', {
     ...unlockedSet,
-    load: () => import('../screens/help/AccountScreen'),
+    load: () => import('../screens/help/account/AccountScreen'),
     pick: (m) => m.AccountScreen,
   }),
 
@@ -112,23 +112,23 @@ export const SCREEN_TABLE = {
   // The autofill roots' own screens, fetched only by the autofill stacks.
   AutofillListHome: laterScreen('Home', {
     chunk: 'autofill',
-    load: () => import('../screens/autofill/AutofillListScreen'),
+    load: () => import('../screens/autofill/list/AutofillListScreen'),
     pick: (m) => m.AutofillListScreen,
   }),
   // "Home" of the AutofillAddLogin root, and "AutofillAddLogin" in the AutofillList root.
   AutofillAddLoginHome: laterScreen(['Home', 'AutofillAddLogin'], {
     chunk: 'autofill',
-    load: () => import('../screens/autofill/AutofillAddLoginScreen'),
+    load: () => import('../screens/autofill/addLogin/AutofillAddLoginScreen'),
     pick: (m) => m.AutofillAddLoginScreen,
   }),
   AutofillCreateVault: laterScreen('AutofillCreateVault', {
     chunk: 'autofill',
-    load: () => import('../screens/autofill/AutofillVaultNotFoundScreen'),
+    load: () => import('../screens/autofill/vaultNotFound/AutofillVaultNotFoundScreen'),
     pick: (m) => m.AutofillVaultNotFoundScreen,
   }),
   AutofillConfigCompletion: laterScreen('AutofillConfigCompletion', {
     chunk: 'autofill',
-    load: () => import('../screens/autofill/AutofillConfigCompletion'),
+    load: () => import('../screens/autofill/configCompletion/AutofillConfigCompletion'),
     pick: (m) => m.AutofillConfigCompletion,
   }),
 };

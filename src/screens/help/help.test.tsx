@@ -10,9 +10,9 @@ import { localizer } from '../../framework/localizer';
 import { supportedLocalesMap } from '../../localization/supportedLocales';
 import { VaultTestProvider } from '../../testSupport/vault';
 import { screenProps } from '../../testSupport/navigation';
-import { AboutScreen } from './AboutScreen';
-import { AccountScreen } from './AccountScreen';
-import { HelpScreen } from './HelpScreen';
+import { AboutScreen } from './about/AboutScreen';
+import { AccountScreen } from './account/AccountScreen';
+import { HelpScreen } from './helpScreen/HelpScreen';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

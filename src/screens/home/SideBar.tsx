@@ -6,7 +6,7 @@ import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
 import { ToastEmitter } from '../../controls/ToastEmitter';
 import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
-import { useUserEmail } from '../../bridge/useUserEmail';
+import { useUserEmail } from '../../app/hostHooks/useUserEmail';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';

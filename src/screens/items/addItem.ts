@@ -1,6 +1,6 @@
 // Opening an add screen on a phone. A route that the stack does not declare opens nothing
 // (canOpenRoute logs why).
-import { fetchUserEmail } from '../../bridge/useUserEmail';
+import { fetchUserEmail } from '../../app/hostHooks/useUserEmail';
 import { showActionSheet } from '../../controls/ActionSheet';
 import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';

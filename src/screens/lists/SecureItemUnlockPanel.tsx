@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../controls/PrimaryButton';
 import { localizer } from '../../framework/localizer';
 import { makeStyles } from './SecureItemUnlockPanel.styles';
 import { secureItemLabel } from './useSecureItemLabel';
-import { useWhileShown } from '../../bridge/useHostRequest';
+import { useWhileShown } from '../../app/hostHooks/useHostRequest';
 import { useStyles } from '../../theme/useStyles';
 
 export const BIOMETRIC_PROMPT_DELAY_MS = 300;

@@ -10,7 +10,7 @@ import { listScreenTelemetry } from './ListScreenTelemetry';
 import { makeStyles } from './SortControl.styles';
 import { readSortPreference, writeSortPreference } from './sortPreference';
 import { SORT_OPTION_ORDER, SortOptions, type SortOption } from './vaultListModel';
-import { useHostRequest } from '../../bridge/useHostRequest';
+import { useHostRequest } from '../../app/hostHooks/useHostRequest';
 import { useStyles } from '../../theme/useStyles';
 
 export { SortOptions } from './vaultListModel';

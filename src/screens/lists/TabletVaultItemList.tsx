@@ -13,7 +13,7 @@ import { makeStyles } from './TabletVaultItemList.styles';
 import { VaultItemList, type VaultItemListProps } from './VaultItemList';
 import { isSectionedCategory } from './vaultListModel';
 import { VerticalDivider } from './VerticalDivider';
-import { useWhileShown } from '../../bridge/useHostRequest';
+import { useWhileShown } from '../../app/hostHooks/useHostRequest';
 import { useStyles } from '../../theme/useStyles';
 
 export type TabletVaultItemListProps = Omit<VaultItemListProps, 'selectedItemGuid' | 'onItemSelected'>;

@@ -8,7 +8,7 @@ import { createVaultStoreHandle, VaultProviders, type VaultState } from '../../a
 import { VAULT_ACTION_NAMES, type VaultActions } from '../../app/vaultStore';
 import type { VaultItemSummary } from '../../bridge/types';
 import { contextValue, simItems } from '../../testSupport/listFrame';
-import { VaultListScreen } from './VaultListScreen';
+import { VaultListScreen } from './vaultList/VaultListScreen';
 
 jest.setTimeout(15000);
 

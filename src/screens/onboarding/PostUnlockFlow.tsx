@@ -15,11 +15,11 @@ import {
 } from '../../security/PasswordValidationFlags';
 import { OnboardingPersistence, ZUZStorage } from '../../utils/ZUZStorage';
 import { CompromisedPasswordPrompt, PasswordReusePrompt } from '../access/prompts/VaultPasswordPrompt';
-import { HomeScreen, type HomeScreenProps } from '../home/HomeScreen';
+import { HomeScreen, type HomeScreenProps } from '../home/homeScreen/HomeScreen';
 import { OnboardingChecklist, type ChecklistDismiss } from './checklist/OnboardingChecklist';
 import { ExtensionConnectedModal } from './dialogs/OnboardingDialogs';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
-import { useWhileShown } from '../../bridge/useHostRequest';
+import { useWhileShown } from '../../app/hostHooks/useHostRequest';
 import {
   ACTION_ITEM_ID_ACCESSIBILITY,
   ACTION_ITEM_ID_AUTOFILL,

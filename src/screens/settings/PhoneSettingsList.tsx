@@ -16,9 +16,9 @@ import {
 } from './SettingsSections';
 import type { SettingsNavigation } from './settingsActions';
 import { isNotificationsShown, isVaultUnlockShown } from './settingsModel';
-import { makeStyles } from './SettingsScreen.styles';
+import { makeStyles } from './settingsScreen/SettingsScreen.styles';
 import { useIsOnline, useOwnFlag, useSettingsRecord } from './settingsState';
-import { useHostRequest } from '../../bridge/useHostRequest';
+import { useHostRequest } from '../../app/hostHooks/useHostRequest';
 import { useStyles } from '../../theme/useStyles';
 
 const t = (key: string) => localizer.getLocalizedString(key);

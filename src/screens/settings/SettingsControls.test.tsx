@@ -6,8 +6,8 @@ import { SettingsGroup } from './SettingsGroup';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 import { SettingsUnlockType, unlockTypeName } from './SettingsUnlockType';
-import { unlockTypePickerParams } from './unlockTypePickerRoute';
-import { UnlockTypePickerScreen } from './UnlockTypePickerScreen';
+import { unlockTypePickerParams } from './unlockTypePicker/unlockTypePickerRoute';
+import { UnlockTypePickerScreen } from './unlockTypePicker/UnlockTypePickerScreen';
 import { screenProps } from '../../testSupport/navigation';
 
 /** Every text drawn, in drawing order. */

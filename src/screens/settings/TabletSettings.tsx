@@ -24,7 +24,7 @@ import {
   TABLET_ENTRY,
   tabletSettingsEntries,
 } from './settingsModel';
-import { makeStyles } from './SettingsScreen.styles';
+import { makeStyles } from './settingsScreen/SettingsScreen.styles';
 import { useIsOnline, useReloadOnFirstDraw, useSettingsRecord } from './settingsState';
 
 const t = (key: string) => localizer.getLocalizedString(key);

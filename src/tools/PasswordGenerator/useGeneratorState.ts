@@ -4,7 +4,7 @@
 // press is never undone by a reply that arrives after it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
-import { useHostRequest } from '../../bridge/useHostRequest';
+import { useHostRequest } from '../../app/hostHooks/useHostRequest';
 import type { PasswordGeneratorSettings } from '../../bridge/types';
 import { createPassword } from '../PasswordGeneratorEngine';
 import {

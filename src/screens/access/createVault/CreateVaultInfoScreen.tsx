@@ -20,7 +20,7 @@ import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultU
 import { vaultPasswordRouteParams } from '../vaultPassword/vaultPasswordRoute';
 import { CreateVaultTelemetry } from './CreateVaultTelemetry';
 import { LOGO_SIZE, makeStyles, VAULT_PICTURE_SIZE } from './CreateVaultInfoScreen.styles';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const OFFLINE = 'Your device seems to be offline. Please go online and try again!';

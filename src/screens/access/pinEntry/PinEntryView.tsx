@@ -7,7 +7,7 @@ import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { UnlockAdapter } from '../../../bridge/adapters/UnlockAdapter';
 import { loggableFailure } from '../../../bridge/adapters/adapterSupport';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';

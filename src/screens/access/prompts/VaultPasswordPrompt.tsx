@@ -20,7 +20,7 @@ import {
   sendAuthenticationFailureTelemetry,
   VaultPasswordResetTelemetry,
 } from '../vaultPassword/VaultPasswordResetTelemetry';
-import { makeMessageStyles } from '../warning/securityWarningStyles';
+import { makeMessageStyles } from '../warning/DeviceSecurityWarningScreen.styles';
 import { SecurityRiskLevel, SecurityWarningView } from '../warning/SecurityWarningView';
 import { splitInThree } from '../warning/DeviceSecurityWarningScreen';
 import { SecurityWarningTelemetry } from '../warning/SecurityWarningTelemetry';

@@ -19,7 +19,7 @@ import { holdsCode } from './unlockModes';
 import { runPostUnlockPasswordChecks } from './postUnlockPasswordChecks';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { ERROR_ICON_SIZE, makeStyles } from './VaultPasswordUnlockView.styles';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 import { useStyles } from '../../../theme/useStyles';
 
 const EMPTY_PASSWORD = 'Please enter your vault password';

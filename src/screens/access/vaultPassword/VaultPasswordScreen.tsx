@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { VaultPasswordAdapter } from '../../../bridge/adapters/VaultPasswordAdapter';
 import type { VaultPasswordResult } from '../../../bridge/types';
-import { useSSOAccountsHandover } from '../../../bridge/useSSOAccountsHandover';
+import { useSSOAccountsHandover } from '../../../app/hostHooks/useSSOAccountsHandover';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { localizer } from '../../../framework/localizer';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';

@@ -9,7 +9,7 @@ import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { localizer } from '../../../framework/localizer';
 import { ROOTED_DEVICE_HELP_URL_KEY } from '../../../localization/catalogForm';
 import { buildAndGetPartnerFriendlyURL } from '../../../utils/address';
-import { makeMessageStyles } from './securityWarningStyles';
+import { makeMessageStyles } from './DeviceSecurityWarningScreen.styles';
 import { SecurityRiskLevel, SecurityWarningView } from './SecurityWarningView';
 import { SecurityWarningTelemetry } from './SecurityWarningTelemetry';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';

@@ -7,7 +7,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useAppTheme } from '../../../theme/theme';
 import { useStyles } from '../../../theme/useStyles';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
-import { makeStyles, messageMaxHeight, screenPadding } from './securityWarningStyles';
+import { makeStyles, messageMaxHeight, screenPadding } from './DeviceSecurityWarningScreen.styles';
 
 export enum SecurityRiskLevel {
   Moderate = 0,

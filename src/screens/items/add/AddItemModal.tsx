@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppTheme } from '../../../theme/theme';
-import { useUserEmail } from '../../../bridge/useUserEmail';
+import { useUserEmail } from '../../../app/hostHooks/useUserEmail';
 import { Overlay } from '../../../controls/overlay';
 import { itemScreenOf } from '../itemScreenRegistry';
 import { sendAddItemSelected } from './addItemActions';

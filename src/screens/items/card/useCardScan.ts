@@ -6,7 +6,7 @@ import type { CreditCardRecord } from '../../../bridge/types';
 import { logger } from '../../../framework/logger';
 import { CreditCardScanTelemetry } from '../../../tools/CreditCardScanTelemetry';
 import { applyScanAnswer } from './cardRules';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 
 export const CARD_SCAN_DELAY_MS = 500;
 

@@ -1,7 +1,7 @@
 // A login's site icon and the banner colour taken from it. The icon shown can differ from
 // the record's favicon address (a chosen site's own logo); a failed load clears it.
 import { useCallback, useEffect, useState } from 'react';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 import { getImageColours } from '../../../controls/imageColors';
 import { useAppTheme } from '../../../theme/theme';
 import { bannerColourFrom } from './bannerColor';

@@ -18,7 +18,7 @@ import {
 } from '../../items/itemActions';
 import type { MenuAnchor } from '../ItemMenu';
 import type { ListScreenTelemetry } from '../ListScreenTelemetry';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 
 export type MenuAction = 'favourite' | 'copyUsername' | 'copyPassword' | 'openSite' | 'edit' | 'delete';
 

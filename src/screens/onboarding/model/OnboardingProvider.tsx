@@ -18,7 +18,7 @@ import { OnboardingPersistence } from '../../../utils/ZUZStorage';
 import type { ActionItem, OnBoardingType, StatusViewState } from './onboardingModel';
 import { OnboardingList } from './onboardingList';
 import { OnboardingTelemetry } from './OnboardingTelemetry';
-import { useWhileShown } from '../../../bridge/useHostRequest';
+import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 
 export interface OnboardingContextValue {
   actionItems: ActionItem[];

@@ -1,0 +1,222 @@
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hostSim } from '../../../../host-simulator';
+import { BridgeConstants as B } from '../../../bridge/constants';
+import { localizer } from '../../../framework/localizer';
+import { logger } from '../../../framework/logger';
+import { supportedLocalesMap } from '../../../localization/supportedLocales';
+import type { RootLaunchInfo } from '../../../bridge/types';
+import { VaultTestProvider } from '../../../testSupport/vault';
+import { contextValue } from '../../../testSupport/listFrame';
+import { AutofillListScreen } from './AutofillListScreen';
+
+beforeAll(() => localizer.initialize(supportedLocalesMap));
+
+const Stack = createStackNavigator();
+let opened: unknown[] = [];
+function AddLoginProbe({ route }: { route: { params?: unknown } }) {
+  opened.push(route.params);
+  return <Text>add-login screen</Text>;
+}
+
+function open(launch: RootLaunchInfo = hostSim.launchInfo('autofill')) {
+  return render(
+    <VaultTestProvider value={contextValue()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={AutofillListScreen} initialParams={launch} />
+          <Stack.Screen name="AutofillAddLogin" component={AddLoginProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </VaultTestProvider>,
+  );
+}
+
+const autofill = (action: string) => hostSim.sent.filter((m) => m[B.AUTOFILL_EVENT] === action);
+const fills = () => autofill(B.FILL_SELECTED_ITEM).map((m) => [m.guid, m.itemType]);
+const guidOf = (title: string) =>
+  [...hostSim.state.items.values()].find((i) => i.record.siteName === title)?.record.guid;
+const authRequests = () =>
+  hostSim.sent.filter((m) => m[B.SWITCH_TO_NATIVE] === B.AUTHENTICATE_FOR_SECURE_ITEM);
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search for a login'), text);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  hostSim.reset('autofill');
+  opened = [];
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+/** Presses the button of the last alert shown. */
+function answerAlert(buttonText: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as Array<{ text: string; onPress?: () => void }>;
+  act(() => buttons.find((b) => b.text === buttonText)?.onPress?.());
+}
+
+test('the page’s logins are suggested first; a suggested login is filled at a tap', async () => {
+  open();
+  await screen.findByText('Suggested Logins');
+  expect(screen.getByText('Fill in a login by tapping below.')).toBeTruthy();
+  expect(screen.getByText('Other Logins')).toBeTruthy();
+  expect(screen.queryByTestId('addLoginCell')).toBeNull();
+  const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  // The section order: this page's site, then every other login.
+  expect(titles.indexOf('Example')).toBeLessThan(titles.indexOf('Home Router'));
+  expect(autofill(B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW)).toEqual([
+    {
+      eventType: B.AUTOFILL_EVENT,
+      [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW,
+      itemType: 'login',
+    },
+  ]);
+
+  fireEvent.press(screen.getByLabelText('Example'));
+  await waitFor(() => expect(fills()).toEqual([[guidOf('Example'), 'login']]));
+  expect(alert).not.toHaveBeenCalled();
+  expect(authRequests()).toEqual([]);
+});
+
+test('one fill per showing: taps after the fill went out send nothing more', async () => {
+  open();
+  const row = await screen.findByLabelText('Example');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  await waitFor(() => expect(fills()).toHaveLength(1));
+  await settle();
+  fireEvent.press(row);
+  fireEvent.press(screen.getByLabelText('Example Admin'));
+  await settle();
+  expect(fills()).toEqual([[guidOf('Example'), 'login']]);
+  expect(authRequests()).toEqual([]);
+});
+
+test('a page that is not a web page suggests nothing and asks before every fill', async () => {
+  hostSim.when({ [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW }).reply({
+    url: 'intent://login.example.com#Intent;scheme=https;end',
+    email: '',
+    allLogins: [{ guid: 'g1', title: 'Example', subTitle: 'u', loginURL: 'https://login.example.com' }],
+  });
+  open();
+  await screen.findByText('Other Logins');
+  expect(screen.queryByText('Suggested Logins')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Example'));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe('Fill a login for another website?');
+  // The page is named by no site: its address does not say which one it is.
+  expect(alert.mock.calls[0][1]).toBe(
+    'This login is saved for example.com. Fill it only if you trust this page.',
+  );
+  await settle();
+  expect(fills()).toEqual([]);
+  answerAlert('Fill');
+  await waitFor(() => expect(fills()).toEqual([['g1', 'login']]));
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('a protected login is filled only when the host confirms the user (%s)', async (confirmed, count) => {
+  hostSim.when({ [B.SWITCH_TO_NATIVE]: B.AUTHENTICATE_FOR_SECURE_ITEM }).reply(confirmed);
+  open();
+  fireEvent.press(await screen.findByLabelText('Example Admin'));
+  await waitFor(() => expect(authRequests()).toHaveLength(1));
+  await settle();
+  expect(fills()).toHaveLength(count);
+  const asked = hostSim.sent.findIndex((m) => m[B.SWITCH_TO_NATIVE] === B.AUTHENTICATE_FOR_SECURE_ITEM);
+  if (count)
+    expect(asked).toBeLessThan(hostSim.sent.findIndex((m) => m[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM));
+});
+
+test('a login of another site is filled only after the user confirms it', async () => {
+  open();
+  fireEvent.press(await screen.findByLabelText('Home Router'));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][1]).toBe(
+    'This login is saved for 192.168.1.1, not for example.com. Fill it only if you trust this page.',
+  );
+  // A second tap while the question is open asks nothing more.
+  fireEvent.press(screen.getByLabelText('Home Router'));
+  expect(alert).toHaveBeenCalledTimes(1);
+  answerAlert('Cancel');
+  await settle();
+  expect(fills()).toEqual([]);
+
+  search('printer');
+  fireEvent.press(screen.getByLabelText('Office Printer'));
+  expect(alert.mock.calls[1][1]).toBe(
+    'This login has no website saved. Fill it only if you trust this page.',
+  );
+  answerAlert('Fill');
+  await waitFor(() => expect(fills()).toEqual([[guidOf('Office Printer'), 'login']]));
+});
+
+test('a list that arrives after typing is shown narrowed by the query', async () => {
+  open();
+  search('router');
+  await screen.findByText('Home Router');
+  expect(screen.queryByText('Example')).toBeNull();
+  expect(screen.queryByText('Fill in a login by tapping below.')).toBeNull();
+  search('nothing like it');
+  expect(screen.getByText('No results found')).toBeTruthy();
+  // Clearing the query brings back every login and the hint.
+  fireEvent.press(screen.getByLabelText('Clear'));
+  expect(screen.getByText('Example')).toBeTruthy();
+  expect(screen.getByText('Fill in a login by tapping below.')).toBeTruthy();
+});
+
+test('adding passes every login, also those a query hides, and the launch page and e-mail', async () => {
+  hostSim.when({ [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW }).reply({
+    url: 'https://other.example.net',
+    email: 'x@y',
+    allLogins: [
+      { guid: 'g1', title: 'Net', subTitle: 'u', loginURL: 'https://a.example.net' },
+      { guid: 'g2', title: 'Com', subTitle: 'u', loginURL: 'https://example.com' },
+    ],
+  });
+  open();
+  // Matching follows the host's page, not the launch information's.
+  await screen.findByText('Suggested Logins');
+  search('com');
+  fireEvent.press(screen.getAllByLabelText('Add a Login')[0]);
+  await screen.findByText('add-login screen');
+  expect(opened[0]).toEqual({
+    mode: 'autofillAdd',
+    url: 'https://login.example.com',
+    email: 'alex.new@example.com',
+    loginItems: [expect.objectContaining({ guid: 'g1' }), expect.objectContaining({ guid: 'g2' })],
+  });
+  await waitFor(() => expect(autofill(B.TAPPED_ADD_LOGIN_FROM_LIST_SCREEN)).toHaveLength(1));
+});
+
+test('a failed list leaves the add cell with the launch page and e-mail; close dismisses', async () => {
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  hostSim.when({ [B.AUTOFILL_EVENT]: B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW }).fail({ message: 'Locked' });
+  open();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Failure: unrecognised error'));
+  expect(screen.getByTestId('addLoginCell')).toBeTruthy();
+  expect(screen.getByText('Example')).toBeTruthy();
+  expect(screen.getByText('alex.new@example.com')).toBeTruthy();
+  // No page icon came with a reply: the badge holds the address's first characters.
+  expect(screen.getByTestId('addLoginBadge')).toHaveTextContent('ht');
+  expect(
+    screen.queryByText(
+      'No matching logins were found. Please create a new one or choose a different login to fill.',
+    ),
+  ).toBeNull();
+  fireEvent.press(screen.getByLabelText('Close'));
+  await waitFor(() => expect(autofill(B.DISMISS_AUTOFILL)).toHaveLength(1));
+  log.mockRestore();
+});
+
+test('without a page in the launch information the host’s page and e-mail are used', async () => {
+  open({ ...hostSim.launchInfo('autofill'), url: undefined, email: undefined });
+  await screen.findByText('Suggested Logins');
+  fireEvent.press(screen.getByLabelText('Add a Login'));
+  await screen.findByText('add-login screen');
+  expect(opened[0]).toMatchObject({ url: 'https://login.example.com', email: 'alex.new@example.com' });
+});

@@ -1,0 +1,231 @@
+// The login picker the device's autofill service opens: the vault's logins for the
+// requesting page first, the rest below, a search over both, and a way to add a new one.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, SectionList, Text, View } from 'react-native';
+import XIcon from 'lucide-react-native/icons/x';
+import PlusIcon from 'lucide-react-native/icons/plus';
+import { canOpenRoute, type ScreenProps } from '../../../app/navigation/appNavigation';
+import { AutofillAdapter } from '../../../bridge/adapters/AutofillAdapter';
+import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
+import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
+import type { AutofillListData, VaultItemSummary } from '../../../bridge/types';
+import { UIUtils } from '../../../controls/UIUtils';
+import { localizer } from '../../../framework/localizer';
+import { logger } from '../../../framework/logger';
+import { useAppTheme } from '../../../theme/theme';
+import { useStyles } from '../../../theme/useStyles';
+import { logFailure } from '../../items/itemActions';
+import { SearchField } from '../../lists/SearchField';
+import { VaultItemCell } from '../../lists/VaultItemCell';
+import { AddLoginCell, ADD_LOGIN_LABEL } from './AddLoginCell';
+import { AutofillListHeader } from './AutofillListHeader';
+import { HEADER_ICON_SIZE } from './AutofillListHeader.styles';
+import { AUTOFILL_ROW_LENGTH, LIST_WINDOW_SIZE, makeStyles } from './AutofillListScreen.styles';
+import {
+  AUTOFILL_TEXTS,
+  chooseBody,
+  EMPTY_LISTS,
+  filterLists,
+  listHeaderFor,
+  sectionLogins,
+  sectionsOf,
+  type AutofillEntry,
+  type AutofillLists,
+  type AutofillSection,
+} from '../autofillListModel';
+import { fillLogin } from '../fillLogin';
+import { useHostRequest } from '../../../app/hostHooks/useHostRequest';
+
+const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
+const TITLE = 'Kestor Password Manager';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const keyOf = (entry: AutofillEntry, index: number) => `${entry.guid}:${index}`;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: AUTOFILL_ROW_LENGTH,
+  offset: AUTOFILL_ROW_LENGTH * index,
+  index,
+});
+
+export type AutofillListScreenProps = ScreenProps<'Home'>;
+
+export function AutofillListScreen({ navigation, route }: AutofillListScreenProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const styles = useStyles(makeStyles);
+  const params = route.params ?? {};
+
+  const [query, setQuery] = useState('');
+  const [pageAddress, setPageAddress] = useState(() => text(params.url));
+  const [email, setEmail] = useState(() => text(params.email));
+  const [pageIcon, setPageIcon] = useState<string | undefined>(undefined);
+  // The page the host reports: the one the logins are matched against.
+  const matchedPage = useRef('');
+  const [all, setAll] = useState<AutofillLists>(EMPTY_LISTS);
+  // A list that arrives after the user has typed is shown already narrowed by the query.
+  const shown = useMemo(() => filterLists(all, query), [all, query]);
+  const sections = useMemo(() => sectionsOf(shown), [shown]);
+
+  useHostRequest(() => AutofillAdapter.getInstance().getAllItems(LOGIN), {
+    onReply: (reply: AutofillListData) => {
+      const replyUrl = text(reply.url);
+      setPageAddress((current) => (current === '' ? replyUrl : current));
+      setEmail((current) => (current === '' ? text(reply.email) : current));
+      setPageIcon(UIUtils.getFavIconURL(replyUrl));
+      matchedPage.current = replyUrl;
+      if (!Array.isArray(reply.allLogins)) {
+        logger.log('Error: the reply holds no logins');
+        return;
+      }
+      setAll(sectionLogins(replyUrl, reply.allLogins));
+    },
+    onError: (error) => logFailure('Failure', error),
+  });
+
+  const onChangeText = useCallback((value: string) => setQuery(value), []);
+
+  const onAdd = useCallback(() => {
+    if (!canOpenRoute(navigation, 'AutofillAddLogin')) return;
+    navigation.navigate('AutofillAddLogin', {
+      guid: undefined,
+      mode: ScreenConstants.SCREEN_MODE.AUTOFILL_ADD,
+      url: pageAddress,
+      email,
+      loginItems: [...all.suggested, ...all.other],
+    });
+    AutofillAdapter.getInstance()
+      .sendTappedAddLoginFromListScreen(LOGIN)
+      .catch(() => undefined);
+  }, [navigation, pageAddress, email, all]);
+
+  const onDismiss = useCallback(() => {
+    AutofillAdapter.getInstance()
+      .dismissAutofill()
+      .catch(() => undefined);
+  }, []);
+
+  // One pick at a time, and one fill per showing: the host closes the autofill after a fill,
+  // so taps that follow it (a double click, Enter pressed twice) send nothing more. A pick the
+  // user or the host turned down leaves the picker open for another.
+  const pick = useRef<'idle' | 'asking' | 'filled'>('idle');
+  const onPick = useCallback((entry: AutofillEntry, suggested: boolean) => {
+    if (pick.current !== 'idle') return;
+    pick.current = 'asking';
+    fillLogin(entry, { suggested, pageAddress: matchedPage.current }).then(
+      (sent) => {
+        pick.current = sent ? 'filled' : 'idle';
+      },
+      () => {
+        pick.current = 'idle';
+      },
+    );
+  }, []);
+
+  const onSuggestedSelected = useCallback(
+    (item: VaultItemSummary) => onPick(item as AutofillEntry, true),
+    [onPick],
+  );
+  const onOtherSelected = useCallback(
+    (item: VaultItemSummary) => onPick(item as AutofillEntry, false),
+    [onPick],
+  );
+  const renderItem = useCallback(
+    ({ item, section }: { item: AutofillEntry; section: AutofillSection }) => (
+      <VaultItemCell
+        vaultItem={item}
+        itemType={LOGIN}
+        showIcons={false}
+        onItemSelected={section.title === AUTOFILL_TEXTS.SUGGESTED ? onSuggestedSelected : onOtherSelected}
+      />
+    ),
+    [onSuggestedSelected, onOtherSelected],
+  );
+  const separator = useCallback(
+    () => (
+      <View style={styles.separator}>
+        <View style={styles.separatorLine} />
+      </View>
+    ),
+    [styles],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: AutofillSection }) => (
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {localizer.getLocalizedString(section.title)}
+        </Text>
+      </View>
+    ),
+    [styles],
+  );
+
+  const addCell = <AddLoginCell pageAddress={pageAddress} email={email} iconURL={pageIcon} onAdd={onAdd} />;
+
+  const body = chooseBody(shown, query);
+  let content: React.ReactNode;
+  if (body === 'addCell') {
+    content = addCell;
+  } else if (body === 'noResults') {
+    const noResults = localizer.getLocalizedString(AUTOFILL_TEXTS.NO_RESULTS);
+    content = (
+      <Pressable
+        style={styles.noResults}
+        onPress={() => Keyboard.dismiss()}
+        accessibilityRole="text"
+        accessibilityLabel={noResults}
+      >
+        <Text style={styles.noResultsText}>{noResults}</Text>
+      </Pressable>
+    );
+  } else {
+    const header = listHeaderFor(all, shown, query);
+    content = (
+      <SectionList<AutofillEntry, AutofillSection>
+        style={styles.list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={
+          header ? (
+            <View>
+              <Text style={styles.description}>{localizer.getLocalizedString(header.line)}</Text>
+              {header.addCell ? addCell : null}
+            </View>
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        getItemLayout={getItemLayout}
+        windowSize={LIST_WINDOW_SIZE}
+        removeClippedSubviews
+        stickySectionHeadersEnabled={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="always"
+        testID="autofillLoginList"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AutofillListHeader
+        title={localizer.getLocalizedString(TITLE)}
+        leftButton={<XIcon color={theme.colors.primary} size={HEADER_ICON_SIZE} />}
+        rightButton={<PlusIcon color={theme.colors.primary} size={HEADER_ICON_SIZE} />}
+        onLeftButtonPress={onDismiss}
+        onRightButtonPress={onAdd}
+        leftLabel={localizer.getLocalizedString('Close')}
+        rightLabel={localizer.getLocalizedString(ADD_LOGIN_LABEL)}
+      />
+      <SearchField
+        value={query}
+        placeholderText={localizer.getLocalizedString(AUTOFILL_TEXTS.SEARCH)}
+        onChangeText={onChangeText}
+      />
+      {content}
+    </View>
+  );
+}
+
+export default AutofillListScreen;
