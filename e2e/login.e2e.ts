@@ -124,7 +124,7 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     await button(page, 'Logins').first().click();
     await button(page, 'GitHub').first().click();
     const pane = page.getByTestId('detailPane');
-    // The pane shows the list's first entry until the chosen login's record is in.
+    // The pane holds no login's screen until the chosen login's record is in.
     await page.waitForFunction(() => {
       const site = document.querySelector<HTMLInputElement>(
         '[data-testid="detailPane"] [aria-label="Website / App"]',
@@ -157,3 +157,80 @@ test('phone: a refused save puts the focus in the title; a generated password pu
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Password');
   });
 });
+
+// A login chosen in the tablet list and copied at once, while its record is still on its way:
+// the copy never goes to the login shown before (Adatum Forum, the list's first entry).
+const ANSWERS = { late: 'answered late', twice: 'answered twice', never: 'never answered' } as const;
+for (const answer of ['late', 'twice', 'never'] as const) {
+  test(`tablet: a copy pressed at once never copies the previous login (the chosen login's record ${ANSWERS[answer]})`, async () => {
+    await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+      const { page } = t;
+      await home(page);
+      await button(page, 'Logins').first().click();
+      const pane = page.getByTestId('detailPane');
+      const paneCopy = pane.getByRole('button', { name: 'Copy Password', exact: true });
+      const paneShows = (site: string) =>
+        page.waitForFunction(
+          (s) =>
+            document
+              .querySelector<HTMLInputElement>('[data-testid="detailPane"] [aria-label="Website / App"]')
+              ?.value.includes(s) === true,
+          site,
+        );
+      await paneShows('adatum');
+      await paneCopy.waitFor();
+      const guids = await page.evaluate(() =>
+        Object.fromEntries(
+          [...window.hostSim.state.items.values()].map((i) => [
+            String((i.record as { siteName?: unknown }).siteName),
+            i.record.guid,
+          ]),
+        ),
+      );
+      const contoso = guids['Contoso Mail'];
+      const copied = async () =>
+        (await sentMessages(page, { vaultEventType: B.COPY_PWD })).map((m) => m.guid);
+
+      if (answer === 'late') {
+        await page.evaluate(() => (window.hostSim.delayMs = 300));
+      } else {
+        await page.evaluate(
+          ([type, guid]) => window.hostSim.when({ vaultEventType: type, guid }).hold(),
+          [B.GET_ITEM, contoso] as const,
+        );
+      }
+      await button(page, 'Contoso Mail').first().click();
+      // at once, as an impatient user: whatever Copy Password the pane offers now
+      await paneCopy.click({ timeout: 200 }).catch(() => undefined);
+      assert.deepEqual(await copied(), [], 'nothing is copied while the pane swaps');
+
+      if (answer === 'never') {
+        assert.equal(await paneCopy.count(), 0, 'the pane offers nothing to copy');
+        t.assertClean();
+        return;
+      }
+      if (answer === 'twice') {
+        await page.evaluate(
+          ([type, guid]) => {
+            const sim = window.hostSim;
+            const request = sim.log.find(
+              (e) =>
+                e.direction === 'out' &&
+                (e.message as { vaultEventType?: unknown }).vaultEventType === type &&
+                (e.message as { guid?: unknown }).guid === guid,
+            )!;
+            const record = sim.state.items.get(guid)!.record;
+            sim.deliverRaw({ kind: 'reply', id: request.id, value: record });
+            sim.deliverRaw({ kind: 'reply', id: request.id, value: record });
+          },
+          [B.GET_ITEM, contoso] as const,
+        );
+      }
+      await paneShows('contoso');
+      await paneCopy.click();
+      await page.getByText('Password copied').waitFor();
+      assert.deepEqual(await copied(), [contoso], 'the chosen login is copied');
+      t.assertClean();
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { BridgeConstants as B } from '../../bridge/constants/BridgeConstants';
@@ -192,5 +192,103 @@ describe('the unlock panel', () => {
     }
     await screen.findByLabelText('Enter your vault password');
     expect(screen.getByText('Vault password required')).toBeTruthy();
+  });
+});
+
+describe('a copy while the pane swaps to the chosen login', () => {
+  const logins = () => simItems('login').login ?? [];
+  const guidOf = (title: string) => logins().find((l) => l.title === title)!.guid;
+  const copies = () => hostSim.sent.filter((m) => m.vaultEventType === B.COPY_PWD).map((m) => m.guid);
+  const pane = () => within(screen.getByTestId('detailPane'));
+  /** Presses the pane's Copy Password when the pane has one, as an impatient user would. */
+  const pressPaneCopy = () => {
+    const copy = pane().queryByLabelText('Copy Password');
+    if (copy) fireEvent.press(copy);
+  };
+  const requestId = (guid: string) =>
+    hostSim.log.find(
+      (e) =>
+        e.direction === 'out' &&
+        (e.message as { vaultEventType?: unknown }).vaultEventType === B.GET_ITEM &&
+        (e.message as { guid?: unknown }).guid === guid,
+    )?.id;
+  const answer = (guid: string) =>
+    act(() =>
+      hostSim.deliverRaw({ kind: 'reply', id: requestId(guid), value: hostSim.state.items.get(guid)!.record }),
+    );
+
+  function drawLogins() {
+    const list = [...logins()].sort((a, b) => a.title.localeCompare(b.title));
+    const Screen = () => (
+      <TabletVaultItemList
+        strings={{ searchPlaceholder: 'Search for a login', noResults: 'No results found' }}
+        vaultItemList={list}
+        vaultItemType="login"
+        paramsItemType="login"
+        searchKeyword=""
+        setSearchKeyword={() => undefined}
+        searchVaultItem={() => undefined}
+        constructSectionListData={(t) => constructSectionListData(list, t)}
+        sectionTitles={[]}
+        onSortSelect={() => undefined}
+      />
+    );
+    render(<InFrame value={contextValue()} screen={Screen} />);
+  }
+
+  /** Draws the list, lets the first login (Adatum Forum) show, then chooses Contoso Mail with its record held. */
+  async function chooseContosoHeld() {
+    drawLogins();
+    await waitFor(() => expect(pane().getAllByText('Adatum Forum')).toBeTruthy());
+    hostSim.when({ vaultEventType: B.GET_ITEM, guid: guidOf('Contoso Mail') }).hold();
+    fireEvent.press(screen.getByLabelText('Contoso Mail'));
+    await waitFor(() => expect(requestId(guidOf('Contoso Mail'))).toBeDefined());
+    pressPaneCopy();
+  }
+
+  test.each([
+    ['late', 1],
+    ['twice', 2],
+  ])('answered %s: nothing is copied during the swap, then the chosen login is', async (_when, times) => {
+    await chooseContosoHeld();
+    expect(copies()).toEqual([]);
+    expect(screen.getByLabelText('Contoso Mail')).toBeSelected();
+    for (let i = 0; i < times; i++) answer(guidOf('Contoso Mail'));
+    await waitFor(() => expect(pane().queryByLabelText('Copy Password')).not.toBeNull());
+    pressPaneCopy();
+    await waitFor(() => expect(copies()).toEqual([guidOf('Contoso Mail')]));
+  });
+
+  test('never answered: the pane offers nothing to copy', async () => {
+    await chooseContosoHeld();
+    expect(pane().queryByLabelText('Copy Password')).toBeNull();
+    expect(copies()).toEqual([]);
+    expect(screen.getByLabelText('Contoso Mail')).toBeSelected();
+  });
+
+  test('a failed fetch goes back to the login shown before, and a copy copies that one', async () => {
+    drawLogins();
+    await waitFor(() => expect(pane().queryByLabelText('Copy Password')).not.toBeNull());
+    hostSim.when({ vaultEventType: B.GET_ITEM, guid: guidOf('Contoso Mail') }).fail('ItemNotFound');
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    try {
+      fireEvent.press(screen.getByLabelText('Contoso Mail'));
+      await waitFor(() => expect(screen.getByLabelText('Adatum Forum')).toBeSelected());
+      pressPaneCopy();
+      await waitFor(() => expect(copies()).toEqual([guidOf('Adatum Forum')]));
+      expect(screen.getByLabelText('Contoso Mail')).not.toBeSelected();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  test('out of order: the first choice answers after the second, and the second stays', async () => {
+    await chooseContosoHeld();
+    fireEvent.press(screen.getByLabelText('Northwind Shop'));
+    await waitFor(() => expect(pane().getAllByText('Northwind Shop')).toBeTruthy());
+    answer(guidOf('Contoso Mail'));
+    pressPaneCopy();
+    await waitFor(() => expect(copies()).toEqual([guidOf('Northwind Shop')]));
+    expect(screen.getByLabelText('Northwind Shop')).toBeSelected();
   });
 });

@@ -1,5 +1,7 @@
 // Tablets: the list on the left, the selected item's screen on the right. A protected item
 // stays behind the unlock panel, and its record is fetched only once the user is confirmed.
+// While a chosen item's record is on its way the pane holds no item's screen: the previous
+// item's buttons would otherwise copy or change an item the list no longer has chosen.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
@@ -37,6 +39,8 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   );
   const styles = useStyles(makeStyles);
   const [selected, setSelected] = useState<Selected | null>(null);
+  // The item chosen whose record has not come yet; it falls back to the selection on a failure.
+  const [chosenGuid, setChosenGuid] = useState<string | null>(null);
   // What replies and handlers read: the selection and the rows as last drawn.
   const selectedRef = useRef(selected);
   const listRef = useRef(drawnList);
@@ -76,10 +80,14 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
       };
       if (summary.isSecure === true) {
         // Nothing of a protected item is fetched before the user is confirmed.
+        setChosenGuid(null);
         setSelected({ ...base, record: null, gated: true });
         return;
       }
+      setChosenGuid(summary.guid);
       void fetchRecord(summary, seq).then((record) => {
+        if (seq !== requestSeq.current) return;
+        setChosenGuid(null);
         if (record) setSelected({ ...base, record, gated: false });
       });
     },
@@ -110,6 +118,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
   const onSort = useCallback(
     (option: Parameters<typeof onSortSelect>[0]) => {
       requestSeq.current++;
+      setChosenGuid(null);
       setSelected(null);
       selectedRef.current = null;
       onSortSelect(option);
@@ -129,8 +138,11 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
     [showInDetailPane, whileShown],
   );
 
+  const swapping = chosenGuid !== null && chosenGuid !== selected?.guid;
   let pane: React.ReactNode = null;
-  if (selected?.gated) {
+  if (swapping) {
+    // The pane stays empty until the chosen item's record is in.
+  } else if (selected?.gated) {
     pane = <SecureItemUnlockPanel id={selected.guid} onSuccess={onUnlocked} />;
   } else if (selected?.record) {
     const Screen = itemScreenOf(selected.itemType);
@@ -156,7 +168,7 @@ export function TabletVaultItemList(props: TabletVaultItemListProps): React.JSX.
       <View style={styles.listPane}>
         <VaultItemList
           {...props}
-          selectedItemGuid={selected?.guid}
+          selectedItemGuid={chosenGuid ?? selected?.guid}
           onItemSelected={showInDetailPane}
           onSortSelect={onSort}
         />
