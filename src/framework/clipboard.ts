@@ -1,13 +1,12 @@
-// The framework's clipboard member. Writing goes through the app's one clipboard writer.
-import Clipboard from '@react-native-clipboard/clipboard';
-import { writeClipboardText } from '../utils/clipboard';
+// The framework's clipboard member: the app's one clipboard module reads and writes.
+import { readClipboardText, writeClipboardText } from '../utils/clipboard';
 
 export const COPY_VALUE_NULL = 'Value to copy to clipboard cannot be null';
 export const COPY_FAILED = 'The clipboard did not take the text';
 
 export const clipboard = {
   readFromClipboard(): Promise<string> {
-    return Clipboard.getString();
+    return readClipboardText();
   },
   /** Fails when the platform refused the text: a copy that did not happen is not reported as done. */
   writeToClipboard(text: string): Promise<void> {

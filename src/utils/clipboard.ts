@@ -2,7 +2,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
-import type { WriteClipboardText } from './clipboardContract';
+import type { ReadClipboardText, WriteClipboardText } from './clipboardContract';
 import type { Conforms } from './twinContract';
 import type * as thisTwin from './clipboard';
 
@@ -17,6 +17,8 @@ const access = {
   },
 };
 
+export const readClipboardText: ReadClipboardText = () => access.read();
+
 export const writeClipboardText: WriteClipboardText = (text, options) => {
   try {
     Clipboard.setString(text);
@@ -30,4 +32,7 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
 };
 
 // One contract for both twins.
-type _Conforms = Conforms<{ writeClipboardText: WriteClipboardText }, typeof thisTwin>;
+type _Conforms = Conforms<
+  { writeClipboardText: WriteClipboardText; readClipboardText: ReadClipboardText },
+  typeof thisTwin
+>;

@@ -1,7 +1,7 @@
 // The only module that writes the system clipboard (browser version).
 import { logger } from '../framework/logger';
 import { clearTimeFor, scheduleClipboardClear } from './clipboardClearing';
-import type { WriteClipboardText } from './clipboardContract';
+import type { ReadClipboardText, WriteClipboardText } from './clipboardContract';
 import type { Conforms } from './twinContract';
 import type * as thisTwin from './clipboard.web';
 
@@ -48,6 +48,8 @@ function write(text: string): Promise<boolean> {
   return Promise.resolve(fallback());
 }
 
+export const readClipboardText: ReadClipboardText = () => access.read();
+
 export const writeClipboardText: WriteClipboardText = (text, options) =>
   write(text).then((written) => {
     if (written && text !== '') scheduleClipboardClear(text, clearTimeFor(options), access);
@@ -55,4 +57,7 @@ export const writeClipboardText: WriteClipboardText = (text, options) =>
   });
 
 // One contract for both twins.
-type _Conforms = Conforms<{ writeClipboardText: WriteClipboardText }, typeof thisTwin>;
+type _Conforms = Conforms<
+  { writeClipboardText: WriteClipboardText; readClipboardText: ReadClipboardText },
+  typeof thisTwin
+>;

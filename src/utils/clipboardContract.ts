@@ -17,6 +17,9 @@ export interface ClipboardWriteOptions {
  */
 export type WriteClipboardText = (text: string, options?: ClipboardWriteOptions) => boolean | Promise<boolean>;
 
+/** What the clipboard holds now (a device's clipboard, or the browser's where it lets the page read). */
+export type ReadClipboardText = () => Promise<string>;
+
 export interface ClipboardAccess {
   read(): Promise<string>;
   clear(): void;
