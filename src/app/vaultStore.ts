@@ -17,6 +17,10 @@ import { deepEqual } from '../utils/deepEqual';
 import { debounce } from '../utils/debounce';
 
 export const PUBLISH_DEBOUNCE_MS = 500;
+/** Tries of the settings request beyond the first while no host record is held. */
+export const SETTINGS_RETRIES = 2;
+/** How long the first host settings record is waited for before screens go on without it. */
+export const SETTINGS_WAIT_MS = 10_000;
 
 /** Names of the home category pictures: one for a category with items, one for an empty one. */
 export type CategoryPicture =
@@ -72,6 +76,11 @@ export interface VaultState {
    * `settingsData` holds the defaults, which decisions on the user's settings must not read.
    */
   settingsFromHost: boolean;
+  /**
+   * No host record came for the current wait: every try failed (or was junk), or none was
+   * answered in time. Screens waiting on the record go on without what needs it.
+   */
+  settingsUnavailable: boolean;
 }
 
 export interface VaultActions {
@@ -266,6 +275,7 @@ export function initialVaultState(initParam: unknown): VaultState {
     isFromAutofillFlow: launch.isFromAutofillFlow === true,
     nativeAppData: { isQrCodeScanned: false },
     settingsFromHost: false,
+    settingsUnavailable: false,
   };
 }
 
@@ -288,6 +298,10 @@ export class VaultStore implements VaultActions {
   private requestNumber = 0;
   private readonly listReplyNumber = new Map<string, number>();
   private countsReplyNumber = 0;
+  // The wait for the host's first settings record: its deadline, tries left, requests out.
+  private settingsDeadline: ReturnType<typeof setTimeout> | undefined;
+  private settingsRetriesLeft = 0;
+  private settingsInFlight = 0;
 
   constructor(
     initParam: unknown,
@@ -353,6 +367,7 @@ export class VaultStore implements VaultActions {
     s.removeNetworkChangedListener(this.setNetworkData);
     s.removeVaultInfoChangeListener(this.onVaultInfoChanged);
     this.setStateDebounced.cancel();
+    this.endSettingsWait();
   }
 
   // ---- publication ---------------------------------------------------
@@ -436,15 +451,52 @@ export class VaultStore implements VaultActions {
   }
 
   getSettingsData(): void {
+    if (!this.held.settingsFromHost && this.settingsDeadline === undefined && this.alive) {
+      // A new wait for the first record: a fresh budget of tries and a deadline.
+      this.settingsRetriesLeft = SETTINGS_RETRIES;
+      this.change({ settingsUnavailable: false });
+      this.settingsDeadline = setTimeout(() => this.giveUpOnSettings(), SETTINGS_WAIT_MS);
+    }
+    this.askSettings();
+  }
+
+  private askSettings(): void {
+    this.settingsInFlight++;
     void this.request(
       () => this.services.getSettingsData(),
       (reply) => {
         const settings: Record<string, unknown> = {};
         for (const key of SETTINGS_FIELDS) settings[key] = reply[key];
-        this.change({ settingsData: settings as SettingsData, settingsFromHost: true });
+        this.takeSettings(settings as SettingsData);
         this.publishDebounced();
+        return true;
       },
-    );
+    ).then((took) => {
+      this.settingsInFlight--;
+      // A failure (or junk, which the adapter fails) is asked again, within one budget per wait.
+      if (took === true || !this.alive || this.held.settingsFromHost) return;
+      if (this.settingsRetriesLeft > 0) {
+        this.settingsRetriesLeft--;
+        this.askSettings();
+      } else if (this.settingsInFlight === 0) this.giveUpOnSettings();
+    });
+  }
+
+  private takeSettings(settingsData: SettingsData): void {
+    this.endSettingsWait();
+    this.change({ settingsData, settingsFromHost: true, settingsUnavailable: false });
+  }
+
+  private endSettingsWait(): void {
+    clearTimeout(this.settingsDeadline);
+    this.settingsDeadline = undefined;
+  }
+
+  private giveUpOnSettings(): void {
+    this.endSettingsWait();
+    if (!this.alive || this.held.settingsFromHost || this.held.settingsUnavailable) return;
+    this.change({ settingsUnavailable: true });
+    this.publishNow();
   }
 
   getAccountData(): void {
@@ -552,7 +604,7 @@ export class VaultStore implements VaultActions {
       this.getSettingsData();
       return;
     }
-    this.change({ settingsData: data as SettingsData, settingsFromHost: true });
+    this.takeSettings(data as SettingsData);
     this.publishNow();
   }
 

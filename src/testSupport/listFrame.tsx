@@ -29,6 +29,7 @@ export function contextValue(overrides: Partial<VaultContextValue> = {}): VaultC
     isFromAutofillFlow: false,
     nativeAppData: { isQrCodeScanned: false },
     settingsFromHost: true,
+    settingsUnavailable: false,
     getDashboardData: noop,
     forceRefreshDashboardData: noop,
     getSettingsData: noop,

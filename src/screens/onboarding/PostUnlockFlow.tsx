@@ -73,16 +73,23 @@ export function decidePostUnlock(
   return 'Home';
 }
 
-/** Reads what the decision needs from storage, in order, and gives the state to show first. */
+/**
+ * Reads what the decision needs from storage, in order, and gives the state to show first.
+ * Without the host's settings (`null`) the checklist is neither chosen nor recorded as shown:
+ * whether its items are settled cannot be known from defaults.
+ */
 export async function decidePostUnlockState(
-  settings: Partial<SettingsData> | undefined,
+  settings: Partial<SettingsData> | null,
   kaGuid: string | undefined,
   isAppFreshInstall: boolean | undefined,
 ): Promise<PostUnlockState> {
-  let showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding(isAppFreshInstall).catch(
-    () => false,
-  );
-  if (showOnboarding) {
+  let showOnboarding = false;
+  if (settings !== null) {
+    showOnboarding = await OnboardingPersistence.shouldShowMobileOnboarding(isAppFreshInstall).catch(
+      () => false,
+    );
+  }
+  if (showOnboarding && settings !== null) {
     const denied = await OnboardingPersistence.getUserDeniedActionItems().catch(() => []);
     if (allActionItemsSettled(denied, settings)) {
       showOnboarding = false;
@@ -101,8 +108,12 @@ export interface PostUnlockFlowProps extends ScreenProps<'Home'> {
 export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.Element {
   const accountsData = useVaultSelector((s) => s.accountsData);
   const settingsData = useVaultSelector((s) => s.settingsData);
-  // Launched unlocked, the defaults are held until the host's record comes: decide on that.
+  // Launched unlocked, the defaults are held until the host's record comes: decide on that,
+  // or, when it cannot be had, without it. Once ready, a round decides once.
   const settingsFromHost = useVaultSelector((s) => s.settingsFromHost);
+  const settingsUnavailable = useVaultSelector((s) => s.settingsUnavailable);
+  const [ready, setReady] = useState(false);
+  if (!ready && (settingsFromHost || settingsUnavailable)) setReady(true);
   const nativeAppData = useVaultSelector((s) => s.nativeAppData);
   const isAppFreshInstall = useVaultSelector((s) => s.deviceInfo?.isAppFreshInstall);
   const [freshInstall] = useState(isAppFreshInstall);
@@ -147,17 +158,17 @@ export function PostUnlockFlow({ navigation }: PostUnlockFlowProps): React.JSX.E
     [show],
   );
   // What a decision reads: the shared state as it is when the decision starts.
-  const decisionInputs = useEffectEvent(() => [settingsData, kaGuid] as const);
+  const decisionInputs = useEffectEvent(() => [settingsFromHost ? settingsData : null, kaGuid] as const);
 
   useEffect(() => {
     void NavigationAdapter.getInstance().sendOnVaultUnlockEvent();
   }, []);
 
   useEffect(() => {
-    if (!settingsFromHost) return;
+    if (!ready) return;
     const [settings, guid] = decisionInputs();
     void whileShown(decidePostUnlockState(settings, guid, freshInstall)).then(apply);
-  }, [settingsFromHost, decisionRound, freshInstall, apply, whileShown]);
+  }, [ready, decisionRound, freshInstall, apply, whileShown]);
 
   // A risk flag written after the start: a prompt now, or once the running screen ends.
   const onRiskFlag = useEffectEvent((prompt: PromptState) => {
