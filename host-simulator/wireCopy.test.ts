@@ -33,3 +33,25 @@ describe('a value crossing the simulated wire', () => {
     expect(sent).toEqual({ items: [{ guid: 'g', title: 'Mail' }], meta: { n: 1 } });
   });
 });
+
+describe('a "__proto__" key crossing the simulated wire', () => {
+  // As decoding a frame makes it: an own field named "__proto__", the prototype untouched.
+  const sent = JSON.parse('{"__proto__":{"isLoggedIn":true},"list":[{"__proto__":{"state":"unlocked"}}]}');
+
+  test.each<[string, (v: Record<string, unknown>) => unknown, string[]]>([
+    ['the record', (v) => v, ['__proto__', 'list']],
+    ['a record in a list', (v) => (v.list as unknown[])[0], ['__proto__']],
+  ])('%s keeps it as an own field and inherits nothing from it', (_name, pick, keys) => {
+    const received = pick(wireCopy(sent)) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(received)).toBe(Object.prototype);
+    expect(Object.keys(received)).toEqual(keys);
+    expect(received.isLoggedIn).toBeUndefined();
+    expect(received.state).toBeUndefined();
+  });
+
+  test('the copy writes out as the text that was sent', () => {
+    expect(JSON.stringify(wireCopy(sent))).toBe(
+      '{"__proto__":{"isLoggedIn":true},"list":[{"__proto__":{"state":"unlocked"}}]}',
+    );
+  });
+});

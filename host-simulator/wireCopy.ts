@@ -32,7 +32,11 @@ function copyValue(value: unknown, inArray: boolean): unknown {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     const field = copyValue((value as Record<string, unknown>)[key], false);
-    if (field !== undefined) out[key] = field;
+    if (field === undefined) continue;
+    // Decoding makes every key an own field; assigning "__proto__" would set the prototype instead.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, { value: field, enumerable: true, writable: true, configurable: true });
+    else out[key] = field;
   }
   return out;
 }

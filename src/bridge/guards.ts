@@ -7,6 +7,13 @@ import type { AccountData, SSOAccount, VaultInfo } from './types';
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/**
+ * A record's own field. What it inherits is no field of the host's: a decoded "__proto__"
+ * key or a changed prototype must not pass for one.
+ */
+export const ownField = (v: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(v, key) ? v[key] : undefined;
+
 export const isNonEmptyRecord = (v: unknown): v is Record<string, unknown> =>
   isRecord(v) && Object.keys(v).length > 0;
 
@@ -16,6 +23,10 @@ export function isPlainRecord(v: unknown): v is Record<string, unknown> {
   const proto = Object.getPrototypeOf(v) as unknown;
   return proto === Object.prototype || proto === null;
 }
+
+/** A record reduced to its own fields: a plain one as it is, any other copied field by field. */
+const ownRecord = (v: Record<string, unknown>): Record<string, unknown> =>
+  isPlainRecord(v) ? v : { ...(v as object) };
 
 /** The records of a list, in order; anything else in it is left out. */
 export function recordsOf<T = Record<string, unknown>>(list: readonly unknown[]): T[] {
@@ -31,10 +42,12 @@ export function summariesOf<T = Record<string, unknown>>(list: readonly unknown[
   const rows = recordsOf(list);
   let out: Record<string, unknown>[] | undefined;
   for (let i = 0; i < rows.length; i++) {
-    const row = rows[i];
-    if (!('isSecure' in row) || typeof row.isSecure === 'boolean') continue;
+    const row = ownRecord(rows[i]);
+    const secure = ownField(row, 'isSecure');
+    const fixed = secure === undefined || typeof secure === 'boolean' ? row : { ...row, isSecure: true };
+    if (fixed === rows[i]) continue;
     out ??= rows.slice();
-    out[i] = { ...row, isSecure: true };
+    out[i] = fixed;
   }
   return (out ?? rows) as T[];
 }
@@ -43,7 +56,7 @@ const VAULT_STATES: readonly unknown[] = Object.values(BridgeConstants.VAULT_STA
 
 /** A vault record the interface can act on: one whose `state` is a known state. */
 export function isVaultInfo(v: unknown): v is VaultInfo {
-  return isRecord(v) && VAULT_STATES.includes(v.state);
+  return isRecord(v) && VAULT_STATES.includes(ownField(v, 'state'));
 }
 
 /**
@@ -51,7 +64,9 @@ export function isVaultInfo(v: unknown): v is VaultInfo {
  * host has not said). Without that the interface cannot tell which screens to show.
  */
 export function isAccountData(v: unknown): v is AccountData {
-  return isRecord(v) && (typeof v.isLoggedIn === 'boolean' || v.isLoggedIn === null);
+  if (!isRecord(v)) return false;
+  const loggedIn = ownField(v, 'isLoggedIn');
+  return typeof loggedIn === 'boolean' || loggedIn === null;
 }
 
 /**
@@ -68,13 +83,12 @@ export function countOf(v: unknown): number | undefined {
  * any other field it carries of its own type. One malformed entry makes a list unreadable.
  */
 export function isSSOAccount(v: unknown): v is SSOAccount {
-  return (
-    isRecord(v) &&
-    typeof v.password === 'string' &&
-    (v.username === undefined || typeof v.username === 'string') &&
-    (v.domain === undefined || typeof v.domain === 'string') &&
-    (v.isFromVault === undefined || typeof v.isFromVault === 'boolean')
-  );
+  if (!isRecord(v) || typeof ownField(v, 'password') !== 'string') return false;
+  const optional = (key: string, kind: 'string' | 'boolean') => {
+    const field = ownField(v, key);
+    return field === undefined || typeof field === kind;
+  };
+  return optional('username', 'string') && optional('domain', 'string') && optional('isFromVault', 'boolean');
 }
 
 type FieldKind = 'boolean' | 'number' | 'string';
@@ -87,7 +101,7 @@ export function fieldsOf<T extends object>(v: unknown, kinds: { [K in keyof T]-?
   const out: Record<string, unknown> = {};
   if (!isRecord(v)) return out as Partial<T>;
   for (const [key, kind] of Object.entries(kinds) as Array<[string, FieldKind]>) {
-    const value = v[key];
+    const value = ownField(v, key);
     if (typeof value === kind && (kind !== 'number' || Number.isFinite(value))) out[key] = value;
   }
   return out as Partial<T>;
@@ -97,6 +111,6 @@ export function fieldsOf<T extends object>(v: unknown, kinds: { [K in keyof T]-?
 export const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
-/** A record reply, else none. */
+/** A record reply (its own fields), else none. */
 export const recordOrNone = <T extends object>(v: unknown): T | undefined =>
-  isRecord(v) ? (v as T) : undefined;
+  isRecord(v) ? (ownRecord(v) as T) : undefined;

@@ -4,6 +4,7 @@ import { hostSim } from '../../../host-simulator';
 import { logger } from '../../framework/logger';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import { MALFORMED_REPLY } from './adapterSupport';
+import { AccountsAdapter } from './AccountsAdapter';
 import { AppStateAdapter } from './AppStateAdapter';
 import { SettingsAdapter } from './SettingsAdapter';
 import { UnlockAdapter } from './UnlockAdapter';
@@ -81,4 +82,38 @@ test.each(cases)('%s: a reply of %j reads as %j', async (name, reply, expected) 
 test.each([[true], ['stored'], [['g1']]])('addItem: a reply of %j that is no record fails', async (reply) => {
   hostSim.when({}, 100).reply(reply);
   await expect(calls.addItem()).rejects.toBe(MALFORMED_REPLY);
+});
+
+// A decoded frame may hold a key named "__proto__": it is a field of that name, never a
+// prototype whose fields the guards would take for the host's.
+describe('a reply holding a "__proto__" key', () => {
+  const decoded = (text: string): unknown => JSON.parse(text);
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'getAccountData',
+      () => AccountsAdapter.getInstance().getAccountData(),
+      '{"__proto__":{"isLoggedIn":true}}',
+    ],
+    ['getVaultInfo', () => UnlockAdapter.getInstance().getVaultInfo(), '{"__proto__":{"state":"unlocked"}}'],
+  ])('%s fails as malformed', async (_name, call, reply) => {
+    hostSim.when({}, 1).reply(decoded(reply));
+    await expect(call()).rejects.toBe(MALFORMED_REPLY);
+  });
+
+  test('the accounts list is unreadable, so no reuse check concludes from it', async () => {
+    hostSim.when({}, 1).reply(decoded('[{"__proto__":{"password":"Lantern-Quiet-Harbor-5821"}}]'));
+    await expect(VaultPasswordAdapter.getInstance().retrieveSSOAccounts()).resolves.toBeUndefined();
+  });
+
+  test('a checked field under it is left out', async () => {
+    hostSim.when({}, 1).reply(decoded('{"__proto__":{"isMatchingOldPassword":true}}'));
+    await expect(VaultPasswordAdapter.getInstance().validatePassword('pw', true)).resolves.toStrictEqual({});
+  });
+
+  test('a list row shows no title and no protected flag that sit under it', async () => {
+    hostSim.when({}, 1).reply(decoded('[{"guid":"g1","__proto__":{"title":"Other site","isSecure":false}}]'));
+    const [row] = (await items().getItems('login')) as unknown as Array<Record<string, unknown>>;
+    expect([row.guid, row.title, row.isSecure]).toEqual(['g1', undefined, undefined]);
+  });
 });
