@@ -6,7 +6,6 @@ const esmPackages = [
   '@react-native-community',
   '@react-native-async-storage',
   '@react-native-clipboard',
-  '@react-native-picker',
   '@react-navigation',
   'react-native-.*',
   '@noble',
