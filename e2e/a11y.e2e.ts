@@ -354,3 +354,87 @@ test('the country picker opens with the current country in view', async () => {
     t.assertClean();
   });
 });
+
+/** The label of the focused element and whether it is a radio. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    return { label: e?.getAttribute('aria-label') ?? '', radio: e?.getAttribute('role') === 'radio' };
+  });
+
+/**
+ * Once the open layer holds the focus, puts it just before the layer's radios, as a Tab from
+ * the control before them would.
+ */
+const focusBeforeGroup = async (page: Page) => {
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="overlayLayer"]') != null);
+  await page.evaluate(() => {
+    const groups = document.querySelectorAll<HTMLElement>('[data-testid="device-frame"] [role="radiogroup"]');
+    const group = groups[groups.length - 1];
+    group.tabIndex = -1;
+    group.focus();
+  });
+};
+
+test('radio groups: Tab enters at the marked radio and leaves at once, arrows move the mark, Space chooses', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.getByText(HOME).waitFor();
+    const cases = [
+      {
+        what: 'auto-lock picker',
+        open: async () => {
+          await button(page, 'Menu').click();
+          await button(page, 'Settings').click();
+          await frame(page)
+            .getByRole('button', { name: /^Auto-lock/ })
+            .click();
+        },
+        enters: '5 minutes',
+        // Down twice, up once; each step moves the mark along.
+        keys: ['ArrowDown', 'ArrowDown', 'ArrowUp'],
+        walk: ['15 minutes', '30 minutes', '15 minutes'],
+        chosen: 'Auto-lock, 15 minutes',
+      },
+      {
+        what: 'sort sheet',
+        open: async () => {
+          await button(page, 'Back').first().click();
+          await readyRow(page, 'Logins').click();
+          await button(page, 'By Name').click();
+        },
+        enters: 'Name',
+        // Round the ends both ways.
+        keys: ['ArrowUp', 'ArrowRight', 'ArrowLeft'],
+        walk: ['Last Modified', 'Name', 'Last Modified'],
+        chosen: 'By Last Modified',
+      },
+    ];
+    for (const c of cases) {
+      await c.open();
+      await frame(page).getByRole('radio').first().waitFor();
+      await focusBeforeGroup(page);
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focused(page), { label: c.enters, radio: true }, `${c.what}: Tab enters`);
+      // The next Tab leaves the group: no other radio is a stop.
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).radio, false, `${c.what}: Tab leaves`);
+
+      await focusBeforeGroup(page);
+      await page.keyboard.press('Tab');
+      for (const [i, key] of c.keys.entries()) {
+        await page.keyboard.press(key);
+        assert.deepEqual(await focused(page), { label: c.walk[i], radio: true }, `${c.what}: ${key}`);
+        assert.deepEqual(
+          (await radios(page)).filter(([, checked]) => checked === 'true'),
+          [[c.walk[i], 'true']],
+          `${c.what}: the mark follows ${key}`,
+        );
+      }
+      await page.keyboard.press(' ');
+      await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
+      await button(page, c.chosen).waitFor();
+    }
+    t.assertClean();
+  });
+});

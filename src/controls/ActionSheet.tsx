@@ -1,6 +1,6 @@
 // The UI kit's action sheet: a titled list of choices sliding up from the bottom. Android has
 // no platform sheet, so the same sheet is drawn on every platform by ActionSheetHost.
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import { useAppTheme } from '../theme/theme';
@@ -9,6 +9,7 @@ import { logger } from '../framework/logger';
 import { makeStyles } from './ActionSheet.styles';
 import { Overlay } from './overlay';
 import { createHostQueue, useHostedItem } from './hostQueue';
+import { useRadioGroup } from './radioGroup';
 
 export interface ActionSheetConfig {
   title?: string;
@@ -39,18 +40,30 @@ export function ActionSheetHost(): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
   const sheet = useHostedItem(actionSheetQueue);
-  if (!sheet) return null;
-  const { title, options, destructiveButtonIndex, selectedIndex } = sheet.config;
-  const picksOne = typeof selectedIndex === 'number';
-  const close = () => actionSheetQueue.remove(sheet);
+  // Where the arrow keys moved the mark on this sheet; until then, its current choice.
+  const [moved, setMoved] = useState<{ sheet: QueuedSheet; index: number } | null>(null);
+  const selectedIndex = sheet?.config.selectedIndex;
+  const marked = moved !== null && moved.sheet === sheet ? moved.index : (selectedIndex ?? -1);
   const choose = (index: number) => {
-    if (!actionSheetQueue.remove(sheet)) return;
+    if (!sheet || !actionSheetQueue.remove(sheet)) return;
     try {
       sheet.onSelect(index);
     } catch (e) {
       logger.error(e instanceof Error ? e : 'Action sheet handler failed');
     }
   };
+  const radio = useRadioGroup({
+    count: sheet?.config.options.length ?? 0,
+    marked,
+    onMove: (index) => {
+      if (sheet) setMoved({ sheet, index });
+    },
+    onChoose: choose,
+  });
+  if (!sheet) return null;
+  const { title, options, destructiveButtonIndex } = sheet.config;
+  const picksOne = typeof selectedIndex === 'number';
+  const close = () => actionSheetQueue.remove(sheet);
   return (
     <Overlay animationType="slide" onRequestClose={close} accessibilityLabel={title}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="actionSheetBackdrop">
@@ -69,10 +82,11 @@ export function ActionSheetHost(): React.JSX.Element | null {
           ) : null}
           <View>
             {options.map((option, index) => {
-              const checked = picksOne ? index === selectedIndex : undefined;
+              const checked = picksOne ? index === marked : undefined;
               return (
                 <Pressable
                   key={`${index}-${option}`}
+                  {...(picksOne ? radio(index) : null)}
                   onPress={() => choose(index)}
                   accessibilityRole={picksOne ? 'radio' : 'menuitem'}
                   accessibilityState={picksOne ? { checked } : undefined}

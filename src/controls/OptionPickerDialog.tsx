@@ -1,12 +1,15 @@
 // A single-choice dialog: a titled list of options with radio buttons that answers as soon
-// as one is tapped. It never hides itself; the caller closes it through `isVisible`.
-import React, { useRef } from 'react';
+// as one is tapped (or chosen by Enter or Space). The arrow keys move the mark without
+// answering, so that walking the list does not close it. It never hides itself; the caller
+// closes it through `isVisible`.
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppTheme, type AppTheme } from '../theme/theme';
 import { useStyles } from '../theme/useStyles';
 import { isTablet } from '../utils/platform';
 import { makeStyles } from './OptionPickerDialog.styles';
 import { Overlay } from './overlay';
+import { useRadioGroup } from './radioGroup';
 
 const makeDialogStyles = (theme: AppTheme) => makeStyles(theme, isTablet);
 
@@ -44,6 +47,19 @@ function PickerDialog({
   const theme = useAppTheme();
   const styles = useStyles(makeDialogStyles);
   const scroll = useRef<ScrollView>(null);
+  const list = Array.isArray(options) ? options : [];
+  // Where the arrow keys moved the mark; until then, the caller's value.
+  const [moved, setMoved] = useState<number | null>(null);
+  const marked = moved ?? list.findIndex((option) => option.value === value);
+  const radio = useRadioGroup({
+    count: list.length,
+    marked,
+    onMove: setMoved,
+    onChoose: (index) => {
+      const option = list[index];
+      if (option) onDone(option.value);
+    },
+  });
   // What the first layouts tell: the list's height and where the marked row sits in it.
   const placed = useRef<{ height: number; row?: { y: number; height: number }; done: boolean }>({
     height: 0,
@@ -75,16 +91,18 @@ function PickerDialog({
             ref={scroll}
             style={styles.list}
             role="radiogroup"
+            aria-label={title}
             onLayout={(e) => {
               placed.current.height = e.nativeEvent.layout.height;
               reveal();
             }}
           >
-            {(Array.isArray(options) ? options : []).map((option) => {
-              const checked = option.value === value;
+            {list.map((option, index) => {
+              const checked = index === marked;
               return (
                 <Pressable
                   key={`${typeof option.value}:${String(option.value)}`}
+                  {...radio(index)}
                   onPress={() => onDone(option.value)}
                   android_ripple={{ color: theme.colors.tap }}
                   accessibilityRole="radio"
@@ -93,7 +111,7 @@ function PickerDialog({
                   accessibilityLabel={option.stringValue}
                   style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
                   onLayout={
-                    checked
+                    option.value === value
                       ? (e) => {
                           const { y, height } = e.nativeEvent.layout;
                           placed.current.row = { y, height };

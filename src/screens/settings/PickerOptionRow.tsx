@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { RadioKeyProps } from '../../controls/radioGroupContract';
 import { useStyles } from '../../theme/useStyles';
 import { isTablet } from '../../utils/platform';
 import { CHECK_MARK, settingsStyles } from './SettingsControls.styles';
@@ -10,6 +11,8 @@ export interface PickerOptionRowProps {
   title: string;
   isSelected: boolean;
   onPress: () => void;
+  /** The group's keys for this radio (useRadioGroup). */
+  radio?: RadioKeyProps;
 }
 
 function CheckMark(): React.JSX.Element {
@@ -27,10 +30,16 @@ function CheckMark(): React.JSX.Element {
   );
 }
 
-export function PickerOptionRow({ title, isSelected, onPress }: PickerOptionRowProps): React.JSX.Element {
+export function PickerOptionRow({
+  title,
+  isSelected,
+  onPress,
+  radio,
+}: PickerOptionRowProps): React.JSX.Element {
   const styles = useStyles(settingsStyles(isTablet));
   return (
     <Pressable
+      {...radio}
       onPress={onPress}
       style={({ pressed }) => [styles.pickerRow, pressed ? styles.pickerRowPressed : null]}
       accessibilityRole="radio"

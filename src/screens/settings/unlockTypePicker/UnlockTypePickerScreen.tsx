@@ -1,10 +1,11 @@
-// The unlock-type picker: a list of unlock types with the chosen one marked. Each tap
-// moves the mark and reports the type's name; the screen stays open.
+// The unlock-type picker: a list of unlock types with the chosen one marked. Each tap (or
+// arrow key, or Space) moves the mark and reports the type's name; the screen stays open.
 import React, { Fragment, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useStyles } from '../../../theme/useStyles';
 import { HeaderBar } from '../../../controls/HeaderBar';
+import { useRadioGroup } from '../../../controls/radioGroup';
 import { Divider } from '../../items/pieces/Divider';
 import { PickerOptionRow } from '../PickerOptionRow';
 import { unlockTypeName } from '../SettingsUnlockType';
@@ -32,6 +33,7 @@ export function UnlockTypePickerScreen({
     const name = unlockTypeName(index);
     if (name !== undefined) readUnlockTypeSelection(handle)?.(name);
   };
+  const radio = useRadioGroup({ count: options.length, marked: selected, onMove: choose, onChoose: choose });
 
   return (
     <View style={styles.screen} testID="unlockTypePicker">
@@ -43,11 +45,20 @@ export function UnlockTypePickerScreen({
       {typeof params.subtitle === 'string' && params.subtitle !== '' ? (
         <Text style={styles.subtitle}>{params.subtitle}</Text>
       ) : null}
-      <View style={styles.list} role="radiogroup">
+      <View
+        style={styles.list}
+        role="radiogroup"
+        aria-label={typeof params.title === 'string' ? params.title : undefined}
+      >
         {options.map((title, i) => (
           <Fragment key={i}>
             {i > 0 ? <Divider /> : null}
-            <PickerOptionRow title={title} isSelected={i === selected} onPress={() => choose(i)} />
+            <PickerOptionRow
+              title={title}
+              isSelected={i === selected}
+              onPress={() => choose(i)}
+              radio={radio(i)}
+            />
           </Fragment>
         ))}
       </View>
