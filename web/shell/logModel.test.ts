@@ -3,6 +3,7 @@ import {
   BridgeConstants as B,
   SettingsConstants,
   TelemetryContextConstants,
+  VaultPasswordConstants as VP,
 } from '../../src/bridge/constants';
 import type { LogEntry } from '../../host-simulator/types';
 import {
@@ -230,6 +231,87 @@ test('an item record shows only its guid, type and title; every other field is m
   for (const text of shown) expect(detail).toContain(text);
   // Flags and empty fields carry nothing personal and show how the record stands.
   expect(rows[0].detail).toContain('"favorite": true');
+});
+
+describe('the vault password hint and the accounts list stay masked', () => {
+  const vpRequest = (id: number, action: string, data?: unknown) =>
+    entry({
+      kind: 'request',
+      id,
+      message: {
+        eventType: VP.VAULT_PASSWORD_EVENT_TYPE,
+        [VP.VAULT_PASSWORD_EVENT_TYPE]: action,
+        DATA: data,
+      },
+    });
+  const accounts = [
+    { username: 'alex@example.com', password: 'Harbor-5821', domain: 'bank.example.com', isFromVault: true },
+    // An entry the host sent without its password is still a login's user name and address.
+    { username: 'sam.private', domain: 'mail.example.net', isFromVault: false },
+    { username: 7731, domain: ['shop.example.org'] },
+  ];
+  const hidden = [
+    'alex@',
+    'Harbor',
+    'bank.example',
+    'sam.private',
+    'mail.example',
+    '7731',
+    'shop.example',
+    'Blue door',
+  ];
+
+  test.each<[string, (b: ReturnType<typeof createRowBuilder>) => LogRow]>([
+    [
+      'the accounts list reply',
+      (b) => {
+        b.build(vpRequest(1, VP.ACTION_TYPE.RETRIEVE_SSO_ACCOUNTS));
+        return b.build(entry({ kind: 'reply', id: 1, message: accounts }));
+      },
+    ],
+    [
+      'an account record wherever it travels',
+      (b) => b.build(entry({ kind: 'push', message: { data: accounts[0] } })),
+    ],
+    [
+      'the vault info reply',
+      (b) =>
+        b.build(
+          entry({
+            kind: 'reply',
+            id: 9,
+            message: { state: 'locked', vaultExist: true, passwordHint: 'Blue door' },
+          }),
+        ),
+    ],
+    [
+      'a new vault password with its hint',
+      (b) =>
+        b.build(
+          vpRequest(2, VP.ACTION_TYPE.ACTION_CREATE_VAULT_FROM_DATA, {
+            password: 'Harbor-5821',
+            hint: 'Blue door',
+          }),
+        ),
+    ],
+  ])('%s', (_name, build) => {
+    const row = build(createRowBuilder());
+    for (const text of [row.summary, row.detail, row.haystack])
+      expect(hidden.filter((h) => text.toLowerCase().includes(h.toLowerCase()))).toEqual([]);
+    expect(row.detail).toContain('•••');
+  });
+
+  test('what is no secret still shows: the flags, the vault state, the action', () => {
+    const b = createRowBuilder();
+    b.build(vpRequest(1, VP.ACTION_TYPE.RETRIEVE_SSO_ACCOUNTS));
+    const reply = b.build(entry({ kind: 'reply', id: 1, message: accounts }));
+    const info = b.build(
+      entry({ kind: 'reply', id: 9, message: { state: 'locked', passwordHint: 'Blue door' } }),
+    );
+    expect(reply.action?.name).toBe('RETRIEVE_SSO_ACCOUNTS');
+    expect(reply.detail).toContain('"isFromVault": true');
+    expect(info.detail).toContain('"state": "locked"');
+  });
 });
 
 test('a huge reply is summarised within its budget, naming how much was left out', () => {

@@ -11,7 +11,7 @@ import {
 } from '../../src/bridge/constants';
 import * as DeviceInfoNames from '../../src/bridge/adapters/deviceInfoNames';
 import type { LogEntry } from '../../host-simulator/types';
-import { isSecretKey, isTelling, itemFieldsInClear, MASK } from './mask';
+import { isContentReply, isSecretKey, isTelling, itemFieldsInClear, MASK } from './mask';
 
 export type RowKind = 'request' | 'reply' | 'error' | 'push';
 /** The kinds the filter offers; telemetry requests and their replies are a kind of their own. */
@@ -148,7 +148,7 @@ function pushNames(m: Record<string, unknown>): Names {
  * JSON of a value with secrets and item fields masked, written within a budget of characters:
  * long arrays and texts are cut, so a 50,000-item reply costs no more than a short one.
  */
-export function boundedJson(value: unknown, limit: number, indent = 0): string {
+export function boundedJson(value: unknown, limit: number, indent = 0, maskAll = false): string {
   const out: string[] = [];
   let used = 0;
   let full = false;
@@ -207,7 +207,7 @@ export function boundedJson(value: unknown, limit: number, indent = 0): string {
       emit(JSON.stringify(String(v)));
     }
   };
-  walk(value, 0, 0);
+  walk(value, 0, 0, maskAll);
   return out.join('');
 }
 
@@ -242,7 +242,8 @@ export function createRowBuilder(maxOpen = 2000): RowBuilder {
       } else if (entry.kind === 'push' && isRecord(m)) {
         names = pushNames(m);
       }
-      const summary = boundedJson(m, SUMMARY_LIMIT);
+      const maskAll = entry.kind === 'reply' && isContentReply(names.action?.value);
+      const summary = boundedJson(m, SUMMARY_LIMIT, 0, maskAll);
       const row: LogRow = {
         seq: entry.seq,
         at: entry.at,
@@ -254,7 +255,7 @@ export function createRowBuilder(maxOpen = 2000): RowBuilder {
         roundTripMs,
         requestSeq,
         summary,
-        detail: boundedJson(m, DETAIL_LIMIT, 1),
+        detail: boundedJson(m, DETAIL_LIMIT, 1, maskAll),
         haystack: '',
       };
       row.haystack = [
