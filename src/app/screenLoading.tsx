@@ -9,8 +9,30 @@ import { runWhenIdle } from '../utils/idleWork';
 /** The screen of the routes `R`. */
 export type ScreenOf<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
+/**
+ * Holds (as `unknown`) when `C` is a screen of the routes `R`: it takes their props, `route`
+ * among them. A component that takes no props would fit every route, so it fits none.
+ */
+export type FitsRoutes<R extends RouteName, C> =
+  C extends ComponentType<infer P>
+    ? 'route' extends keyof P
+      ? [ScreenProps<R>] extends [P]
+        ? unknown
+        : never
+      : never
+    : never;
+
 /** When a screen's code loads: with the app, or in a later group fetched ahead of its use. */
 export type ScreenChunk = 'start' | 'unlocked' | 'autofill';
+
+/** How a screen comes in: from the side, or rising from the bottom without the swipe back. */
+export type Presentation = 'card' | 'vertical';
+
+interface RowOptions {
+  /** The row joins the main stack's unlocked set. */
+  unlocked?: boolean;
+  presentation?: Presentation;
+}
 
 export interface ScreenRow<R extends RouteName> {
   /** The routes the stacks may declare with this screen. */
@@ -18,6 +40,7 @@ export interface ScreenRow<R extends RouteName> {
   readonly chunk: ScreenChunk;
   /** The row joins the main stack's unlocked set. */
   readonly unlocked: boolean;
+  readonly presentation: Presentation;
   /** What the navigator draws: the screen, or its stand-in until the screen's module came. */
   readonly component: ScreenOf<R>;
   /** Fetches the screen's module (nothing for a screen of the start). */
@@ -28,20 +51,26 @@ const asList = <R extends RouteName>(routes: R | readonly R[]): readonly R[] =>
   typeof routes === 'string' ? [routes] : routes;
 
 /** A screen that loads with the app. */
-export function startScreen<R extends RouteName>(
+export function startScreen<R extends RouteName, C extends ScreenOf<R>>(
   routes: R | readonly R[],
-  screen: NoInfer<ScreenOf<R>>,
-  { unlocked = false }: { unlocked?: boolean } = {},
+  screen: C & FitsRoutes<NoInfer<R>, C>,
+  { unlocked = false, presentation = 'card' }: RowOptions = {},
 ): ScreenRow<R> {
-  return { routes: asList(routes), chunk: 'start', unlocked, component: screen, fetch: () => Promise.resolve() };
+  return {
+    routes: asList(routes),
+    chunk: 'start',
+    unlocked,
+    presentation,
+    component: screen,
+    fetch: () => Promise.resolve(),
+  };
 }
 
-export interface LaterScreenSpec<R extends RouteName, M> {
+export interface LaterScreenSpec<R extends RouteName, M, C> extends RowOptions {
   chunk: Exclude<ScreenChunk, 'start'>;
-  unlocked?: boolean;
   /** The screen's module (on the web, a chunk of its own). */
   load: () => Promise<M>;
-  pick: (module: M) => NoInfer<ScreenOf<R>>;
+  pick: (module: M) => C & FitsRoutes<NoInfer<R>, C>;
 }
 
 /** A module fetched once (a failed fetch may be tried again by a later drawing). */
@@ -67,9 +96,9 @@ function once<M>(importer: () => Promise<M>): { load(): Promise<M>; loaded(): M 
  * A screen picked from a module that loads later. The stand-in draws the screen as an
  * ordinary child (no suspending), so the screen's first drawing is the one that stays.
  */
-export function laterScreen<R extends RouteName, M>(
+export function laterScreen<R extends RouteName, M, C extends ScreenOf<R>>(
   routes: R | readonly R[],
-  { chunk, unlocked = false, load, pick }: LaterScreenSpec<R, M>,
+  { chunk, unlocked = false, presentation = 'card', load, pick }: LaterScreenSpec<R, M, C>,
 ): ScreenRow<R> {
   const source = once(load);
   const list = asList(routes);
@@ -86,11 +115,12 @@ export function laterScreen<R extends RouteName, M>(
         live = false;
       };
     }, [module]);
-    const Shown = module ? pick(module) : undefined;
+    // What the row's check let through is a screen of these routes.
+    const Shown = (module ? pick(module) : undefined) as ScreenOf<R> | undefined;
     return Shown ? <Shown {...props} /> : null;
   }
   LaterScreen.displayName = `Later(${list.join('|')})`;
-  return { routes: list, chunk, unlocked, component: LaterScreen, fetch: () => source.load() };
+  return { routes: list, chunk, unlocked, presentation, component: LaterScreen, fetch: () => source.load() };
 }
 
 const fetched = new Set<ScreenChunk>();

@@ -4,6 +4,7 @@
 // rule that names a route or screen missing here (stackRules). A row marked `unlocked`
 // joins the main stack's unlocked set, in the order of the table. A new screen adds its
 // row here, its folder and its route's parameters (navigation/routeParams).
+import { createElement } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
@@ -13,11 +14,31 @@ import { UnlockScreen } from '../screens/access/unlock/UnlockScreen';
 import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';
 import { DeviceSecurityWarningScreen } from '../screens/access/warning/DeviceSecurityWarningScreen';
 import { HelpScreen } from '../screens/help/helpScreen/HelpScreen';
-import type { RouteName } from './navigation/routeParams';
-import { laterScreen, startScreen, type ScreenRow } from './screenLoading';
+import type { ScreenProps } from './navigation/appNavigation';
+import { ITEM_ROUTE_OF_TYPE, type ItemRouteName, type RouteName } from './navigation/routeParams';
+import { laterScreen, startScreen, type FitsRoutes, type ScreenOf, type ScreenRow } from './screenLoading';
 
 const items = () => import('../screens/items/itemScreenRegistry');
 const unlockedSet = { chunk: 'unlocked', unlocked: true } as const;
+
+/** The progress control as the screen of its route. */
+function ProgressRoute(_props: ScreenProps<'ProgressScreen'>) {
+  return createElement(ProgressScreen);
+}
+
+/** An item type's phone route: its screen is the one registered for the type (ITEM_SCREENS). */
+function itemRow<R extends ItemRouteName>(route: R): ScreenRow<R> {
+  // Each item route's screen is typed by its route in the registry, which checks it there.
+  type Screen = ScreenOf<R> & FitsRoutes<R, ScreenOf<R>>;
+  return laterScreen(route, { ...unlockedSet, load: items, pick: (m) => m.ITEM_ROUTE_SCREENS[route] as Screen });
+}
+
+type ItemRows = { [R in ItemRouteName]: ScreenRow<R> };
+
+/** One row per item type, from the item types' routes. */
+const ITEM_ROWS = Object.fromEntries(
+  Object.values(ITEM_ROUTE_OF_TYPE).map((route) => [route, itemRow(route)]),
+) as ItemRows;
 
 export const SCREEN_TABLE = {
   // The unlocked set, in its order: the unlocked app, fetched once the main stack's first
@@ -48,31 +69,11 @@ export const SCREEN_TABLE = {
     pick: (m) => m.AboutScreen,
   }),
   // The item screens register once in the item registry (phone route, tablet pane and dialog).
-  CCDetail: laterScreen('CCDetail', { ...unlockedSet, load: items, pick: (m) => m.ITEM_ROUTE_SCREENS.CCDetail }),
-  LoginDetail: laterScreen('LoginDetail', {
-    ...unlockedSet,
-    load: items,
-    pick: (m) => m.ITEM_ROUTE_SCREENS.LoginDetail,
-  }),
-  AddressDetail: laterScreen('AddressDetail', {
-    ...unlockedSet,
-    load: items,
-    pick: (m) => m.ITEM_ROUTE_SCREENS.AddressDetail,
-  }),
+  ...ITEM_ROWS,
   AddAdditionalFields: laterScreen('AddAdditionalFields', {
     ...unlockedSet,
     load: () => import('../screens/items/address/AddressDetailScreen'),
     pick: (m) => m.AddAdditionalFieldsRoute,
-  }),
-  NotesDetail: laterScreen('NotesDetail', {
-    ...unlockedSet,
-    load: items,
-    pick: (m) => m.ITEM_ROUTE_SCREENS.NotesDetail,
-  }),
-  BankAccountDetail: laterScreen('BankAccountDetail', {
-    ...unlockedSet,
-    load: items,
-    pick: (m) => m.ITEM_ROUTE_SCREENS.BankAccountDetail,
   }),
   SettingsCommon: laterScreen('SettingsCommon', {
     ...unlockedSet,
@@ -95,15 +96,15 @@ export const SCREEN_TABLE = {
   RootedDeviceWarning: startScreen('RootedDeviceWarning', DeviceSecurityWarningScreen, { unlocked: true }),
   // One screen: the route parameters tell the reset flow from the create flow.
   ResetPassword: startScreen(['ResetPassword', 'CreateVault'], VaultPasswordScreen, { unlocked: true }),
-  // Rises from the bottom without the swipe back (the stack rules mark it vertical).
   NotificationsGuide: laterScreen('NotificationsGuide', {
     ...unlockedSet,
+    presentation: 'vertical',
     load: () => import('../screens/onboarding/notificationsGuide/NotificationsGuideScreen'),
     pick: (m) => m.NotificationsGuideScreen,
   }),
 
   // The other first screens of the stacks load with the app.
-  ProgressScreen: startScreen('ProgressScreen', ProgressScreen),
+  ProgressScreen: startScreen('ProgressScreen', ProgressRoute),
   Unlock: startScreen('Unlock', UnlockScreen),
   EulaScreen: startScreen('EulaScreen', EulaConsentScreen),
   SignInSplash: startScreen('SignInSplash', SignInSplashScreen),

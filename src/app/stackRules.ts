@@ -78,23 +78,24 @@ const hasVault = (s: StackState) => s.vaultInfo?.vaultExist === true;
 
 /** A route drawn by the screen of its own name. */
 function entry<R extends OwnScreenRoute>(name: R, options: EntryOptions<R> = {}): ScreenEntry {
-  return { name, screen: name, ...options };
+  return { name, screen: name, ...presentationOf(name), ...options };
 }
 
 /** A route drawn by a screen that serves it under another row's name. */
 function entryOn<R extends RouteName>(name: R, screen: ScreensOf<R>, options: EntryOptions<R> = {}): ScreenEntry {
-  return { name, screen, ...options };
+  return { name, screen, ...presentationOf(screen), ...options };
 }
+
+/** How the row's screen comes in. */
+const presentationOf = (screen: ScreenKey): Pick<EntryOptions<RouteName>, 'vertical'> =>
+  SCREEN_TABLE[screen].presentation === 'vertical' ? { vertical: true } : {};
 
 function riskWarning(s: StackState): ScreenEntry {
   return entry('RootedDeviceWarning', { initialParams: { daysLeft: s.deviceInfo?.daysLeftBeforeBlocking } });
 }
 
 function unlockedSet(): ScreenEntry[] {
-  return UNLOCKED_SET.map((name) => {
-    if (name === 'NotificationsGuide') return entry(name, { vertical: true });
-    return entry(name);
-  });
+  return UNLOCKED_SET.map((name) => entry(name));
 }
 
 const signInOrLicence = (s: StackState): ScreenEntry[] =>

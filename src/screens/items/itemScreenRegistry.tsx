@@ -60,10 +60,10 @@ function itemRoute<T extends VaultItemType>(itemType: T) {
 }
 
 /** The phone routes of the item screens, for the screen table. */
-export const ITEM_ROUTE_SCREENS = {
+export const ITEM_ROUTE_SCREENS: { readonly [R in ItemRouteName]: ComponentType<ScreenProps<R>> } = {
   LoginDetail: itemRoute('login'),
   CCDetail: itemRoute('creditCard'),
   BankAccountDetail: itemRoute('bankAc'),
   AddressDetail: itemRoute('address'),
   NotesDetail: itemRoute('note'),
-} satisfies { [R in ItemRouteName]: unknown };
+};

@@ -20,6 +20,7 @@ import { UnlockLogo } from '../unlock/UnlockLogo';
 import { OFFLINE_MESSAGE } from '../prompts/VaultPasswordPrompt';
 import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
 import { makeStyles } from './SignInSplashScreen.styles';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 const PAGES = [
   { Icon: Cloud, subtitle: 'Always with you' },
@@ -36,7 +37,7 @@ const RETAIL_FIRST_MESSAGE =
   'Sign in to your Kestor account or create a free one. Have your passwords work across your devices.';
 const PARTNER_FIRST_MESSAGE = 'Sign in to your account. Have your passwords work across your devices.';
 
-export function SignInSplashScreen(): React.JSX.Element {
+export function SignInSplashScreen(_props: ScreenProps<'SignInSplash'>): React.JSX.Element {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const accountsData = useVaultSelector((s) => s.accountsData);

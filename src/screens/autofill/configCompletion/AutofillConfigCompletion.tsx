@@ -8,6 +8,7 @@ import { localizer } from '../../../framework/localizer';
 import { useStyles } from '../../../theme/useStyles';
 import { makeStyles } from './AutofillConfigCompletion.styles';
 import { AutofillImgBase64 } from '../AutofillImgBase64';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const CONFIG_COMPLETION_TEXTS = Object.freeze({
   TITLE: "Don't forget",
@@ -15,7 +16,7 @@ export const CONFIG_COMPLETION_TEXTS = Object.freeze({
   BUTTON: 'Back to Settings',
 });
 
-export function AutofillConfigCompletion(): React.JSX.Element {
+export function AutofillConfigCompletion(_props: ScreenProps<'AutofillConfigCompletion'>): React.JSX.Element {
   const styles = useStyles(makeStyles);
   const L = (key: string) => localizer.getLocalizedString(key);
   const onBack = useCallback(() => {

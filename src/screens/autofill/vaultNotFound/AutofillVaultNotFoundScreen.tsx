@@ -13,6 +13,7 @@ import { useStyles } from '../../../theme/useStyles';
 import { isTablet } from '../../../utils/platform';
 import { logFailure } from '../../items/itemActions';
 import { makeStyles } from './AutofillVaultNotFoundScreen.styles';
+import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
 export const VAULT_NOT_FOUND_TEXTS = Object.freeze({
   TITLE: 'Error finding vault',
@@ -21,7 +22,7 @@ export const VAULT_NOT_FOUND_TEXTS = Object.freeze({
 });
 const HEADER_TITLE = 'Kestor Password Manager';
 
-export function AutofillVaultNotFoundScreen(): React.JSX.Element {
+export function AutofillVaultNotFoundScreen(_props: ScreenProps<'AutofillCreateVault'>): React.JSX.Element {
   const theme = useAppTheme();
   const vaultEmail = useVaultSelector((s) => s.vaultInfo?.email);
   const styles = useStyles(makeStyles);
