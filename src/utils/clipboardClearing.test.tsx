@@ -24,16 +24,25 @@ const flush = async () => {
   await Promise.resolve();
 };
 
-test.each([
+type Read = string | Error;
+test.each<[string, unknown, Read, number]>([
   ['its own text still there', 30, 'secret', 1],
   ['something else copied since', 30, 'user text', 0],
+  ['a read that fails', 30, new Error('denied'), 1],
+  ['a read that gives nothing', 30, '', 1],
+  ['the time as a numeric text', '30', 'secret', 1],
+  ['the time as a padded numeric text', ' 30 ', 'secret', 1],
+  ['the time as text, something else copied since', '30', 'user text', 0],
   ['"never" (-1)', -1, 'secret', 0],
+  ['"never" as text', '-1', 'secret', 0],
   ['no time given', undefined, 'secret', 0],
-  ['a time that is not a number', '30', 'secret', 0],
+  ['a time that is no number', 'soon', 'secret', 0],
+  ['a time of the wrong kind', true, 'secret', 0],
 ])('clearing with %s', async (_name, seconds, onBoardLater, clears) => {
   const { board, access } = clipboard('secret');
-  scheduleClipboardClear('secret', seconds, access);
-  board.text = onBoardLater;
+  const read = () => (onBoardLater instanceof Error ? Promise.reject(onBoardLater) : Promise.resolve(board.text));
+  scheduleClipboardClear('secret', seconds, { ...access, read });
+  if (!(onBoardLater instanceof Error)) board.text = onBoardLater;
   jest.advanceTimersByTime(29_000);
   await flush();
   expect(board.cleared).toBe(0);
@@ -53,14 +62,6 @@ test('a later copy replaces the pending clear', async () => {
   jest.advanceTimersByTime(50_000);
   await flush();
   expect(board.text).toBe('');
-});
-
-test('a clipboard that cannot be read is left alone', async () => {
-  const clear = jest.fn();
-  scheduleClipboardClear('secret', 1, { read: () => Promise.reject(new Error('denied')), clear });
-  jest.advanceTimersByTime(1_000);
-  await flush();
-  expect(clear).not.toHaveBeenCalled();
 });
 
 test("a secret is cleared after the settings' time, which the vault container keeps in step", async () => {

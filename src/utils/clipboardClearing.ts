@@ -1,4 +1,5 @@
 // The clearing timer of the clipboard writer: one at a time, and it clears only its own text.
+import { countOf } from '../bridge/guards';
 import type { ClipboardAccess, ClipboardWriteOptions } from './clipboardContract';
 
 let pending: ReturnType<typeof setTimeout> | undefined;
@@ -18,17 +19,19 @@ export function clearTimeFor(options: ClipboardWriteOptions | undefined): unknow
 export function scheduleClipboardClear(text: string, seconds: unknown, access: ClipboardAccess): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0 || text === '') return;
+  // The host may send the time as text ("30"), as it may its other counts.
+  const after = typeof seconds === 'number' ? seconds : countOf(seconds);
+  if (after === undefined || !Number.isFinite(after) || after <= 0 || text === '') return;
   pending = setTimeout(() => {
     pending = undefined;
     access.read().then(
       (current) => {
-        // Something the user copied since stays.
-        if (current === text) access.clear();
+        // Something the user copied since stays; an empty read tells nothing, so clear.
+        if (current === text || current === '' || typeof current !== 'string') access.clear();
       },
-      () => {
-        // cannot tell what the clipboard holds: leave it
-      },
+      // Unreadable (a background app on recent Android, a page without read permission):
+      // the secret must not stay for want of a look.
+      () => access.clear(),
     );
-  }, seconds * 1000);
+  }, after * 1000);
 }
