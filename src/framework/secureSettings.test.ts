@@ -332,19 +332,6 @@ describe('an edited stored form is refused', () => {
     expect(() => moved.getObject('n')).toThrow('The data is corrupted');
   });
 
-  test('an upgrade whose write fails leaves the earlier form stored and is made at the next open', async () => {
-    await writeLegacy('box', 'pw', { flag: true });
-    const earlier = await stored('box');
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const c = await open('box', 'pw');
-    setItem.mockRestore();
-    expect(c.getObject('flag')).toBe(true);
-    expect(await stored('box')).toEqual(earlier);
-    const again = await editAndReopen('box', 'pw', () => undefined);
-    expect(again.getObject('flag')).toBe(true);
-    expect(((await stored('box'))[hashOf('flag')] as StoredRecord).v).toBe(2);
-  });
-
   test('an earlier record put back over its rewritten form is refused', async () => {
     await writeLegacy('box', 'pw', { flag: true });
     const earlier = (await stored('box'))[hashOf('flag')];
@@ -354,6 +341,75 @@ describe('an edited stored form is refused', () => {
       r[hashOf('flag')] = earlier;
     });
     expect(() => again.getObject('flag')).toThrow('The data is corrupted');
+  });
+});
+
+describe('an open whose write the store refuses', () => {
+  // What is stored before the open; the open's first write then fails.
+  const starts: Array<[string, () => Promise<void>]> = [
+    ['the upgrade of an earlier container', () => writeLegacy('box', 'pw', { flag: true, lockUntil: 0 })],
+    [
+      'the verifier of a container that lost it',
+      async () => {
+        await writeLegacy('box', 'pw', { flag: true, lockUntil: 0 });
+        await open(
+          'box',
+          'pw',
+          new SecureSettingsService(createSettingsRegistry(createStorage(AsyncStorage))),
+        );
+        const r = await stored('box');
+        delete r.hmac;
+        await AsyncStorage.setItem('box', JSON.stringify(r));
+      },
+    ],
+    ['the vector of a new container', async () => undefined],
+  ];
+  const failures: Array<[string, () => void]> = [
+    ['rejects', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+    [
+      'throws',
+      () =>
+        jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => {
+          throw new Error('quota');
+        }),
+    ],
+  ];
+
+  test.each(
+    starts.flatMap(([name, start]) => failures.map(([how, fail]) => [name, how, start, fail] as const)),
+  )(
+    '%s: the store %s, the open fails and the stored form stays; the next open stores it',
+    async (_name, _how, start, fail) => {
+      await start();
+      const before = await stored('box');
+      fail();
+      const [ok, container, error] = await load('box', 'pw');
+      expect([ok, container]).toEqual([false, null]);
+      expect((error as Error).message).toBe('Failed to store the secure container');
+      expect(await stored('box')).toEqual(before);
+
+      // The same process opens again once the store takes writes: memory holds no half-made open.
+      jest.mocked(AsyncStorage.setItem).mockRestore?.();
+      const c = await open('box', 'pw');
+      const after = await stored('box');
+      expect(typeof after.hmac).toBe('string');
+      expect(after.format).toBeDefined();
+      if (before !== null) {
+        expect(c.getObject('flag')).toBe(true);
+        expect((after[hashOf('flag')] as StoredRecord).v).toBe(2);
+      }
+    },
+  );
+
+  test('after a refused upgrade the next open stores it, so an earlier record moved since no longer reads', async () => {
+    await writeLegacy('box', 'pw', { screenshotsAllowed: true, lockUntil: 0 });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect((await load('box', 'pw'))[0]).toBe(false);
+    // The caller learnt it; the next open that stores its upgrade binds each record to its slot.
+    const c = await open('box', 'pw');
+    expect(c.getObject('screenshotsAllowed')).toBe(true);
+    const moved = await editAndReopen('box', 'pw', (r) => moveInto(r, 'lockUntil', 'screenshotsAllowed'));
+    expect(() => moved.getObject('screenshotsAllowed')).toThrow('The data is corrupted');
   });
 });
 

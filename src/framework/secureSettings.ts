@@ -32,6 +32,8 @@ export const IV_KEY = 'iv';
 export const SALT_KEY = 'salt';
 export const VERIFIER_KEY = 'hmac';
 export const FORMAT_KEY = 'format';
+/** An open fails with this when the store would not take one of its writes. */
+export const STORE_WRITE_FAILED = 'Failed to store the secure container';
 const RECORD_VERSION = 2;
 export const DERIVED_KEY_BYTES = 32;
 export const RANDOM_BYTES = 128;
@@ -204,20 +206,38 @@ export class SecureSettings {
 
   private async open(name: string, passwordDigest: string): Promise<void> {
     const container = await loadPersistent(this.#registry, name);
+    // Every write stores the whole record, so after one that succeeds the store holds what
+    // memory holds. A write that fails puts memory back to what was stored last and fails the
+    // open: an upgrade or a verifier that lived in memory only would let the next open take
+    // what it must refuse, and the caller would never learn.
+    let lastStored = { ...container.getCollection() };
+    const write = async (run: () => Promise<boolean | void>): Promise<void> => {
+      let outcome: unknown;
+      try {
+        outcome = await run();
+      } catch (e) {
+        outcome = e;
+      }
+      if (outcome !== true) {
+        container.setCollection({ ...lastStored });
+        throw outcome instanceof Error ? outcome : new Error(STORE_WRITE_FAILED);
+      }
+      lastStored = { ...container.getCollection() };
+    };
     let ivText = container.getObject(IV_KEY);
     let saltText = container.getObject(SALT_KEY);
     if (ivText === null || saltText === null) {
       // no vector or salt: nothing stored can be read any more, so start afresh
       try {
-        await this.#registry.resetSettingsCollection(name);
+        await write(() => this.#registry.resetSettingsCollection(name));
       } catch (e) {
         logger.error(new Error('Failed to reset OCL container'));
         throw e;
       }
       ivText = JSON.stringify(bytesToByteString(randomBytes(RANDOM_BYTES)));
       saltText = JSON.stringify(bytesToByteString(randomBytes(RANDOM_BYTES)));
-      await container.setObject(IV_KEY, ivText);
-      await container.setObject(SALT_KEY, saltText);
+      await write(() => container.setObject(IV_KEY, ivText));
+      await write(() => container.setObject(SALT_KEY, saltText));
     }
     let iv: Uint8Array;
     let salt: Uint8Array;
@@ -233,22 +253,26 @@ export class SecureSettings {
       c: secureSettingsOptions().keyDerivationIterations,
       dkLen: DERIVED_KEY_BYTES,
     });
-    const verifier = hmacHex(key, salt);
-    const stored = container.getObject(VERIFIER_KEY);
-    const collection = container.getCollection();
-    if (
-      stored === null
-        ? !this.#provesPassword(collection, key, iv)
-        : !constantTimeEqual(String(stored), verifier)
-    ) {
+    try {
+      const verifier = hmacHex(key, salt);
+      const stored = container.getObject(VERIFIER_KEY);
+      const collection = container.getCollection();
+      if (
+        stored === null
+          ? !this.#provesPassword(collection, key, iv)
+          : !constantTimeEqual(String(stored), verifier)
+      ) {
+        throw new Error('Passwords does not match');
+      }
+      if (stored === null) await write(() => container.setObject(VERIFIER_KEY, verifier));
+      if (collection[FORMAT_KEY] === undefined) {
+        this.#upgradeEarlierRecords(collection, key, iv);
+        // one write stores the upgraded records with the mark, or (failing) neither
+        await write(() => container.setObject(FORMAT_KEY, makeFormat(key, iv)));
+      }
+    } catch (e) {
       key.fill(0);
-      throw new Error('Passwords does not match');
-    }
-    if (stored === null) await container.setObject(VERIFIER_KEY, verifier);
-    if (collection[FORMAT_KEY] === undefined) {
-      this.#upgradeEarlierRecords(collection, key, iv);
-      // one write stores the upgraded records with the mark, or (failing) neither
-      await container.setObject(FORMAT_KEY, makeFormat(key, iv));
+      throw e;
     }
     this.iv = iv;
     this.salt = salt;
