@@ -88,6 +88,8 @@ export interface OpenOptions {
   api?: number;
   /** Tests see the frame at its own size unless they ask for it scaled to fit. */
   zoom?: 'fit' | '100';
+  /** Script text run in the page before the app (a stand-in for a browser facility, say). */
+  initScript?: string;
 }
 
 // Runs in the page before the app: reports every button that appears inside another one.
@@ -161,6 +163,8 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
     if (!problems.includes(line)) problems.push(line);
   });
   await context.addInitScript({ content: WATCH_NESTED_BUTTONS });
+  const { initScript, ...params } = opts;
+  if (initScript !== undefined) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   const consoleMessages: ConsoleMessage[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -179,7 +183,7 @@ export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestP
     return route.continue();
   });
   const q = new URLSearchParams();
-  for (const [k, v] of Object.entries({ zoom: '100', ...opts })) if (v !== undefined) q.set(k, String(v));
+  for (const [k, v] of Object.entries({ zoom: '100', ...params })) if (v !== undefined) q.set(k, String(v));
   await page.goto(`${h.server.url}/?${q.toString()}`);
   return {
     page,

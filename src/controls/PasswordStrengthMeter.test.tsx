@@ -91,7 +91,7 @@ describe('PasswordStrengthMeter', () => {
     const label = screen.getByText(`Strength: ${band}`);
     expect(flat(label).color).toBe(color);
     expect(flat(screen.getByTestId('passwordStrengthBar')).backgroundColor).toBe(color);
-    expect(onBand).toHaveBeenLastCalledWith(band);
+    expect(onBand).toHaveBeenLastCalledWith(band, false);
     expect(onTime.mock.calls[0][0]).toEqual(expect.any(String));
     const calls = onBand.mock.calls.length;
     rerender(

@@ -41,8 +41,11 @@ export interface PasswordStrengthMeterProps {
   paddingEnd?: number;
   /** The crack-time text, at every draw. */
   onStrengthChange?: (crackTime: string) => void;
-  /** The localized band text ("Weak", "Medium", "Strong"), at every draw. */
-  onStrengthMeterChanged?: (band: string) => void;
+  /**
+   * The localized band text ("Weak", "Medium", "Strong"), at every draw, and whether the
+   * rating behind it is provisional (no word lists yet, or another text's rating standing in).
+   */
+  onStrengthMeterChanged?: (band: string, provisional: boolean) => void;
 }
 
 function localizedCrackTime(seconds: number): string {
@@ -88,7 +91,7 @@ export function PasswordStrengthMeter({
   // The owners hear of every draw, after it, so they may set their own state.
   useEffect(() => {
     onStrengthChange?.(crackTime);
-    onStrengthMeterChanged?.(bandText);
+    onStrengthMeterChanged?.(bandText, estimate.provisional);
   });
 
   const onRowLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);

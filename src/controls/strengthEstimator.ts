@@ -52,6 +52,7 @@ export function estimateStrength(password: string): StrengthEstimate {
   return {
     score: result.score,
     onlineSeconds: result.crackTimes.onlineNoThrottlingXPerSecond.seconds,
+    provisional: !dictionariesLoaded,
   };
 }
 

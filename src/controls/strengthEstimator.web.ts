@@ -38,9 +38,13 @@ function tellMeters(): void {
   }
 }
 
-function rate(estimator: ZxcvbnFactory, password: string): StrengthEstimate {
+function rate(estimator: ZxcvbnFactory, password: string, provisional: boolean): StrengthEstimate {
   const result = estimator.check(password);
-  return { score: result.score, onlineSeconds: result.crackTimes.onlineNoThrottlingXPerSecond.seconds };
+  return {
+    score: result.score,
+    onlineSeconds: result.crackTimes.onlineNoThrottlingXPerSecond.seconds,
+    provisional,
+  };
 }
 
 function keep(password: string, rating: StrengthEstimate): void {
@@ -78,7 +82,7 @@ function onWorkerMessage(started: Worker, data: unknown, ready: () => void): voi
   if (password === undefined) return;
   asked.delete(m.id);
   pending.delete(password);
-  keep(password, { score: m.score, onlineSeconds: m.onlineSeconds });
+  keep(password, { score: m.score, onlineSeconds: m.onlineSeconds, provisional: false });
   tellMeters();
 }
 
@@ -117,15 +121,16 @@ export function estimateStrength(password: string): StrengthEstimate {
   const text = typeof password === 'string' ? password : '';
   const known = ratings.get(text);
   if (known) return known;
-  if (local) return rate(local, text);
-  if (!worker) return rate(patterns, text);
+  if (local) return rate(local, text, false);
+  if (!worker) return rate(patterns, text, true);
   if (!pending.has(text)) {
     const request: RateRequest = { type: 'rate', id: nextId++, password: text };
     asked.set(request.id, text);
     pending.add(text);
     worker.postMessage(request);
   }
-  return lastRating ?? rate(patterns, text);
+  // Another text's rating, or the patterns alone, stand in until this one's comes back.
+  return lastRating ? { ...lastRating, provisional: true } : rate(patterns, text, true);
 }
 
 // One contract for both twins.

@@ -6,6 +6,11 @@ export interface StrengthEstimate {
   score: number;
   /** Seconds an online attack without throttling, at 10 guesses a second, needs. */
   onlineSeconds: number;
+  /**
+   * The rating stands in for one still to come: made without the word lists, or another
+   * text's rating shown while this one's is on its way. Good for drawing, never for a rule.
+   */
+  provisional: boolean;
 }
 
 export interface StrengthEstimatorContract {

@@ -6,11 +6,18 @@ import type { VaultContextValue } from '../app/VaultContext';
 import { VaultTestProvider } from '../testSupport/vault';
 import { loadStrengthDictionaries } from '../controls/passwordStrength';
 import { localizer } from '../framework/localizer';
+import { lateStrengthRatings } from '../testSupport/lateStrengthRatings';
 import { isPassswordCompromised } from './compromisedPasswordClient';
 import { KESTOR_DOMAIN } from './passwordMatching';
 import { localMarks, PasswordRulesChecker, SETTLE_MS, SPINNER_DELAY_MS } from './PasswordRulesChecker';
 
 jest.mock('./compromisedPasswordClient', () => ({ isPassswordCompromised: jest.fn() }));
+jest.mock('../controls/strengthEstimator', () =>
+  require('../testSupport/lateStrengthRatings').withLateRatings(
+    jest.requireActual('../controls/strengthEstimator'),
+  ),
+);
+const lateRatings = lateStrengthRatings(jest.requireMock('../controls/strengthEstimator'));
 const breachCheck = isPassswordCompromised as jest.MockedFunction<typeof isPassswordCompromised>;
 
 // strong by the meter, long enough, both cases and a digit
@@ -88,6 +95,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  lateRatings.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -108,7 +116,7 @@ test.each([
 
 test('the local rules show their marks; a password failing one stays Weak and runs no chain', async () => {
   const { onStrengthChange, type } = setup();
-  expect(onStrengthChange).toHaveBeenCalledWith('Weak');
+  expect(onStrengthChange).toHaveBeenCalledWith('Weak', expect.any(String));
   expect(screen.getByText('Uppercase letters (e.g. ABC)')).toBeTruthy();
   expect(screen.getByText('Digits (e.g. 345)')).toBeTruthy();
   type('Kestor-Vault'); // no digit
@@ -117,7 +125,7 @@ test('the local rules show their marks; a password failing one stays Weak and ru
   expect(screen.getByLabelText('Digits (e.g. 345)').props.accessibilityState.checked).toBe(false);
   expect(breachCheck).not.toHaveBeenCalled();
   expect(validateRequests()).toHaveLength(0);
-  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', expect.any(String));
 });
 
 describe('the secondary chain decides by the first check that fails', () => {
@@ -248,7 +256,7 @@ describe('the secondary chain decides by the first check that fails', () => {
       type(STRONG_PW);
       await advance(SETTLE_MS + 100);
       expect(secondaryRow()).toEqual({ text, passes });
-      expect(onStrengthChange).toHaveBeenLastCalledWith(strength);
+      expect(onStrengthChange).toHaveBeenLastCalledWith(strength, STRONG_PW);
       expect(validationTelemetry()).toEqual(codes);
       expect(validateRequests()[0].DATA).toEqual({
         password: STRONG_PW,
@@ -267,7 +275,7 @@ describe('the secondary chain decides by the first check that fails', () => {
     await advance(SETTLE_MS + 100);
     expect(breachCheck).toHaveBeenCalledWith(STRONG_PW);
     expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: false });
-    expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Weak', STRONG_PW);
   });
 
   test('a chain that throws fails open: Strong, and the row keeps its state', async () => {
@@ -275,7 +283,7 @@ describe('the secondary chain decides by the first check that fails', () => {
     const { onStrengthChange, type } = setup();
     type(STRONG_PW);
     await advance(SETTLE_MS + 100);
-    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
     expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: undefined });
     expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
   });
@@ -290,8 +298,11 @@ test.each<[string, Props['ssoAccounts']]>([
     const { onStrengthChange, type, update } = setup({ ssoAccounts, email: 'jane@mail.example' });
     type(STRONG_PW);
     await advance(SETTLE_MS + 100);
-    expect(secondaryRow()).toEqual({ text: 'Differs from other accounts (could not be checked)', passes: false });
-    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+    expect(secondaryRow()).toEqual({
+      text: 'Differs from other accounts (could not be checked)',
+      passes: false,
+    });
+    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', expect.any(String));
     expect(validationTelemetry()).toEqual([]);
     update({ ssoAccounts: [account('vault-pass', 'mail.example')] });
     await advance(SETTLE_MS + 100);
@@ -300,7 +311,7 @@ test.each<[string, Props['ssoAccounts']]>([
     update({ ssoAccounts: [account('elsewhere-42', 'mail.example')] });
     await advance(SETTLE_MS + 100);
     expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: true });
-    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
   },
 );
 
@@ -318,7 +329,7 @@ test('the spinner shows 2000 ms into a slow breach check and goes with its answe
   await act(async () => answer(true));
   expect(screen.queryByTestId('passwordRulesSpinner')).toBeNull();
   expect(secondaryRow()).toEqual({ text: 'Not compromised (not publicly available)', passes: false });
-  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak', STRONG_PW);
 });
 
 test('typing on while a chain runs: the stale outcome changes neither the row nor the strength', async () => {
@@ -331,11 +342,11 @@ test('typing on while a chain runs: the stale outcome changes neither the row no
   // the first, stale chain says "breached"
   await act(async () => answers[0](true));
   expect(secondaryRow().passes).toBeUndefined();
-  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong');
+  expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', expect.any(String));
   await advance(SETTLE_MS + 10);
   await act(async () => answers[1](false));
   expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: true });
-  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', `${STRONG_PW}x`);
   // telemetry is not held back for the stale chain
   expect(validationTelemetry()).toEqual(['A']);
 });
@@ -348,17 +359,60 @@ test('in a Japanese interface the letter-case rows are hidden and count as passe
   type('kestor-vault-pass-1');
   await advance(SETTLE_MS + 100);
   expect(breachCheck).toHaveBeenCalledWith('kestor-vault-pass-1');
-  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', 'kestor-vault-pass-1');
 });
 
 test('clearing the field sets every mark back to neutral and reports Weak', async () => {
   const { onStrengthChange, type } = setup();
   type(STRONG_PW);
   await advance(SETTLE_MS + 100);
-  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
   type('');
   await advance(SETTLE_MS + 100);
   expect(screen.getByLabelText(LENGTH).props.accessibilityState.checked).toBeUndefined();
   expect(secondaryRow().passes).toBeUndefined();
-  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak');
+  expect(onStrengthChange).toHaveBeenLastCalledWith('Weak', '');
+});
+
+describe('"Strong" holds only for the text it was judged on', () => {
+  // Passes the local rules, but the meter rates it low once its own rating is in.
+  const WEAK_BY_METER = 'Password1234';
+
+  test.each<[string, number]>([
+    ['ratings at once', 0],
+    ['ratings 1.5 s late', 1500],
+  ])('%s: a new text takes "Strong" back at once and is judged on its own rating', async (_n, lateMs) => {
+    lateRatings.delayMs = lateMs;
+    const { onStrengthChange, type } = setup();
+    // A rating that comes back sets off an evaluation of its own, after the settling time.
+    const judged = async () => {
+      await advance(lateMs);
+      await advance(SETTLE_MS + 100);
+    };
+    type(STRONG_PW);
+    await judged();
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
+    type(WEAK_BY_METER);
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Weak', WEAK_BY_METER);
+    // While the stand-in (the strong text's rating) is all the meter has, nothing passes.
+    await advance(SETTLE_MS + 100);
+    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', WEAK_BY_METER);
+    await judged();
+    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', WEAK_BY_METER);
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Weak', WEAK_BY_METER);
+    expect(breachCheck).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stand-in rating never passes, though it draws "Strong"', async () => {
+    lateRatings.delayMs = 60_000;
+    const { onStrengthChange, type } = setup();
+    type(STRONG_PW);
+    await advance(SETTLE_MS + 100);
+    expect(screen.getByText('Strength: Strong')).toBeTruthy();
+    expect(onStrengthChange).not.toHaveBeenCalledWith('Strong', expect.any(String));
+    expect(breachCheck).not.toHaveBeenCalled();
+    await advance(60_000);
+    await advance(SETTLE_MS + 100);
+    expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
+  });
 });

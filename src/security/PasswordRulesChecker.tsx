@@ -1,7 +1,8 @@
 // The rules under a new vault password: four local rules and the meter's top band first;
 // when they hold, 300 ms after the last change, the breach list, the current vault
 // password (reset only), the other accounts' passwords and the user name, in that order.
-// Each change starts a new evaluation; the outcome of an older one is dropped.
+// Each change starts a new evaluation and takes back "Strong" at once, so nothing can act on
+// a judgement of an earlier text; the outcome of an older evaluation is dropped.
 import React, { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
 import Circle from 'lucide-react-native/icons/circle';
@@ -99,8 +100,8 @@ export interface PasswordRulesCheckerProps {
    * list could not be read: reuse is then not ruled out and the rule is not met.
    */
   ssoAccounts?: readonly SSOAccount[] | null;
-  /** The overall strength: the localized "Strong" or "Weak". */
-  onStrengthChange?: (strength: string) => void;
+  /** The overall strength, the localized "Strong" or "Weak", and the password it judges. */
+  onStrengthChange?: (strength: string, password: string) => void;
 }
 
 interface Secondary {
@@ -118,6 +119,10 @@ interface CheckerState {
   request: number;
   /** The last band text the meter reported. */
   band: string;
+  /** The band is the meter's final rating of this password (word lists in, no stand-in). */
+  bandFinal: boolean;
+  /** The localized "Weak": what the strength falls back to at every change. */
+  weak: string;
   secondary: Secondary;
   strength: string;
   spinner: boolean;
@@ -128,7 +133,8 @@ interface CheckerState {
 type CheckerAction =
   | { type: 'password'; password: string }
   | { type: 'accounts'; accounts: PasswordRulesCheckerProps['ssoAccounts'] }
-  | { type: 'band'; band: string }
+  /** The meter's band for the password it drew. */
+  | { type: 'band'; band: string; provisional: boolean; password: string }
   | { type: 'spinner'; shown: boolean }
   /** A failing evaluation or check: the row (when given) and "Weak". */
   | { type: 'weak'; request: number; secondary: Secondary; weak: string }
@@ -143,33 +149,38 @@ function ownUsername(accounts: PasswordRulesCheckerProps['ssoAccounts']): string
   return own && typeof own.username === 'string' ? own.username : '';
 }
 
+/** A new evaluation: the judgement of the last one no longer holds. */
+const afresh = (state: CheckerState): CheckerState => ({
+  ...state,
+  request: state.request + 1,
+  spinner: false,
+  strength: state.weak,
+});
+
 function reducer(state: CheckerState, action: CheckerAction): CheckerState {
   switch (action.type) {
     case 'password':
       return {
-        ...state,
+        ...afresh(state),
         password: action.password,
-        request: state.request + 1,
-        spinner: false,
+        // the meter's band is for the text before until it draws this one
+        bandFinal: false,
         secondary: action.password === '' ? NEUTRAL_SECONDARY : state.secondary,
       };
     case 'accounts':
       // A list that arrives changes the standing of the password: evaluate afresh.
       return {
-        ...state,
+        ...afresh(state),
         accounts: action.accounts,
-        request: state.request + 1,
-        spinner: false,
         username: state.username === '' ? ownUsername(action.accounts) : state.username,
       };
-    case 'band':
-      if (action.band === state.band) return state;
-      return {
-        ...state,
-        band: action.band,
-        request: state.password === '' ? state.request : state.request + 1,
-        spinner: state.password === '' ? state.spinner : false,
-      };
+    case 'band': {
+      if (action.password !== state.password) return state;
+      const bandFinal = !action.provisional;
+      if (action.band === state.band && bandFinal === state.bandFinal) return state;
+      const next = { ...state, band: action.band, bandFinal };
+      return state.password === '' ? next : afresh(next);
+    }
     case 'spinner':
       return state.spinner === action.shown ? state : { ...state, spinner: action.shown };
     case 'weak':
@@ -180,7 +191,7 @@ function reducer(state: CheckerState, action: CheckerAction): CheckerState {
       return {
         ...state,
         secondary: { mark: 'pass', state: PasswordErrorState.UnKnown },
-        strength: state.band === action.strong ? action.strong : state.strength,
+        strength: state.band === action.strong && state.bandFinal ? action.strong : state.strength,
       };
     case 'failedOpen':
       if (action.request !== state.request) return state;
@@ -294,6 +305,8 @@ export function PasswordRulesChecker({
       accounts: ssoAccounts,
       request: 0,
       band: WEAK,
+      bandFinal: false,
+      weak: WEAK,
       secondary: NEUTRAL_SECONDARY,
       strength: WEAK,
       spinner: false,
@@ -307,7 +320,8 @@ export function PasswordRulesChecker({
   const spinnerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const evaluate = useEffectEvent((request: number) => {
-    if (password !== '' && allPass(marks) && state.band === STRONG) {
+    // Only the meter's final rating of this very text counts; a stand-in never does.
+    if (password !== '' && allPass(marks) && state.band === STRONG && state.bandFinal) {
       void runSecondaryPasswordChecks(
         {
           username: state.username,
@@ -333,8 +347,8 @@ export function PasswordRulesChecker({
     return () => clearTimeout(timer);
   }, [state.request]);
 
-  const report = useEffectEvent((strength: string) => onStrengthChange?.(strength));
-  useEffect(() => report(state.strength), [state.strength]);
+  const report = useEffectEvent((strength: string, judged: string) => onStrengthChange?.(strength, judged));
+  useEffect(() => report(state.strength, state.password), [state.strength, state.password]);
 
   useEffect(() => {
     const timers = spinnerTimers.current;
@@ -344,9 +358,11 @@ export function PasswordRulesChecker({
     };
   }, []);
 
-  // The meter reports at every draw; a changed band (its word lists arriving, say) is a
-  // change of the password's standing, so it is evaluated afresh.
-  const onBand = (text: string) => dispatch({ type: 'band', band: text });
+  // The meter reports at every draw; a changed band (its word lists arriving, or the rating
+  // of this text replacing a stand-in) is a change of the password's standing, so it is
+  // evaluated afresh.
+  const onBand = (text: string, provisional: boolean) =>
+    dispatch({ type: 'band', band: text, provisional, password });
 
   const withExample = (label: string, example: string) =>
     `${localizer.getLocalizedString(label)} (${localizer.getLocalizedString('e.g.')} ${example})`;

@@ -6,6 +6,7 @@ import { VaultTestProvider } from '../../../testSupport/vault';
 import { screenProps } from '../../../testSupport/navigation';
 import { loadStrengthDictionaries } from '../../../controls/passwordStrength';
 import { captureToasts } from '../../../testSupport/toasts';
+import { lateStrengthRatings } from '../../../testSupport/lateStrengthRatings';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { PasswordValidationFlags } from '../../../security/PasswordValidationFlags';
@@ -15,6 +16,14 @@ import { VaultPasswordScreen } from './VaultPasswordScreen';
 jest.mock('../../../security/compromisedPasswordClient', () => ({
   isPassswordCompromised: jest.fn(() => Promise.resolve(false)),
 }));
+
+// Ratings can be made to come back late, as the browser's worker's do.
+jest.mock('../../../controls/strengthEstimator', () =>
+  require('../../../testSupport/lateStrengthRatings').withLateRatings(
+    jest.requireActual('../../../controls/strengthEstimator'),
+  ),
+);
+const lateRatings = lateStrengthRatings(jest.requireMock('../../../controls/strengthEstimator'));
 
 const STRONG = 'Quiet-Harbor-Lantern-2931';
 const HINT = 'the lighthouse';
@@ -154,6 +163,84 @@ describe('stages', () => {
   });
 });
 
+describe('a quick press after the password is replaced', () => {
+  const GOOD = 'Lantern-Quiet-Harbor-5821';
+  beforeEach(() => {
+    jest.useFakeTimers();
+    lateRatings.reset();
+  });
+  afterEach(() => {
+    lateRatings.reset();
+    jest.useRealTimers();
+  });
+
+  // The refused texts: weak by the meter (create), and holding the account's own password (reset).
+  test.each<[string, VaultPasswordOpening, string, string, number, number]>([
+    ['create, pressed at once', {}, 'Password1234', 'createVaultFromData', 0, 0],
+    ['create, pressed 250 ms later', {}, 'Password1234', 'createVaultFromData', 250, 0],
+    [
+      'reset, pressed at once',
+      { resetPasswordFlow: true },
+      'Account-Sign-In-Only-2027',
+      'changeVaultPasswordFromData',
+      0,
+      0,
+    ],
+    [
+      'reset, pressed 150 ms later',
+      { resetPasswordFlow: true },
+      'Account-Sign-In-Only-2027',
+      'changeVaultPasswordFromData',
+      150,
+      0,
+    ],
+    ['create, ratings 1.5 s late, pressed 1 s later', {}, 'Password1234', 'createVaultFromData', 1000, 1500],
+    [
+      'reset, ratings 1.5 s late, pressed 1.7 s later',
+      { resetPasswordFlow: true },
+      'Account-Sign-In-Only-2027',
+      'changeVaultPasswordFromData',
+      1700,
+      1500,
+    ],
+  ])(
+    '%s: Continue waits for the new text to be judged',
+    async (_n, opening, refused, request, pressAfter, lateMs) => {
+      if (opening.resetPasswordFlow) hostSim.reset('unlocked');
+      lateRatings.delayMs = lateMs;
+      open(opening);
+      type('Enter Vault Password', GOOD);
+      await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
+      type('Enter Vault Password', refused);
+      expect(enabled()).toBe(false);
+      if (pressAfter > 0) await act(() => jest.advanceTimersByTimeAsync(pressAfter));
+      press();
+      expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+      // Once judged, the text stays refused, and nothing reaches the host.
+      await act(() => jest.advanceTimersByTimeAsync(lateMs + 3000));
+      expect(enabled()).toBe(false);
+      press();
+      expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+      expect(requests(request)).toEqual([]);
+      expect(screen.getByText('Continue')).toBeTruthy();
+    },
+  );
+
+  test('ratings 1.5 s late: a strong text goes on only once its own rating is back', async () => {
+    lateRatings.delayMs = 1500;
+    open();
+    type('Enter Vault Password', 'Password1234');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    // The weak text's rating stands in for the strong one's until that is back.
+    type('Enter Vault Password', GOOD);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(enabled()).toBe(false);
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
+    press();
+    expect(screen.getByLabelText('Confirm Vault Password')).toBeTruthy();
+  });
+});
+
 describe('the reuse rule without a readable accounts list', () => {
   const UNCHECKED = 'Differs from other accounts (could not be checked)';
   const row = (text: string) => screen.queryByLabelText(text);
@@ -166,33 +253,36 @@ describe('the reuse rule without a readable accounts list', () => {
     ['a list of junk', (w) => w.reply([1, 'x', null])],
     ['a list with a malformed account', (w) => w.reply([{ username: 'u', password: 7, domain: 'd' }])],
     ['a failure', (w) => w.fail('GenericServerError')],
-  ])('the host answering %s: not met, and the list is asked for again on the next change', async (_n, answer) => {
-    hostSim.reset('unlocked');
-    answer(hostSim.when({ [EVENT]: 'retrieveSSOAccounts' }));
-    open({ resetPasswordFlow: true });
-    type('Enter Vault Password', REUSING);
-    await waitFor(() => expect(row(UNCHECKED)?.props.accessibilityState?.checked).toBe(false), {
-      timeout: 3000,
-    });
-    expect(enabled()).toBe(false);
-    expect(row('Differs from other accounts')).toBeNull();
-    // The host answers with the list now: the next change asks again and the reuse shows.
-    type('Enter Vault Password', `${REUSING}x`);
-    await waitFor(
-      () =>
-        expect(row('Does not contain your Kestor account password')?.props.accessibilityState?.checked).toBe(
-          false,
-        ),
-      { timeout: 3000 },
-    );
-    expect(requests('retrieveSSOAccounts')).toHaveLength(2);
-    expect(enabled()).toBe(false);
-    // A password that reuses nothing passes once the list is known.
-    type('Enter Vault Password', STRONG);
-    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
-    expect(row('Differs from other accounts')?.props.accessibilityState?.checked).toBe(true);
-    expect(requests('retrieveSSOAccounts')).toHaveLength(2);
-  });
+  ])(
+    'the host answering %s: not met, and the list is asked for again on the next change',
+    async (_n, answer) => {
+      hostSim.reset('unlocked');
+      answer(hostSim.when({ [EVENT]: 'retrieveSSOAccounts' }));
+      open({ resetPasswordFlow: true });
+      type('Enter Vault Password', REUSING);
+      await waitFor(() => expect(row(UNCHECKED)?.props.accessibilityState?.checked).toBe(false), {
+        timeout: 3000,
+      });
+      expect(enabled()).toBe(false);
+      expect(row('Differs from other accounts')).toBeNull();
+      // The host answers with the list now: the next change asks again and the reuse shows.
+      type('Enter Vault Password', `${REUSING}x`);
+      await waitFor(
+        () =>
+          expect(
+            row('Does not contain your Kestor account password')?.props.accessibilityState?.checked,
+          ).toBe(false),
+        { timeout: 3000 },
+      );
+      expect(requests('retrieveSSOAccounts')).toHaveLength(2);
+      expect(enabled()).toBe(false);
+      // A password that reuses nothing passes once the list is known.
+      type('Enter Vault Password', STRONG);
+      await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+      expect(row('Differs from other accounts')?.props.accessibilityState?.checked).toBe(true);
+      expect(requests('retrieveSSOAccounts')).toHaveLength(2);
+    },
+  );
 });
 
 describe('outcomes', () => {
@@ -201,7 +291,9 @@ describe('outcomes', () => {
     await fillIn();
     press();
     await waitFor(() =>
-      expect(toasts.all.map((t) => t.subtitle)).toContain('Your vault password has been successfully created.'),
+      expect(toasts.all.map((t) => t.subtitle)).toContain(
+        'Your vault password has been successfully created.',
+      ),
     );
     expect(requests('createVaultFromData').map((m) => m.DATA)).toEqual([{ password: STRONG, hint: HINT }]);
     expect(events('CreateVault')).toEqual(expect.arrayContaining(['AJ', 'AK', 'E']));

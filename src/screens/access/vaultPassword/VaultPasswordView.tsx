@@ -111,8 +111,12 @@ export function VaultPasswordView({
                 password={password}
                 ssoAccounts={state.accounts}
                 shouldShowPasswordMeter={passwordError === '' && password !== ''}
-                onStrengthChange={(s) =>
-                  dispatch({ type: 'strength', strong: s === localizer.getLocalizedString('Strong') })
+                onStrengthChange={(s, judged) =>
+                  dispatch({
+                    type: 'strength',
+                    strong: s === localizer.getLocalizedString('Strong'),
+                    password: judged,
+                  })
                 }
               />
             ) : (

@@ -23,7 +23,10 @@ export interface VaultPasswordState {
   passwordErrorShown: boolean;
   consent: boolean;
   focus: Focus;
-  /** The rules view reports the password as strong. */
+  /**
+   * The rules view judged the password now held as strong. Any change of the password takes
+   * it back, and a judgement of another text never sets it.
+   */
   strong: boolean;
   /** An attempt runs: the screen takes no touches. */
   busy: boolean;
@@ -40,7 +43,8 @@ export type VaultPasswordAction =
   | { type: 'consentToggled' }
   | { type: 'focused'; field: Field }
   | { type: 'blurred'; field: Field }
-  | { type: 'strength'; strong: boolean }
+  /** The rules view's judgement of the text it names. */
+  | { type: 'strength'; strong: boolean; password: string }
   /** The main button in the password stage. */
   | { type: 'continued' }
   | { type: 'accounts'; accounts: readonly SSOAccount[] }
@@ -82,6 +86,7 @@ export function vaultPasswordReducer(
         consent: false,
         passwordErrorShown: false,
         passwordError: '',
+        strong: false,
       };
     case 'confirmationChanged':
       if (action.text === state.confirmation) return state;
@@ -94,11 +99,16 @@ export function vaultPasswordReducer(
       return { ...state, focus: action.field };
     case 'blurred':
       return state.focus === action.field ? { ...state, focus: 'none' } : state;
-    case 'strength':
-      return state.strong === action.strong ? state : { ...state, strong: action.strong };
+    case 'strength': {
+      const strong = action.strong && action.password === state.password;
+      return state.strong === strong ? state : { ...state, strong };
+    }
     case 'continued':
+      if (state.stage !== 'password') return state;
       if (state.password.length > PASSWORD_MAX_LENGTH)
         return { ...state, passwordError: TOO_LONG, passwordErrorShown: true };
+      // Only a text the rules have judged strong goes on, however quick the press.
+      if (!state.strong) return state;
       return {
         ...state,
         passwordError: '',
@@ -120,14 +130,21 @@ export function vaultPasswordReducer(
 /** Localizer key of the hint's error, or empty. */
 export const hintErrorIn = (s: VaultPasswordState): string => hintErrorOf(s.password, s.hint);
 
-/** The confirmation stage is complete: the press sends the request. */
+/** The confirmation stage is complete: the press sends the request, a text judged strong. */
 export function readyToSubmit(s: VaultPasswordState): boolean {
-  return s.stage === 'confirmation' && s.matches && s.passwordError === '' && hintErrorIn(s) === '' && s.consent;
+  return (
+    s.stage === 'confirmation' &&
+    s.strong &&
+    s.matches &&
+    s.passwordError === '' &&
+    hintErrorIn(s) === '' &&
+    s.consent
+  );
 }
 
 export function mainButtonEnabled(s: VaultPasswordState): boolean {
   if (s.done) return false;
   return s.stage === 'confirmation'
-    ? s.matches && hintErrorIn(s) === '' && s.hint !== '' && s.consent
+    ? s.strong && s.matches && hintErrorIn(s) === '' && s.hint !== '' && s.consent
     : s.passwordError === '' && s.strong;
 }
