@@ -98,13 +98,21 @@ export interface ServerHandle {
   close(): Promise<void>;
 }
 
-export function startServer(opts: { dir: string; port?: number }): Promise<ServerHandle> {
+export interface ServerOptions {
+  dir: string;
+  /** 0 or none: any free port. */
+  port?: number;
+  /** Requests wait until this settles (the files are being built); a failure answers 503. */
+  ready?: Promise<unknown>;
+}
+
+export function startServer(opts: ServerOptions): Promise<ServerHandle> {
   let mode: RangeMode = 'normal';
   const rangeRequests: ServerHandle['rangeRequests'] = [];
   const sockets = new Set<import('node:net').Socket>();
   const root = path.resolve(opts.dir);
 
-  const server = http.createServer((req, res) => {
+  const answer = (req: http.IncomingMessage, res: http.ServerResponse) => {
     // A request must never take the server down: anything unexpected is a 500 for that request.
     try {
       handle(req, res);
@@ -112,6 +120,16 @@ export function startServer(opts: { dir: string; port?: number }): Promise<Serve
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end();
     }
+  };
+  const server = http.createServer((req, res) => {
+    if (!opts.ready) return answer(req, res);
+    opts.ready.then(
+      () => answer(req, res),
+      () => {
+        res.writeHead(503, { 'Content-Type': 'text/plain' });
+        res.end('The build failed');
+      },
+    );
   });
 
   function handle(req: http.IncomingMessage, res: http.ServerResponse): void {
