@@ -29,6 +29,19 @@ const LATE_WORKER = `(() => {
   };
 })();`;
 
+// Runs in the page before the app: the strength worker starts but never says it is ready.
+const SILENT_WORKER = `(() => {
+  const Real = window.Worker;
+  window.__workersStarted = 0;
+  window.Worker = class extends Real {
+    constructor(...args) { super(...args); window.__workersStarted += 1; }
+    set onmessage(fn) {
+      super.onmessage = fn && ((e) => { if (!(e.data && e.data.type === 'ready')) fn(e); });
+    }
+    get onmessage() { return super.onmessage; }
+  };
+})();`;
+
 const MAIN = '[data-testid="vaultPasswordMainButton"]';
 
 async function mainEnabled(page: Page, timeout = 10000) {
@@ -123,3 +136,34 @@ for (const c of cases) {
     });
   });
 }
+
+test('a worker that never says it is ready: nothing passes on the patterns alone, then the page rates with the word lists', async () => {
+  await withApp(h, { preset: 'noVault', initScript: SILENT_WORKER }, async (t) => {
+    const { page } = t;
+    const field = await openPasswordScreen(page, false);
+    await field.fill('Password1234');
+    // Sampled until the meter draws this text's own band: Continue is never enabled meanwhile.
+    const everEnabled = await page.waitForFunction(
+      (sel) => {
+        const w = window as unknown as { __everEnabled?: boolean };
+        if (document.querySelector(sel)?.getAttribute('aria-disabled') !== 'true') w.__everEnabled = true;
+        const band = document.querySelector('[role="progressbar"]')?.getAttribute('aria-label');
+        return band !== 'Strength: Strong' ? { ever: w.__everEnabled === true } : false;
+      },
+      MAIN,
+      { polling: 50, timeout: 15000 },
+    );
+    assert.deepEqual(await everEnabled.jsonValue(), { ever: false });
+    assert.equal(await page.locator(MAIN).getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __workersStarted: number }).__workersStarted),
+      1,
+    );
+    // The estimator built on the page judges a strong text as the worker would have.
+    await field.fill(GOOD);
+    await mainEnabled(page, 15000);
+    await page.locator(MAIN).click();
+    await page.getByLabel('Confirm Vault Password', { exact: true }).waitFor();
+    t.assertClean();
+  });
+});

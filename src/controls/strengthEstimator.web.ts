@@ -3,8 +3,9 @@
 // builds it and rates each text. Until the worker is ready, and while a text's rating is on
 // its way, the page answers from what it has: the rating of the text before (so the meter
 // does not flicker between two ratings) or, with none yet, the patterns alone. Every meter is
-// told to rate again when an answer comes back. Should the worker not start, the lists are
-// brought in and built here instead, as on a device.
+// told to rate again when an answer comes back. Should the worker not start, break, or not
+// say it is ready within a few seconds, the lists are brought in and built here instead, as
+// on a device. A rating made without the lists, or another text's standing in, is provisional.
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import type { Conforms } from '../utils/twinContract';
 import type { StrengthEstimate, StrengthEstimatorContract } from './strengthEstimatorContract';
@@ -16,6 +17,8 @@ type Listener = () => void;
 
 /** Recent ratings kept for redraws of the same text. */
 const KEPT_RATINGS = 16;
+/** How long a started worker may take to say it is ready before the page builds the estimator. */
+export const WORKER_READY_WAIT_MS = 3000;
 
 const patterns = new ZxcvbnFactory();
 let local: ZxcvbnFactory | undefined;
@@ -100,14 +103,26 @@ export function loadStrengthDictionaries(): Promise<boolean> {
       resolve(buildHere());
       return;
     }
-    started.onmessage = (e) => onWorkerMessage(started, e.data, () => resolve(true));
-    started.onerror = () => {
+    // A worker that breaks, or stays silent, gives way to the estimator built here.
+    let givenUp = false;
+    const giveUp = () => {
+      if (givenUp) return;
+      givenUp = true;
+      clearTimeout(silent);
+      started.onmessage = null;
       started.terminate();
       if (worker === started) worker = undefined;
       asked.clear();
       pending.clear();
       resolve(buildHere());
     };
+    const silent = setTimeout(giveUp, WORKER_READY_WAIT_MS);
+    started.onmessage = (e) =>
+      onWorkerMessage(started, e.data, () => {
+        clearTimeout(silent);
+        resolve(true);
+      });
+    started.onerror = giveUp;
   });
   return loading;
 }
