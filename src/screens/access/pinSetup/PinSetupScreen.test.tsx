@@ -7,7 +7,7 @@ import { captureToasts } from '../../../testSupport/toasts';
 import { screenProps } from '../../../testSupport/navigation';
 import { localizer } from '../../../framework/localizer';
 import { supportedLocalesMap } from '../../../localization/supportedLocales';
-import { PinSetupScreen, pinSetupErrorMessage } from './PinSetupScreen';
+import { PIN_REPLY_WAIT_MS, PinSetupScreen, pinSetupErrorMessage } from './PinSetupScreen';
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
@@ -144,6 +144,76 @@ test('while the reply is outstanding the pushed result decides; a push after the
     hostSim.push({ settingsEvent: 'createOrChangePINResult', data: { createOrChangePINSuccess: true } }),
   );
   expect(goBack).not.toHaveBeenCalled();
+});
+
+describe('a retry after a failed attempt, whose late result may still come', () => {
+  const CREATE = { [SETTINGS]: 'settingsCreatePIN' };
+  const UNKNOWN = 'Something went wrong. Please try again later.';
+  const SET = { createOrChangePINSuccess: true };
+  const FAILED = { createOrChangePINSuccess: false, createOrChangePINError: 'ServerRateLimited' };
+  const pushResult = (data: object) =>
+    act(() => hostSim.push({ settingsEvent: 'createOrChangePINResult', data: data as never }));
+
+  /** The first attempt's reply is false; the second is answered as scripted. */
+  async function retry(second: (w: ReturnType<typeof hostSim.when>) => void) {
+    hostSim.when(CREATE).reply(false);
+    second(hostSim.when(CREATE));
+    open();
+    press(PIN);
+    press(PIN);
+    await waitFor(() => expect(errorText()).toBe(UNKNOWN));
+    press(PIN);
+    expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+  }
+
+  test.each<[string, 'set' | 'waiting', object[]]>([
+    ["the first attempt's failure, then success", 'set', [FAILED, SET]],
+    ["success, then the first attempt's failure", 'set', [SET, FAILED]],
+    ['success twice', 'set', [SET, SET]],
+    ["only the first attempt's failure", 'waiting', [FAILED]],
+  ])('reply never comes, pushed %s: %s', async (_name, outcome, pushes) => {
+    await retry((w) => w.hold());
+    for (const p of pushes) pushResult(p);
+    if (outcome === 'set') {
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      expect(successToasts()).toHaveLength(1);
+    } else {
+      expect(goBack).not.toHaveBeenCalled();
+      expect(errorText()).toBeNull();
+      expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+    }
+  });
+
+  test.each<[string, (w: ReturnType<typeof hostSim.when>) => void, string | null]>([
+    ['true', (w) => w.reply(true), null],
+    ['false', (w) => w.reply(false), 'Unable to communicate with the server. Try again later.'],
+    ['a failure with a code', (w) => w.fail({ code: 'IOException' }), 'Server error. Try again later.'],
+  ])('a failure pushed before the reply waits for it; the reply %s decides', async (_name, answer, text) => {
+    await retry(answer);
+    pushResult(FAILED);
+    if (text === null) {
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    } else {
+      await waitFor(() => expect(errorText()).toBe(text));
+      expect(screen.getByText('Confirm your 4-digit PIN')).toBeTruthy();
+      expect(goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a reply that never comes gives the screen back to touches; a late success still closes it', async () => {
+    jest.useFakeTimers();
+    try {
+      await retry((w) => w.hold());
+      expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('none');
+      await act(() => jest.advanceTimersByTimeAsync(PIN_REPLY_WAIT_MS));
+      expect(screen.getByTestId('pinSetupScreen').props.pointerEvents).toBe('auto');
+      expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+      pushResult(SET);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 test('offline: the text shows at once, four digits only repeat it, and coming back clears it', () => {

@@ -56,6 +56,18 @@ const TITLES = { 1: 'Set your 4-digit PIN', 2: 'Confirm your 4-digit PIN', 3: 'V
 
 type Stage = 1 | 2 | 3;
 
+/** How long a PIN request may go unanswered before the screen takes touches again. */
+export const PIN_REPLY_WAIT_MS = 15_000;
+
+/** One send of the PIN, open until its reply or a pushed result settles it. */
+interface Attempt {
+  /** No attempt of this screen came before it, so no late result can arrive for another. */
+  first: boolean;
+  /** A failure pushed before the reply, which may answer an earlier attempt. */
+  heldFailure: { code: string | undefined } | null;
+  wait?: ReturnType<typeof setTimeout>;
+}
+
 /** `mode` "createPIN" or "changePIN": only the title differs. */
 export type PinSetupScreenProps = ScreenProps<'SettingsPinScreen'>;
 
@@ -86,6 +98,7 @@ type PinSetupAction =
   | { type: 'error'; text: string | null }
   | { type: 'firstPin'; pin: string }
   | { type: 'sending' }
+  | { type: 'waiting' }
   | { type: 'failed'; text: string };
 
 const offlineText = (online: unknown) => (online === false ? localizer.getLocalizedString(OFFLINE) : null);
@@ -104,6 +117,8 @@ function reducer(state: PinSetupState, action: PinSetupAction): PinSetupState {
       return { ...state, firstPin: action.pin, stage: 2 };
     case 'sending':
       return { ...state, busy: true, stage: 3 };
+    case 'waiting':
+      return { ...state, busy: false };
     case 'failed':
       // Back to confirming, the first PIN kept.
       return { ...state, busy: false, stage: 2, errorText: action.text };
@@ -121,31 +136,37 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
   if (state.online !== isNetworkAvailable) dispatch({ type: 'network', online: isNetworkAvailable });
 
   // One outcome per attempt: the reply and the pushed result may both come; the first decides.
-  const openAttempt = useRef(0);
-  const lastAttempt = useRef(0);
+  const open = useRef<Attempt | null>(null);
+  const sent = useRef(0);
   const t = (key: string) => localizer.getLocalizedString(key);
 
-  const settle = (attempt: number): boolean => {
+  const settle = (attempt: Attempt): boolean => {
     // a closed screen has no open attempt: a late reply or result settles nothing
-    if (attempt === 0 || openAttempt.current !== attempt) return false;
-    openAttempt.current = 0;
+    if (open.current !== attempt) return false;
+    open.current = null;
+    clearTimeout(attempt.wait);
     return true;
   };
-  const succeed = (attempt: number) => {
+  const succeed = (attempt: Attempt) => {
     if (!settle(attempt)) return;
     navigation?.goBack();
     ToastEmitter.successWithoutTitle({ message: localizer.getLocalizedString(SUCCESS) });
   };
   // A failure without a code still says something went wrong and lets the user confirm again.
-  const fail = (attempt: number, code: string | undefined) => {
+  const fail = (attempt: Attempt, code: string | undefined) => {
     if (!settle(attempt)) return;
     dispatch({ type: 'failed', text: pinSetupErrorMessage(code ?? P.ERROR_UNKNOWN_ERROR) });
   };
 
   const onPinResult = useEffectEvent((result: PinResult | undefined) => {
-    const attempt = openAttempt.current;
+    const attempt = open.current;
+    if (!attempt) return;
+    // Every attempt of this screen sends the same PIN: a success, whichever attempt it
+    // answers, means that PIN is stored.
     if (result?.createOrChangePINSuccess === true) succeed(attempt);
-    else fail(attempt, codeOf(result?.createOrChangePINError));
+    // A failure may be the late result of an earlier attempt: after one, the reply decides.
+    else if (attempt.first) fail(attempt, codeOf(result?.createOrChangePINError));
+    else attempt.heldFailure = { code: codeOf(result?.createOrChangePINError) };
   });
 
   useEffect(() => {
@@ -153,7 +174,8 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
     const listener = (result: PinResult | undefined) => onPinResult(result);
     adapter.addPINResultListener(listener);
     return () => {
-      openAttempt.current = 0;
+      if (open.current) clearTimeout(open.current.wait);
+      open.current = null;
       adapter.removePINResultListener(listener);
     };
   }, []);
@@ -164,15 +186,20 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
       return;
     }
     dispatch({ type: 'sending' });
-    lastAttempt.current += 1;
-    const attempt = lastAttempt.current;
-    openAttempt.current = attempt;
+    const attempt: Attempt = { first: sent.current === 0, heldFailure: null };
+    sent.current += 1;
+    open.current = attempt;
+    // A host that never answers must not hold the whole screen: touches come back (Back
+    // works) while the attempt stays open for a late reply or result.
+    attempt.wait = setTimeout(() => {
+      if (open.current === attempt) dispatch({ type: 'waiting' });
+    }, PIN_REPLY_WAIT_MS);
     SettingsAdapter.getInstance()
       .createPIN(state.firstPin)
       .then(
         // A reply that is not true, with no result pushed before it, ends the attempt as a
         // failure: waiting on would leave the user on a stage that takes no digits.
-        (reply) => (reply === true ? succeed(attempt) : fail(attempt, undefined)),
+        (reply) => (reply === true ? succeed(attempt) : fail(attempt, attempt.heldFailure?.code)),
         (error: unknown) => fail(attempt, codeOf(error)),
       );
   };
