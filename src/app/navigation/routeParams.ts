@@ -5,12 +5,8 @@
 // pass an empty record).
 import type { ScreenConstants, ScreenMode } from '../../bridge/constants/ScreenConstants';
 import type {
-  AddressRecord,
   AutofillLoginRow,
-  BankAccountRecord,
-  CreditCardRecord,
   LoginRecord,
-  NoteRecord,
   PasswordGeneratorSettings,
   RootLaunchInfo,
   VaultItemRecordBase,
@@ -28,30 +24,32 @@ export interface ItemDeleteRecord {
 }
 
 /**
- * The inputs of an item screen: on phones its route parameters, on tablets the
- * properties of the detail pane or the add dialog that holds it.
+ * What an item route carries: what identifies the item, never its fields (navigation state is
+ * kept, restored and reported; a login's password must not sit there).
  */
-/** What an item route carries: data only (the tablet pane and dialog hand their callbacks as properties). */
-export interface ItemRouteParams<R extends VaultItemRecordBase = VaultItemRecordBase> {
+export interface ItemRouteParams {
   mode: ScreenMode;
-  /** The full record the opener fetched; a partial one for a new login; none for other new items. */
-  itemData?: Partial<R> & { itemType?: VaultItemType };
-  /** Sent by the list openers; not read. */
   guid?: string;
+  itemType?: VaultItemType;
+  /** The record its opener fetched, or a new item's first fields, in the item record handover. */
+  recordHandle?: string;
 }
 
-/** An item screen's properties: its route's parameters and what a pane or dialog that draws it adds. */
-export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecordBase> extends ItemRouteParams<R> {
+/**
+ * An item screen's properties, wherever it is drawn: the phone route hands it the record its
+ * opener deposited; the tablet pane and dialog hand it theirs, with their callbacks.
+ */
+export interface ItemScreenParams<R extends VaultItemRecordBase = VaultItemRecordBase> {
+  mode: ScreenMode;
+  /** The full record; a partial one for a new login; none for other new items. */
+  itemData?: Partial<R> & { itemType?: VaultItemType };
+  guid?: string;
   /** Tablets: closes the dialog or pane that holds the screen. */
   onDismiss?: () => void;
   /** Tablet detail pane: the list deletes the item itself. */
   onItemDelete?: (record: ItemDeleteRecord) => void;
   /** The screen already sits in a dialog. */
   isModal?: boolean;
-}
-
-export interface LoginRouteParams extends ItemRouteParams<LoginRecord> {
-  loginItems?: readonly AutofillLoginRow[];
 }
 
 export interface LoginScreenParams extends ItemScreenParams<LoginRecord> {
@@ -130,12 +128,12 @@ export type RootStackParamList = {
     | undefined;
   ListView: ListViewParams | undefined;
   About: undefined;
-  CCDetail: ItemRouteParams<CreditCardRecord>;
-  LoginDetail: LoginRouteParams;
-  AddressDetail: ItemRouteParams<AddressRecord>;
+  CCDetail: ItemRouteParams;
+  LoginDetail: ItemRouteParams;
+  AddressDetail: ItemRouteParams;
   AddAdditionalFields: AddAdditionalFieldsParams | undefined;
-  NotesDetail: ItemRouteParams<NoteRecord>;
-  BankAccountDetail: ItemRouteParams<BankAccountRecord>;
+  NotesDetail: ItemRouteParams;
+  BankAccountDetail: ItemRouteParams;
   SettingsCommon: undefined;
   SettingsPinScreen: PinSetupParams;
   Picker: UnlockTypePickerParams | undefined;
@@ -186,19 +184,59 @@ export type ScreenNamesAreRoutes = ScreenNames extends RouteName ? true : never;
 const _screenNamesAreRoutes: ScreenNamesAreRoutes = true;
 void _screenNamesAreRoutes;
 
-// Route state holds data only: a callback goes through the handover module instead. A route
-// whose parameters name a function fails the type check here.
-type FunctionKeys<T> = {
-  [K in keyof T]-?: [NonNullable<T[K]>] extends [never]
-    ? never
-    : NonNullable<T[K]> extends (...args: never[]) => unknown
-      ? K
-      : never;
-}[keyof T];
+// Route state holds data only: a callback goes through the handover module instead, and so
+// does an item's record. The check looks through objects, lists and each member of a union,
+// so a callback one level down, in one member of a union or in a list fails it as well.
+type Callable = (...args: never[]) => unknown;
+
+/** `true` (or `boolean`, for a union with one such member) when `T` holds a function anywhere. */
+type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? false
+  : T extends Callable
+    ? true
+    : T extends readonly (infer E)[]
+      ? HoldsFunction<E, [...Depth, unknown]>
+      : T extends object
+        ? true extends { [K in keyof T]-?: HoldsFunction<T[K], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : false;
+
+/** Holds (as `true`) only for a value type of data alone. */
+export type DataOnly<T> = true extends HoldsFunction<T> ? never : true;
+
+/** The fields of a stored item that must never sit in route state. */
+export type SecretItemField =
+  | 'password'
+  | 'cardNumber'
+  | 'accountNumber'
+  | 'routingNumber'
+  | 'loginNotes'
+  | 'cardComments'
+  | 'description'
+  | 'itemData';
+
+/** `true` when `T` names one of the secret fields anywhere (objects, lists, union members). */
+type NamesSecret<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? false
+  : T extends readonly (infer E)[]
+    ? NamesSecret<E, [...Depth, unknown]>
+    : T extends object
+      ? Extract<keyof T, SecretItemField> extends never
+        ? true extends { [K in keyof T]-?: NamesSecret<T[K], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : true
+      : false;
+
+/** Holds (as `true`) only for route parameters that carry none of an item's secret fields. */
+export type NoItemSecrets<T> = true extends NamesSecret<T> ? never : true;
+
 type RoutesWithFunctions = keyof {
-  [R in keyof RootStackParamList as [FunctionKeys<NonNullable<RootStackParamList[R]>>] extends [never]
-    ? never
-    : R]: true;
+  [R in keyof RootStackParamList as [DataOnly<RootStackParamList[R]>] extends [never] ? R : never]: true;
 };
 const _routeParamsHoldNoFunctions: [RoutesWithFunctions] extends [never] ? true : never = true;
 void _routeParamsHoldNoFunctions;
+
+const _itemRoutesHoldNoSecrets: NoItemSecrets<RootStackParamList[ItemRouteName]> = true;
+void _itemRoutesHoldNoSecrets;

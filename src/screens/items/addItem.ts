@@ -6,6 +6,7 @@ import { localizer } from '../../framework/localizer';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { itemRouteOf } from '../../app/navigation/routeParams';
 import { sendAddItemSelected } from './add/addItemActions';
+import { depositItemRecord } from './route/itemRecordHandover';
 
 /**
  * Opens the add screen of an item type on a phone and sends its selection event. "wallet"
@@ -29,7 +30,9 @@ export async function openAddItemScreen(navigation: AppNavigation, itemType: str
   if (!route || !canOpenRoute(navigation, route)) return;
   if (route === 'LoginDetail') {
     const email = await fetchUserEmail();
-    navigation.navigate(route, { mode: 'add', itemData: email !== '' ? { username: email } : {} });
+    // The account's e-mail waits in memory as the new login's first field; the route holds its handle.
+    const recordHandle = email !== '' ? depositItemRecord({ username: email }) : undefined;
+    navigation.navigate(route, { mode: 'add', recordHandle });
   } else {
     navigation.navigate(route, { mode: 'add' });
   }

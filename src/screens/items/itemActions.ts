@@ -13,6 +13,7 @@ import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { logger } from '../../framework/logger';
 import { displayTitle } from '../lists/vaultListModel';
+import { depositItemRecord } from './route/itemRecordHandover';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
@@ -68,7 +69,9 @@ export async function openItemScreen(
     logFailure('Item not fetched', error);
     return;
   }
-  navigation.navigate(route, { guid: item.guid, mode, itemData: record });
+  // The record waits in memory; the route carries only its handle.
+  const recordHandle = depositItemRecord(record);
+  navigation.navigate(route, { guid: item.guid, itemType: item.itemType, mode, recordHandle });
 }
 
 const confirmedByHost = (reply: unknown) => reply === true;

@@ -5,7 +5,7 @@ import { BridgeConstants as B } from '../../../bridge/constants';
 import { logger } from '../../../framework/logger';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { contextValue } from '../../../testSupport/listFrame';
-import { routeProps } from '../../../testSupport/routeProps';
+import { screenProps } from '../../../testSupport/navigation';
 import { AutofillConfigCompletion } from '../configCompletion/AutofillConfigCompletion';
 import { AutofillVaultNotFoundScreen } from './AutofillVaultNotFoundScreen';
 
@@ -18,7 +18,7 @@ beforeEach(() => hostSim.reset('noVault'));
 
 test('the vault-not-found alert goes to the host first; the autofill closes only after its answer', async () => {
   hostSim.when({ [B.AUTOFILL_EVENT]: B.SHOW_ALERT }).hold();
-  drawn(<AutofillVaultNotFoundScreen {...routeProps('AutofillCreateVault')} />);
+  drawn(<AutofillVaultNotFoundScreen {...screenProps('AutofillCreateVault')} />);
   await waitFor(() => expect(autofill()).toHaveLength(1));
   expect(autofill()[0]).toEqual({
     eventType: B.AUTOFILL_EVENT,
@@ -30,7 +30,7 @@ test('the vault-not-found alert goes to the host first; the autofill closes only
   // While the alert is open nothing more is sent, also not on a redraw.
   screen.rerender(
     <VaultTestProvider value={contextValue()}>
-      <AutofillVaultNotFoundScreen {...routeProps('AutofillCreateVault')} />
+      <AutofillVaultNotFoundScreen {...screenProps('AutofillCreateVault')} />
     </VaultTestProvider>,
   );
   await settle();
@@ -38,7 +38,7 @@ test('the vault-not-found alert goes to the host first; the autofill closes only
 });
 
 test('after the alert is closed the autofill is dismissed; a failed alert dismisses nothing', async () => {
-  drawn(<AutofillVaultNotFoundScreen {...routeProps('AutofillCreateVault')} />);
+  drawn(<AutofillVaultNotFoundScreen {...screenProps('AutofillCreateVault')} />);
   await waitFor(() =>
     expect(autofill().map((m) => m[B.AUTOFILL_EVENT])).toEqual([B.SHOW_ALERT, B.DISMISS_AUTOFILL]),
   );
@@ -47,7 +47,7 @@ test('after the alert is closed the autofill is dismissed; a failed alert dismis
   hostSim.reset('noVault');
   const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   hostSim.when({ [B.AUTOFILL_EVENT]: B.SHOW_ALERT }).fail({ message: 'NoWindow' });
-  drawn(<AutofillVaultNotFoundScreen {...routeProps('AutofillCreateVault')} />);
+  drawn(<AutofillVaultNotFoundScreen {...screenProps('AutofillCreateVault')} />);
   await waitFor(() => expect(log).toHaveBeenCalledWith('Vault alert not shown: unrecognised error'));
   await settle();
   expect(autofill().map((m) => m[B.AUTOFILL_EVENT])).toEqual([B.SHOW_ALERT]);
@@ -58,7 +58,7 @@ test('after the alert is closed the autofill is dismissed; a failed alert dismis
 });
 
 test('the configuration completion reminds and hands back to the host on "Back to Settings"', async () => {
-  drawn(<AutofillConfigCompletion {...routeProps('AutofillConfigCompletion')} />);
+  drawn(<AutofillConfigCompletion {...screenProps('AutofillConfigCompletion')} />);
   expect(screen.getByText("Don't forget")).toBeTruthy();
   expect(
     screen.getByText('To fill your information directly from your vault when you need it, deselect Keychain'),

@@ -6,6 +6,7 @@ import { ActionSheetHost } from '../../../controls/ActionSheet';
 import { fakeNavigation } from '../../../testSupport/navigation';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { openAddItemScreen } from '../addItem';
+import { handedItemRecord } from '../route/itemRecordHandover';
 import { AddItemMenu } from './AddItemMenu';
 import { useAddItemFlow } from './useAddItemFlow';
 
@@ -36,10 +37,13 @@ describe('opening an add screen on a phone', () => {
     await openAddItemScreen(navigation, 'login');
     hostSim.when({ vaultEventType: B.GET_USER_DETAILS }).fail({ message: 'no account' });
     await openAddItemScreen(navigation, 'login');
+    // The e-mail waits in the record handover; the route carries only its handle.
     expect(navigation.navigate.mock.calls).toEqual([
-      ['LoginDetail', { mode: 'add', itemData: { username: hostSim.state.account.email } }],
-      ['LoginDetail', { mode: 'add', itemData: {} }],
+      ['LoginDetail', { mode: 'add', recordHandle: expect.any(String) }],
+      ['LoginDetail', { mode: 'add' }],
     ]);
+    const [, first] = navigation.navigate.mock.calls[0] as [string, { recordHandle: string }];
+    expect(handedItemRecord(first.recordHandle)).toEqual({ username: hostSim.state.account.email });
     expect(selections()).toEqual(['I', 'I']);
   });
 
