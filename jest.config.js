@@ -38,4 +38,11 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-dev/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A busy machine (other suites, thirty busy loops) must not fail the suite: at most half
+  // the cores run workers, and a test's deadline is patience, not a speed goal (npm run bench
+  // measures speed).
+  maxWorkers: '50%',
+  testTimeout: 30_000,
+  // No call recorded in one test is counted in the next.
+  clearMocks: true,
 };

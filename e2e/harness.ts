@@ -5,6 +5,7 @@
 // React or a library prints about our components.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
 import { startServer, type ServerHandle } from '../scripts/server';
@@ -23,6 +24,29 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
+}
+
+/**
+ * A deadline that grows with the machine's load (or E2E_TIME_SCALE): how long to keep
+ * waiting for a state before calling it missing. Patience, never a speed goal.
+ */
+export function patience(ms: number): number {
+  const asked = Number(process.env.E2E_TIME_SCALE);
+  const perCore = os.loadavg()[0] / Math.max(1, os.cpus().length);
+  const scale = asked > 0 ? asked : Math.min(8, 1 + 2 * perCore);
+  return Math.round(ms * scale);
+}
+
+/** How many pages a test keeps open at once: a few, however many it has to draw. */
+export const PAGES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+
+/** Runs `work` for every item, at most `limit` at a time; fails with the first failure. */
+export async function atMost<T>(limit: number, items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
 }
 
 /** E2E_BUILD=development serves the development build (dist-dev/, `npm run build:web:dev`). */

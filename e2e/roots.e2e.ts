@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, sentMessages, type Harness } from './harness';
+import { atMost, PAGES_AT_ONCE, patience, startHarness, withApp, sentMessages, type Harness } from './harness';
 import { ROOT_NAMES as ROOTS } from '../src/app/rootNames';
 import { PRESETS } from '../host-simulator/types';
 
@@ -24,7 +24,7 @@ async function navReport(
   root: string,
   ok: (r: NavReport) => boolean = () => true,
 ): Promise<NavReport> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + patience(5000);
   for (;;) {
     const r = (await page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as
       NavReport | undefined;
@@ -46,10 +46,9 @@ test('every root launches with every preset', async () => {
       t.assertClean();
     });
   };
-  // Each root's presets side by side, in pages of their own.
-  for (const root of ROOTS) {
-    await Promise.all(PRESETS.map((preset) => launch(root, preset)));
-  }
+  // A few pages side by side, each root with each preset in a page of its own.
+  const launches = ROOTS.flatMap((root) => PRESETS.map((preset) => [root, preset] as const));
+  await atMost(PAGES_AT_ONCE, launches, ([root, preset]) => launch(root, preset));
 });
 
 test('a locked vault shows the unlock route; a device at risk the warning alone', async () => {

@@ -110,6 +110,8 @@ export function startServer(opts: ServerOptions): Promise<ServerHandle> {
   let mode: RangeMode = 'normal';
   const rangeRequests: ServerHandle['rangeRequests'] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // slow range answers still to come: a closed server sends none and keeps no timer
+  const slowAnswers = new Set<ReturnType<typeof setTimeout>>();
   const root = path.resolve(opts.dir);
 
   const answer = (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -180,8 +182,13 @@ export function startServer(opts: ServerOptions): Promise<ServerHandle> {
         res.writeHead(200, { 'Content-Type': 'text/plain', ...cors });
         res.end(rangeBody(prefix));
       };
-      if (mode === 'slow') setTimeout(send, SLOW_MS);
-      else send();
+      if (mode === 'slow') {
+        const timer = setTimeout(() => {
+          slowAnswers.delete(timer);
+          send();
+        }, SLOW_MS);
+        slowAnswers.add(timer);
+      } else send();
       return;
     }
     if (url.pathname.startsWith('/range/')) {
@@ -246,6 +253,8 @@ export function startServer(opts: ServerOptions): Promise<ServerHandle> {
         },
         close: () =>
           new Promise((done) => {
+            slowAnswers.forEach((timer) => clearTimeout(timer));
+            slowAnswers.clear();
             sockets.forEach((s) => s.destroy());
             server.close(() => done());
           }),

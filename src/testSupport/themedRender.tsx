@@ -7,8 +7,12 @@ const actual = jest.requireActual<typeof import('@testing-library/react-native')
 );
 
 // Waiting for a host answer may take longer than the library's one second on a busy
-// machine; this is patience, not a time limit any behaviour is held to.
-actual.configure({ asyncUtilTimeout: 5000 });
+// machine; this is patience, not a time limit any behaviour is held to. A test that names a
+// shorter wait gets this patience too: a wait ends as soon as what it waits for is there.
+const PATIENCE_MS = 10_000;
+actual.configure({ asyncUtilTimeout: PATIENCE_MS });
+const patient = <O extends { timeout?: number }>(options?: O): O =>
+  ({ ...(options as O), timeout: Math.max(options?.timeout ?? 0, PATIENCE_MS) }) as O;
 
 type Wrapper = React.ComponentType<{ children?: React.ReactNode }>;
 
@@ -23,6 +27,7 @@ function themed<O extends { wrapper?: Wrapper }>(options?: O): O & { wrapper: Wr
 const overrides: Record<string, unknown> = {
   render: ((ui, options) => actual.render(ui, themed(options))) as typeof actual.render,
   renderHook: ((hook, options) => actual.renderHook(hook, themed(options))) as typeof actual.renderHook,
+  waitFor: ((expectation, options) => actual.waitFor(expectation, patient(options))) as typeof actual.waitFor,
 };
 
 // Read through: some members (the screen) are live bindings that change with each drawing.

@@ -46,11 +46,12 @@ export function createHandover<T>(name: string, { max, ttl }: HandoverLimits): H
       issued += 1;
       const handle = `${name}-${issued}`;
       values.set(handle, value);
-      if (Number.isFinite(ttl))
-        unread.set(
-          handle,
-          setTimeout(() => drop(handle), Math.max(0, ttl)),
-        );
+      if (Number.isFinite(ttl)) {
+        const expiry = setTimeout(() => drop(handle), Math.max(0, ttl));
+        // Forgetting alone never keeps a process running (where timers are objects: Node, the tests).
+        (expiry as { unref?: () => void }).unref?.();
+        unread.set(handle, expiry);
+      }
       while (values.size > Math.max(1, max)) drop(values.keys().next().value);
       return handle;
     },

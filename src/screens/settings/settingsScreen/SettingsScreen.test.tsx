@@ -45,13 +45,14 @@ const toasts = toastCapture.all;
 let refreshes = 0;
 let subs: Array<{ remove(): void }> = [];
 let publish: (settings: SettingsData, online?: boolean) => void = () => undefined;
-const getSettingsData = jest.fn();
+// A fresh mock per test: a reload still on its way when a test ends lands on that test's mock.
+let getSettingsData = jest.fn();
 
 beforeEach(() => {
   mockPlatform.isTablet = false;
   mockPlatform.api = 34;
   refreshes = 0;
-  getSettingsData.mockClear();
+  getSettingsData = jest.fn();
   subs = [
     AppEventEmitter.addListener(REFRESH_WARNING_CARD, () => (refreshes += 1)),
   ];
