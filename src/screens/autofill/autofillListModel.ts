@@ -25,6 +25,8 @@ export const AUTOFILL_TEXTS = Object.freeze({
   NO_MATCH: 'No matching logins were found. Please create a new one or choose a different login to fill.',
   NO_RESULTS: 'No results found',
   SEARCH: 'Search for a login',
+  /** Said when the host refuses a fill. */
+  FILL_REFUSED: 'Something went wrong. Please try again later.',
 });
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

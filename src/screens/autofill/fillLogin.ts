@@ -1,11 +1,12 @@
 // Filling a picked login into the requesting page. A login kept for another site is filled
 // only after the user confirms it, a protected one only after the host confirms the user.
+// The host's answer tells whether it took the fill.
 import { AutofillAdapter } from '../../bridge/adapters/AutofillAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { showAlert } from '../../controls/alerts';
 import { localizer } from '../../framework/localizer';
 import { getDomainFromUrl } from '../../utils/address';
-import { confirmProtectedAccess } from '../items/itemActions';
+import { confirmProtectedAccess, logFailure } from '../items/itemActions';
 import type { AutofillEntry } from './autofillListModel';
 import { isWebPageAddress } from './LoginUrlMatcher';
 
@@ -52,15 +53,32 @@ export interface FillContext {
   /** The login was suggested for the page. */
   suggested: boolean;
   pageAddress: string;
+  /** Told when the pick starts waiting on the host's authentication of the user. */
+  onAuthenticating?: () => void;
+  /** False once the pick was cancelled: nothing is sent for it. */
+  stillWanted?: () => boolean;
+  /** Told when the fill request goes out. */
+  onSending?: () => void;
 }
 
-/** True when the fill request went out. The host fills the page and closes the autofill. */
-export async function fillLogin(entry: AutofillEntry, context: FillContext): Promise<boolean> {
-  if (!context.suggested && !(await confirmOtherSiteFill(entry, context.pageAddress))) return false;
-  if (!(await confirmProtectedAccess(entry))) return false;
-  // Nothing waits for the reply: the host fills the page and closes the autofill.
-  AutofillAdapter.getInstance()
-    .fillSelectedItem(entry.guid, BridgeConstants.VAULT_ITEM_TYPE.LOGIN)
-    .catch(() => undefined);
-  return true;
+/** Declined by the user or the authentication, sent and taken by the host, or refused by it. */
+export type FillOutcome = 'declined' | 'sent' | 'refused';
+
+/** The host fills the page and closes the autofill; a failure or a reply of false refuses. */
+export async function fillLogin(entry: AutofillEntry, context: FillContext): Promise<FillOutcome> {
+  const wanted = () => context.stillWanted?.() !== false;
+  if (!context.suggested && !(await confirmOtherSiteFill(entry, context.pageAddress))) return 'declined';
+  if (entry.isSecure === true) context.onAuthenticating?.();
+  if (!(await confirmProtectedAccess(entry)) || !wanted()) return 'declined';
+  context.onSending?.();
+  try {
+    const reply = await AutofillAdapter.getInstance().fillSelectedItem(
+      entry.guid,
+      BridgeConstants.VAULT_ITEM_TYPE.LOGIN,
+    );
+    return reply === false ? 'refused' : 'sent';
+  } catch (error) {
+    logFailure('Login not filled', error);
+    return 'refused';
+  }
 }

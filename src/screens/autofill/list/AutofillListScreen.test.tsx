@@ -12,6 +12,10 @@ import type { RootLaunchInfo } from '../../../bridge/types';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { contextValue } from '../../../testSupport/listFrame';
 import { AutofillListScreen } from './AutofillListScreen';
+import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
+import { captureToasts } from '../../../testSupport/toasts';
+
+const toasts = captureToasts();
 
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
@@ -153,6 +157,87 @@ test('a login of another site is filled only after the user confirms it', async 
   );
   answerAlert('Fill');
   await waitFor(() => expect(fills()).toEqual([[guidOf('Office Printer'), 'login']]));
+});
+
+describe('the host\'s answer to a fill', () => {
+  const REFUSED = 'Something went wrong. Please try again later.';
+  const FILL = { [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM };
+  type Answer = (w: ReturnType<typeof hostSim.when>) => void;
+
+  test.each<[string, 'refused' | 'taken', Answer]>([
+    ['true', 'taken', (w) => w.reply(true)],
+    ['a reply of no meaning (null)', 'taken', (w) => w.reply(null)],
+    ['no answer at all', 'taken', (w) => w.hold()],
+    ['false', 'refused', (w) => w.reply(false)],
+    ['a failure', 'refused', (w) => w.fail({ message: 'ItemNotFound' })],
+  ])('%s: %s', async (_name, outcome, answer) => {
+    answer(hostSim.when(FILL));
+    open();
+    const row = await screen.findByLabelText('Example');
+    fireEvent.press(row);
+    // A second tap while the first fill waits for its answer sends nothing.
+    fireEvent.press(row);
+    await settle();
+    const refusals = () => toasts.all.filter((t) => t.type === 'warning' && t.subtitle === REFUSED);
+    expect(refusals()).toHaveLength(outcome === 'refused' ? 1 : 0);
+    fireEvent.press(screen.getByLabelText('Example'));
+    await settle();
+    // Refused, the picker takes another pick; taken, the host closes the autofill.
+    expect(fills()).toHaveLength(outcome === 'refused' ? 2 : 1);
+  });
+});
+
+describe('a resume while a protected login waits for the authentication', () => {
+  const resume = () =>
+    act(() => hostSim.push({ [B.APP_STATE_EVENT]: B.APPLICATION_ON_RESUME_STATE }));
+
+  function authenticateByHand() {
+    const answers: Array<(v: unknown) => void> = [];
+    const spy = jest
+      .spyOn(NavigationAdapter.getInstance(), 'authenticateForSecureItem')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return { answers, spy };
+  }
+
+  test.each<[string, boolean | null]>([
+    ['the user then confirmed', true],
+    ['the user then refused', false],
+    ['no answer ever', null],
+  ])('cancels the pick (%s): nothing sent for it, and the picker takes another', async (_name, answer) => {
+    const { answers, spy } = authenticateByHand();
+    try {
+      open();
+      fireEvent.press(await screen.findByLabelText('Example Admin'));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      resume();
+      if (answer !== null) await act(async () => answers[0](answer));
+      await settle();
+      expect(fills()).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Example'));
+      await waitFor(() => expect(fills()).toEqual([[guidOf('Example'), 'login']]));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a resume before the pick or after its fill went out cancels nothing', async () => {
+    const { answers, spy } = authenticateByHand();
+    try {
+      hostSim.when({ [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM }).hold();
+      open();
+      resume();
+      fireEvent.press(await screen.findByLabelText('Example Admin'));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await act(async () => answers[0](true));
+      await waitFor(() => expect(fills()).toEqual([[guidOf('Example Admin'), 'login']]));
+      resume();
+      fireEvent.press(screen.getByLabelText('Example'));
+      await settle();
+      expect(fills()).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });
 
 test('a list that arrives after typing is shown narrowed by the query', async () => {

@@ -1,14 +1,16 @@
 // The login picker the device's autofill service opens: the vault's logins for the
 // requesting page first, the rest below, a search over both, and a way to add a new one.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 import XIcon from 'lucide-react-native/icons/x';
 import PlusIcon from 'lucide-react-native/icons/plus';
 import { canOpenRoute, type ScreenProps } from '../../../app/navigation/appNavigation';
+import { AppStateAdapter } from '../../../bridge/adapters/AppStateAdapter';
 import { AutofillAdapter } from '../../../bridge/adapters/AutofillAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
 import type { AutofillListData, VaultItemSummary } from '../../../bridge/types';
+import { ToastEmitter } from '../../../controls/ToastEmitter';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
@@ -33,7 +35,7 @@ import {
   type AutofillLists,
   type AutofillSection,
 } from '../autofillListModel';
-import { fillLogin } from '../fillLogin';
+import { fillLogin, type FillOutcome } from '../fillLogin';
 import { useHostRequest } from '../../../app/hostHooks/useHostRequest';
 
 const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
@@ -106,19 +108,44 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
 
   // One pick at a time, and one fill per showing: the host closes the autofill after a fill,
   // so taps that follow it (a double click, Enter pressed twice) send nothing more. A pick the
-  // user or the host turned down leaves the picker open for another.
-  const pick = useRef<'idle' | 'asking' | 'filled'>('idle');
+  // user or the host turned down, or a fill the host refused, leaves the picker open for another.
+  const pick = useRef<{ id: number; phase: 'idle' | 'asking' | 'authenticating' | 'filling' | 'filled' }>({
+    id: 0,
+    phase: 'idle',
+  });
   const onPick = useCallback((entry: AutofillEntry, suggested: boolean) => {
-    if (pick.current !== 'idle') return;
-    pick.current = 'asking';
-    fillLogin(entry, { suggested, pageAddress: matchedPage.current }).then(
-      (sent) => {
-        pick.current = sent ? 'filled' : 'idle';
+    if (pick.current.phase !== 'idle') return;
+    const id = pick.current.id + 1;
+    pick.current = { id, phase: 'asking' };
+    const mine = () => pick.current.id === id;
+    const end = (outcome: FillOutcome) => {
+      if (!mine()) return;
+      pick.current = { id, phase: outcome === 'sent' ? 'filled' : 'idle' };
+      if (outcome === 'refused')
+        ToastEmitter.warning({ message: localizer.getLocalizedString(AUTOFILL_TEXTS.FILL_REFUSED) });
+    };
+    fillLogin(entry, {
+      suggested,
+      pageAddress: matchedPage.current,
+      onAuthenticating: () => {
+        if (mine()) pick.current = { id, phase: 'authenticating' };
       },
-      () => {
-        pick.current = 'idle';
+      stillWanted: mine,
+      onSending: () => {
+        if (mine()) pick.current = { id, phase: 'filling' };
       },
-    );
+    }).then(end, () => end('declined'));
+  }, []);
+
+  // Back from elsewhere while the authentication was asked for: the page may not be the one
+  // the pick was for, so the pick is dropped and nothing is sent for it.
+  useEffect(() => {
+    const onResume = () => {
+      if (pick.current.phase === 'authenticating') pick.current = { id: pick.current.id + 1, phase: 'idle' };
+    };
+    const appState = AppStateAdapter.getInstance();
+    appState.addApplicationOnResumeListener(onResume);
+    return () => appState.removeApplicationOnResumeListener(onResume);
   }, []);
 
   const onSuggestedSelected = useCallback(
