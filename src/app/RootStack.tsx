@@ -8,6 +8,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { RootLaunchInfo } from '../bridge/types';
+import { ScreenFocusFrame } from '../controls/screenFocus';
 import type { RootStackParamList } from './navigation/routeParams';
 import { prefetchChunks } from './screenLoading';
 import { SCREEN_TABLE } from './screenTable';
@@ -17,6 +18,18 @@ import { shallowEqual, useVaultSelector } from './VaultContext';
 export const RootStack = createStackNavigator<RootStackParamList>();
 
 const navigatorOptions: StackNavigationOptions = { headerShown: false };
+
+// Each screen takes the focus when it is shown (at its header, or at what opened the screen it
+// comes back from), so that the keyboard and the screen reader stay in the app.
+function screenLayout({
+  navigation,
+  children,
+}: {
+  navigation: React.ComponentProps<typeof ScreenFocusFrame>['navigation'];
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return <ScreenFocusFrame navigation={navigation}>{children}</ScreenFocusFrame>;
+}
 
 const verticalOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
@@ -82,5 +95,5 @@ export function RootStackScreens({
 
   // A navigator cannot stand without a screen.
   if (chosen.length === 0) return null;
-  return <RootStack.Navigator screenOptions={navigatorOptions}>{chosen.map(screenElement)}</RootStack.Navigator>;
+  return <RootStack.Navigator screenOptions={navigatorOptions} screenLayout={screenLayout}>{chosen.map(screenElement)}</RootStack.Navigator>;
 }

@@ -4,6 +4,7 @@ import { useStyles } from '../theme/useStyles';
 import { localizer } from '../framework/localizer';
 import { HEADER_ICON_SIZE, makeStyles } from './HeaderBar.styles';
 import { renderIcon, type IconLike } from './icon';
+import { useScreenHeaderRef } from './screenFocus';
 
 export interface HeaderBarProps {
   headerTitle?: string;
@@ -64,6 +65,7 @@ export function HeaderBar({
   rightDisabled = false,
 }: HeaderBarProps): React.JSX.Element {
   const styles = useStyles(makeStyles);
+  const headerRef = useScreenHeaderRef();
   const ownStyle = [
     styles.header,
     isModalWindow ? styles.modalHeader : null,
@@ -82,6 +84,7 @@ export function HeaderBar({
         </HeaderButton>
       ) : null}
       <Text
+        ref={headerRef}
         style={[styles.title, textColor ? { color: textColor } : null]}
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -12,6 +12,7 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       paddingHorizontal: 24,
     },
+    unplaced: { opacity: 0 },
     box: {
       backgroundColor: theme.colors.darkGray,
       borderRadius: 20,

@@ -9,7 +9,7 @@ import { useAppTheme } from '../theme/theme';
 import { useStyles } from '../theme/useStyles';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from './appEvents';
 import { makeStyles } from './ToastHost.styles';
-import { Overlay } from './overlay';
+import { ToastLayer } from './overlay';
 
 export const TOAST_TICK_MS = 1000;
 export const TOAST_DEFAULT_DURATION_MS = 2000;
@@ -82,14 +82,9 @@ export function ToastHost(): React.JSX.Element | null {
   const label = [toast.title, toast.subtitle, toast.message].filter((s) => s.length > 0).join('. ');
 
   return (
-    <Overlay animationType="fade" onRequestClose={close} statusBarTranslucent accessibilityLabel={label}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="alert"
-        accessibilityLabel={label}
-        testID="toastHost"
-      >
+    // Read out where it shows, without taking the focus from the screen under it.
+    <ToastLayer announcement={label}>
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} testID="toastHost">
         <View style={styles.sheet}>
           <View
             style={styles.icon}
@@ -104,7 +99,7 @@ export function ToastHost(): React.JSX.Element | null {
           {toast.message.length > 0 ? <Text style={styles.message}>{toast.message}</Text> : null}
         </View>
       </Pressable>
-    </Overlay>
+    </ToastLayer>
   );
 }
 

@@ -13,13 +13,13 @@ import React, {
 import { createPortal } from 'react-dom';
 import { Animated, Easing, Modal, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import type { Conforms } from '../utils/twinContract';
-import type { OverlayContract, OverlayFrame, OverlayProps } from './overlayContract';
+import type { OverlayContract, OverlayFrame, OverlayProps, ToastLayerProps } from './overlayContract';
+import { APP_WINDOW_ATTRIBUTE, canTakeFocus, focusShownScreen, setTopLayerFocus } from './screenFocus.web';
 import type * as thisTwin from './overlay.web';
 
 export type { OverlayFrame, OverlayProps } from './overlayContract';
 
-/** Marks the element a page runs the app in: the app's window, whose pixels the app measures in. */
-export const APP_WINDOW_ATTRIBUTE = 'data-app-window';
+export { APP_WINDOW_ATTRIBUTE };
 
 /**
  * An element's box in the app's window: relative to the window element and in its own pixels,
@@ -57,12 +57,26 @@ export function rectInAppWindow(el: Element): OverlayFrame {
 const ANIMATION_MS = 250;
 
 const OverlayHostContext = createContext<HTMLElement | null>(null);
+const ToastHostContext = createContext<HTMLElement | null>(null);
 
 // Open overlays, oldest first: only the top one takes Escape and holds the focus.
 let openOverlays: object[] = [];
 const stackListeners = new Set<() => void>();
+// Each open layer's element, and the app's own content under them.
+const layerElements = new Map<object, HTMLElement>();
+let appContent: HTMLElement | null = null;
+
+// What lies behind the top layer is out of the Tab order and the accessibility tree. Set at
+// once, not on the next render, so that a closing layer can give the focus back straight away.
+function applyInert(): void {
+  const top = openOverlays[openOverlays.length - 1];
+  if (appContent) appContent.inert = top !== undefined;
+  for (const [token, el] of layerElements) el.inert = token !== top;
+}
+
 function setOpenOverlays(next: object[]): void {
   openOverlays = next;
+  applyInert();
   for (const l of [...stackListeners]) l();
 }
 function subscribeStack(listener: () => void): () => void {
@@ -83,6 +97,21 @@ function attemptFocus(node: Node): boolean {
 function focusFirstDescendant(el: Node): boolean {
   for (const child of Array.from(el.childNodes)) {
     if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  }
+  return false;
+}
+
+setTopLayerFocus(() => {
+  const top = openOverlays[openOverlays.length - 1];
+  const el = top ? layerElements.get(top) : undefined;
+  return el ? focusFirstDescendant(el) : false;
+});
+
+// A real control first: a press area (a backdrop, a sheet that stops presses) takes the focus
+// too, but names nothing.
+function focusFirstControl(el: HTMLElement): boolean {
+  for (const c of Array.from(el.querySelectorAll('button, input, select, textarea, a[href], [role][tabindex="0"]'))) {
+    if (attemptFocus(c)) return true;
   }
   return false;
 }
@@ -121,13 +150,25 @@ function OverlayLayer({
   // A sheet slides in from just below the layer's bottom edge.
   const [height] = useState(() => host.offsetHeight);
 
+  const setLayer = useCallback(
+    (node: unknown) => {
+      if (node instanceof HTMLElement) layerElements.set(token, node);
+      else layerElements.delete(token);
+      applyInert();
+    },
+    [token],
+  );
+
   useEffect(() => {
     const before = document.activeElement;
     setOpenOverlays([...openOverlays, token]);
     return () => {
+      layerElements.delete(token);
       setOpenOverlays(openOverlays.filter((t) => t !== token));
-      // Give the focus back to whatever opened the overlay.
-      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+      // Give the focus back to whatever opened the overlay; when that is gone, to the shown
+      // screen (a layer still open below takes it back through its own trap).
+      if (canTakeFocus(before)) before.focus();
+      if (document.activeElement !== before && openOverlays.length === 0) focusShownScreen();
     };
   }, [token]);
 
@@ -164,7 +205,7 @@ function OverlayLayer({
       try {
         if (document.activeElement instanceof Node && !el.contains(document.activeElement)) {
           // Leaving past the first element wraps round to the last, and the other way.
-          let focused = focusFirstDescendant(el);
+          let focused = focusFirstControl(el) || focusFirstDescendant(el);
           if (lastFocused.current === document.activeElement) focused = focusLastDescendant(el);
           if (!focused) {
             el.tabIndex = -1;
@@ -196,6 +237,7 @@ function OverlayLayer({
 
   return (
     <Animated.View
+      ref={setLayer}
       style={[StyleSheet.absoluteFill, motion]}
       aria-modal
       role={active ? 'dialog' : undefined}
@@ -249,20 +291,80 @@ export function useOverlayFrame(): OverlayFrame {
   return rectInAppWindow(host);
 }
 
+export function coveredProps(covered: boolean): object {
+  return covered ? { inert: true } : {};
+}
+
+/**
+ * Toasts draw above the app and its layers in a live region that is never made inert: a screen
+ * reader reads them out as they come, and the focus stays where it is.
+ */
+export function ToastLayer({ children }: ToastLayerProps): React.JSX.Element {
+  const host = useContext(ToastHostContext);
+  if (!host) return <>{children}</>;
+  return createPortal(children, host);
+}
+
+const CONTROLS = [
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'a[href]',
+  ...['button', 'link', 'switch', 'slider', 'radio', 'checkbox', 'tab', 'menuitem'].map((r) => `[role="${r}"]`),
+].join(', ');
+
+/** The controls in view, in the app's window, that a toast must not cover: the top layer's, or the app's. */
+export function controlFrames(): OverlayFrame[] {
+  const top = openOverlays[openOverlays.length - 1];
+  const scope = (top && layerElements.get(top)) || appContent;
+  if (!scope) return [];
+  const out: OverlayFrame[] = [];
+  for (const el of Array.from(scope.querySelectorAll(CONTROLS))) {
+    if (el.getClientRects().length === 0) continue;
+    const r = rectInAppWindow(el);
+    if (r.width > 0 && r.height > 0) out.push(r);
+  }
+  return out;
+}
+
+
 /** Holds the app and the layer its overlays draw into, which sits above the app at its full size. */
 export function OverlayRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [host, setHost] = useState<HTMLElement | null>(null);
+  const [toastHost, setToastHost] = useState<HTMLElement | null>(null);
   const setLayer = useCallback((node: unknown) => setHost(node instanceof HTMLElement ? node : null), []);
+  const setToasts = useCallback(
+    (node: unknown) => setToastHost(node instanceof HTMLElement ? node : null),
+    [],
+  );
+  const setContent = useCallback((node: unknown) => {
+    appContent = node instanceof HTMLElement ? node : null;
+    applyInert();
+  }, []);
   return (
     <OverlayHostContext.Provider value={host}>
-      {children}
-      <View ref={setLayer} style={styles.layer} pointerEvents="box-none" testID="overlayLayer" />
+      <ToastHostContext.Provider value={toastHost}>
+        <View ref={setContent} style={styles.app}>
+          {children}
+        </View>
+        <View ref={setLayer} style={styles.layer} pointerEvents="box-none" testID="overlayLayer" />
+        <View
+          ref={setToasts}
+          style={styles.toasts}
+          pointerEvents="box-none"
+          aria-live="polite"
+          testID="toastLayer"
+        />
+      </ToastHostContext.Provider>
     </OverlayHostContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  toasts: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1001 },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 

@@ -15,6 +15,28 @@ import { BridgeLog } from './BridgeLog';
 import { DemoCredentials } from './DemoCredentials';
 import { arrangementFor, DeviceFrame, usePageSize, type NavReport } from './DeviceFrame';
 import { boundedJson } from './logModel';
+import { APP_WINDOW_ATTRIBUTE, focusShownScreen } from '../../src/controls/screenFocus.web';
+
+// The page's first Tab stop: straight into the app, past the demo's own controls.
+function SkipToApp() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <a
+      href="#app"
+      style={focused ? { ...styles.skip, ...styles.skipFocused } : styles.skip}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onClick={(e) => {
+        e.preventDefault();
+        if (focusShownScreen()) return;
+        const app = document.querySelector(`[${APP_WINDOW_ATTRIBUTE}]`);
+        app?.querySelector<HTMLElement>('button, input, [tabindex="0"], a[href]')?.focus();
+      }}
+    >
+      Skip to the app
+    </a>
+  );
+}
 // One device language for each catalog, in the catalogs' order.
 const DEMO_LANGUAGES: Array<[tag: string, text: string]> = [
   ['da-DK', 'Dansk (da-DK)'],
@@ -69,6 +91,7 @@ export function Shell({ config, notes, registered, onFrameReady }: Props) {
 
   return (
     <div style={under ? { ...styles.page, ...styles.pageUnder } : styles.page} data-arrangement={arrangement}>
+      <SkipToApp />
       <aside
         style={under ? { ...styles.panel, ...styles.columnUnder } : styles.panel}
         aria-label="Demo settings"
@@ -345,6 +368,20 @@ function summariseNav(v: unknown): unknown {
 const UNDER_COLUMN_HEIGHT = '70vh';
 
 const styles: Record<string, CSSProperties> = {
+  // Out of sight until it has the focus.
+  skip: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    zIndex: 10,
+    padding: '8px 12px',
+    background: '#fff',
+    color: '#0a58ca',
+    border: '2px solid #0a58ca',
+    borderRadius: 4,
+    transform: 'translateY(-200%)',
+  },
+  skipFocused: { transform: 'none' },
   pageUnder: {
     flexWrap: 'wrap',
     height: 'auto',

@@ -2,6 +2,7 @@
 // buttons would still take the focus: the screen is made inert while the side bar is open, and
 // the focus moves into the side bar (the menu button it was on is inert now) and, once the
 // side bar has shut, back to the menu button.
+import { useEffect } from 'react';
 import type { Conforms } from '../../utils/twinContract';
 import type { DrawerContentContract } from './drawerContentContract';
 import type * as thisTwin from './drawerContent.web';
@@ -22,6 +23,19 @@ export function giveFocusBack(): void {
   const back = opener;
   opener = null;
   if (back && document.contains(back)) back.focus();
+}
+
+// On the window, so that a layer over the side bar, which takes Escape on the document and
+// stops it there, closes first.
+export function useEscapeToClose(open: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    window.addEventListener('keyup', onKeyUp);
+    return () => window.removeEventListener('keyup', onKeyUp);
+  }, [open, close]);
 }
 
 // One contract for both twins.

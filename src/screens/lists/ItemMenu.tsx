@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import { Overlay, useOverlayFrame } from '../../controls/overlay';
 import { useStyles } from '../../theme/useStyles';
+import { localizer } from '../../framework/localizer';
 import { MENU_WIDTH, makeStyles } from './ItemMenu.styles';
 
 export interface MenuAnchor {
@@ -33,7 +34,12 @@ export function ItemMenu({ anchor, entries, onSelect, onDismiss }: ItemMenuProps
   const below = y + anchor.height;
   const top = below + estimated > frame.height ? Math.max(8, y - estimated) : below;
   return (
-    <Overlay animationType="fade" onRequestClose={onDismiss}>
+    // Named as the button that opens it.
+    <Overlay
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={localizer.getLocalizedString('More options')}
+    >
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} testID="itemMenuBackdrop">
         <View style={[styles.menu, { left, top }]} role="menu">
           {entries.map((entry, index) => (

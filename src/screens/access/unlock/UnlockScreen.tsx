@@ -175,7 +175,7 @@ export function UnlockScreen({ navigation, parts = defaultParts }: UnlockScreenP
     <View style={styles.screen} pointerEvents={busy ? 'none' : 'auto'} testID="unlockScreen">
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
       {/* A tap outside any control only hides the keyboard. */}
-      <Pressable style={styles.group} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.group} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <Animated.View style={[styles.group, rise(screenFade)]}>
           <View style={styles.logoArea} pointerEvents="none">
             <UnlockLogoAnimation

@@ -26,7 +26,7 @@ import { makeStyles, PAN_OPEN_MASK } from './HomeScreen.styles';
 import { HomeHeader } from '../MenuHeaderBar';
 import { MoreFeaturesSection } from '../MoreFeaturesCard';
 import { SideBar } from '../SideBar';
-import { drawerContentProps } from '../drawerContent';
+import { drawerContentProps, useEscapeToClose } from '../drawerContent';
 import { VaultCategoriesCard } from '../VaultCategoriesCard';
 import { LateContentSlot, PressHoldArea } from '../pressHold';
 import { WarningCardCarousel } from '../warningCards/WarningCardCarousel';
@@ -91,6 +91,9 @@ export function HomeScreen({
     VaultScreenTelemetry.sendMenuLauched();
   }, [openDrawer]);
 
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useEscapeToClose(drawerOpen, closeDrawer);
+
   const onLeaveFeedback = useCallback(() => {
     setDrawerOpen(false);
     feedback.requestFeedback();
@@ -100,7 +103,7 @@ export function HomeScreen({
     <Drawer
       open={drawerOpen}
       onOpen={openDrawer}
-      onClose={() => setDrawerOpen(false)}
+      onClose={closeDrawer}
       onTransitionEnd={(closed) => {
         if (closed) setSideBarShown(false);
       }}

@@ -58,7 +58,11 @@ export function AddItemActionButton({
         {renderIcon(drawing, theme.colors.white, 28)}
       </Pressable>
       {open ? (
-        <Overlay animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Overlay
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel={localizer.getLocalizedString('ADD')}
+        >
           <Pressable style={styles.menuBackdrop} onPress={() => setOpen(false)} accessible={false}>
             <View style={[styles.actions, shift]}>
               {actionList.map((action) => {

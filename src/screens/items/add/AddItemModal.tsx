@@ -10,6 +10,18 @@ import { itemScreenOf } from '../itemScreenRegistry';
 import { sendAddItemSelected } from './addItemActions';
 import { makeStyles } from './AddItem.styles';
 import { useStyles } from '../../../theme/useStyles';
+import { localizer } from '../../../framework/localizer';
+import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
+
+const ITEM_TYPE = BridgeConstants.VAULT_ITEM_TYPE;
+// The dialog is named as the item screen it holds is titled for a new item.
+const DIALOG_TITLE: Record<string, string> = {
+  [ITEM_TYPE.LOGIN]: 'Add a Login',
+  [ITEM_TYPE.ADDRESS]: 'Add an Address',
+  [ITEM_TYPE.CC]: 'Add a Card',
+  [ITEM_TYPE.NOTE]: 'Add a Note',
+  [ITEM_TYPE.BANK_AC]: 'Add an Account',
+};
 
 export interface AddItemModalProps {
   itemType?: string;
@@ -58,7 +70,11 @@ export function AddItemModal({
   }
 
   return (
-    <Overlay animationType="fade" onRequestClose={onDismiss}>
+    <Overlay
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={localizer.getLocalizedString(DIALOG_TITLE[itemType ?? ''] ?? 'ADD')}
+    >
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogBox} testID="addItemDialog">
           {content}

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Overlay } from '../../../controls/overlay';
+import { localizer } from '../../../framework/localizer';
 import { useStyles } from '../../../theme/useStyles';
 import { PasswordGeneratorScreen } from '../../../tools/PasswordGenerator/PasswordGeneratorScreen';
 import { makeStyles } from './LoginDetailScreen.styles';
@@ -27,7 +28,11 @@ export function LoginGeneratorDialog({
   const styles = useStyles(makeStyles);
   if (!visible) return null;
   return (
-    <Overlay animationType="slide" onRequestClose={onClose}>
+    <Overlay
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={localizer.getLocalizedString('Password Generator')}
+    >
       <Pressable
         style={[styles.generatorBackdrop, isModal ? styles.generatorBackdropInDialog : null]}
         onPress={onClose}

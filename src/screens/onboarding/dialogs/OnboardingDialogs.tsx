@@ -10,7 +10,7 @@ import { useStyles } from '../../../theme/useStyles';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
-import { Overlay } from '../../../controls/overlay';
+import { coveredProps, Overlay } from '../../../controls/overlay';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
@@ -54,9 +54,16 @@ export function DesktopUnlockSetupModal({
   }, [visible]);
   if (!visible) return null;
   return (
-    <Overlay animationType="slide" onRequestClose={() => onDismiss(undefined, { closed: true })}>
+    <Overlay
+      animationType="slide"
+      onRequestClose={() => onDismiss(undefined, { closed: true })}
+      accessibilityLabel={`${t('Great!')} ${t("You're almost there")}`}
+    >
       <View style={styles.full}>
-        <OnboardingChecklist shouldShowMobileOnboarding={false} onDismiss={onDismiss} />
+        {/* Under the guide the checklist is out of the Tab order and the accessibility tree. */}
+        <View style={styles.full} {...coveredProps(guide !== null)}>
+          <OnboardingChecklist shouldShowMobileOnboarding={false} onDismiss={onDismiss} />
+        </View>
         {guide ? (
           <View style={StyleSheet.absoluteFill}>
             <NotificationsGuideScreen
@@ -194,7 +201,11 @@ export function SettingsSetupCompleted({
   };
   if (sheetOpen)
     return (
-      <Overlay animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <Overlay
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+        accessibilityLabel={t('Browser Extension')}
+      >
         <BrowserExtensionInfo
           onClose={(closeCaller) => {
             setSheetOpen(false);
