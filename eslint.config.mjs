@@ -99,7 +99,7 @@ const platformOS = {
 const productFiles = product;
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'coverage/', 'jest/', '*.config.js', 'index.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'coverage/', 'jest/', '*.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
