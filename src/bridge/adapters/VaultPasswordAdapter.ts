@@ -69,6 +69,27 @@ export class VaultPasswordAdapter {
       () => undefined,
     );
 
+  /**
+   * The same list for a check that only warns: the whole entries it holds, and how many
+   * entries could not be read (logged by count, never by content). Undefined when there is
+   * no list at all. A rule that must fail closed uses retrieveSSOAccounts instead.
+   */
+  retrieveReadableSSOAccounts = (): Promise<{ accounts: SSOAccount[]; unreadable: number } | undefined> =>
+    this.sendEventToNative(ACTION.RETRIEVE_SSO_ACCOUNTS).then(
+      (reply) => {
+        if (!Array.isArray(reply)) {
+          safeLog('log', 'retrieveSSOAccounts: reply is not a list of accounts');
+          return undefined;
+        }
+        const accounts = reply.filter(isSSOAccount);
+        const unreadable = reply.length - accounts.length;
+        if (unreadable > 0)
+          safeLog('log', `retrieveSSOAccounts: ${unreadable} of ${reply.length} entries could not be read`);
+        return { accounts, unreadable };
+      },
+      () => undefined,
+    );
+
   addListeners = (listener: VaultPasswordResultListener): void => this.resultListeners.add(listener);
 
   removeListeners = (listener: VaultPasswordResultListener): void => this.resultListeners.remove(listener);

@@ -99,6 +99,35 @@ describe('the reuse flag', () => {
     expect(await stored(reusedFlagKey(KA))).toBe(flag);
   });
 
+  describe('with entries that are not whole accounts', () => {
+    // An entry without its password, with a password of the wrong kind, or no record at all.
+    const broken: unknown[] = [{ username: 'y', domain: 'b.example', isFromVault: true }, { password: 7 }, null];
+    test.each<[string, boolean | 'kept', unknown[]]>([
+      ['a whole entry holds the password', true, [...broken, saved('Vault-91')]],
+      ['the user name of the own account matches', true, [own('quiet@mail.example'), broken[0]]],
+      ['no whole entry matches', 'kept', [own('alex@mail.example'), saved('other'), ...broken]],
+      ['no whole entry at all', 'kept', broken],
+    ])('%s: %s', async (_name, flag, list) => {
+      await PasswordValidationFlags.setPasswordReused(KA, false);
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      accounts(list);
+      await postUnlockPasswordChecks(UNLISTED, KA);
+      expect(await stored(reusedFlagKey(KA))).toBe(flag === 'kept' ? false : flag);
+      // Said by count, with nothing of any entry.
+      const printed = lines.mock.calls.map((c) => String(c[0]));
+      expect(printed.filter((l) => /entries could not be read/.test(l))).toHaveLength(1);
+      for (const l of printed) expect(l).not.toMatch(/Vault-91|other|account-pass|b\.example/);
+      lines.mockRestore();
+    });
+
+    test('a stored "reused" is not cleared when no whole entry matches', async () => {
+      await PasswordValidationFlags.setPasswordReused(KA, true);
+      accounts([own('alex@mail.example'), ...broken]);
+      await postUnlockPasswordChecks(UNLISTED, KA);
+      expect(await stored(reusedFlagKey(KA))).toBe(true);
+    });
+  });
+
   test.each([
     [
       'a failed accounts request',

@@ -15,13 +15,17 @@ async function breachCheck(password: string, kaGuid: string): Promise<void> {
 }
 
 async function reuseCheck(password: string, kaGuid: string): Promise<void> {
-  const accounts = await VaultPasswordAdapter.getInstance().retrieveSSOAccounts();
+  // A warning, not a rule: the whole entries are checked even when others could not be read.
+  const list = await VaultPasswordAdapter.getInstance().retrieveReadableSSOAccounts();
   // no list is not an empty list: nothing is known about reuse
-  if (!Array.isArray(accounts)) return;
-  const own = accounts.find((a) => a?.isFromVault === false);
+  if (!list) return;
+  const { accounts, unreadable } = list;
+  const own = accounts.find((a) => a.isFromVault === false);
   const usernameHit = typeof own?.username === 'string' && isMatchingUsername(own.username, password);
   const passwordHit = getAccountContainingMatchingPassword(accounts, password) !== null;
-  await PasswordValidationFlags.setPasswordReused(kaGuid, usernameHit || passwordHit);
+  const reused = usernameHit || passwordHit;
+  // "Not reused" is known only when every entry was checked.
+  if (reused || unreadable === 0) await PasswordValidationFlags.setPasswordReused(kaGuid, reused);
 }
 
 /** Both checks, started together; completes when both have ended. Never fails. */
