@@ -41,8 +41,6 @@ installTransport(hostSim.transport);
 const LIBRARIES_FIRST: ReadonlyArray<() => Promise<unknown>> = [
   () => import('@react-navigation/stack'),
   () => import('react-native-svg'),
-  () => import('jsrsasign'),
-  () => import('tldts'),
   () => import('urijs'),
   () => import('@zxcvbn-ts/core'),
 ];

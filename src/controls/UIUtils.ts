@@ -12,8 +12,9 @@ import type { ClipboardWriteOptions } from '../utils/clipboardContract';
 import { showShortToast, SHORT_TOAST_DURATION_MS } from './shortToast';
 import { debounce } from '../utils/debounce';
 import { deploymentSettings } from '../utils/deployment';
-import { isWebAddress, sanitizedURL } from '../utils/address';
-import { FAVICON_PATH_PREFIX, FAVICON_SUFFIX, favIconURLOf } from '../utils/favicon';
+import { isWebAddress, sanitizedURL } from '../utils/addressPolicy';
+import { FAVICON_PATH_PREFIX, FAVICON_SUFFIX } from '../utils/faviconAddress';
+import { siteIconAddress } from '../utils/siteIcon';
 
 export { FAVICON_PATH_PREFIX, FAVICON_SUFFIX };
 const MAX_FAVICON_URL_LENGTH = 512;
@@ -48,9 +49,13 @@ export class UIUtils {
   /** Leading- or trailing-edge debouncer (utils/debounce). */
   static debounce = debounce;
 
-  /** The favicon address of the address's registrable domain, or undefined. */
+  /**
+   * The favicon address of the address's registrable domain, or undefined. In the browser the
+   * suffix list comes in after the first screen; screens that need an icon at once use
+   * utils/favicon, which brings the list with it.
+   */
   static getFavIconURL(address: string | null | undefined): string | undefined {
-    return favIconURLOf(address);
+    return siteIconAddress(address);
   }
 
   /**

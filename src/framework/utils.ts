@@ -1,7 +1,6 @@
 // Framework utilities: predicates, text and byte conversions, identifiers, random numbers,
 // address operations, HTTP helpers, signed JSON and a few record helpers.
 import URI from 'urijs';
-import { KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { globals } from './globals';
@@ -9,6 +8,7 @@ import { constants } from './constants';
 import { randomBytes, uniformInt } from './random';
 import { SECOND_LEVEL_DOMAINS } from './sldTable';
 import { decode as base64Decode } from './base64';
+import { signatureLibrary } from './signatureLibrary';
 
 type Nil = null | undefined;
 type AnyRecord = Record<string, unknown>;
@@ -323,6 +323,10 @@ export function verifyJson(
       (a): a is string => isString(a) && ASYMMETRIC_JWS_ALGORITHMS.has(a),
     );
     if (algorithms.length === 0) return false;
+    // In the browser the library comes in after the first screen; before that nothing holds.
+    const lib = signatureLibrary();
+    if (!lib) return false;
+    const { KEYUTIL, KJUR, RSAKey } = lib;
     const digest = bytesToHex(sha256(utf8ToBytes(JSON.stringify(data))));
     const key = KEYUTIL.getKey(publicKey) as unknown;
     const isPublicKey =
@@ -331,7 +335,7 @@ export function verifyJson(
     if (!isPublicKey) return false;
     const header = JSON.parse(base64UrlToUtf8(signed.split('.')[0] ?? '')) as { alg?: unknown };
     if (!isString(header.alg) || !algorithms.includes(header.alg)) return false;
-    if (!KJUR.jws.JWS.verify(signed, key as RSAKey, algorithms)) return false;
+    if (!KJUR.jws.JWS.verify(signed, key as InstanceType<typeof RSAKey>, algorithms)) return false;
     const payload = JSON.parse(base64UrlToUtf8(signed.split('.')[1] ?? '')) as unknown;
     return isObject(payload) && payload.hash === digest;
   } catch {

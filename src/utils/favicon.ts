@@ -3,8 +3,9 @@
 import { getDomain } from 'tldts';
 import { deploymentSettings } from './deployment';
 
-export const FAVICON_PATH_PREFIX = '/lumbox/images/v1/favicons/kvt_';
-export const FAVICON_SUFFIX = '_favicon.ico';
+import { FAVICON_PATH_PREFIX, FAVICON_SUFFIX } from './faviconAddress';
+
+export { FAVICON_PATH_PREFIX, FAVICON_SUFFIX };
 
 /** The favicon address of the address's registrable domain, or undefined. */
 export function favIconURLOf(address: string | null | undefined): string | undefined {

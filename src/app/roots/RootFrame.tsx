@@ -11,6 +11,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { listenToHost } from '../../bridge/adapters';
+import { bringInSignatureToolkit } from '../../framework/signatureToolkit';
+import { runWhenIdle } from '../../utils/idleWork';
+import { bringInSiteIcons } from '../../utils/siteIcon';
 import { navigationRef, setNavigationReady } from '../navigation/globalNavigation';
 import type { RootLaunchInfo } from '../../bridge/types';
 import { ToastHost } from '../../controls/ToastHost';
@@ -63,6 +66,18 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
     if (!isMain) return undefined;
     return () => setNavigationReady(false);
   }, [isMain]);
+
+  // What no first screen needs comes in once the first screen has drawn, in idle time.
+  useEffect(
+    () =>
+      runWhenIdle(() => {
+        // a chunk that fails to come is asked for again by its next user
+        bringInSignatureToolkit().catch(() => undefined);
+        bringInSiteIcons().catch(() => undefined);
+        return true;
+      }),
+    [],
+  );
 
   // The report carries the open routes and, beside them, the declared set.
   const navState = useRef<NavigationState | undefined>(undefined);

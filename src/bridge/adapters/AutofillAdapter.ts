@@ -4,7 +4,7 @@ import { BridgeConstants } from '../constants/BridgeConstants';
 import type { AutofillListData, AutofillLoginRow } from '../types';
 import { isRecord } from '../guards';
 import { buildMessage, INVALID_URL, safeLog, sendRequest } from './adapterSupport';
-import { isOpenableAddress } from '../../utils/address';
+import { isOpenableAddress } from '../../utils/addressPolicy';
 
 const EVENT = BridgeConstants.AUTOFILL_EVENT;
 

@@ -17,7 +17,7 @@ import {
   sendRequest,
   UNRECOGNISED_ERROR,
 } from './adapterSupport';
-import { isOpenableAddress, isOpenableSiteAddress } from '../../utils/address';
+import { isOpenableAddress, isOpenableSiteAddress } from '../../utils/addressPolicy';
 import { canOpenAddress, openAddress } from '../../utils/systemOpener';
 import { EXTRA_NAVIGATION_TARGETS } from './navigationTargets';
 import { VaultPasswordAdapter } from './VaultPasswordAdapter';

@@ -3,7 +3,7 @@ import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import type { AccountData } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
-import { buildAndGetPartnerFriendlyURL } from '../../utils/address';
+import { buildAndGetPartnerFriendlyURL } from '../../utils/addressPolicy';
 import { deploymentSettings } from '../../utils/deployment';
 
 /** Catalog entries that hold a page's address in the interface language. */

@@ -9,7 +9,7 @@ import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
 import { UIUtils } from '../../controls/UIUtils';
 import { localizer } from '../../framework/localizer';
 import { ENCRYPTION_HELP_URL_KEY } from '../../localization/catalogForm';
-import { buildAndGetPartnerFriendlyURL } from '../../utils/address';
+import { buildAndGetPartnerFriendlyURL } from '../../utils/addressPolicy';
 import { useStyles } from '../../theme/useStyles';
 import { makeStyles } from './HomeCards.styles';
 import { VaultScreenTelemetry } from './homeTelemetry';

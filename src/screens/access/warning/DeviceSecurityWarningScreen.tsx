@@ -8,7 +8,7 @@ import { DeviceInfoAdapter } from '../../../bridge/adapters/DeviceInfoAdapter';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { localizer } from '../../../framework/localizer';
 import { ROOTED_DEVICE_HELP_URL_KEY } from '../../../localization/catalogForm';
-import { buildAndGetPartnerFriendlyURL } from '../../../utils/address';
+import { buildAndGetPartnerFriendlyURL } from '../../../utils/addressPolicy';
 import { makeMessageStyles } from './DeviceSecurityWarningScreen.styles';
 import { SecurityRiskLevel, SecurityWarningView } from './SecurityWarningView';
 import { SecurityWarningTelemetry } from './SecurityWarningTelemetry';

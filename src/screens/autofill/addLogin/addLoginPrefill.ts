@@ -1,6 +1,6 @@
 // What the add-login form starts with: the page's address and the e-mail to suggest.
 import type { LoginRecord } from '../../../bridge/types';
-import { addressScheme } from '../../../utils/address';
+import { addressScheme } from '../../../utils/addressPolicy';
 
 /**
  * The page's address as the form's first address: unchanged when it names a scheme,

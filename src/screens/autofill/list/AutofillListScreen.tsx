@@ -11,7 +11,7 @@ import { BridgeConstants } from '../../../bridge/constants/BridgeConstants';
 import { ScreenConstants } from '../../../bridge/constants/ScreenConstants';
 import type { AutofillListData, VaultItemSummary } from '../../../bridge/types';
 import { ToastEmitter } from '../../../controls/ToastEmitter';
-import { UIUtils } from '../../../controls/UIUtils';
+import { favIconURLOf } from '../../../utils/favicon';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import { useAppTheme } from '../../../theme/theme';
@@ -73,7 +73,7 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
       const replyUrl = text(reply.url);
       setPageAddress((current) => (current === '' ? replyUrl : current));
       setEmail((current) => (current === '' ? text(reply.email) : current));
-      setPageIcon(UIUtils.getFavIconURL(replyUrl));
+      setPageIcon(favIconURLOf(replyUrl));
       matchedPage.current = replyUrl;
       if (!Array.isArray(reply.allLogins)) {
         logger.log('Error: the reply holds no logins');

@@ -2,8 +2,9 @@
 // login (the login screen, the autofill add-and-fill) builds, checks and sends it alike.
 import type { LoginRecord } from '../../../bridge/types';
 import { UIUtils } from '../../../controls/UIUtils';
-import { addressScheme } from '../../../utils/address';
+import { addressScheme } from '../../../utils/addressPolicy';
 import { getDomainFromUrl, getSiteName } from '../../../utils/address';
+import { favIconURLOf } from '../../../utils/favicon';
 
 export const LOGIN_TITLE_INPUT_MAX = 256;
 export const LOGIN_USERNAME_INPUT_MAX = 255;
@@ -53,7 +54,7 @@ export function derivedSiteName(url: unknown): string {
 
 /** The favicon address of a login's address; none when it has no domain. */
 export function loginFavIconURL(url: unknown): string | undefined {
-  return UIUtils.getFavIconURL(text(url));
+  return favIconURLOf(text(url));
 }
 
 /** The record of a new login; a given user name, address and title are kept. */

@@ -14,7 +14,7 @@ import { coveredProps, Overlay } from '../../../controls/overlay';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
-import { buildAndGetPartnerFriendlyURL } from '../../../utils/address';
+import { buildAndGetPartnerFriendlyURL } from '../../../utils/addressPolicy';
 import { extensionPortal } from '../../../utils/deployment';
 import { OnboardingChecklist, type ChecklistDismiss } from '../checklist/OnboardingChecklist';
 import { DesktopUnlockRegistration } from '../model/DesktopUnlockRegistration';
