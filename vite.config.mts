@@ -5,11 +5,11 @@ import path from 'node:path';
 const root = path.dirname(new URL(import.meta.url).pathname);
 
 /**
- * The entry loads the application's code by a dynamic import once it has run; the page asks
- * for that chunk (and what it imports) at once instead, beside the entry.
+ * The entry loads the start and the application's code by dynamic imports once it has run;
+ * the page asks for those chunks (and what they import) at once instead, beside the entry.
  */
 function preloadAppChunk(): Plugin {
-  const appEntry = path.join(root, 'src/app/index.ts');
+  const startModules = [path.join(root, 'web/boot.tsx'), path.join(root, 'src/app/index.ts')];
   return {
     name: 'preload-app-chunk',
     apply: 'build',
@@ -18,8 +18,8 @@ function preloadAppChunk(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId === appEntry);
-        if (!app) return html;
+        const starts = chunks.filter((c) => c.facadeModuleId !== null && startModules.includes(c.facadeModuleId));
+        if (starts.length === 0) return html;
         const entry = chunks.find((c) => c.isEntry);
         const files = new Set<string>();
         const visit = (file: string) => {
@@ -28,7 +28,7 @@ function preloadAppChunk(): Plugin {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
         };
-        visit(app.fileName);
+        for (const chunk of starts) visit(chunk.fileName);
         return [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },

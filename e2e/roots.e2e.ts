@@ -119,3 +119,41 @@ test('the autofill unlock root: the shell names the states in which it draws not
     await note(page).getByText('Vault unlocked:', { exact: false }).waitFor({ timeout: 10_000 });
   });
 });
+
+test('the signature toolkit, which no first screen needs, is published once the first screen has drawn, and verifies', async () => {
+  await withApp(h, { preset: 'locked' }, async (t) => {
+    await t.page.locator('input[aria-label="Vault Password"]').waitFor();
+    await t.page.waitForFunction(() => '__ZelKeyUtil' in window && '__ZelCrypto' in window);
+    const outcome = await t.page.evaluate(() => {
+      type Toolkit = {
+        generateKeypair(alg: string, bits: number): { prvKeyObj: unknown; pubKeyObj: unknown };
+        getPEM(key: unknown): string;
+        getKey(pem: string): unknown;
+      };
+      type Crypto = {
+        sha1Hex(text: string): string;
+        jws: {
+          JWS: {
+            sign(a: string, h: string, p: string, k: unknown): string;
+            verify(t: string, k: unknown, algs: string[]): boolean;
+          };
+        };
+      };
+      const w = window as unknown as { __ZelKeyUtil: Toolkit; __ZelCrypto: Crypto };
+      const { prvKeyObj, pubKeyObj } = w.__ZelKeyUtil.generateKeypair('RSA', 1024);
+      const token = w.__ZelCrypto.jws.JWS.sign('RS256', '{"alg":"RS256"}', '{"hash":"x"}', prvKeyObj);
+      const key = w.__ZelKeyUtil.getKey(w.__ZelKeyUtil.getPEM(pubKeyObj));
+      return {
+        sha1: w.__ZelCrypto.sha1Hex('abc'),
+        good: w.__ZelCrypto.jws.JWS.verify(token, key, ['RS256']),
+        broken: w.__ZelCrypto.jws.JWS.verify(token.slice(0, -4), key, ['RS256']),
+      };
+    });
+    assert.deepEqual(outcome, {
+      sha1: 'a9993e364706816aba3e25717850c26c9cd0d89d',
+      good: true,
+      broken: false,
+    });
+    t.assertClean();
+  });
+});

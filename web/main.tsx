@@ -1,114 +1,18 @@
-// Browser entry: the simulated host goes in before any product module loads, then the
-// chosen root runs inside the device frame of the demo shell.
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { hostSim } from '../host-simulator';
-import type {} from '../host-simulator/window';
-import { installTransport } from '../src/bridge/transport';
-import { configToSearch, readConfigWithNotes } from './config';
-import { configureDeployment } from '../src/utils/deployment';
-import { Shell } from './shell/Shell';
-import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
-import { demoSystem } from './shell/systemNotices';
-import { prepareFacesForLanguage, watchForCjkText } from '../src/controls/fontFaces';
+// Browser entry. Evaluating the page's code in one go would hold the page for one long task,
+// so the largest libraries evaluate in tasks of their own (all are fetched at once, beside
+// this entry), then the start (web/boot) runs.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const { config, notes } = readConfigWithNotes(window.location.search);
-// The address always holds the state in force, the defaults and replacements included.
-const inForce = configToSearch(config);
-if (window.location.search !== inForce) {
-  window.history.replaceState(null, '', `${window.location.pathname}${inForce}${window.location.hash}`);
+async function boot(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
+  await nextTask();
+  const { start } = await import('./boot');
+  await start();
 }
 
-(globalThis as unknown as { __DEMO_DEVICE__: unknown }).__DEMO_DEVICE__ = {
-  apiLevel: config.api,
-  isTablet: config.device === 'tablet',
-  locales: config.locales,
-};
-// Addresses for the device's own apps (browser, store, mail) become shell notices.
-globalThis.__DEMO_SYSTEM__ = demoSystem;
-// The demo's outside services are the local server's stand-ins.
-configureDeployment({
-  faviconServiceOrigin: window.location.origin,
-  breachRangeServiceOrigin: window.location.origin,
-});
-window.hostSim = hostSim;
-hostSim.delayMs = 60;
-hostSim.reset(config.preset);
-installTransport(hostSim.transport);
-
-// The largest libraries evaluate in tasks of their own before the application's code (they
-// are fetched beside it from the start), so that no one task holds the page for long.
-const LIBRARIES_FIRST: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('@react-navigation/stack'),
-  () => import('react-native-svg'),
-  () => import('urijs'),
-  () => import('@zxcvbn-ts/core'),
-];
-
-async function loadApp(): Promise<typeof import('../src/app')> {
-  for (const load of LIBRARIES_FIRST) {
-    await load();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return import('../src/app');
-}
-
-async function start() {
-  const { AppRegistry } = await import('react-native');
-  // Before any app module loads: some read the window's size as they load.
-  reportFrameAsWindow(FRAME[config.device]);
-  // The chosen catalog (and a CJK interface's faces) is fetched beside the application's code
-  // and awaited before any root draws, so the first screen finds its texts.
-  const catalog = import('../src/localization/supportedLocales')
-    .then(({ prepareCatalog }) => prepareCatalog())
-    .then((tag) => prepareFacesForLanguage(tag));
-  const app = await loadApp();
-  await catalog;
-  const { showAlert } = await import('../src/controls/alerts');
-  const { ZUZStorage } = await import('../src/utils/ZUZStorage');
-  // Browser tests read and preset the stored risk flags through this.
-  (window as unknown as { __demoStorage: unknown }).__demoStorage = {
-    get: (key: string) => ZUZStorage.get(key),
-    set: (key: string, value: unknown) => ZUZStorage.set(key, value),
-  };
-  // Browser tests reach a real system alert through this.
-  const w = window as unknown as { __showDemoAlert: unknown; __demoAlertResult?: string };
-  w.__showDemoAlert = (title: string, message: string, texts: string[]) => {
-    w.__demoAlertResult = undefined;
-    showAlert(
-      title,
-      message,
-      texts.map((text, i) => ({
-        text,
-        style: i === 0 ? 'cancel' : 'default',
-        onPress: () => (w.__demoAlertResult = text),
-      })),
-    );
-  };
-  const shellRoot = createRoot(document.getElementById('shell')!);
-  const registered = app.registeredRootNames();
-  shellRoot.render(
-    <Shell
-      config={config}
-      notes={notes}
-      registered={registered}
-      onFrameReady={(el) => {
-        if (!registered.includes(config.root)) return;
-        watchForCjkText(el);
-        // The first drawing of the root is a transition: it yields to the page every few
-        // milliseconds instead of holding it in one long task.
-        startTransition(() =>
-          AppRegistry.runApplication(config.root, {
-            rootTag: el,
-            initialProps: hostSim.launchInfo(config.preset),
-          }),
-        );
-      }}
-    />,
-  );
-}
-
-start().catch((e: unknown) => {
+boot().catch((e: unknown) => {
   document.body.textContent = `The interface failed to start: ${e instanceof Error ? e.message : String(e)}`;
   throw e;
 });

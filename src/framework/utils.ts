@@ -1,6 +1,6 @@
 // Framework utilities: predicates, text and byte conversions, identifiers, random numbers,
 // address operations, HTTP helpers, signed JSON and a few record helpers.
-import URI from 'urijs';
+import type URI from 'urijs';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { globals } from './globals';
@@ -9,6 +9,7 @@ import { randomBytes, uniformInt } from './random';
 import { SECOND_LEVEL_DOMAINS } from './sldTable';
 import { decode as base64Decode } from './base64';
 import { signatureLibrary } from './signatureLibrary';
+import { uriLibrary } from './uriLibrary';
 
 type Nil = null | undefined;
 type AnyRecord = Record<string, unknown>;
@@ -151,9 +152,12 @@ export function depthOfTLDorSLD(hostName: unknown): number | undefined {
   return getSLD(hostName) !== undefined ? 2 : 1;
 }
 
+// In the browser the parser comes in after the first screen; before that no address parses.
 function parse(address: string): URI | undefined {
+  const Parser = uriLibrary();
+  if (!Parser) return undefined;
   try {
-    return new URI(address);
+    return new Parser(address);
   } catch {
     return undefined;
   }

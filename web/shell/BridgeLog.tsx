@@ -6,7 +6,6 @@ import {
   memo,
   startTransition,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -79,10 +78,16 @@ export function BridgeLog({ height }: { height?: string } = {}) {
   const visible = matching.length > shown ? matching.slice(matching.length - shown) : matching;
   const hidden = matching.length - visible.length;
 
-  // Follow the newest message unless the reader scrolled up.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && stickToEnd.current) list.scrollTop = list.scrollHeight;
+  // Follow the newest message unless the reader scrolled up. Reading the list's height lays
+  // the page out, so it waits for the next frame (whose layout it then shares) instead of
+  // forcing one inside the drawing, the page's first drawing included.
+  useEffect(() => {
+    if (visible.length === 0) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const list = listRef.current;
+      if (list && stickToEnd.current) list.scrollTop = list.scrollHeight;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [visible]);
 
   return (

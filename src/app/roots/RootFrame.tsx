@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { listenToHost } from '../../bridge/adapters';
 import { bringInSignatureToolkit } from '../../framework/signatureToolkit';
+import { loadUriLibrary } from '../../framework/uriLibrary';
 import { runWhenIdle } from '../../utils/idleWork';
 import { bringInSiteIcons } from '../../utils/siteIcon';
 import { navigationRef, setNavigationReady } from '../navigation/globalNavigation';
@@ -74,6 +75,7 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
         // a chunk that fails to come is asked for again by its next user
         bringInSignatureToolkit().catch(() => undefined);
         bringInSiteIcons().catch(() => undefined);
+        loadUriLibrary().catch(() => undefined);
         return true;
       }),
     [],
