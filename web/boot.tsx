@@ -1,41 +1,13 @@
-// The page's start, once the entry has brought the largest libraries in: the simulated host
-// goes in before any product module loads, then the chosen root runs inside the device frame
-// of the demo shell.
+// The page's start, once the entry has put the simulated host in and brought the largest
+// libraries in: the application's code loads, then the chosen root runs inside the device
+// frame of the demo shell.
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostSim } from '../host-simulator';
-import type {} from '../host-simulator/window';
-import { installTransport } from '../src/bridge/transport';
-import { configToSearch, readConfigWithNotes } from './config';
-import { configureDeployment } from '../src/utils/deployment';
+import type { DemoConfig } from './config';
 import { Shell } from './shell/Shell';
 import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
-import { demoSystem } from './shell/systemNotices';
 import { prepareFacesForLanguage, watchForCjkText } from '../src/controls/fontFaces';
-
-const { config, notes } = readConfigWithNotes(window.location.search);
-// The address always holds the state in force, the defaults and replacements included.
-const inForce = configToSearch(config);
-if (window.location.search !== inForce) {
-  window.history.replaceState(null, '', `${window.location.pathname}${inForce}${window.location.hash}`);
-}
-
-(globalThis as unknown as { __DEMO_DEVICE__: unknown }).__DEMO_DEVICE__ = {
-  apiLevel: config.api,
-  isTablet: config.device === 'tablet',
-  locales: config.locales,
-};
-// Addresses for the device's own apps (browser, store, mail) become shell notices.
-globalThis.__DEMO_SYSTEM__ = demoSystem;
-// The demo's outside services are the local server's stand-ins.
-configureDeployment({
-  faviconServiceOrigin: window.location.origin,
-  breachRangeServiceOrigin: window.location.origin,
-});
-window.hostSim = hostSim;
-hostSim.delayMs = 60;
-hostSim.reset(config.preset);
-installTransport(hostSim.transport);
 
 // The largest libraries evaluate in tasks of their own before the application's code (they
 // are fetched beside it from the start), so that no one task holds the page for long.
@@ -53,7 +25,7 @@ async function loadApp(): Promise<typeof import('../src/app')> {
   return import('../src/app');
 }
 
-async function start() {
+async function start(config: DemoConfig, notes: string[]): Promise<void> {
   const { AppRegistry } = await import('react-native');
   // Before any app module loads: some read the window's size as they load.
   reportFrameAsWindow(FRAME[config.device]);
