@@ -102,7 +102,10 @@ describe('on phones the route carries the handle, and the screen gets the record
     ['a protected item is not fetched: a message and the way back', true, true, 'MESSAGE'],
     ['an item the lists do not hold is not fetched: a message', false, false, 'MESSAGE'],
   ])('restored: %s', async (_what, isSecure, listed, shown) => {
-    openRoute({ mode: 'view', guid: note().guid, recordHandle: 'itemRecord-gone' }, listed ? [noteRow(isSecure)] : []);
+    openRoute(
+      { mode: 'view', guid: note().guid, recordHandle: 'itemRecord-gone' },
+      listed ? [noteRow(isSecure)] : [],
+    );
     if (shown === 'MESSAGE') {
       expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -7,7 +7,11 @@
 // The screen is one component with the same properties wherever it is drawn (ItemScreenParamsOf);
 // it reaches the navigation through useAppNavigation.
 import React, { type ComponentType } from 'react';
-import { ITEM_ROUTE_OF_TYPE, type ItemRouteName, type ItemScreenParams } from '../../app/navigation/routeParams';
+import {
+  ITEM_ROUTE_OF_TYPE,
+  type ItemRouteName,
+  type ItemScreenParams,
+} from '../../app/navigation/routeParams';
 import type { ScreenProps } from '../../app/navigation/appNavigation';
 import type {
   AddressRecord,

@@ -10,9 +10,7 @@ import { logFailure } from '../itemActions';
 import { dropItemRecord, handedItemRecord, type HandedRecord } from './itemRecordHandover';
 
 export type RouteRecord =
-  | { kind: 'ready'; record: HandedRecord | undefined }
-  | { kind: 'loading' }
-  | { kind: 'missing' };
+  { kind: 'ready'; record: HandedRecord | undefined } | { kind: 'loading' } | { kind: 'missing' };
 
 // Only a new item opens without a stored record (a route without a mode is not one).
 const needsStoredRecord = (mode: unknown) => mode !== 'add' && mode !== 'autofillAdd';
