@@ -4,5 +4,4 @@ import type * as thisTwin from './navigationReport';
 /** Lets the web demo shell show the navigation state; nothing to do on a device. */
 export function reportNavigationState(_rootName: string, _state: unknown): void {}
 
-// One contract for both twins.
 type _Conforms = Conforms<NavigationReportContract, typeof thisTwin>;

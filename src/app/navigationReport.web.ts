@@ -8,5 +8,4 @@ export function reportNavigationState(rootName: string, state: unknown): void {
   window.dispatchEvent(new CustomEvent('navstate', { detail: w.__navState }));
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<NavigationReportContract, typeof thisTwin>;

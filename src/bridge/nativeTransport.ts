@@ -43,5 +43,4 @@ export function createNativeTransport(): HostTransport {
   };
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<NativeTransportContract, typeof thisTwin>;

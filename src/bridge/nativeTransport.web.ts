@@ -12,5 +12,4 @@ export function createNativeTransport(): HostTransport {
   throw new Error('Native message module is not available');
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<NativeTransportContract, typeof thisTwin>;

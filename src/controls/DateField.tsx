@@ -53,5 +53,4 @@ export const DateField: DateFieldComponent = function DateField({
   );
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ DateField: DateFieldComponent }, typeof thisTwin>;

@@ -129,5 +129,4 @@ export const DateField: DateFieldComponent = function DateField({
   );
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ DateField: DateFieldComponent }, typeof thisTwin>;

@@ -31,5 +31,4 @@ export function StrengthBar({ width, ratio, color, style, testID }: StrengthBarP
   );
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<StrengthBarContract, typeof thisTwin>;

@@ -24,5 +24,4 @@ export function AlertHost(): null {
   return null;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<AlertsContract, typeof thisTwin>;

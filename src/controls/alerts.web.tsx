@@ -19,5 +19,4 @@ export function showAlert(
 
 export const AlertHost = QueuedAlertHost;
 
-// One contract for both twins.
 type _Conforms = Conforms<AlertsContract, typeof thisTwin>;

@@ -11,5 +11,4 @@ export function watchForCjkText(_root: unknown): void {
   // nothing to fetch
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<FontFacesContract, typeof thisTwin>;

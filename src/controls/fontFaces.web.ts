@@ -124,5 +124,4 @@ export function watchForCjkText(root: unknown): void {
   whenCjkTextDrawn(root, register);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<FontFacesContract, typeof thisTwin>;

@@ -9,5 +9,4 @@ export function onHardwareBack(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<HardwareBackContract, typeof thisTwin>;

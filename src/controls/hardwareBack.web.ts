@@ -7,5 +7,4 @@ export function onHardwareBack(_handler: () => boolean): () => void {
   return () => undefined;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<HardwareBackContract, typeof thisTwin>;

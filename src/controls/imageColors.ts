@@ -7,5 +7,4 @@ import type { GetImageColours } from './imageColorsContract';
 export const getImageColours: GetImageColours = (_address, { fallback }) =>
   Promise.resolve({ dominant: fallback, vibrant: fallback });
 
-// One contract for both twins.
 type _Conforms = Conforms<{ getImageColours: GetImageColours }, typeof thisTwin>;

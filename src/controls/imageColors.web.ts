@@ -71,5 +71,4 @@ export const getImageColours: GetImageColours = (address, { fallback }) => {
   return pending;
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ getImageColours: GetImageColours }, typeof thisTwin>;

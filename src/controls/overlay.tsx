@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
   toasts: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
 });
 
-// One contract for both twins.
 type _Conforms = Conforms<OverlayContract, typeof thisTwin>;

@@ -368,5 +368,4 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
-// One contract for both twins.
 type _Conforms = Conforms<OverlayContract, typeof thisTwin>;

@@ -10,5 +10,4 @@ export function useRadioGroup(_options: RadioGroupOptions): (index: number) => R
   return none;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<RadioGroupContract, typeof thisTwin>;

@@ -47,5 +47,4 @@ export function useRadioGroup(options: RadioGroupOptions): (index: number) => Ra
   };
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<RadioGroupContract, typeof thisTwin>;

@@ -54,5 +54,4 @@ export function focusShownScreen(): boolean {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
-// One contract for both twins.
 type _Conforms = Conforms<ScreenFocusContract, typeof thisTwin>;

@@ -203,5 +203,4 @@ export function useScreenHeaderRef(): (node: unknown) => void {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
-// One contract for both twins.
 type _Conforms = Conforms<ScreenFocusContract, typeof thisTwin>;

@@ -26,5 +26,4 @@ export function ShortToastHost(): null {
   return null;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<ShortToastContract, typeof thisTwin>;

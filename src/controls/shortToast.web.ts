@@ -8,5 +8,4 @@ export {
   QueuedShortToastHost as ShortToastHost,
 } from './ShortToastView';
 
-// One contract for both twins.
 type _Conforms = Conforms<ShortToastContract, typeof thisTwin>;

@@ -56,5 +56,4 @@ export function estimateStrength(password: string): StrengthEstimate {
   };
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<StrengthEstimatorContract, typeof thisTwin>;

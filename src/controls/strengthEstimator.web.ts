@@ -148,5 +148,4 @@ export function estimateStrength(password: string): StrengthEstimate {
   return lastRating ? { ...lastRating, provisional: true } : rate(patterns, text, true);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<StrengthEstimatorContract, typeof thisTwin>;

@@ -13,5 +13,4 @@ export const importStrengthWordLists: ImportStrengthWordLists = () =>
     return { graphs: common.adjacencyGraphs, dictionary: { ...common.dictionary, ...en.dictionary } };
   });
 
-// One contract for both twins.
 type _Conforms = Conforms<{ importStrengthWordLists: ImportStrengthWordLists }, typeof thisTwin>;

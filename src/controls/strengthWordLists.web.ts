@@ -11,5 +11,4 @@ export const importStrengthWordLists: ImportStrengthWordLists = () =>
     }),
   );
 
-// One contract for both twins.
 type _Conforms = Conforms<{ importStrengthWordLists: ImportStrengthWordLists }, typeof thisTwin>;

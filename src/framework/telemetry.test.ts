@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from './logger';
 import { createStorage, type KeyValueStore } from './storage';
 import { createSettingsRegistry } from './settingsContainers';
-import { createTelemetrySettings, PENDING_QUEUE_CAPACITY, Telemetry, telemetry } from './telemetry';
+import { createTelemetrySettings, Telemetry, telemetry } from './telemetry';
 import { telemetryWrapper } from './telemetryWrapper';
 
 const defaults = {
@@ -68,9 +68,10 @@ describe('the app-wide telemetry, which nothing sets up', () => {
   });
 
   test('logger errors and warnings land in a bounded queue and nothing goes over the network', () => {
+    const capacity = 100;
     jest.useFakeTimers();
     try {
-      for (let i = 0; i < PENDING_QUEUE_CAPACITY + 25; i++) logger.error('failure ' + i);
+      for (let i = 0; i < capacity + 25; i++) logger.error('failure ' + i);
       logger.warn(new TypeError('bad'));
       logger.error({ not: 'handed on' });
       jest.runAllTimers();
@@ -78,7 +79,7 @@ describe('the app-wide telemetry, which nothing sets up', () => {
       jest.useRealTimers();
     }
     const q = telemetry._telemetryParamsQueue;
-    expect(q).toHaveLength(PENDING_QUEUE_CAPACITY);
+    expect(q).toHaveLength(capacity);
     expect(q[0].el).toBe('failure 26'); // the oldest gave way
     expect(q[q.length - 1]).toEqual({ t: 'event', ec: 'uvq-logger', ea: 'warn', el: 'TypeError: bad' });
     expect(fetchSpy).not.toHaveBeenCalled();

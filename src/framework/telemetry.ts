@@ -16,7 +16,7 @@ import { getDeviceLocales } from '../utils/device';
 export type HitParameters = Record<string, unknown>;
 
 /** How many pending hits are kept; the oldest gives way to a new one. */
-export const PENDING_QUEUE_CAPACITY = 100;
+const PENDING_QUEUE_CAPACITY = 100;
 export const FLUSH_DELAY_MS = 2000;
 
 const keys = constants.telemetry;

@@ -45,5 +45,4 @@ export function prepareCatalog(): Promise<string> {
 
 export const catalogTable: CatalogTable = { supportedLocalesMap, prepareCatalog };
 
-// One contract for both twins.
 type _Conforms = Conforms<CatalogTable & { catalogTable: CatalogTable }, typeof thisTwin>;

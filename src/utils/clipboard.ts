@@ -31,7 +31,6 @@ export const writeClipboardText: WriteClipboardText = (text, options) => {
   return true;
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<
   { writeClipboardText: WriteClipboardText; readClipboardText: ReadClipboardText },
   typeof thisTwin

@@ -56,7 +56,6 @@ export const writeClipboardText: WriteClipboardText = (text, options) =>
     return written;
   });
 
-// One contract for both twins.
 type _Conforms = Conforms<
   { writeClipboardText: WriteClipboardText; readClipboardText: ReadClipboardText },
   typeof thisTwin

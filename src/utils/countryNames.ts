@@ -27,5 +27,4 @@ export const countryNameSource: CountryNameSource = {
   },
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ countryNameSource: CountryNameSource }, typeof thisTwin>;

@@ -41,5 +41,4 @@ export const countryNameSource: CountryNameSource = {
   },
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ countryNameSource: CountryNameSource }, typeof thisTwin>;

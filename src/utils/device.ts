@@ -9,7 +9,6 @@ import type { DeviceContract } from './deviceContract';
 import type * as thisTwin from './device';
 
 export const deviceIsAndroid: boolean = Platform.OS === 'android';
-export const deviceIsIOS: boolean = Platform.OS === 'ios';
 
 export function deviceIsTablet(): boolean {
   try {
@@ -61,5 +60,4 @@ export function setLayoutDirectionRTL(rtl: boolean): void {
   I18nManager.forceRTL(rtl);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<DeviceContract, typeof thisTwin>;

@@ -31,7 +31,6 @@ function demo(): DemoDevice {
 }
 
 export const deviceIsAndroid = true;
-export const deviceIsIOS = false;
 
 export function deviceIsTablet(): boolean {
   return demo().isTablet === true;
@@ -72,5 +71,4 @@ export function setLayoutDirectionRTL(_rtl: boolean): void {
   // The demo frame keeps its own direction; none of the app's languages is right to left.
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<DeviceContract, typeof thisTwin>;

@@ -4,7 +4,6 @@ import type { DeviceLocale } from './languageTag';
 
 export interface DeviceContract {
   deviceIsAndroid: boolean;
-  deviceIsIOS: boolean;
   deviceIsTablet: () => boolean;
   /** The system API level; 0 when it cannot be told. */
   readApiLevel: () => Promise<number>;

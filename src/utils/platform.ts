@@ -1,6 +1,6 @@
 // Emptiness tests, text booleans and the platform and device-size flags, fixed when the
 // application loads (the API level arrives shortly after).
-import { deviceIsAndroid, deviceIsIOS, deviceIsTablet, getWindowSize, readApiLevel } from './device';
+import { deviceIsAndroid, deviceIsTablet, getWindowSize, readApiLevel } from './device';
 
 /** Windows up to this size (layout units) count as small devices; both limits must hold. */
 export const SMALL_DEVICE_MAX_HEIGHT = 600;
@@ -11,7 +11,6 @@ export function isSmallWindow(width: number, height: number): boolean {
 }
 
 export const isAndroid: boolean = deviceIsAndroid;
-export const isiOS: boolean = deviceIsIOS;
 export const isTablet: boolean = deviceIsTablet();
 export const isSmallDevice: boolean = (() => {
   try {

@@ -15,5 +15,4 @@ export function giveFocusBack(): void {}
 // The hardware Back button is the drawer's own business.
 export function useEscapeToClose(_open: boolean, _close: () => void): void {}
 
-// One contract for both twins.
 type _Conforms = Conforms<DrawerContentContract, typeof thisTwin>;

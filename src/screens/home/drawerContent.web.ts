@@ -38,5 +38,4 @@ export function useEscapeToClose(open: boolean, close: () => void): void {
   }, [open, close]);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<DrawerContentContract, typeof thisTwin>;

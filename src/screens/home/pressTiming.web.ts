@@ -5,5 +5,4 @@ import type * as thisTwin from './pressTiming.web';
 
 export const IMMEDIATE_PRESS: Readonly<Record<string, unknown>> = { delayPressIn: 0 };
 
-// One contract for both twins.
 type _Conforms = Conforms<PressTimingContract, typeof thisTwin>;

@@ -5,7 +5,6 @@ import { UnlockAdapter } from '../../bridge/adapters/UnlockAdapter';
 import { VaultItemsAdapter } from '../../bridge/adapters/VaultItemsAdapter';
 import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { BridgeConstants } from '../../bridge/constants/BridgeConstants';
-import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { canOpenRoute, type AppNavigation } from '../../app/navigation/appNavigation';
 import { itemRouteOf } from '../../app/navigation/routeParams';
 import type { VaultInfo, VaultItemRecord, VaultItemSummary } from '../../bridge/types';
@@ -177,5 +176,3 @@ export function openSite(item: VaultItemSummary): void {
     .launchBrowserWithURL(item.guid, url)
     .catch((error: unknown) => logFailure('Site not opened', error));
 }
-
-export const VIEW_MODE = ScreenConstants.SCREEN_MODE.VIEW;

@@ -6,5 +6,4 @@ import type * as thisTwin from './listWindow';
 
 export const WINDOW_SCREENS = 11;
 
-// One contract for both twins.
 type _Conforms = Conforms<ListWindowContract, typeof thisTwin>;

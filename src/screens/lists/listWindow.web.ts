@@ -7,5 +7,4 @@ import type * as thisTwin from './listWindow.web';
 
 export const WINDOW_SCREENS = 3;
 
-// One contract for both twins.
 type _Conforms = Conforms<ListWindowContract, typeof thisTwin>;

@@ -8,5 +8,4 @@ import type * as thisTwin from './rowPlaceholder';
 const NONE: ViewStyle = {};
 export const rowPlaceholderStyle = (_theme: AppTheme, _rowLength: number): ViewStyle => NONE;
 
-// One contract for both twins.
 type _Conforms = Conforms<RowPlaceholderContract, typeof thisTwin>;

@@ -39,5 +39,4 @@ export function rowPlaceholderStyle(theme: AppTheme, rowLength: number): ViewSty
   return style;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<RowPlaceholderContract, typeof thisTwin>;

@@ -53,5 +53,4 @@ export const LengthSlider: LengthSliderComponent = (props) => {
   );
 };
 
-// One contract for both twins.
 type _Conforms = Conforms<{ LengthSlider: LengthSliderComponent }, typeof thisTwin>;

@@ -11,12 +11,13 @@ import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { contextValue } from '../../../testSupport/listFrame';
-import { ADDRESS_KEYS, newAddressRecord } from './addressRecord';
+import { ADDRESS_KEYS } from './addressRecord';
 import {
   AddAdditionalFieldsRoute,
   AddressDetailScreen,
   type AddressDetailParams,
 } from './AddressDetailScreen';
+import { addressRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);
 
@@ -25,18 +26,7 @@ const AddressRoute = ({ route }: { route: { params: AddressDetailParams } }) => 
   <AddressDetailScreen {...route.params} />
 );
 
-const SAVED: AddressRecord = {
-  ...newAddressRecord('US', 1700000000.5),
-  guid: 'addr-1',
-  cardName: 'Office',
-  firstName: 'Jane',
-  lastName: 'Doe',
-  street: '1 Main St',
-  city: 'Springfield',
-  state: 'IL',
-  postal: '62701',
-  region: 'US',
-};
+const SAVED: AddressRecord = addressRecord({ cardName: 'Office' });
 
 function open(params: AddressDetailParams, addresses: object[] = []) {
   const value = contextValue({ vaultItems: { address: addresses } } as never);

@@ -1,5 +1,6 @@
 import { drawnFields, focusAfterChoice, layoutOf, nextFieldOf, type AddressLayout } from './addressLayouts';
-import { initialFieldFlags, newAddressRecord, type AdditionalFieldFlags } from './addressRecord';
+import { initialFieldFlags, type AdditionalFieldFlags } from './addressRecord';
+import { addressRecord } from '../../../testSupport/records';
 
 const on = (...keys: (keyof AdditionalFieldFlags)[]): AdditionalFieldFlags => {
   const flags = initialFieldFlags();
@@ -38,7 +39,7 @@ describe('layout choice', () => {
 });
 
 describe('drawn fields', () => {
-  const blank = newAddressRecord('US', 1);
+  const blank = addressRecord({ lastUpdate: 1, region: 'US' }, 'blank');
   const saved = { ...blank, guid: 'g1' };
 
   it('Western form of a new address, optional fields off', () => {
@@ -108,7 +109,7 @@ describe('drawn fields', () => {
 });
 
 describe('next key', () => {
-  const blank = newAddressRecord('US', 1);
+  const blank = addressRecord({ lastUpdate: 1, region: 'US' }, 'blank');
   const saved = { ...blank, guid: 'g1', cityAlphabet: 'shi', lastNameRoman: 'Sato' };
 
   it.each([
@@ -138,7 +139,7 @@ describe('next key', () => {
 });
 
 describe('focus after a choice', () => {
-  const blank = newAddressRecord('US', 1);
+  const blank = addressRecord({ lastUpdate: 1, region: 'US' }, 'blank');
   it.each([
     ['western', 'title', initialFieldFlags(), 'firstName'],
     ['western', 'region', initialFieldFlags(), 'mobile'],

@@ -167,8 +167,3 @@ export function refreshFieldFlags(
   }
   return next;
 }
-
-/** The address's title, the field that names it in lists and toasts. */
-export function addressTitleOf(record: Readonly<Record<string, unknown>>): string {
-  return textOf(record, 'cardName');
-}

@@ -1,7 +1,8 @@
-import { newAddressRecord } from './addressRecord';
 import { validateAddress } from './addressValidation';
+import { addressRecord } from '../../../testSupport/records';
 
-const address = (fields: Record<string, string>) => ({ ...newAddressRecord('US', 1), ...fields });
+const address = (fields: Record<string, string>) =>
+  addressRecord({ lastUpdate: 1, region: 'US', ...fields }, 'blank');
 const others = [
   { guid: 'g-home', title: 'HOME' },
   { guid: 'g-empty', title: '' },

@@ -1,6 +1,5 @@
 import { getCountryList } from '../../../utils/countryList';
 import type { AddressLayout } from './addressLayouts';
-import { newAddressRecord } from './addressRecord';
 import {
   addressRows,
   addressText,
@@ -9,14 +8,12 @@ import {
   nameText,
   storedBirthDate,
 } from './addressView';
+import { addressRecord } from '../../../testSupport/records';
 
 const countries = getCountryList('en');
 const localize = (key: string) => key;
-const record = (fields: Record<string, string>) => ({
-  ...newAddressRecord(undefined, 1),
-  guid: 'g',
-  ...fields,
-});
+const record = (fields: Record<string, string>) =>
+  addressRecord({ lastUpdate: 1, guid: 'g', ...fields }, 'blank');
 
 describe('address text, as shown and copied', () => {
   it.each<[AddressLayout, Record<string, string>, string]>([

@@ -11,19 +11,11 @@ import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { BankAccountDetailScreen } from './BankAccountDetailScreen';
-import { blankBankAccountRecord } from './bankAccountRules';
+import { bankAccountRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);
 
-const ACCOUNT: BankAccountRecord = {
-  ...blankBankAccountRecord(1700000000500),
-  guid: 'ba-1',
-  title: 'Savings',
-  bankName: 'Acme',
-  accountNumber: '6789',
-  routingNumber: 'ACMEGB22',
-  hostOnlyKey: 'kept',
-};
+const ACCOUNT: BankAccountRecord = bankAccountRecord({}, 'hostKeys');
 
 const toasts = captureToasts().all;
 beforeAll(() => localizer.initialize(supportedLocalesMap));

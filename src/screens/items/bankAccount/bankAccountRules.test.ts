@@ -1,10 +1,9 @@
 import type { BankAccountRecord, VaultItemSummary } from '../../../bridge/types';
-import { blankBankAccountRecord, filledInBankTitle, validateBankAccount } from './bankAccountRules';
+import { filledInBankTitle, validateBankAccount } from './bankAccountRules';
+import { bankAccountRecord } from '../../../testSupport/records';
 
-const account = (fields: Partial<BankAccountRecord>): BankAccountRecord => ({
-  ...blankBankAccountRecord(0),
-  ...fields,
-});
+const account = (fields: Partial<BankAccountRecord>): BankAccountRecord =>
+  bankAccountRecord({ lastUpdate: 0, ...fields }, 'blank');
 const localize = (key: string) => key;
 
 test.each([

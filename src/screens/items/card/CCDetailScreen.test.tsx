@@ -9,25 +9,18 @@ import { UIUtils } from '../../../controls/UIUtils';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { CCDetailScreen } from './CCDetailScreen';
-import { blankCreditCardRecord, NO_BILLING_ADDRESS_GUID } from './cardRules';
+import { NO_BILLING_ADDRESS_GUID } from './cardRules';
 import { CARD_SCAN_DELAY_MS } from './useCardScan';
+import { cardRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);
 
 const NUMBER = '4111111111111111';
 const now = new Date();
-const CARD: CreditCardRecord = {
-  ...blankCreditCardRecord(1700000000500),
-  guid: 'cc-1',
-  cardName: 'Travel',
-  cardNumber: '5555555555554444',
-  nameOnCard: 'JANE DOE',
-  expMonth: '3',
-  expYear: String(now.getFullYear() + 4),
-  identityCard: 'ADDR-1',
-  cardComments: 'for trips',
-  hostOnlyKey: 'kept',
-};
+const CARD: CreditCardRecord = cardRecord(
+  { expYear: String(now.getFullYear() + 4), identityCard: 'ADDR-1', cardComments: 'for trips' },
+  'hostKeys',
+);
 const ADDRESSES = [{ guid: 'addr-1', title: 'Home', itemType: 'address' }] as VaultItemSummary[];
 
 const toasts = captureToasts().all;

@@ -13,11 +13,10 @@ import {
   trimCardFields,
   validateCard,
 } from './cardRules';
+import { cardRecord } from '../../../testSupport/records';
 
-const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
-  ...blankCreditCardRecord(0),
-  ...fields,
-});
+const card = (fields: Partial<CreditCardRecord>): CreditCardRecord =>
+  cardRecord({ lastUpdate: 0, ...fields }, 'blank');
 const row = (itemType: 'creditCard' | 'bankAc', guid: string, title: string) =>
   ({ itemType, guid, title }) as VaultItemSummary;
 const localize = (key: string) => key;

@@ -8,6 +8,7 @@ import type { NoteRecord } from '../../../bridge/types';
 import { captureToasts } from '../../../testSupport/toasts';
 import { UIUtils } from '../../../controls/UIUtils';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
+import { noteRecord } from '../../../testSupport/records';
 
 const platform = { isTablet: false };
 jest.mock('../../../utils/platform', () => ({
@@ -48,15 +49,7 @@ function FakeNoteScreen(props: Params & { favourite?: 'immediate' | 'confirmed' 
   );
 }
 
-const NOTE: NoteRecord = {
-  guid: 'note-1',
-  favorite: false,
-  secure: false,
-  lastUpdate: 1700000000.5,
-  title: 'Alarm code',
-  description: '4711',
-  hostOnlyKey: 'kept',
-};
+const NOTE: NoteRecord = noteRecord({ guid: 'note-1', title: 'Alarm code' }, 'hostKeys');
 
 const toasts = captureToasts().all;
 let backHandlers: Array<() => boolean | null | undefined> = [];

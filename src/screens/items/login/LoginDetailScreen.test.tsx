@@ -15,7 +15,7 @@ import { PasswordGeneratorScreen } from '../../../tools/PasswordGenerator/Passwo
 import { contextValue } from '../../../testSupport/listFrame';
 import { drawnViewRows } from '../../../testSupport/viewRows';
 import { LoginDetailScreen } from './LoginDetailScreen';
-import { blankLoginRecord } from './loginRules';
+import { loginRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);
 // The catalog turns the generator's symbolic button key into its English words.
@@ -26,15 +26,7 @@ const LoginRoute = ({ route }: { route: { params: LoginScreenParams } }) => (
   <LoginDetailScreen {...route.params} />
 );
 
-const STORED: LoginRecord = {
-  ...blankLoginRecord(undefined, 1700000000.5),
-  guid: 'login-1',
-  siteName: 'Mail',
-  loginURL: '',
-  username: 'jane@mail.com',
-  password: 'abcd',
-  hostOnlyKey: 'kept',
-} as LoginRecord;
+const STORED: LoginRecord = loginRecord({ loginURL: '' }, 'hostKeys');
 
 function open(params: LoginScreenParams, logins: Partial<VaultItemSummary>[] = []) {
   const value = contextValue({ vaultItems: { login: logins } } as never);

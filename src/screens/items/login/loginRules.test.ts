@@ -8,13 +8,13 @@ import {
   validateLogin,
   type LoginListEntry,
 } from './loginRules';
+import { loginRecord } from '../../../testSupport/records';
 
-const login = (fields: Partial<LoginRecord>): LoginRecord => ({
-  ...blankLoginRecord(undefined, 1700000000.25),
-  siteName: 'Example',
-  loginURL: 'https://www.example.com',
-  ...fields,
-});
+const login = (fields: Partial<LoginRecord>): LoginRecord =>
+  loginRecord(
+    { siteName: 'Example', loginURL: 'https://www.example.com', lastUpdate: 1700000000.25, ...fields },
+    'blank',
+  );
 const STORED: LoginListEntry[] = [
   { guid: 'l-1', subTitle: 'Bob@Mail.com', loginURL: 'https://login.example.com/signin' },
   { guid: 'l-2', subTitle: '', loginURL: 'https://www.example.com' },

@@ -7,16 +7,11 @@ import { captureToasts } from '../../../testSupport/toasts';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { NotesDetailScreen } from './NotesDetailScreen';
-import { blankNoteRecord } from './noteRules';
+import { noteRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);
 
-const NOTE: NoteRecord = {
-  ...blankNoteRecord(1700000000500),
-  guid: 'n-1',
-  title: 'Alarm',
-  description: '4711',
-};
+const NOTE: NoteRecord = noteRecord();
 
 const toasts = captureToasts().all;
 beforeEach(() => {

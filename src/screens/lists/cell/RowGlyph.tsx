@@ -9,5 +9,4 @@ export function RowGlyph({ glyph, color, size, fill, accessibilityLabel }: RowGl
   return <Icon color={color} size={size} fill={fill} accessibilityLabel={accessibilityLabel} />;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<RowGlyphContract, typeof thisTwin>;

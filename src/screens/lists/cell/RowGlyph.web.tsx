@@ -45,5 +45,4 @@ export function RowGlyph({ glyph, color, size, fill, accessibilityLabel }: RowGl
   );
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<RowGlyphContract, typeof thisTwin>;

@@ -16,5 +16,4 @@ export function SiteIconImage({ uri, size, onError }: SiteIconImageProps): React
   );
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<SiteIconImageContract, typeof thisTwin>;

@@ -21,5 +21,4 @@ export function SiteIconImage({ uri, size, onError }: SiteIconImageProps): React
   );
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<SiteIconImageContract, typeof thisTwin>;

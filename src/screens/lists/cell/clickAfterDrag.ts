@@ -7,5 +7,4 @@ export function swallowNextClick(_node: unknown): () => void {
   return () => undefined;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<ClickAfterDragContract, typeof thisTwin>;

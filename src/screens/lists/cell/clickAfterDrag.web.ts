@@ -16,5 +16,4 @@ export function swallowNextClick(node: unknown): () => void {
   return stop;
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<ClickAfterDragContract, typeof thisTwin>;

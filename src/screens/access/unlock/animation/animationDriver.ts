@@ -4,5 +4,4 @@ import type * as thisTwin from './animationDriver';
 /** Whether animations run on the platform's animation driver. */
 export const useNativeAnimationDriver = true;
 
-// One contract for both twins.
 type _Conforms = Conforms<AnimationDriverContract, typeof thisTwin>;

@@ -4,5 +4,4 @@ import type { AnimationDriverContract } from './animationDriverContract';
 import type * as thisTwin from './animationDriver.web';
 export const useNativeAnimationDriver = false;
 
-// One contract for both twins.
 type _Conforms = Conforms<AnimationDriverContract, typeof thisTwin>;

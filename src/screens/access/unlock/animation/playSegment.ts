@@ -8,5 +8,4 @@ export function playSegment(player: SegmentPlayer | null, start: number, end: nu
   player?.play(start, end);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<PlaySegmentContract, typeof thisTwin>;

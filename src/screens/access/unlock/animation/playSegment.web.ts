@@ -10,5 +10,4 @@ export function playSegment(player: SegmentPlayer | null, start: number, end: nu
   player.play();
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<PlaySegmentContract, typeof thisTwin>;

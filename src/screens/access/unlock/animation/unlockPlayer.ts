@@ -14,5 +14,4 @@ export function prefetchUnlockPlayer(): void {
   // nothing to fetch
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<UnlockPlayerContract, typeof thisTwin>;

@@ -55,5 +55,4 @@ export function prefetchUnlockPlayer(): void {
   });
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<UnlockPlayerContract, typeof thisTwin>;
