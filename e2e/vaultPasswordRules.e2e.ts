@@ -2,7 +2,7 @@
 // in the browser: a replaced password is judged before Continue acts on it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { startHarness, sentMessages, withApp, type Harness } from './harness';
 
 let h: Harness;
@@ -167,3 +167,41 @@ test('a worker that never says it is ready: nothing passes on the patterns alone
     t.assertClean();
   });
 });
+
+/** Every string in the page's heap, after collecting what nobody holds. */
+async function heapStrings(page: Page): Promise<string[]> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
+}
+
+for (const back of [true, false]) {
+  test(`the new vault password leaves the page memory once the vault locks (${back ? 'its screen closed first' : 'locked with its screen open'})`, async () => {
+    await withApp(h, { preset: 'unlocked' }, async (t) => {
+      const { page } = t;
+      const field = await openPasswordScreen(page, true);
+      // Typed key by key, so that each prefix is rated on its way.
+      await field.pressSequentially(GOOD);
+      await mainEnabled(page);
+      if (back) {
+        await page.getByLabel('Back', { exact: true }).click();
+        await openHome(page);
+      }
+      await page.evaluate(() => window.hostSim.lockFromHost());
+      await page.getByLabel('Vault Password', { exact: true }).waitFor();
+      // The simulated host's own records of the traffic are the host's side, not the page's.
+      await page.evaluate(() => {
+        window.hostSim.sent.length = 0;
+        window.hostSim.log.length = 0;
+      });
+      const held = (await heapStrings(page)).filter((s) => s.includes(GOOD.slice(0, 12)));
+      assert.deepEqual(held, []);
+      t.assertClean();
+    });
+  });
+}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { hostSim } from '../../host-simulator';
+import { forgetStrengthRatings } from '../controls/passwordStrength';
 import {
   createVaultStoreHandle,
   shallowEqual,
@@ -8,12 +10,18 @@ import {
   useVaultContext,
   useVaultSelector,
   VaultContext,
+  VaultContextProvider,
   VaultProviders,
   type VaultContextValue,
   type VaultActions,
   type VaultState,
 } from './VaultContext';
 import { initialVaultState, VAULT_ACTION_NAMES } from './vaultStore';
+
+jest.mock('../controls/passwordStrength', () => ({
+  ...jest.requireActual('../controls/passwordStrength'),
+  forgetStrengthRatings: jest.fn(),
+}));
 
 function setup() {
   const actions = {} as VaultActions;
@@ -122,4 +130,44 @@ test('a fixed value handed to VaultContext is read by the slice hooks', () => {
   );
   expect(screen.getByText('state unlocked')).toBeTruthy();
   expect(value.closeVault).toHaveBeenCalled();
+});
+
+describe('texts rated for the strength meter are let go of when the vault locks', () => {
+  test.each<[string, 'unlocked' | 'noVault', (actions: VaultActions) => void, string, number]>([
+    ['the host locks it', 'unlocked', () => hostSim.lockFromHost(), 'locked', 1],
+    ['the user closes it', 'unlocked', (a) => a.closeVault(), 'lockedUI', 1],
+    [
+      'no vault open: a locked vault info pushed again changes nothing',
+      'noVault',
+      () => {
+        hostSim.state.settings.isRandomizedKeypadEnabled = !hostSim.state.settings.isRandomizedKeypadEnabled;
+        hostSim.lockFromHost();
+      },
+      'locked, keypad changed',
+      0,
+    ],
+  ])('%s', async (_n, preset, lock, lockedState, forgets) => {
+    hostSim.reset(preset);
+    const forget = forgetStrengthRatings as jest.MockedFunction<typeof forgetStrengthRatings>;
+    forget.mockClear();
+    let actions: VaultActions | undefined;
+    function StateLine() {
+      actions = useVaultActions();
+      const state = useVaultSelector((v) => v.vaultInfo.state);
+      const keypad = useVaultSelector((v) => v.vaultInfo.isRandomizedKeypadEnabled);
+      const [firstKeypad] = React.useState(keypad);
+      return <Text>{`state ${String(state)}${keypad === firstKeypad ? '' : ', keypad changed'}`}</Text>;
+    }
+    const view = render(
+      <VaultContextProvider initParam={hostSim.launchInfo(preset)}>
+        <StateLine />
+      </VaultContextProvider>,
+    );
+    await screen.findByText(`state ${preset === 'unlocked' ? 'unlocked' : 'locked'}`);
+    expect(forget).not.toHaveBeenCalled();
+    act(() => lock(actions!));
+    await screen.findByText(`state ${lockedState}`, undefined, { timeout: 3000 });
+    expect(forget).toHaveBeenCalledTimes(forgets);
+    view.unmount();
+  });
 });

@@ -20,6 +20,8 @@ import {
 } from './vaultStore';
 import { getVaultServices } from './vaultServices';
 import { setSensitiveClipboardClearTime } from '../utils/clipboardClearing';
+import { blurFocusedField } from '../controls/focusedField';
+import { forgetStrengthRatings } from '../controls/passwordStrength';
 
 export type {
   CategoryPicture,
@@ -109,6 +111,21 @@ export function VaultContextProvider({
       setSensitiveClipboardClearTime(handle.getSnapshot().settingsData?.clearClipboardTimeInSeconds);
     sync();
     return handle.subscribe(sync);
+  }, [handle]);
+
+  // Once the vault locks, no text typed while it was open (a new vault password among them)
+  // stays in memory: the focused field gives up the focus before its screen goes (a focused
+  // field taken away is held, text and all), and the strength meter forgets what it rated.
+  useEffect(() => {
+    let unlocked = handle.getSnapshot().vaultInfo?.state === 'unlocked';
+    return handle.subscribe(() => {
+      const now = handle.getSnapshot().vaultInfo?.state === 'unlocked';
+      if (unlocked && !now) {
+        blurFocusedField();
+        forgetStrengthRatings();
+      }
+      unlocked = now;
+    });
   }, [handle]);
 
   return <VaultProviders handle={handle}>{children}</VaultProviders>;

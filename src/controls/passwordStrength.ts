@@ -3,6 +3,7 @@
 export {
   areStrengthDictionariesLoaded,
   estimateStrength,
+  forgetStrengthRatings,
   loadStrengthDictionaries,
   onStrengthRatingsChanged,
 } from './strengthEstimator';

@@ -44,7 +44,17 @@ export function loadStrengthDictionaries(): Promise<boolean> {
 
 export function onStrengthRatingsChanged(listener: Listener): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+    // With no meter left, no text needs its rating any longer.
+    if (listeners.size === 0) forgetStrengthRatings();
+  };
+}
+
+// No rating is kept here, but the estimator keeps the last text it rated (and pieces of it):
+// leave it an empty one.
+export function forgetStrengthRatings(): void {
+  estimator.check('');
 }
 
 export function estimateStrength(password: string): StrengthEstimate {

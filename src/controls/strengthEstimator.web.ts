@@ -9,7 +9,7 @@
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import type { Conforms } from '../utils/twinContract';
 import type { StrengthEstimate, StrengthEstimatorContract } from './strengthEstimatorContract';
-import type { RateRequest, WorkerMessage } from './strengthWorkerProtocol';
+import type { ForgetRequest, RateRequest, WorkerMessage } from './strengthWorkerProtocol';
 import { importStrengthWordLists } from './strengthWordLists';
 import type * as thisTwin from './strengthEstimator.web';
 
@@ -24,6 +24,8 @@ const patterns = new ZxcvbnFactory();
 let local: ZxcvbnFactory | undefined;
 let worker: Worker | undefined;
 let loading: Promise<boolean> | undefined;
+/** Ends the worker started and not yet given up, ready or not. */
+let endWorker: (() => void) | undefined;
 let nextId = 1;
 const asked = new Map<number, string>();
 const pending = new Set<string>();
@@ -103,17 +105,24 @@ export function loadStrengthDictionaries(): Promise<boolean> {
       resolve(buildHere());
       return;
     }
-    // A worker that breaks, or stays silent, gives way to the estimator built here.
-    let givenUp = false;
-    const giveUp = () => {
-      if (givenUp) return;
-      givenUp = true;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
       clearTimeout(silent);
       started.onmessage = null;
+      started.onerror = null;
       started.terminate();
       if (worker === started) worker = undefined;
+      if (endWorker === end) endWorker = undefined;
       asked.clear();
       pending.clear();
+    };
+    endWorker = end;
+    // A worker that breaks, or stays silent, gives way to the estimator built here.
+    const giveUp = () => {
+      if (ended) return;
+      end();
       resolve(buildHere());
     };
     const silent = setTimeout(giveUp, WORKER_READY_WAIT_MS);
@@ -127,9 +136,36 @@ export function loadStrengthDictionaries(): Promise<boolean> {
   return loading;
 }
 
+/** The texts rated so far and those on their way. */
+function forgetTexts(): void {
+  ratings.clear();
+  asked.clear();
+  pending.clear();
+  lastRating = undefined;
+  // An estimator keeps the last text it rated (and pieces of it): leave it an empty one.
+  patterns.check('');
+  local?.check('');
+  const forget: ForgetRequest = { type: 'forget' };
+  worker?.postMessage(forget);
+}
+
 export function onStrengthRatingsChanged(listener: Listener): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+    // With no meter left, no text needs its rating any longer.
+    if (listeners.size === 0) forgetTexts();
+  };
+}
+
+export function forgetStrengthRatings(): void {
+  forgetTexts();
+  // The worker still holds the last texts it was sent until its own collector runs: end it.
+  // The next meter starts another (one is started at once if a meter is still drawn).
+  if (endWorker === undefined) return;
+  endWorker();
+  loading = undefined;
+  if (listeners.size > 0) void loadStrengthDictionaries();
 }
 
 export function estimateStrength(password: string): StrengthEstimate {

@@ -20,6 +20,11 @@ export interface StrengthEstimatorContract {
   areStrengthDictionariesLoaded: () => boolean;
   /** Starts bringing in the word lists once; completes with whether they are in. */
   loadStrengthDictionaries: () => Promise<boolean>;
-  /** Called whenever a rating may have changed: rate again. Gives the unsubscribe. */
+  /**
+   * Called whenever a rating may have changed: rate again. Gives the unsubscribe; when the
+   * last listener goes, every rated text is forgotten.
+   */
   onStrengthRatingsChanged: (listener: () => void) => () => void;
+  /** Lets go of every text that was rated and of whatever still holds one (the vault locked). */
+  forgetStrengthRatings: () => void;
 }

@@ -3,7 +3,7 @@
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import * as common from '@zxcvbn-ts/language-common';
 import * as en from '@zxcvbn-ts/language-en';
-import type { RateReply, RateRequest, WorkerReady } from './strengthWorkerProtocol';
+import type { ForgetRequest, RateReply, RateRequest, WorkerReady } from './strengthWorkerProtocol';
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<unknown>) => void) | null;
@@ -24,6 +24,11 @@ const isRequest = (m: unknown): m is RateRequest =>
   typeof (m as RateRequest).password === 'string';
 
 scope.onmessage = (e) => {
+  if ((e.data as ForgetRequest | null)?.type === 'forget') {
+    // the estimator keeps the last text it rated (and pieces of it): leave it an empty one
+    estimator.check('');
+    return;
+  }
   if (!isRequest(e.data)) return;
   const result = estimator.check(e.data.password);
   scope.postMessage({

@@ -7,6 +7,11 @@ export interface RateRequest {
   password: string;
 }
 
+/** Page to worker: no text needs its rating any longer; keep none. */
+export interface ForgetRequest {
+  type: 'forget';
+}
+
 /** Worker to page: the estimator and its word lists are built. */
 export interface WorkerReady {
   type: 'ready';
