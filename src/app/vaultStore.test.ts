@@ -323,6 +323,40 @@ describe('publication', () => {
   });
 });
 
+describe('the wait for the first settings record', () => {
+  test('failures are asked again twice; then the record is unavailable, until the unlock asks afresh', async () => {
+    const { fake, store, last } = setup();
+    for (let i = 0; i < 3; i++) {
+      expect(fake.names().filter((n) => n === 'getSettingsData')).toHaveLength(1);
+      await fake.fail('getSettingsData');
+    }
+    expect(fake.names()).not.toContain('getSettingsData');
+    expect(last()).toMatchObject({ settingsUnavailable: true, settingsFromHost: false });
+
+    store.updateDataOnVaultUnlock();
+    expect(store.state.settingsUnavailable).toBe(false);
+    await fake.answer('getSettingsData', { isPINAvailable: true });
+    expect(store.state).toMatchObject({ settingsUnavailable: false, settingsFromHost: true });
+  });
+
+  test('no answer in time makes it unavailable; a record that comes late is still taken', async () => {
+    const { fake, store, published, last } = setup();
+    jest.advanceTimersByTime(9_999);
+    expect(published.some((s) => s.settingsUnavailable)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(last().settingsUnavailable).toBe(true);
+    await fake.answer('getSettingsData', { isPINAvailable: true });
+    expect(store.state).toMatchObject({ settingsUnavailable: false, settingsFromHost: true });
+  });
+
+  test('a pushed record ends the wait: no deadline fires after it', () => {
+    const { fake, published } = setup();
+    fake.emit('settings', { isPINAvailable: true });
+    jest.advanceTimersByTime(20_000);
+    expect(published.some((s) => s.settingsUnavailable)).toBe(false);
+  });
+});
+
 describe('vault-info events', () => {
   async function lockedStore() {
     const t = setup();
