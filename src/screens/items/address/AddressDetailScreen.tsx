@@ -1,16 +1,12 @@
 // The address item screen on the shared item frame: the layout follows the layout locale
 // (the interface language, or Japanese for a stored address in Japan), optional fields
 // come in through the chooser, and the view's address text can be copied.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, type TextInput } from 'react-native';
-import Copy from 'lucide-react-native/icons/copy';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
 import type { AddAdditionalFieldsParams } from '../../../app/navigation/routeParams';
-import { useStyles } from '../../../theme/useStyles';
-import { OptionPickerDialog } from '../../../controls/OptionPickerDialog';
-import { Overlay } from '../../../controls/overlay';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
@@ -18,28 +14,24 @@ import { useCountryList } from '../../../utils/countryList';
 import type { ItemFrameParams } from '../frame/useItemScreen';
 import { nowInSeconds, useItemScreen } from '../frame/useItemScreen';
 import { ItemScreenView } from '../frame/ItemScreenView';
-import type { ItemViewRow } from '../frame/ItemFields';
 import { DetailScreenTelemetry, VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
 import { AddAdditionalFieldsScreen } from './AddAdditionalFieldsScreen';
 import { depositReceiver, dropReceiver, receiverOf } from './additionalFieldsHandover';
-import { drawnFields, focusAfterChoice, layoutOf, type AddressFieldId } from './addressLayouts';
+import { drawnFields, focusAfterChoice, layoutOf } from './addressLayouts';
 import {
-  GENDER_OPTIONS,
-  SALUTATION_OPTIONS,
-  genderPickerValue,
-  initialFieldFlags,
   newAddressRecord,
   refreshFieldFlags,
-  salutationPickerValue,
   storedSalutation,
   textOf,
   type AdditionalFieldFlags,
   type AddressRecord,
 } from './addressRecord';
+import { addressViewRows } from './addressRows';
+import { addressScreenReducer, initialAddressState } from './addressScreenState';
 import { validateAddress } from './addressValidation';
-import { addressRows, birthDateParts } from './addressView';
-import { AddressEditForm, type AddressPicker } from './AddressEditForm';
-import { makeStyles } from './AddressDetailScreen.styles';
+import { birthDateParts } from './addressView';
+import { AddressEditForm } from './AddressEditForm';
+import { AddressPickerDialogs } from './AddressPickerDialogs';
 
 export type AddressDetailParams = ItemFrameParams<AddressRecord>;
 
@@ -56,7 +48,6 @@ function layoutLocaleForCountry(code: string): string {
 }
 
 export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Element {
-  const styles = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const addresses = useVaultSelector((s) => s.vaultItems?.address);
   const titleInput = useRef<TextInput | null>(null);
@@ -78,179 +69,89 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
     },
     sendAddedManually: VaultItemManualAdditionTelemetry.sendAddressAddedManually,
   });
-  const { record, isEditing } = frame;
+  const { record, isEditing, setField } = frame;
 
-  const [layoutLocale, setLayoutLocale] = useState(() =>
-    record.guid !== '' && props.mode !== 'add' && isJapan(record.region) ? 'ja' : interfaceLocale(),
+  const [state, dispatch] = useReducer(addressScreenReducer, undefined, () =>
+    initialAddressState(record, {
+      isEditing,
+      givenRecord: props.itemData ?? {},
+      layoutLocale:
+        record.guid !== '' && props.mode !== 'add' && isJapan(record.region) ? 'ja' : interfaceLocale(),
+    }),
   );
+  const { flags, pending, layoutLocale } = state;
   const layout = layoutOf(layoutLocale);
-  // A stored address opened for editing shows the optional fields that hold data.
-  const [flags, setFlags] = useState<AdditionalFieldFlags>(() =>
-    isEditing && record.guid !== ''
-      ? refreshFieldFlags(record, initialFieldFlags(), undefined)
-      : initialFieldFlags(),
-  );
-  const [pending, setPending] = useState<AdditionalFieldFlags | undefined>(undefined);
-  const [countryEnabled, setCountryEnabled] = useState(() => isEditing && !hasRegion(props.itemData ?? {}));
-  const [openPicker, setOpenPicker] = useState<AddressPicker | undefined>(undefined);
-  const [focusRequest, setFocusRequest] = useState<AddressFieldId | undefined>(undefined);
-  const [chooserOpen, setChooserOpen] = useState(false);
   const countries = useCountryList(interfaceLocale());
 
   // An edit form without a country takes the device's: a stored address without one
   // therefore counts as changed once its form is drawn.
-  const { setField } = frame;
   useEffect(() => {
     if (isEditing && !hasRegion(record)) setField('region', deviceCountry());
   }, [isEditing, record, setField]);
 
-  const closePickers = () => setOpenPicker(undefined);
-
   const rightAction = () => {
-    if (!frame.isEditing) {
-      setFlags((f) => refreshFieldFlags(record, f, pending));
-      setCountryEnabled(!hasRegion(record));
-    }
-    setPending(undefined);
-    closePickers();
+    dispatch({ type: 'rightAction', entering: !frame.isEditing, record });
     frame.rightAction();
   };
-
   const leftAction = () => {
-    setPending(undefined);
-    closePickers();
+    dispatch({ type: 'leftAction' });
     frame.leftAction();
   };
-
-  const onChangeText = (key: string, text: string) => frame.setField(key, text);
-
-  const onTogglePicker = (picker: AddressPicker) => {
-    Keyboard.dismiss();
-    setOpenPicker((open) => (open === picker ? undefined : picker));
-  };
-
-  const onFocusDone = useCallback(() => setFocusRequest(undefined), []);
 
   const choose = (picker: 'title' | 'gender' | 'region', value: string | number) => {
     const text = String(value);
     let nextRecord: Readonly<Record<string, unknown>> = record;
-    let nextLayout = layout;
+    let nextLocale: string | undefined;
     if (picker === 'title') {
-      frame.setField('title', storedSalutation(text));
+      setField('title', storedSalutation(text));
     } else if (picker === 'gender') {
-      frame.setField('gender', text);
+      setField('gender', text);
       nextRecord = { ...record, gender: text };
     } else {
-      frame.setField('region', text);
-      const locale = layoutLocaleForCountry(text);
-      setLayoutLocale(locale);
-      nextLayout = layoutOf(locale);
+      setField('region', text);
+      nextLocale = layoutLocaleForCountry(text);
     }
-    closePickers();
-    setFocusRequest(focusAfterChoice(nextLayout, picker, drawnFields(nextLayout, nextRecord, flags)));
+    const nextLayout = nextLocale === undefined ? layout : layoutOf(nextLocale);
+    const focus = focusAfterChoice(nextLayout, picker, drawnFields(nextLayout, nextRecord, flags));
+    dispatch({ type: 'chosen', layoutLocale: nextLocale, focus });
   };
 
   const onBirthDate = (event: { type: string }, date?: Date) => {
     if (event.type === 'set' && date) frame.updateRecord(birthDateParts(date));
-    closePickers();
+    dispatch({ type: 'closePickers' });
   };
 
-  const receiveFlags = useCallback((answer: AdditionalFieldFlags) => {
-    setFlags(answer);
-    setPending(answer);
-  }, []);
+  const receiveFlags = useCallback(
+    (answer: AdditionalFieldFlags) => dispatch({ type: 'flagsChosen', flags: answer }),
+    [],
+  );
   // One receiver for the chooser route for the screen's life.
   const [receiverHandle] = useState(() => depositReceiver(receiveFlags));
   useEffect(() => () => dropReceiver(receiverHandle), [receiverHandle]);
 
   const onAddAdditionalFields = () => {
     const refreshed = refreshFieldFlags(record, flags, pending);
-    setFlags(refreshed);
-    closePickers();
+    dispatch({ type: 'chooserAsked', flags: refreshed, opensHere: isTablet });
     DetailScreenTelemetry.sendAddAdditionalFieldClicked();
-    if (isTablet) {
-      setChooserOpen(true);
-      return;
-    }
-    navigation.navigate('AddAdditionalFields', {
-      receiverHandle,
-      vaultItem: refreshed,
-      locale: layoutLocale,
-    });
+    if (!isTablet)
+      navigation.navigate('AddAdditionalFields', {
+        receiverHandle,
+        vaultItem: refreshed,
+        locale: layoutLocale,
+      });
   };
 
   const localize = (key: string) => localizer.getLocalizedString(key);
-  const viewRows: ItemViewRow[] = addressRows(layout, record, {
+  const viewRows = addressViewRows(layout, record, {
     countries,
     locale: interfaceLocale(),
     localize,
-  }).map((row) => ({
-    key: row.id,
-    label: localize(row.label),
-    value: row.text,
-    multiline: true,
-    ...(row.id === 'address'
-      ? {
-          RightIcon: Copy,
-          rightIconAccessibilityLabel: localize('Copy'),
-          rightIconAction: () => {
-            UIUtils.copyToClipboardAndShowToast(row.text, localize('Address copied'));
-            DetailScreenTelemetry.sendAddressItemCopied();
-          },
-        }
-      : {}),
-  }));
-
-  const pickerDialogs = isEditing ? (
-    <>
-      <OptionPickerDialog
-        title={localize('Title')}
-        options={SALUTATION_OPTIONS.map((o) => ({ ...o, stringValue: localize(o.stringValue) }))}
-        value={salutationPickerValue(textOf(record, 'title'))}
-        isVisible={openPicker === 'title'}
-        onCancel={closePickers}
-        onDone={(value) => choose('title', value)}
-      />
-      <OptionPickerDialog
-        title={localize('Gender')}
-        options={GENDER_OPTIONS.map((o) => ({ ...o, stringValue: localize(o.stringValue) }))}
-        value={genderPickerValue(textOf(record, 'gender'))}
-        isVisible={openPicker === 'gender'}
-        onCancel={closePickers}
-        onDone={(value) => choose('gender', value)}
-      />
-      <OptionPickerDialog
-        title={localize('Country')}
-        options={countries.map((c, index) => ({ index, stringValue: c.name, value: c.code }))}
-        value={hasRegion(record) ? textOf(record, 'region').toUpperCase() : countries[0]?.code}
-        isVisible={openPicker === 'region'}
-        onCancel={closePickers}
-        onDone={(value) => choose('region', value)}
-      />
-      {chooserOpen ? (
-        <Overlay
-          animationType="slide"
-          onRequestClose={() => setChooserOpen(false)}
-          accessibilityLabel={localize('Add Additional Fields')}
-        >
-          <Pressable
-            style={[styles.chooserBackdrop, props.isModal ? styles.chooserBackdropInDialog : null]}
-            onPress={() => setChooserOpen(false)}
-            accessible={false}
-          >
-            <Pressable style={styles.chooserDialog} onPress={() => undefined} accessible={false}>
-              <AddAdditionalFieldsScreen
-                onSelectAdditionalFields={receiveFlags}
-                vaultItem={flags}
-                locale={layoutLocale}
-                onCancel={() => setChooserOpen(false)}
-              />
-            </Pressable>
-          </Pressable>
-        </Overlay>
-      ) : null}
-    </>
-  ) : null;
+    copyAddress: (text) => {
+      UIUtils.copyToClipboardAndShowToast(text, localize('Address copied'));
+      DetailScreenTelemetry.sendAddressItemCopied();
+    },
+  });
+  const onFocusDone = useCallback(() => dispatch({ type: 'focusDone' }), []);
 
   return (
     <ItemScreenView
@@ -264,13 +165,16 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
           flags={flags}
           isNew={record.guid === ''}
           countries={countries}
-          countryEnabled={countryEnabled}
-          openPicker={openPicker}
+          countryEnabled={state.countryEnabled}
+          openPicker={state.openPicker}
           titleError={frame.errors.cardName}
-          focusRequest={focusRequest}
+          focusRequest={state.focusRequest}
           onFocusDone={onFocusDone}
-          onChangeText={onChangeText}
-          onTogglePicker={onTogglePicker}
+          onChangeText={(key, text) => setField(key, text)}
+          onTogglePicker={(picker) => {
+            Keyboard.dismiss();
+            dispatch({ type: 'togglePicker', picker });
+          }}
           onBirthDate={onBirthDate}
           onAddAdditionalFields={onAddAdditionalFields}
           registerTitleInput={(input) => {
@@ -278,7 +182,23 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
           }}
         />
       }
-      overlay={pickerDialogs}
+      overlay={
+        isEditing ? (
+          <AddressPickerDialogs
+            record={record}
+            countries={countries}
+            openPicker={state.openPicker}
+            chooserOpen={state.chooserOpen}
+            flags={flags}
+            layoutLocale={layoutLocale}
+            inDialog={props.isModal === true}
+            onChoose={choose}
+            onClosePickers={() => dispatch({ type: 'closePickers' })}
+            onFlagsChosen={receiveFlags}
+            onCloseChooser={() => dispatch({ type: 'chooserClosed' })}
+          />
+        ) : null
+      }
     />
   );
 }

@@ -1,7 +1,6 @@
 // A bank account: its number, routing code, bank and owner under a title that is made up
 // from the bank and the number when left empty. Nothing typed is trimmed.
 import React, { useCallback, useState } from 'react';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Landmark from 'lucide-react-native/icons/landmark';
 import { useVaultSelector } from '../../../app/VaultContext';
 import type { BankAccountRecord } from '../../../bridge/types';
@@ -10,6 +9,7 @@ import { ItemScreenView } from '../frame/ItemScreenView';
 import { VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
 import { useItemScreen, type ItemFrameParams } from '../frame/useItemScreen';
 import { copyWalletValue } from '../wallet/copyWalletValue';
+import { bankAccountEditFields, bankAccountViewRows } from './bankAccountRows';
 import {
   BANK_TEXTS,
   blankBankAccountRecord,
@@ -58,46 +58,13 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
     <ItemScreenView
       frame={frame}
       bannerIcon={Landmark}
-      viewRows={[
-        {
-          key: 'accountNumber',
-          kind: 'secret',
-          look: 'number',
-          label: L('Account Number'),
-          value: accountNumber,
-          revealed,
-          onRevealedChange: setRevealed,
-          onCopy: () => copyWalletValue(accountNumber, 'Account Number copied', clearAfterSeconds),
-        },
-        {
-          key: 'routingNumber',
-          kind: 'copy',
-          label: L('Branch Routing Number'),
-          value: routingNumber,
-          onCopy: () => copyWalletValue(routingNumber, 'Routing Number copied'),
-        },
-        { key: 'bankName', label: L('Bank Name'), value: text(record.bankName) },
-        { key: 'ownerName', label: L('Account Owner'), value: text(record.ownerName) },
-      ]}
-      editFields={[
-        {
-          key: 'title',
-          label: L('Title'),
-          autoFocus: true,
-          RightIcon: frame.errors.title ? CircleAlert : undefined,
-          rightIconAccessibilityLabel: frame.errors.title,
-        },
-        {
-          key: 'accountNumber',
-          label: L('Account Number'),
-          keyboardType: 'numeric',
-          secure: true,
-          onBlur: fillTitleOnBlur,
-        },
-        { key: 'routingNumber', label: L('Branch Routing Number') },
-        { key: 'bankName', label: L('Bank Name') },
-        { key: 'ownerName', label: L('Account Owner') },
-      ]}
+      viewRows={bankAccountViewRows(record, {
+        revealed,
+        setRevealed,
+        copyAccountNumber: () => copyWalletValue(accountNumber, 'Account Number copied', clearAfterSeconds),
+        copyRoutingNumber: () => copyWalletValue(routingNumber, 'Routing Number copied'),
+      })}
+      editFields={bankAccountEditFields(frame.errors.title, fillTitleOnBlur)}
     />
   );
 }
