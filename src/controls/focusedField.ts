@@ -9,5 +9,4 @@ export function blurFocusedField(): void {
   if (field) TextInput.State.blurTextInput(field);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<FocusedFieldContract, typeof thisTwin>;

@@ -17,5 +17,4 @@ export function blurFocusedField(): void {
   if (field) state.blurTextInput(field);
 }
 
-// One contract for both twins.
 type _Conforms = Conforms<FocusedFieldContract, typeof thisTwin>;
