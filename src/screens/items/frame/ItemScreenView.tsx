@@ -1,5 +1,6 @@
 // The drawing every item screen shares: the header, then either the view (banner, rows,
-// last-modified line, "Additional Security", footer) or the edit form.
+// last-modified line, "Additional Security", footer) or the edit form. ItemFrameView draws
+// from its props alone; ItemScreenView adds what it reads of the vault's settings.
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -49,18 +50,27 @@ export interface ItemScreenViewProps<R extends VaultItemRecordBase> {
   headerRight?: { Icon?: IconLike; action?: () => void; label?: string } | null;
 }
 
-function useVaultIsSeamless(): boolean {
-  return useVaultSelector((s) => s.settingsData?.isVaultSeamless === true);
+export interface ItemFrameViewProps<R extends VaultItemRecordBase> extends ItemScreenViewProps<R> {
+  /** A seamless vault has no "Additional Security" section. */
+  seamless: boolean;
+  /** The protection switch's label. */
+  secureLabel: string;
 }
 
 export function ItemScreenView<R extends VaultItemRecordBase>(
   props: ItemScreenViewProps<R>,
 ): React.JSX.Element {
-  const { frame } = props;
+  const seamless = useVaultSelector((s) => s.settingsData?.isVaultSeamless === true);
+  const secureLabel = useSecureItemLabel();
+  return <ItemFrameView {...props} seamless={seamless} secureLabel={secureLabel} />;
+}
+
+export function ItemFrameView<R extends VaultItemRecordBase>(
+  props: ItemFrameViewProps<R>,
+): React.JSX.Element {
+  const { frame, seamless, secureLabel } = props;
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
-  const seamless = useVaultIsSeamless();
-  const secureLabel = useSecureItemLabel();
   const { isTablet, isEditing } = frame;
   const showHeader = isEditing || !isTablet;
 
