@@ -3,7 +3,7 @@ import React from 'react';
 import type { ScreenProps } from './navigation/appNavigation';
 import { laterScreen, startScreen } from './screenLoading';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
-import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
+import { SignInSplashScreen } from '../screens/access/signInSplash/SignInSplashScreen';
 
 const NoProps = () => <></>;
 const OnlyNavigation = (_: { navigation: ScreenProps<'About'>['navigation'] }) => <></>;

@@ -8,7 +8,7 @@ import { createElement } from 'react';
 import { ProgressScreen } from '../controls/ProgressScreen';
 import { CreateVaultInfoScreen } from '../screens/access/createVault/CreateVaultInfoScreen';
 import { EulaConsentScreen } from '../screens/access/licence/EulaConsentScreen';
-import { SignInSplashScreen } from '../screens/access/licence/SignInSplashScreen';
+import { SignInSplashScreen } from '../screens/access/signInSplash/SignInSplashScreen';
 import { PinSetupScreen } from '../screens/access/pinSetup/PinSetupScreen';
 import { UnlockScreen } from '../screens/access/unlock/UnlockScreen';
 import { VaultPasswordScreen } from '../screens/access/vaultPassword/VaultPasswordScreen';

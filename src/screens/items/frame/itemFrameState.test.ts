@@ -7,23 +7,10 @@ import {
   type ItemFrameAction,
   type ItemFrameState,
 } from './itemFrameState';
+import { noteRecord } from '../../../testSupport/records';
 
-const stored: NoteRecord = {
-  guid: 'g1',
-  favorite: false,
-  secure: false,
-  lastUpdate: 10,
-  title: 'Passport',
-  description: 'A1',
-};
-const blank: NoteRecord = {
-  guid: '',
-  favorite: false,
-  secure: false,
-  lastUpdate: 0,
-  title: '',
-  description: '',
-};
+const stored: NoteRecord = noteRecord({ guid: 'g1', lastUpdate: 10, title: 'Passport', description: 'A1' });
+const blank: NoteRecord = noteRecord({ lastUpdate: 0 }, 'blank');
 const config = { blankRecord: () => ({ ...blank }) };
 
 const run = (state: ItemFrameState<NoteRecord>, ...actions: ItemFrameAction<NoteRecord>[]) =>

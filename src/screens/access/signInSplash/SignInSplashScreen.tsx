@@ -18,7 +18,7 @@ import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
 import { UnlockLogo } from '../unlock/UnlockLogo';
 import { OFFLINE_MESSAGE } from '../prompts/VaultPasswordPrompt';
-import { EulaAndSignInTelemetry as T } from './EulaAndSignInTelemetry';
+import { EulaAndSignInTelemetry as T } from '../licence/EulaAndSignInTelemetry';
 import { makeStyles } from './SignInSplashScreen.styles';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
@@ -99,7 +99,11 @@ export function SignInSplashScreen(_props: ScreenProps<'SignInSplash'>): React.J
   ));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingHorizontal: sideInset }]} testID="signInSplash">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingHorizontal: sideInset }]}
+      testID="signInSplash"
+    >
       <View style={styles.header}>
         <UnlockLogo size={72} />
         <Text style={styles.title}>{localizer.getLocalizedString(appIdentity.displayName)}</Text>
