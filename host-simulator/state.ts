@@ -78,8 +78,8 @@ export interface HostState {
   };
   /** Whether signing in finds a vault (returning user) or not (new user). */
   vaultOnSignIn: boolean;
-  settings: Required<Omit<SettingsData, 'biometricStatus' | 'notificationStatus'>> &
-    Pick<SettingsData, 'biometricStatus' | 'notificationStatus'>;
+  /** The host knows every field of the settings table. */
+  settings: Required<SettingsData>;
   device: DeviceInfo;
   items: Map<string, StoredItem>;
   generatorSettings: PasswordGeneratorSettings | null;
@@ -286,7 +286,7 @@ export function accountDataOf(state: HostState): AccountData {
 }
 
 /** The settings record; PIN and biometric fields follow the vault so the two never disagree. */
-export function settingsOf(state: HostState): SettingsData {
+export function settingsOf(state: HostState): Required<SettingsData> {
   const v = state.vault;
   return {
     ...state.settings,

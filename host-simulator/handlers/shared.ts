@@ -74,7 +74,7 @@ export function pushSettings(ctx: HandlerContext) {
 }
 export function pushPinResult(ctx: HandlerContext, result: PinResult) {
   pushTo(ctx, SettingsConstants.SETTINGS_EVENT_TYPE, B.SETTINGS_PIN_RESULT, {
-    [B.DATA]: result as Record<string, unknown>,
+    [B.DATA]: { ...result },
   });
 }
 export function pushVaultPasswordResult(ctx: HandlerContext, result: VaultPasswordResult) {
@@ -83,7 +83,7 @@ export function pushVaultPasswordResult(ctx: HandlerContext, result: VaultPasswo
     VaultPasswordConstants.VAULT_PASSWORD_EVENT_TYPE,
     VaultPasswordConstants.ACTION_TYPE.ACTION_VAULT_PASSWORD_RESULT,
     {
-      [VaultPasswordConstants.DATA]: result as Record<string, unknown>,
+      [VaultPasswordConstants.DATA]: { ...result },
     },
   );
 }

@@ -25,8 +25,11 @@ function fakeServices() {
     getAccountData: ask('getAccountData'),
     addAccountInfoChangeListeners: add('account'),
     getSettingsData: ask('getSettingsData'),
-    addSettingsScreenChangeListener: add('settings'),
-    removeSettingsScreenChangeListener: remove('settings'),
+    // The store is handed checked records; a test emits what the adapter would hand on.
+    addSettingsScreenChangeListener: add('settings') as VaultServices['addSettingsScreenChangeListener'],
+    removeSettingsScreenChangeListener: remove(
+      'settings',
+    ) as VaultServices['removeSettingsScreenChangeListener'],
     getIsNetworkAvailable: ask('getIsNetworkAvailable'),
     addViewOnResumeListener: add('resume'),
     removeViewOnResumeListener: remove('resume'),
@@ -184,7 +187,7 @@ describe('publication', () => {
       extra: 'kept',
     });
 
-    await fake.answer('getSettingsData', { isPINAvailable: true, stray: 1 });
+    await fake.answer('getSettingsData', { isPINAvailable: true });
     jest.advanceTimersByTime(300);
     await fake.answer('getIsNetworkAvailable', false);
     jest.advanceTimersByTime(300);
@@ -195,8 +198,7 @@ describe('publication', () => {
     expect(published).toHaveLength(2);
     jest.advanceTimersByTime(1);
     expect(published).toHaveLength(3);
-    expect(last().settingsData).toMatchObject({ isPINAvailable: true });
-    expect(last().settingsData).not.toHaveProperty('stray');
+    expect(last().settingsData).toEqual({ isPINAvailable: true });
     expect(last().networkData).toEqual({ isNetworkAvailable: false });
   });
 

@@ -13,6 +13,7 @@ import type {
   VaultListCategory,
 } from '../bridge/types';
 import { isNonEmptyRecord, isRecord, isVaultInfo } from '../bridge/guards';
+import { DEFAULT_SETTINGS } from '../bridge/settingsFields';
 import { deepEqual } from '../utils/deepEqual';
 import { debounce } from '../utils/debounce';
 
@@ -106,8 +107,9 @@ export interface VaultServices {
   getAccountData(): Promise<AccountData>;
   addAccountInfoChangeListeners(listener: Listener<unknown>): void;
   getSettingsData(): Promise<SettingsData>;
-  addSettingsScreenChangeListener(listener: Listener<unknown>): void;
-  removeSettingsScreenChangeListener(listener: Listener<unknown>): void;
+  /** The record comes checked; undefined when the host sent none the interface can use. */
+  addSettingsScreenChangeListener(listener: Listener<SettingsData | undefined>): void;
+  removeSettingsScreenChangeListener(listener: Listener<SettingsData | undefined>): void;
   getIsNetworkAvailable(): Promise<unknown>;
   addViewOnResumeListener(listener: () => void): void;
   removeViewOnResumeListener(listener: () => void): void;
@@ -124,46 +126,6 @@ export interface VaultServices {
   checkIfComesFromQR(): Promise<unknown>;
   initOnboardingPersistence(isAppFreshInstall: boolean | undefined): void;
 }
-
-export const SETTINGS_FIELDS = [
-  'isAccessibilityEnabled',
-  'isAutofillFeatureEnabled',
-  'pinStatusCode',
-  'isPINAvailable',
-  'isResetPasswordAvailable',
-  'showListThisDeviceOptions',
-  'isRandomizedKeypadEnabled',
-  'isAppAutofillEnabled',
-  'isChromeAutofillEnabled',
-  'autoLockTimeInSeconds',
-  'clearClipboardTimeInSeconds',
-  'isScreenshotAllowed',
-  'isAutoSaveEnabled',
-  'isPushNotificationsEnabled',
-  'isVaultSeamless',
-  'isBiometricAvailable',
-  'isFingerprintAvailable',
-  'biometricStatus',
-  'notificationStatus',
-] as const satisfies readonly (keyof SettingsData)[];
-
-export const DEFAULT_SETTINGS: SettingsData = Object.freeze({
-  isAccessibilityEnabled: false,
-  isAutofillFeatureEnabled: false,
-  pinStatusCode: 0,
-  isPINAvailable: false,
-  isResetPasswordAvailable: false,
-  showListThisDeviceOptions: false,
-  isRandomizedKeypadEnabled: false,
-  isAppAutofillEnabled: false,
-  isChromeAutofillEnabled: false,
-  autoLockTimeInSeconds: 0,
-  clearClipboardTimeInSeconds: 0,
-  isScreenshotAllowed: false,
-  isAutoSaveEnabled: false,
-  isPushNotificationsEnabled: false,
-  isVaultSeamless: false,
-});
 
 export const DEFAULT_DEVICE_INFO: DeviceInfo = Object.freeze({
   securityRiskFound: false,
@@ -465,9 +427,7 @@ export class VaultStore implements VaultActions {
     void this.request(
       () => this.services.getSettingsData(),
       (reply) => {
-        const settings: Record<string, unknown> = {};
-        for (const key of SETTINGS_FIELDS) settings[key] = reply[key];
-        this.takeSettings(settings as SettingsData);
+        this.takeSettings(reply);
         this.publishDebounced();
         return true;
       },
@@ -598,13 +558,14 @@ export class VaultStore implements VaultActions {
     }
   }
 
-  onSettingsDataChanged(data?: unknown): void {
+  /** A pushed record is taken as a reply's is; a push without one asks for the record. */
+  onSettingsDataChanged(data?: SettingsData): void {
     if (!this.alive) return;
-    if (!isRecord(data)) {
+    if (data === undefined) {
       this.getSettingsData();
       return;
     }
-    this.takeSettings(data as SettingsData);
+    this.takeSettings(data);
     this.publishNow();
   }
 

@@ -8,8 +8,12 @@ import {
   isPlainRecord,
   isRecord,
   isSSOAccount,
+  errorCodeOf,
   isVaultInfo,
+  pinResultOf,
   recordOrNone,
+  settingsOf,
+  vaultPasswordResultOf,
   recordsOf,
   summariesOf,
   textOf,
@@ -211,5 +215,104 @@ describe('list rows', () => {
       [true, undefined],
       [undefined, undefined],
     ]);
+  });
+});
+
+describe('the settings record', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'each kind in its form',
+      { isPINAvailable: true, autoLockTimeInSeconds: -1, biometricStatus: 'Authorized', pinStatusCode: 0 },
+      { isPINAvailable: true, autoLockTimeInSeconds: -1, biometricStatus: 'Authorized', pinStatusCode: 0 },
+    ],
+    ['a flag as text', { isPINAvailable: 'true', isVaultSeamless: false }, { isVaultSeamless: false }],
+    ['a flag as a number', { isScreenshotAllowed: 1, isVaultSeamless: true }, { isVaultSeamless: true }],
+    ['a time as text', { autoLockTimeInSeconds: '300', isPINAvailable: false }, { isPINAvailable: false }],
+    [
+      'a time that is not finite',
+      { clearClipboardTimeInSeconds: NaN, isPINAvailable: false },
+      { isPINAvailable: false },
+    ],
+    [
+      'an unknown permission status',
+      { notificationStatus: 'Granted', isPINAvailable: false },
+      { isPINAvailable: false },
+    ],
+    [
+      'a permission status in other letters',
+      { biometricStatus: 'authorized', isPINAvailable: false },
+      { isPINAvailable: false },
+    ],
+    ['a field the table does not know', { isPINAvailable: false, stray: 1 }, { isPINAvailable: false }],
+    [
+      'a field inherited only',
+      inheriting({ isScreenshotAllowed: true }, { isPINAvailable: false }),
+      { isPINAvailable: false },
+    ],
+    [
+      'own fields named as methods',
+      { toString: 'x', valueOf: 1, hasOwnProperty: null, isPINAvailable: true },
+      { isPINAvailable: true },
+    ],
+    ['no field it can use', { isPINAvailable: 'yes', other: true }, undefined],
+    ['an empty record', {}, undefined],
+    ['a list', [{ isPINAvailable: true }], undefined],
+    ['a text', 'isPINAvailable', undefined],
+    ['null', null, undefined],
+  ])('%s', (_name, value, expected) => {
+    expect(settingsOf(value)).toEqual(expected);
+  });
+});
+
+describe('pushed results', () => {
+  // Each shape is built with the result's own key names: (success key, error key) => payload.
+  type Shape = (ok: string, error: string) => unknown;
+  test.each<[string, Shape, boolean, string | undefined]>([
+    ['a success', (ok) => ({ [ok]: true }), true, undefined],
+    ['a failure with its code', (ok, e) => ({ [ok]: false, [e]: 'PinNotSet' }), false, 'PinNotSet'],
+    [
+      'a failure whose error is a record',
+      (ok, e) => ({ [ok]: false, [e]: { code: 'DeviceOffline' } }),
+      false,
+      'DeviceOffline',
+    ],
+    [
+      'a failure whose error has a message',
+      (ok, e) => ({ [ok]: false, [e]: { message: 'Busy' } }),
+      false,
+      'Busy',
+    ],
+    ['a failure with an empty code', (ok, e) => ({ [ok]: false, [e]: '' }), false, undefined],
+    ['a failure with a code of the wrong kind', (ok, e) => ({ [ok]: false, [e]: 7 }), false, undefined],
+    ['a success flag as text', (ok) => ({ [ok]: 'true' }), false, undefined],
+    ['a success flag as a number', (ok) => ({ [ok]: 1 }), false, undefined],
+    ['no flag', (_ok, e) => ({ [e]: 'X' }), false, 'X'],
+    ['a success inherited only', (ok) => inheriting({ [ok]: true }), false, undefined],
+    ['a success beside an error keeps no error', (ok, e) => ({ [ok]: true, [e]: 'X' }), true, undefined],
+    ['no record', () => 'true', false, undefined],
+    ['null', () => null, false, undefined],
+    ['a list', (ok) => [{ [ok]: true }], false, undefined],
+  ])('%s', (_name, shape, success, code) => {
+    const withCode = <T extends object>(result: T, key: string): T =>
+      code === undefined ? result : { ...result, [key]: code };
+    expect(pinResultOf(shape('createOrChangePINSuccess', 'createOrChangePINError'))).toEqual(
+      withCode({ createOrChangePINSuccess: success }, 'createOrChangePINError'),
+    );
+    expect(
+      vaultPasswordResultOf(shape('changeOrCreatePasswordSuccess', 'changeOrCreatePasswordError')),
+    ).toEqual(withCode({ changeOrCreatePasswordSuccess: success }, 'changeOrCreatePasswordError'));
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['VaultLocked', 'VaultLocked'],
+    ['', undefined],
+    [{ code: 'A', message: 'B' }, 'A'],
+    [{ code: '', message: 'B' }, 'B'],
+    [inheriting({ code: 'A' }), undefined],
+    [new Error('boom'), 'boom'],
+    [42, undefined],
+    [null, undefined],
+  ])('errorCodeOf(%p) is %p', (value, expected) => {
+    expect(errorCodeOf(value)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
 import { BridgeConstants } from './constants/BridgeConstants';
-import type { AccountData, SSOAccount, VaultInfo } from './types';
+import { fitsSettingsField, SETTINGS_FIELDS, type SettingsData } from './settingsFields';
+import type { AccountData, PinResult, SSOAccount, VaultInfo, VaultPasswordResult } from './types';
 
 /** A record: an object that is not a list (nor null). */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -114,3 +115,60 @@ export const textOf = (v: unknown): string =>
 /** A record reply (its own fields), else none. */
 export const recordOrNone = <T extends object>(v: unknown): T | undefined =>
   isRecord(v) ? (ownRecord(v) as T) : undefined;
+
+/**
+ * The host's settings record: its own fields of the settings table, each only when it is of its
+ * kind. No record, or a record with no such field, is no settings record (undefined).
+ */
+export function settingsOf(v: unknown): SettingsData | undefined {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, unknown> = {};
+  let taken = 0;
+  for (const field of SETTINGS_FIELDS) {
+    const value = ownField(v, field);
+    if (!fitsSettingsField(field, value)) continue;
+    out[field] = value;
+    taken++;
+  }
+  return taken > 0 ? (out as SettingsData) : undefined;
+}
+
+/** An error code as the host may give one: a text, or a record's own code or message; else none. */
+export function errorCodeOf(v: unknown): string | undefined {
+  if (typeof v === 'string') return v === '' ? undefined : v;
+  if (!isRecord(v)) return undefined;
+  for (const key of ['code', 'message']) {
+    const text = ownField(v, key);
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return undefined;
+}
+
+/**
+ * A pushed outcome: a success only when its flag is exactly true; anything else (no record, a
+ * flag of another kind) is a failure, with the host's code when it gave one.
+ */
+function outcomeOf(v: unknown, successKey: string, errorKey: string): { success: boolean; code?: string } {
+  if (!isRecord(v)) return { success: false };
+  const success = ownField(v, successKey) === true;
+  const code = success ? undefined : errorCodeOf(ownField(v, errorKey));
+  return code === undefined ? { success } : { success, code };
+}
+
+/** Whether a pushed outcome is of its form: a record with a boolean flag. */
+export const isOutcomeRecord = (v: unknown, successKey: string): boolean =>
+  isRecord(v) && typeof ownField(v, successKey) === 'boolean';
+
+export function pinResultOf(v: unknown): PinResult {
+  const { success, code } = outcomeOf(v, 'createOrChangePINSuccess', 'createOrChangePINError');
+  return code === undefined
+    ? { createOrChangePINSuccess: success }
+    : { createOrChangePINSuccess: success, createOrChangePINError: code };
+}
+
+export function vaultPasswordResultOf(v: unknown): VaultPasswordResult {
+  const { success, code } = outcomeOf(v, 'changeOrCreatePasswordSuccess', 'changeOrCreatePasswordError');
+  return code === undefined
+    ? { changeOrCreatePasswordSuccess: success }
+    : { changeOrCreatePasswordSuccess: success, changeOrCreatePasswordError: code };
+}

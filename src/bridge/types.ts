@@ -10,7 +10,7 @@ export type VaultListCategory = 'login' | 'note' | 'address' | 'wallet' | 'favou
 /** `state` of VaultInfo; "lockedUI" is set by the interface itself when the user closes the vault. */
 export type VaultState = 'locked' | 'unlocked' | 'lockedUI';
 
-export type PermissionStatus = 'NotEnrolled' | 'NotDetermined' | 'Authorized' | 'Denied';
+export type { PermissionStatus, SettingsData } from './settingsFields';
 
 // ---- accounts -----------------------------------------------------------
 
@@ -193,9 +193,11 @@ export interface PinFailCountResult {
   pinFailCount: number;
 }
 
+/** Payload of the vault password result event, as its adapter hands it on: anything but a success is a failure. */
 export interface VaultPasswordResult {
-  changeOrCreatePasswordSuccess?: boolean;
-  changeOrCreatePasswordError?: unknown;
+  changeOrCreatePasswordSuccess: boolean;
+  /** The host's error code, when it gave one. */
+  changeOrCreatePasswordError?: string;
 }
 
 export interface ValidatePasswordResult {
@@ -213,42 +215,17 @@ export interface SSOAccount {
 
 // ---- settings -----------------------------------------------------------
 
-/** The host's settings record. */
-export interface SettingsData {
-  isAccessibilityEnabled?: boolean;
-  isAutofillFeatureEnabled?: boolean;
-  /** A PIN_STATUS code. */
-  pinStatusCode?: number;
-  isPINAvailable?: boolean;
-  isResetPasswordAvailable?: boolean;
-  showListThisDeviceOptions?: boolean;
-  isRandomizedKeypadEnabled?: boolean;
-  isAppAutofillEnabled?: boolean;
-  isChromeAutofillEnabled?: boolean;
-  /** Seconds; -1 for never. */
-  autoLockTimeInSeconds?: number;
-  /** Seconds; -1 for never. */
-  clearClipboardTimeInSeconds?: number;
-  isScreenshotAllowed?: boolean;
-  isAutoSaveEnabled?: boolean;
-  isPushNotificationsEnabled?: boolean;
-  isVaultSeamless?: boolean;
-  isBiometricAvailable?: boolean;
-  isFingerprintAvailable?: boolean;
-  biometricStatus?: PermissionStatus;
-  notificationStatus?: PermissionStatus;
-}
-
 export interface WarningCardData {
   isPushNotificationsEnabled?: boolean;
   isAccessibilityEnabled?: boolean;
   isAutofillFeatureEnabled?: boolean;
 }
 
-/** Payload of the PIN result event. */
+/** Payload of the PIN result event, as its adapter hands it on: anything but a success is a failure. */
 export interface PinResult {
-  createOrChangePINSuccess?: boolean;
-  createOrChangePINError?: unknown;
+  createOrChangePINSuccess: boolean;
+  /** The host's error code, when it gave one. */
+  createOrChangePINError?: string;
 }
 
 export interface PasswordGeneratorSettings {

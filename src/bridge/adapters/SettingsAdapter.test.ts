@@ -86,7 +86,7 @@ test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
   ['shouldShowAppTour', () => settings.shouldShowAppTour(), { settingsEvent: 'getShouldShowAppTour' }],
   ['setShouldShowAppTour', () => settings.setShouldShowAppTour(), { settingsEvent: 'setShouldShowAppTour' }],
 ])('%s sends exactly its message', async (_n, call, expected) => {
-  hostSim.when({}).reply({});
+  hostSim.when({}).reply({ isPINAvailable: false });
   await call();
   expect(hostSim.sent).toStrictEqual([{ eventType: 'settingsEvent', ...expected }]);
 });
@@ -133,6 +133,7 @@ describe('settings events', () => {
   const record = { isPINAvailable: true, autoLockTimeInSeconds: 300, biometricStatus: 'Authorized' };
 
   test('repeats of the held record are dropped by deep equality; changes and empty payloads pass', async () => {
+    // No record, absent or null, reaches the listeners as none: they ask for the record.
     const fresh = new SettingsAdapter();
     const listener = jest.fn();
     fresh.addSettingsScreenChangeListener(listener);
@@ -145,7 +146,7 @@ describe('settings events', () => {
       [record],
       [{ ...record, autoLockTimeInSeconds: 60 }],
       [undefined],
-      [null],
+      [undefined],
     ]);
     expect(fresh.settingsData).toEqual({ ...record, autoLockTimeInSeconds: 60 });
 
@@ -167,15 +168,52 @@ describe('settings events', () => {
     ['a text', 'garbage'],
     ['a number', 7],
     ['a list', [record]],
-  ])('a payload that is %s is passed on but never replaces the held record', (_n, payload) => {
+  ])(
+    'a payload that is %s reaches the listeners as none and never replaces the held record',
+    (_n, payload) => {
+      jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+      const fresh = new SettingsAdapter();
+      const listener = jest.fn();
+      fresh.addSettingsScreenChangeListener(listener);
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: record });
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: payload });
+      hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record } });
+      expect(listener.mock.calls).toEqual([[record], [undefined]]);
+      expect(fresh.settingsData).toEqual(record);
+    },
+  );
+
+  test('the reply and the push take the same fields, and the log names what was left out without its value', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const sent = {
+      isPINAvailable: true,
+      isScreenshotAllowed: 'yes-secret',
+      autoLockTimeInSeconds: 300,
+      notificationStatus: 'Granted',
+      stray: 'x',
+    };
     const fresh = new SettingsAdapter();
     const listener = jest.fn();
     fresh.addSettingsScreenChangeListener(listener);
-    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: record });
-    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: payload });
-    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: { ...record } });
-    expect(listener.mock.calls).toEqual([[record], [payload]]);
-    expect(fresh.settingsData).toEqual(record);
+    hostSim.when({ settingsEvent: 'settingsWholeData' }).reply(sent);
+    const replied = await fresh.getSettingsData();
+    fresh.settingsData = {};
+    hostSim.push({ settingsEvent: 'settingsScreenChanged', data: sent });
+    expect(replied).toStrictEqual({ isPINAvailable: true, autoLockTimeInSeconds: 300 });
+    expect(listener.mock.calls).toStrictEqual([[{ isPINAvailable: true, autoLockTimeInSeconds: 300 }]]);
+    // Every adapter made in this file hears the push; each logs the same line.
+    expect(new Set(log.mock.calls.map((c) => c[0]))).toEqual(
+      new Set([
+        'getSettingsData: settings fields of the wrong kind left out: isScreenshotAllowed, notificationStatus',
+        'settingsScreenChanged: settings fields of the wrong kind left out: isScreenshotAllowed, notificationStatus',
+      ]),
+    );
+  });
+
+  test('a reply with no settings field it can use fails as malformed', async () => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    hostSim.when({ settingsEvent: 'settingsWholeData' }).reply({ isPINAvailable: 'true' });
+    await expect(settings.getSettingsData()).rejects.toBe('MalformedReply');
   });
 
   test('settings listeners keep duplicates, PIN-result listeners do not', () => {

@@ -5,12 +5,47 @@ import { SettingsConstants } from '../constants/SettingsConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
-import { fieldsOf, isRecord, recordOrNone } from '../guards';
+import {
+  fieldsOf,
+  isOutcomeRecord,
+  isRecord,
+  ownField,
+  pinResultOf,
+  recordOrNone,
+  settingsOf,
+} from '../guards';
+import { SETTINGS_FIELDS } from '../settingsFields';
 import { deepEqual } from '../../utils/deepEqual';
-import { actionMessage, expectReply, failWithoutReason, ListenerList, sendRequest } from './adapterSupport';
+import {
+  actionMessage,
+  failWithoutReason,
+  ListenerList,
+  MALFORMED_REPLY,
+  safeLog,
+  sendRequest,
+} from './adapterSupport';
 
-export type SettingsChangeListener = (data: SettingsData | null | undefined) => void;
-export type PINResultListener = (result: PinResult | undefined) => void;
+/** Gets the checked record, or undefined when the host sent none it could use (then reload). */
+export type SettingsChangeListener = (data: SettingsData | undefined) => void;
+export type PINResultListener = (result: PinResult) => void;
+
+/**
+ * The settings record of a reply or push, field by field; the log names what was left out
+ * (field names only: the values stay out of the log).
+ */
+function checkedSettings(value: unknown, what: string): SettingsData | undefined {
+  const record = settingsOf(value);
+  if (record === undefined) {
+    safeLog('log', `${what}: the host's settings record is not of the expected form`);
+    return undefined;
+  }
+  const left = isRecord(value)
+    ? SETTINGS_FIELDS.filter((f) => !(f in record) && ownField(value, f) !== undefined)
+    : [];
+  if (left.length > 0)
+    safeLog('log', `${what}: settings fields of the wrong kind left out: ${left.join(', ')}`);
+  return record;
+}
 
 const EVENT = SettingsConstants.SETTINGS_EVENT_TYPE;
 const ACTION = SettingsConstants.ACTION_TYPE;
@@ -46,12 +81,12 @@ export class SettingsAdapter {
     sendRequest(this.message(action, valueKey, value)).catch(failWithoutReason('Error in sendEventToNative'));
 
   getSettingsData = (): Promise<SettingsData> =>
-    this.sendEventToNative(ACTION.ACTION_GET_SETTINGS_DATA)
-      .then(expectReply('getSettingsData', isRecord))
-      .then((data) => {
-        this.settingsData = data as SettingsData;
-        return data as SettingsData;
-      });
+    this.sendEventToNative(ACTION.ACTION_GET_SETTINGS_DATA).then((reply) => {
+      const record = checkedSettings(reply, 'getSettingsData');
+      if (record === undefined) return Promise.reject(MALFORMED_REPLY);
+      this.settingsData = record;
+      return record;
+    });
 
   setAutoLockTime = (seconds: number) =>
     this.sendEventToNative(ACTION.ACTION_SET_AUTO_LOCK_TIME, VALUE.AUTO_LOCK_TIME_IN_SECONDS, seconds);
@@ -142,25 +177,35 @@ export class SettingsAdapter {
 
   removePINResultListener = (listener: PINResultListener): void => this.pinResultListeners.remove(listener);
 
-  notifySettingsScreenChangeListener = (data: SettingsData | null | undefined): void =>
+  notifySettingsScreenChangeListener = (data: SettingsData | undefined): void =>
     this.settingsChangeListeners.notify(data);
 
-  notifyPINResultListener = (result: PinResult | undefined): void => this.pinResultListeners.notify(result);
+  notifyPINResultListener = (result: PinResult): void => this.pinResultListeners.notify(result);
 
   private handleMessage(message: BridgeMessage): void {
-    if (!message || !(EVENT in message)) return;
-    switch (message[EVENT]) {
+    if (!isRecord(message)) return;
+    const payload = ownField(message, BridgeConstants.DATA);
+    switch (ownField(message, EVENT)) {
       case BridgeConstants.SETTINGS_SCREEN_CHANGED: {
-        const payload = message.data as SettingsData | null | undefined;
+        // No record (or none the interface can use) tells the listeners to reload; a malformed
+        // payload never replaces the last good record.
+        const record =
+          payload === undefined || payload === null
+            ? undefined
+            : checkedSettings(payload, 'settingsScreenChanged');
         // A repeat of the record we already hold notifies nobody.
-        if (payload !== undefined && deepEqual(payload, this.settingsData)) return;
-        // Only a record is held: a malformed payload must not replace the last good one.
-        if (isRecord(payload)) this.settingsData = payload;
-        this.notifySettingsScreenChangeListener(payload);
+        if (record !== undefined && deepEqual(record, this.settingsData)) return;
+        if (record !== undefined) this.settingsData = record;
+        this.notifySettingsScreenChangeListener(record);
         return;
       }
       case BridgeConstants.SETTINGS_PIN_RESULT:
-        this.notifyPINResultListener(message.data as PinResult | undefined);
+        if (!isOutcomeRecord(payload, 'createOrChangePINSuccess'))
+          safeLog(
+            'log',
+            "createOrChangePINResult: the host's result is not of the expected form; read as a failure",
+          );
+        this.notifyPINResultListener(pinResultOf(payload));
         return;
       default:
     }

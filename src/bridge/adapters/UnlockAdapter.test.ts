@@ -172,7 +172,7 @@ describe('pushed events', () => {
     unlock.removeVaultInfoChangeListener(listener);
   });
 
-  test('changeOrCreatePasswordResult: a listener added twice is called once; no DATA means no result', () => {
+  test('changeOrCreatePasswordResult: a listener added twice is called once; no DATA reads as a failure', () => {
     jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const listener = jest.fn();
     vaultPassword.addListeners(listener);
@@ -186,7 +186,10 @@ describe('pushed events', () => {
       data: { changeOrCreatePasswordSuccess: true },
     });
     hostSim.push({ changeOrCreateVaultEvent: 'somethingElse', DATA: {} });
-    expect(listener.mock.calls).toEqual([[{ changeOrCreatePasswordSuccess: true }], [undefined]]);
+    expect(listener.mock.calls).toEqual([
+      [{ changeOrCreatePasswordSuccess: true }],
+      [{ changeOrCreatePasswordSuccess: false }],
+    ]);
     vaultPassword.removeListeners(listener);
     hostSim.push({ changeOrCreateVaultEvent: 'changeOrCreatePasswordResult', DATA: {} });
     expect(listener).toHaveBeenCalledTimes(2);

@@ -4,11 +4,18 @@ import { VaultPasswordConstants } from '../constants/VaultPasswordConstants';
 import { ozrCommAdapter } from '../ozrCommAdapter';
 import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
-import { fieldsOf, isSSOAccount } from '../guards';
+import {
+  fieldsOf,
+  isOutcomeRecord,
+  isRecord,
+  isSSOAccount,
+  ownField,
+  vaultPasswordResultOf,
+} from '../guards';
 import { actionMessage, failWithoutReason, ListenerList, safeLog, sendRequest } from './adapterSupport';
 import { setVaultCreatedFlag } from './vaultCreatedFlag';
 
-export type VaultPasswordResultListener = (result: VaultPasswordResult | undefined) => void;
+export type VaultPasswordResultListener = (result: VaultPasswordResult) => void;
 
 const EVENT = VaultPasswordConstants.VAULT_PASSWORD_EVENT_TYPE;
 const DATA = VaultPasswordConstants.DATA;
@@ -94,10 +101,16 @@ export class VaultPasswordAdapter {
 
   removeListeners = (listener: VaultPasswordResultListener): void => this.resultListeners.remove(listener);
 
-  notifyResult = (result: VaultPasswordResult | undefined): void => this.resultListeners.notify(result);
+  notifyResult = (result: VaultPasswordResult): void => this.resultListeners.notify(result);
 
   private handleMessage(message: BridgeMessage): void {
-    if (!message || message[EVENT] !== ACTION.ACTION_VAULT_PASSWORD_RESULT) return;
-    this.notifyResult(message[DATA] as VaultPasswordResult | undefined);
+    if (!isRecord(message) || ownField(message, EVENT) !== ACTION.ACTION_VAULT_PASSWORD_RESULT) return;
+    const payload = ownField(message, DATA);
+    if (!isOutcomeRecord(payload, 'changeOrCreatePasswordSuccess'))
+      safeLog(
+        'log',
+        "changeOrCreatePasswordResult: the host's result is not of the expected form; read as a failure",
+      );
+    this.notifyResult(vaultPasswordResultOf(payload));
   }
 }

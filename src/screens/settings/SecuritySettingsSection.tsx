@@ -2,6 +2,7 @@
 import React, { useMemo, useState } from 'react';
 import { useVaultActions } from '../../app/VaultContext';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import { SettingsConstants } from '../../bridge/constants/SettingsConstants';
 import { OptionPickerDialog } from '../../controls/OptionPickerDialog';
 import { localizer } from '../../framework/localizer';
 import { SettingsGroup } from './SettingsGroup';
@@ -17,6 +18,8 @@ import {
 } from './settingsModel';
 import { useReloadOnFirstDraw, useSettingsRecord } from './settingsState';
 import { SettingsTelemetry } from './SettingsTelemetry';
+
+const SETTINGS_ACTION = SettingsConstants.ACTION_TYPE;
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
@@ -64,7 +67,7 @@ export function SecuritySettingsSection(margins: Margins): React.JSX.Element {
   // A choice sends its request and its event, also when it repeats the current value.
   const chooseAutoLock = (seconds: number) => {
     void sendSettingsRequest(
-      'settingsSetAutoLockTime',
+      SETTINGS_ACTION.ACTION_SET_AUTO_LOCK_TIME,
       () => adapter().setAutoLockTime(seconds),
       getSettingsData,
     );
@@ -72,7 +75,7 @@ export function SecuritySettingsSection(margins: Margins): React.JSX.Element {
   };
   const chooseClearClipboard = (seconds: number) => {
     void sendSettingsRequest(
-      'settingsSetClearClipboardTime',
+      SETTINGS_ACTION.ACTION_SET_CLEAR_CLIPBOARD_TIME,
       () => adapter().setClearClipboard(seconds),
       getSettingsData,
     );
@@ -99,7 +102,7 @@ export function SecuritySettingsSection(margins: Margins): React.JSX.Element {
         value={settings.isScreenshotAllowed === true}
         onValueChange={(flag) =>
           void sendSettingsRequest(
-            'settingsSetAllowScreenshots',
+            SETTINGS_ACTION.ACTION_SET_ALLOW_SCREENSHOTS,
             () => adapter().setAllowScreenshot(flag),
             getSettingsData,
           )

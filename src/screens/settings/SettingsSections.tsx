@@ -4,6 +4,7 @@ import React from 'react';
 import { useAppTheme } from '../../theme/theme';
 import { useVaultActions } from '../../app/VaultContext';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import { SettingsConstants } from '../../bridge/constants/SettingsConstants';
 import { emitRefreshWarningCard } from '../../controls/appEvents';
 import { localizer } from '../../framework/localizer';
 import { SettingsGroup, type SettingsGroupProps } from './SettingsGroup';
@@ -22,6 +23,8 @@ import {
 import { vaultUnlockRows } from './settingsModel';
 import { useIsOnline, useSettingsRecord } from './settingsState';
 import { SettingsTelemetry } from './SettingsTelemetry';
+
+const SETTINGS_ACTION = SettingsConstants.ACTION_TYPE;
 
 const t = (key: string) => localizer.getLocalizedString(key);
 
@@ -113,7 +116,7 @@ export function useKeypadRequest(): (flag: boolean) => Promise<boolean> {
     if (flag) SettingsTelemetry.sendRandomizedKeypadOn();
     else SettingsTelemetry.sendRandomizedKeypadOff();
     return sendSettingsRequest(
-      'settingsSetRandomizedKeypadStatus',
+      SETTINGS_ACTION.ACTION_SET_RANDOMIZED_KEYPAD_STATUS,
       () => SettingsAdapter.getInstance().setRandomizedKeypad(flag),
       getSettingsData,
     );
@@ -145,7 +148,7 @@ export function AutofillGroup({ title, explain, ...margins }: AutofillGroupProps
         value={app}
         onValueChange={(flag) =>
           void sendSettingsRequest(
-            'settingsSetAppAutofillStatus',
+            SETTINGS_ACTION.ACTION_SET_APP_AUTOFILL_STATUS,
             () => SettingsAdapter.getInstance().setAppAutofill(flag),
             () => {
               getSettingsData();
@@ -160,7 +163,7 @@ export function AutofillGroup({ title, explain, ...margins }: AutofillGroupProps
         value={chrome}
         // The switch follows the host's next settings record.
         onValueChange={(flag) =>
-          void sendSettingsRequest('settingsSetChromeAutofillStatus', () =>
+          void sendSettingsRequest(SETTINGS_ACTION.ACTION_SET_CHROME_AUTOFILL_STATUS, () =>
             SettingsAdapter.getInstance().setChromeAutofill(flag),
           )
         }
@@ -225,7 +228,7 @@ export function useAutosaveRequest(): (flag: boolean) => Promise<boolean> {
     if (flag) SettingsTelemetry.sendAutoSaveLoginsEanble();
     else SettingsTelemetry.sendAutoSaveLoginsDisable();
     return sendSettingsRequest(
-      'settingsSetAutoSaveLogins',
+      SETTINGS_ACTION.ACTION_SET_AUTO_SAVE_LOGINS,
       () => SettingsAdapter.getInstance().setAutoSaveLogins(flag),
       getSettingsData,
     );

@@ -6,6 +6,8 @@ import { NavigationAdapter } from '../../bridge/adapters/NavigationAdapter';
 import { loggableFailure } from '../../bridge/adapters/adapterSupport';
 import { OnboardingAdapter } from '../../bridge/adapters/OnboardingAdapter';
 import { SettingsAdapter } from '../../bridge/adapters/SettingsAdapter';
+import { OnboardingConstants } from '../../bridge/constants/OnboardingConstants';
+import { SettingsConstants, type SettingsAction } from '../../bridge/constants/SettingsConstants';
 import { VaultPasswordAdapter } from '../../bridge/adapters/VaultPasswordAdapter';
 import { ScreenConstants } from '../../bridge/constants/ScreenConstants';
 import { ToastEmitter } from '../../controls/ToastEmitter';
@@ -18,6 +20,11 @@ import {
 } from '../access/vaultPassword/VaultPasswordResetTelemetry';
 import { vaultPasswordRouteParams } from '../access/vaultPassword/vaultPasswordRoute';
 import { SettingsTelemetry } from './SettingsTelemetry';
+
+const SETTINGS_ACTION = SettingsConstants.ACTION_TYPE;
+const ONBOARDING_ACTION = OnboardingConstants.ACTION_TYPE;
+/** The request a failure names in the log: an action of the vocabulary, never a loose text. */
+type RequestName = SettingsAction | (typeof ONBOARDING_ACTION)[keyof typeof ONBOARDING_ACTION];
 
 export type SettingsNavigation = Pick<AppNavigation, 'navigate' | 'getState'>;
 
@@ -51,7 +58,7 @@ export async function reauthenticateForSettings(): Promise<boolean> {
  * Resolves true on success.
  */
 export function sendSettingsRequest(
-  what: string,
+  what: RequestName,
   ask: () => Promise<unknown>,
   onSuccess?: () => void,
 ): Promise<boolean> {
@@ -91,7 +98,9 @@ export async function changePin(navigation: SettingsNavigation): Promise<void> {
 async function deletePinConfirmed(): Promise<void> {
   if (!(await reauthenticateForSettings())) return;
   // The PIN rows change with the host's next settings record.
-  await sendSettingsRequest('settingsDeletePIN', () => SettingsAdapter.getInstance().deletePIN());
+  await sendSettingsRequest(SETTINGS_ACTION.ACTION_DELETE_PIN, () =>
+    SettingsAdapter.getInstance().deletePIN(),
+  );
 }
 
 /** Phones ask first ("Delete PIN?"); tablets go straight to the re-authentication. */
@@ -142,14 +151,14 @@ export async function resetVaultPassword(navigation: SettingsNavigation, phone: 
 
 /** The reply is not used, but a failure is still shown. */
 export function listThisDeviceForDesktopUnlock(): void {
-  void sendSettingsRequest('listThisDeviceForDesktopUnlock', () =>
+  void sendSettingsRequest(SETTINGS_ACTION.ACTION_LIST_THIS_DEVICE_FOR_DESKTOP_UNLOCK, () =>
     SettingsAdapter.getInstance().listThisDeviceForDesktopUnlock(),
   );
 }
 
 /** The row follows the host's next settings record; a failure is still shown. */
 export function requestNotificationPermission(): void {
-  void sendSettingsRequest('getPushNotificationPermission', () =>
+  void sendSettingsRequest(ONBOARDING_ACTION.ACTION_GET_PUSH_NOTIFICATION_PERMISSION, () =>
     OnboardingAdapter.getInstance().getPushNotificationPermission(),
   );
 }
