@@ -158,20 +158,20 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
     dispatch({ type: 'failed', text: pinSetupErrorMessage(code ?? P.ERROR_UNKNOWN_ERROR) });
   };
 
-  const onPinResult = useEffectEvent((result: PinResult | undefined) => {
+  const onPinResult = useEffectEvent((result: PinResult) => {
     const attempt = open.current;
     if (!attempt) return;
     // Every attempt of this screen sends the same PIN: a success, whichever attempt it
     // answers, means that PIN is stored.
-    if (result?.createOrChangePINSuccess === true) succeed(attempt);
+    if (result.createOrChangePINSuccess) succeed(attempt);
     // A failure may be the late result of an earlier attempt: after one, the reply decides.
-    else if (attempt.first) fail(attempt, codeOf(result?.createOrChangePINError));
-    else attempt.heldFailure = { code: codeOf(result?.createOrChangePINError) };
+    else if (attempt.first) fail(attempt, result.createOrChangePINError);
+    else attempt.heldFailure = { code: result.createOrChangePINError };
   });
 
   useEffect(() => {
     const adapter = SettingsAdapter.getInstance();
-    const listener = (result: PinResult | undefined) => onPinResult(result);
+    const listener = (result: PinResult) => onPinResult(result);
     adapter.addPINResultListener(listener);
     return () => {
       if (open.current) clearTimeout(open.current.wait);

@@ -65,22 +65,22 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
     if (mounted.current) navigation?.goBack();
   };
 
-  const handleVaultPasswordFailure = (code?: unknown) => {
+  const handleVaultPasswordFailure = (code?: string) => {
     if (resetPasswordFlow) VaultPasswordResetTelemetry.sendVaultResetFailed();
     else UnlockTelemetry.unlockVaultUsingPasswordFailed();
     if (mounted.current) dispatch({ type: 'failed' });
     if (resetPasswordFlow) goBack();
     if (resetPasswordFlow) callbacks.onVaultChangeFailed?.(localizer.getLocalizedString(RESET_FAILED));
-    else callbacks.onVaultChangeFailed?.(typeof code === 'string' && code !== '' ? code : undefined);
+    else callbacks.onVaultChangeFailed?.(code);
   };
 
   /** The host's result event; true when it settled the attempt with a success. */
-  const handleVaultPasswordResult = useEffectEvent((result: VaultPasswordResult | undefined): boolean => {
+  const handleVaultPasswordResult = useEffectEvent((result: VaultPasswordResult): boolean => {
     // A result nobody is waiting for (none sent, or already settled) changes nothing.
     if (!mounted.current || !attempt.current.open) return false;
     attempt.current.open = false;
-    if (result?.changeOrCreatePasswordSuccess !== true) {
-      handleVaultPasswordFailure(result?.changeOrCreatePasswordError);
+    if (!result.changeOrCreatePasswordSuccess) {
+      handleVaultPasswordFailure(result.changeOrCreatePasswordError);
       return false;
     }
     dispatch({ type: 'succeeded' });
@@ -130,7 +130,7 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
     const adapter = VaultPasswordAdapter.getInstance();
     onShown();
     // The listener lives until the first success or the screen's closing.
-    const listener = (result: VaultPasswordResult | undefined) => {
+    const listener = (result: VaultPasswordResult) => {
       if (handleVaultPasswordResult(result)) adapter.removeListeners(listener);
     };
     adapter.addListeners(listener);
