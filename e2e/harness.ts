@@ -181,6 +181,9 @@ function libraryWarning(h: Harness, m: ConsoleMessage): string | undefined {
 
 export async function openApp(h: Harness, opts: OpenOptions = {}): Promise<TestPage> {
   const context = await h.browser.newContext({ viewport: { width: 1700, height: 1000 } });
+  // Waits for what a user would see last as long as the machine's load asks (Playwright's own is 30 s).
+  context.setDefaultTimeout(patience(30_000));
+  context.setDefaultNavigationTimeout(patience(30_000));
   const problems: string[] = [];
   await context.exposeFunction('__e2eNestedButton', (text: string) => {
     const line = `a button inside a button: ${text}`;
