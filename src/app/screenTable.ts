@@ -72,7 +72,7 @@ export const SCREEN_TABLE = {
   ...ITEM_ROWS,
   AddAdditionalFields: laterScreen('AddAdditionalFields', {
     ...unlockedSet,
-    load: () => import('../screens/items/address/AddressDetailScreen'),
+    load: () => import('../screens/items/additionalFields/AddAdditionalFieldsScreen'),
     pick: (m) => m.AddAdditionalFieldsRoute,
   }),
   SettingsCommon: laterScreen('SettingsCommon', {

@@ -12,11 +12,8 @@ import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { contextValue } from '../../../testSupport/listFrame';
 import { ADDRESS_KEYS } from './addressRecord';
-import {
-  AddAdditionalFieldsRoute,
-  AddressDetailScreen,
-  type AddressDetailParams,
-} from './AddressDetailScreen';
+import { AddAdditionalFieldsRoute } from '../additionalFields/AddAdditionalFieldsScreen';
+import { AddressDetailScreen, type AddressDetailParams } from './AddressDetailScreen';
 import { addressRecord } from '../../../testSupport/records';
 
 jest.setTimeout(20000);

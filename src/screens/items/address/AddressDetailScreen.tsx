@@ -5,8 +5,7 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { Keyboard, type TextInput } from 'react-native';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useVaultSelector } from '../../../app/VaultContext';
-import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
-import type { AddAdditionalFieldsParams } from '../../../app/navigation/routeParams';
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { isTablet } from '../../../utils/platform';
@@ -15,8 +14,7 @@ import type { ItemFrameParams } from '../frame/useItemScreen';
 import { nowInSeconds, useItemScreen } from '../frame/useItemScreen';
 import { ItemScreenView } from '../frame/ItemScreenView';
 import { DetailScreenTelemetry, VaultItemManualAdditionTelemetry } from '../frame/itemTelemetry';
-import { AddAdditionalFieldsScreen } from './AddAdditionalFieldsScreen';
-import { depositReceiver, dropReceiver, receiverOf } from './additionalFieldsHandover';
+import { depositReceiver, dropReceiver } from '../additionalFields/additionalFieldsHandover';
 import { drawnFields, focusAfterChoice, layoutOf } from './addressLayouts';
 import {
   newAddressRecord,
@@ -199,18 +197,6 @@ export function AddressDetailScreen(props: AddressDetailParams): React.JSX.Eleme
           />
         ) : null
       }
-    />
-  );
-}
-
-/** The chooser as a phone route. */
-export function AddAdditionalFieldsRoute({ route }: ScreenProps<'AddAdditionalFields'>): React.JSX.Element {
-  const { receiverHandle, vaultItem, locale }: AddAdditionalFieldsParams = route.params ?? {};
-  return (
-    <AddAdditionalFieldsScreen
-      onSelectAdditionalFields={receiverOf(receiverHandle)}
-      vaultItem={vaultItem}
-      locale={locale}
     />
   );
 }

@@ -7,7 +7,7 @@ import { Overlay } from '../../../controls/overlay';
 import { localizer } from '../../../framework/localizer';
 import { useStyles } from '../../../theme/useStyles';
 import type { Country } from '../../../utils/countryList';
-import { AddAdditionalFieldsScreen } from './AddAdditionalFieldsScreen';
+import { AddAdditionalFieldsScreen } from '../additionalFields/AddAdditionalFieldsScreen';
 import { makeStyles } from './AddressDetailScreen.styles';
 import type { AddressPicker } from './AddressEditForm';
 import {

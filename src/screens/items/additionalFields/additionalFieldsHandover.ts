@@ -2,7 +2,7 @@
 // belong in route parameters (navigation state is kept, restored and reported), so the
 // screen deposits its receiver here and the route carries only the handle.
 import { createHandover } from '../../../utils/handover';
-import type { AdditionalFieldFlags } from './addressRecord';
+import type { AdditionalFieldFlags } from '../address/addressRecord';
 
 export type AdditionalFieldsReceiver = (flags: AdditionalFieldFlags) => void;
 

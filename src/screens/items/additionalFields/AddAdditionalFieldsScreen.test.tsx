@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { initialFieldFlags } from './addressRecord';
+import { initialFieldFlags } from '../address/addressRecord';
 import { AddAdditionalFieldsScreen } from './AddAdditionalFieldsScreen';
 
 function show(locale: string, onCancel = jest.fn(), onSelect = jest.fn()) {

@@ -1,5 +1,5 @@
 import { buildChooserRows, chooserAnswer, toggleChooserRow } from './additionalFieldsModel';
-import { initialFieldFlags, type AdditionalFieldFlags } from './addressRecord';
+import { initialFieldFlags, type AdditionalFieldFlags } from '../address/addressRecord';
 
 const flags = (over: AdditionalFieldFlags = {}): AdditionalFieldFlags => ({
   ...initialFieldFlags(),

@@ -1,7 +1,7 @@
 // The chooser of optional address fields: its rows, the lock on rows that hold data, and
 // the answer it hands back.
-import { layoutOf } from './addressLayouts';
-import type { AdditionalFieldFlags, AdditionalFieldKey } from './addressRecord';
+import { layoutOf } from '../address/addressLayouts';
+import type { AdditionalFieldFlags, AdditionalFieldKey } from '../address/addressRecord';
 
 export interface ChooserRow {
   id: AdditionalFieldKey;

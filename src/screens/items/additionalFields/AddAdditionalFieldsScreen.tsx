@@ -3,7 +3,9 @@
 // an answer back first: the flags it came with (back or close), or the chosen ones (done).
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import { useAppNavigation, type ScreenProps } from '../../../app/navigation/appNavigation';
+import type { AddAdditionalFieldsParams as ChooserRouteParams } from '../../../app/navigation/routeParams';
+import { receiverOf } from './additionalFieldsHandover';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Check from 'lucide-react-native/icons/check';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -14,7 +16,7 @@ import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import { DetailScreenTelemetry } from '../frame/itemTelemetry';
 import { buildChooserRows, chooserAnswer, toggleChooserRow } from './additionalFieldsModel';
-import type { AdditionalFieldFlags } from './addressRecord';
+import type { AdditionalFieldFlags } from '../address/addressRecord';
 import { CHECK_ICON_SIZE, makeStyles } from './AddAdditionalFieldsScreen.styles';
 
 export interface AddAdditionalFieldsParams {
@@ -102,5 +104,17 @@ export function AddAdditionalFieldsScreen({
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** The chooser as a phone route. */
+export function AddAdditionalFieldsRoute({ route }: ScreenProps<'AddAdditionalFields'>): React.JSX.Element {
+  const { receiverHandle, vaultItem, locale }: ChooserRouteParams = route.params ?? {};
+  return (
+    <AddAdditionalFieldsScreen
+      onSelectAdditionalFields={receiverOf(receiverHandle)}
+      vaultItem={vaultItem}
+      locale={locale}
+    />
   );
 }
