@@ -1,7 +1,7 @@
 // Licence, sign-in, the device risk warning and the vault password prompts, in the browser.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, patience } from './harness';
 import { DEMO_BREACHED_VAULT_PASSWORD } from '../host-simulator/state';
 
 let h: Harness;
@@ -74,7 +74,7 @@ test('a breached vault password is flagged at unlock and prompted; Change now re
     await field.waitFor();
     await field.fill(DEMO_BREACHED_VAULT_PASSWORD);
     await field.press('Enter');
-    await t.page.getByText('Your vault password is compromised').waitFor({ timeout: 15000 });
+    await t.page.getByText('Your vault password is compromised').waitFor({ timeout: patience(15000) });
     // Only the five-character prefix of the hash went to the range service.
     assert.ok(h.server.rangeRequests.length > 0);
     for (const r of h.server.rangeRequests) assert.match(r.prefix, /^[0-9A-F]{5}$/);

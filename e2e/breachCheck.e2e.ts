@@ -2,7 +2,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness, type TestPage } from './harness';
+import { startHarness, withApp, type Harness, type TestPage, patience } from './harness';
 import { BREACHED_PASSWORDS } from '../scripts/server';
 
 let h: Harness;
@@ -49,7 +49,7 @@ async function unlock(t: TestPage, password: string) {
 }
 
 async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + patience(10000);
   for (;;) {
     const v = await read();
     if (ok(v)) return v;

@@ -2,7 +2,7 @@
 // write the clipboard but not read it back, and when the host sends that time as text.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, patience } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -49,7 +49,7 @@ for (const [name, seconds] of [
       await page.waitForFunction(
         () => (window as unknown as { __clipboardWrites: string[] }).__clipboardWrites.join() === 'text,empty',
         undefined,
-        { timeout: 20_000 },
+        { timeout: patience(20_000) },
       );
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');

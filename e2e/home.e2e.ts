@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, patience } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import { makeSummaries } from '../bench/vaultItems';
 import { measureKeystrokes, replaceVaultWithLogins } from '../bench/listPaint.bench';
@@ -108,7 +108,7 @@ test('keystroke to painted list, 10,000 logins', async () => {
       .slice(0, 10_000);
     assert.equal(logins.length, 10_000);
     await replaceVaultWithLogins(page, logins);
-    await page.getByText('10000 websites / apps').waitFor({ timeout: 15000 });
+    await page.getByText('10000 websites / apps').waitFor({ timeout: patience(15000) });
     await page.getByRole('button', { name: 'Logins' }).first().click();
     const field = page.getByPlaceholder('Search for a login');
     await field.waitFor();

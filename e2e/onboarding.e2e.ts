@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, patience } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -29,7 +29,7 @@ test('a fresh install walks the checklist: a refused permission moves on, Remind
     // Two seconds later the next item's card follows.
     await page
       .getByText('Select the Kestor Password Manager from the Autofill Service list.')
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: patience(5000) });
     await page.getByRole('button', { name: 'Remind Me Later' }).click();
     await page.getByRole('button', { name: 'Turn on' }).waitFor();
     await page.getByRole('button', { name: 'Remind Me Later' }).click();

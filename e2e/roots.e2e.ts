@@ -116,7 +116,7 @@ test('the autofill unlock root: the shell names the states in which it draws not
     await page.getByLabel('Vault Password', { exact: true }).fill('Demo-Vault-2024!');
     assert.equal(await note(page).count(), 0);
     await page.keyboard.press('Enter');
-    await note(page).getByText('Vault unlocked:', { exact: false }).waitFor({ timeout: 10_000 });
+    await note(page).getByText('Vault unlocked:', { exact: false }).waitFor({ timeout: patience(10_000) });
   });
 });
 

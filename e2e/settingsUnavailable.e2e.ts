@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, patience } from './harness';
 import { DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
 let h: Harness;
@@ -47,7 +47,7 @@ async function reloadWithSettingsAnswer(page: Page, [kind, value]: Answer): Prom
 
 /** Home with its menu, and Close vault leads to the unlock screen. */
 async function expectHomeThenClose(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menu' }).click({ timeout: patience(30_000) });
   assert.equal(await page.getByTestId('onboardingChecklist').count(), 0);
   await page.getByRole('button', { name: 'Close vault' }).click();
   await page.getByLabel('Vault Password', { exact: true }).waitFor();

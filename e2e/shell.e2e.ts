@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, sentMessages, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness, patience } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -400,7 +400,7 @@ test('the onboarding’s links are shell notices: the extension portal and the d
     await page.getByRole('button', { name: /^(Enable|Open Settings)$/ }).click();
     await page
       .getByText('Select the Kestor Password Manager from the Autofill Service list.')
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: patience(5000) });
     await page.getByRole('button', { name: 'Remind Me Later' }).click();
     await page.getByRole('button', { name: 'Turn on' }).waitFor();
     await page.getByRole('button', { name: 'Remind Me Later' }).click();

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, type TestPage } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, type TestPage, patience } from './harness';
 import { DEMO_PIN, DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
 type NavReport = { root: string; state: { chosen: string[] } };
@@ -75,7 +75,7 @@ test('the right password opens the unlocked set and the host is told the unlock 
     const field = t.page.getByLabel('Vault Password', { exact: true });
     await field.fill(DEMO_VAULT_PASSWORD);
     await t.page.getByRole('button', { name: 'Unlock', exact: true }).click();
-    const deadline = Date.now() + 8000;
+    const deadline = Date.now() + patience(8000);
     for (;;) {
       const r = (await t.page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as
         NavReport | undefined;

@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, type TestPage } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, type TestPage, patience } from './harness';
 import { DEMO_PIN, PIN_FAIL_LIMIT } from '../host-simulator/state';
 
 type NavReport = { root: string; state: { chosen: string[] } };
@@ -16,7 +16,7 @@ after(async () => {
 });
 
 async function waitForHome(page: Page, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = Date.now() + patience(timeoutMs);
   for (;;) {
     const r = (await page.evaluate(() => (window as unknown as { __navState?: unknown }).__navState)) as
       NavReport | undefined;
@@ -44,7 +44,7 @@ const markColour = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('svg').first().getAttribute('stroke');
 
 async function colourBecomes(page: Page, label: string, colour: string | null) {
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + patience(3000);
   while ((await markColour(page, label)) !== colour) {
     if (Date.now() > deadline) assert.fail(`${label}: ${await markColour(page, label)} is not ${colour}`);
     await page.waitForTimeout(50);
@@ -89,7 +89,7 @@ test('no vault: the rules turn green as typed, a mismatch and a hint are refused
         document.querySelector('[data-testid="vaultPasswordMainButton"]')?.getAttribute('aria-disabled') !==
         'true',
       undefined,
-      { timeout: 8000 },
+      { timeout: patience(8000) },
     );
     await main.click();
     const confirm = page.getByLabel('Confirm Vault Password', { exact: true });

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, patience } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -60,7 +60,7 @@ async function openHome(page: Page) {
       (window as unknown as { __navState?: { state: { chosen: string[] } } }).__navState?.state
         .chosen?.[0] === 'Home',
     undefined,
-    { timeout: 10000 },
+    { timeout: patience(10000) },
   );
 }
 
@@ -86,7 +86,7 @@ async function judgedRefused(page: Page, reset: boolean) {
     await page.waitForFunction(
       () => document.querySelector('[role="progressbar"]')?.getAttribute('aria-label') !== 'Strength: Strong',
       undefined,
-      { timeout: 10000 },
+      { timeout: patience(10000) },
     );
   }
 }
@@ -151,7 +151,7 @@ test('a worker that never says it is ready: nothing passes on the patterns alone
         return band !== 'Strength: Strong' ? { ever: w.__everEnabled === true } : false;
       },
       MAIN,
-      { polling: 50, timeout: 15000 },
+      { polling: 50, timeout: patience(15000) },
     );
     assert.deepEqual(await everEnabled.jsonValue(), { ever: false });
     assert.equal(await page.locator(MAIN).getAttribute('aria-disabled'), 'true');
