@@ -54,6 +54,43 @@ describe('main stack', () => {
       { deviceInfo: { securityRiskFound: true }, accountsData: signedIn, vaultInfo: unlocked },
       UNLOCKED_MAIN,
     ],
+    // A flag of the wrong kind is no flag: the warning needs both exactly true.
+    [
+      'risk flags as the text "true"',
+      {
+        deviceInfo: { ...risk, showWarningBanner: 'true' as never, securityRiskFound: 'true' as never },
+        accountsData: signedIn,
+        vaultInfo: unlocked,
+      },
+      UNLOCKED_MAIN,
+    ],
+    [
+      'risk flags as 1',
+      {
+        deviceInfo: { ...risk, showWarningBanner: 1 as never, securityRiskFound: 1 as never },
+        accountsData: signedIn,
+        vaultInfo: unlocked,
+      },
+      UNLOCKED_MAIN,
+    ],
+    [
+      'the banner flag as the text "true"',
+      {
+        deviceInfo: { ...risk, showWarningBanner: 'true' as never },
+        accountsData: signedIn,
+        vaultInfo: unlocked,
+      },
+      UNLOCKED_MAIN,
+    ],
+    [
+      'one risk flag as the text "true"',
+      {
+        deviceInfo: { ...risk, securityRiskFound: 'true' as never },
+        accountsData: signedIn,
+        vaultInfo: unlocked,
+      },
+      UNLOCKED_MAIN,
+    ],
     ['signed in, unlocked', { accountsData: signedIn, vaultInfo: unlocked }, UNLOCKED_MAIN],
     ['signed in, no vault', { accountsData: signedIn, vaultInfo: noVault }, VAULT_FIRST],
     ['signed in, locked', { accountsData: signedIn, vaultInfo: locked }, LOCKED_MAIN],
@@ -70,6 +107,16 @@ describe('main stack', () => {
       ['ProgressScreen'],
     ],
     [
+      'signed in, vaultExist as 1',
+      { accountsData: signedIn, vaultInfo: { state: 'locked', vaultExist: 1 as never } },
+      ['ProgressScreen'],
+    ],
+    [
+      'signed in, vaultExist as the text "false"',
+      { accountsData: signedIn, vaultInfo: { state: 'locked', vaultExist: 'false' as never } },
+      ['ProgressScreen'],
+    ],
+    [
       'not signed in, licence accepted',
       { accountsData: { isLoggedIn: false }, isEulaAccepted: true, vaultInfo: unlocked },
       SPLASH,
@@ -77,6 +124,11 @@ describe('main stack', () => {
     [
       'isLoggedIn must be exactly true',
       { accountsData: { isLoggedIn: 'true' as never }, isEulaAccepted: true },
+      SPLASH,
+    ],
+    [
+      'isLoggedIn as 1',
+      { accountsData: { isLoggedIn: 1 as never }, isEulaAccepted: true, vaultInfo: unlocked },
       SPLASH,
     ],
     ['licence as the text "true"', { isEulaAccepted: 'true' }, EULA],
@@ -206,7 +258,14 @@ describe('autofill and help stacks', () => {
 
 // Routes that one screen serves under another row's name, per stack and state.
 test.each<[StackName, StackState, Array<[string, ScreenKey]>]>([
-  ['MainStack', { accountsData: signedIn, vaultInfo: locked }, [['Unlock', 'Unlock'], ['NeedHelp', 'Help']]],
+  [
+    'MainStack',
+    { accountsData: signedIn, vaultInfo: locked },
+    [
+      ['Unlock', 'Unlock'],
+      ['NeedHelp', 'Help'],
+    ],
+  ],
   [
     'MainStack',
     { accountsData: signedIn, vaultInfo: noVault },
@@ -250,7 +309,10 @@ const STATES: StackState[] = [
   { isEulaAccepted: true },
   { deviceInfo: risk },
   { accountsData: signedIn },
-  ...[unlocked, locked, lockedUI, noVault, unknownVault].map((vaultInfo) => ({ accountsData: signedIn, vaultInfo })),
+  ...[unlocked, locked, lockedUI, noVault, unknownVault].map((vaultInfo) => ({
+    accountsData: signedIn,
+    vaultInfo,
+  })),
   { vaultInfo: unlocked },
 ];
 const everyEntry = STACKS.flatMap((stack) => STATES.flatMap((state) => chooseScreens(stack, state)));

@@ -1,4 +1,5 @@
-import { VaultStore, type VaultServices, type VaultState } from './vaultStore';
+import type { VaultItemSummary } from '../bridge/types';
+import { keepEqualRows, VaultStore, type VaultServices, type VaultState } from './vaultStore';
 
 type Pending = { name: string; args: unknown[]; resolve(v: unknown): void; reject(e: unknown): void };
 
@@ -539,5 +540,58 @@ describe('vault item changes and resume', () => {
     fake.emit('network', 'yes');
     jest.advanceTimersByTime(500);
     expect(last().networkData.isNetworkAvailable).toBe(false);
+  });
+});
+
+describe('host flags count only when exactly true', () => {
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [{}, false],
+    [null, false],
+  ])('a network push of %p and a QR-scan reply of it', async (value, expected) => {
+    const { fake, store } = setup();
+    fake.emit('network', value);
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true });
+    await fake.answer('checkIfComesFromQR', value);
+    expect(store.state.networkData.isNetworkAvailable).toBe(expected);
+    expect(store.state.nativeAppData.isQrCodeScanned).toBe(expected);
+  });
+});
+
+describe('a reloaded list keeps only the rows that did not change', () => {
+  const held = { guid: 'g1', itemType: 'login', title: 'Mail', isFavourite: false, tags: { a: [1] } };
+  const row = (r: Record<string, unknown>) => r as unknown as VaultItemSummary;
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'the same fields and values',
+      { guid: 'g1', itemType: 'login', title: 'Mail', isFavourite: false, tags: { a: [1] } },
+      true,
+    ],
+    [
+      'the same fields in another order',
+      { tags: { a: [1] }, title: 'Mail', isFavourite: false, itemType: 'login', guid: 'g1' },
+      true,
+    ],
+    ['a field gained (a flag the host added)', { ...held, isSecure: true }, false],
+    ['a field gained whose value is undefined', { ...held, isPasswordEmpty: undefined }, false],
+    ['a field lost', { guid: 'g1', itemType: 'login', title: 'Mail', tags: { a: [1] } }, false],
+    ['a flag of another kind ("false")', { ...held, isFavourite: 'false' }, false],
+    ['a flag of another kind (0)', { ...held, isFavourite: 0 }, false],
+    ['a nested value changed', { ...held, tags: { a: [2] } }, false],
+    ['a nested field gained', { ...held, tags: { a: [1], b: 1 } }, false],
+    [
+      'a field swapped for another of the same count',
+      { guid: 'g1', itemType: 'login', title: 'Mail', isFavourite: false, note: { a: [1] } },
+      false,
+    ],
+  ])('%s', (_name, next, kept) => {
+    const before = [row(held)];
+    const after = keepEqualRows(before, [row(next)]);
+    expect(after[0] === before[0]).toBe(kept);
+    expect(after === before).toBe(kept);
+    expect(after[0]).toEqual(next);
   });
 });
