@@ -11,8 +11,6 @@ import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { constructSectionListData } from './vaultListModel';
 
-jest.setTimeout(15000);
-
 const demoNotes = (): VaultItemSummary[] =>
   [...hostSim.state.items.values()]
     .filter((i) => i.itemType === 'note')

@@ -11,7 +11,6 @@ import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { VaultItemCell, menuActionsFor } from './VaultItemCell';
 
 // A loaded machine can be slow to draw; waiting longer changes no outcome.
-jest.setTimeout(15000);
 
 function cellFor(item: VaultItemSummary) {
   const Screen = () => <VaultItemCell vaultItem={item} itemType="login" />;

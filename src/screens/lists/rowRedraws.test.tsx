@@ -10,8 +10,6 @@ import type { VaultItemSummary } from '../../bridge/types';
 import { contextValue, simItems } from '../../testSupport/listFrame';
 import { VaultListScreen } from './vaultList/VaultListScreen';
 
-jest.setTimeout(15000);
-
 // Each drawing of a row's body counts; the cell keeps its own comparison of properties.
 const drawn: string[] = [];
 jest.mock('./VaultItemCell', () => {

@@ -18,7 +18,6 @@ import { openPasswordGeneratorForField } from './inlinePasswordGenerator';
 import { PasswordGeneratorScreen, type PasswordGeneratorScreenProps } from './PasswordGeneratorScreen';
 import type { AppNavigation, ScreenProps } from '../../app/navigation/appNavigation';
 
-jest.setTimeout(15000);
 // The catalog turns the symbolic button keys into their English words.
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

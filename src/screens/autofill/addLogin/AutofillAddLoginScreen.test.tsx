@@ -17,7 +17,6 @@ import { contextValue } from '../../../testSupport/listFrame';
 import { prefillLoginURL } from './addLoginPrefill';
 import { AutofillAddLoginScreen } from './AutofillAddLoginScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 
 test.each([

@@ -9,8 +9,6 @@ import { HomeScreen } from './HomeScreen';
 import { SideBar } from '../SideBar';
 import { categorySubtitle } from '../VaultCategoriesCard';
 
-jest.setTimeout(15000);
-
 const telemetry = (context: string) =>
   hostSim.sent
     .filter((m) => m.eventType === 'telemetryEvent' && m.telemetryContext === context)

@@ -16,8 +16,6 @@ import { AddAdditionalFieldsRoute } from '../additionalFields/AddAdditionalField
 import { AddressDetailScreen, type AddressDetailParams } from './AddressDetailScreen';
 import { addressRecord } from '../../../testSupport/records';
 
-jest.setTimeout(20000);
-
 const Stack = createStackNavigator();
 const AddressRoute = ({ route }: { route: { params: AddressDetailParams } }) => (
   <AddressDetailScreen {...route.params} />

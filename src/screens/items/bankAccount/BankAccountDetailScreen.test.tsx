@@ -13,8 +13,6 @@ import type { ItemFrameParams } from '../frame/useItemScreen';
 import { BankAccountDetailScreen } from './BankAccountDetailScreen';
 import { bankAccountRecord } from '../../../testSupport/records';
 
-jest.setTimeout(20000);
-
 const ACCOUNT: BankAccountRecord = bankAccountRecord({}, 'hostKeys');
 
 const toasts = captureToasts().all;

@@ -13,8 +13,6 @@ import { NO_BILLING_ADDRESS_GUID } from './cardRules';
 import { CARD_SCAN_DELAY_MS } from './useCardScan';
 import { cardRecord } from '../../../testSupport/records';
 
-jest.setTimeout(20000);
-
 const NUMBER = '4111111111111111';
 const now = new Date();
 const CARD: CreditCardRecord = cardRecord(

@@ -23,8 +23,6 @@ const { ItemScreenView } = require('./ItemScreenView') as typeof import('./ItemS
 const { VaultItemManualAdditionTelemetry } = require('./itemTelemetry') as typeof import('./itemTelemetry');
 type Params = import('./useItemScreen').ItemFrameParams<NoteRecord>;
 
-jest.setTimeout(15000);
-
 /** A small item screen on the frame: a note with a title and a text. */
 function FakeNoteScreen(props: Params & { favourite?: 'immediate' | 'confirmed' }) {
   const frame = useItemScreen<NoteRecord>(props, {

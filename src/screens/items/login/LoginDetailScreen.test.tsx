@@ -17,7 +17,6 @@ import { drawnViewRows } from '../../../testSupport/viewRows';
 import { LoginDetailScreen } from './LoginDetailScreen';
 import { loginRecord } from '../../../testSupport/records';
 
-jest.setTimeout(20000);
 // The catalog turns the generator's symbolic button key into its English words.
 beforeAll(() => localizer.initialize(supportedLocalesMap));
 

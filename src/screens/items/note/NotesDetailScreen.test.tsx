@@ -9,8 +9,6 @@ import type { ItemFrameParams } from '../frame/useItemScreen';
 import { NotesDetailScreen } from './NotesDetailScreen';
 import { noteRecord } from '../../../testSupport/records';
 
-jest.setTimeout(20000);
-
 const NOTE: NoteRecord = noteRecord();
 
 const toasts = captureToasts().all;

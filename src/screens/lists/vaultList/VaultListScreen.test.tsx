@@ -7,8 +7,6 @@ import { itemSummary } from '../../../testSupport/fixtures';
 import { contextValue, InFrame } from '../../../testSupport/listFrame';
 import { VaultListScreen } from './VaultListScreen';
 
-jest.setTimeout(15000);
-
 const note = (title: string, lastUpdate: number, extra: Partial<VaultItemSummary> = {}): VaultItemSummary =>
   itemSummary('note', { guid: `n-${title}`, title, lastUpdate, ...extra });
 
