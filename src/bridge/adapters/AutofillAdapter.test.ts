@@ -50,3 +50,28 @@ test.each([
   const sent = isSecure === undefined ? rest : { ...rest, isSecure };
   expect(autofillListDataOf({ allLogins: [sent] }).allLogins?.[0]?.isSecure).toBe(expected);
 });
+
+test.each([
+  [true, true],
+  ['true', false],
+  [1, false],
+  [null, false],
+  [undefined, false],
+])('a no-password flag of %j reads as %j', (isPasswordEmpty, expected) => {
+  expect(
+    autofillListDataOf({ allLogins: [{ ...row, isPasswordEmpty }] }).allLogins?.[0]?.isPasswordEmpty,
+  ).toBe(expected);
+});
+
+test('a row and a reply read their own fields only: nothing inherited passes for the host', () => {
+  const inherited = Object.assign(Object.create({ guid: 'g0', isSecure: false }) as object, { title: 'own' });
+  const unprotected = Object.assign(Object.create({ isSecure: false }) as object, { guid: 'g1' });
+  const reply = Object.assign(Object.create({ url: 'https://other.example' }) as object, {
+    allLogins: [inherited, unprotected],
+  });
+  expect(autofillListDataOf(reply)).toEqual({
+    allLogins: [
+      { guid: 'g1', title: '', subTitle: '', loginURL: '', isSecure: false, isPasswordEmpty: false },
+    ],
+  });
+});

@@ -2,7 +2,7 @@
 // host's reply and fails with its error unchanged; the screens handle failures.
 import { BridgeConstants } from '../constants/BridgeConstants';
 import type { AutofillListData, AutofillLoginRow } from '../types';
-import { isRecord } from '../guards';
+import { isRecord, ownField } from '../guards';
 import { buildMessage, INVALID_URL, safeLog, sendRequest } from './adapterSupport';
 import { isOpenableAddress } from '../../utils/addressPolicy';
 
@@ -14,15 +14,18 @@ const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** A login row of the host's list; none without an identity to fill by. */
 function loginRowOf(v: unknown): AutofillLoginRow | undefined {
-  if (!isRecord(v) || typeof v.guid !== 'string' || v.guid === '') return undefined;
+  if (!isRecord(v)) return undefined;
+  const guid = ownField(v, 'guid');
+  if (typeof guid !== 'string' || guid === '') return undefined;
+  const secure = ownField(v, 'isSecure');
   return {
-    guid: v.guid,
-    title: textOrEmpty(v.title),
-    subTitle: textOrEmpty(v.subTitle),
-    loginURL: textOrEmpty(v.loginURL),
+    guid,
+    title: textOrEmpty(ownField(v, 'title')),
+    subTitle: textOrEmpty(ownField(v, 'subTitle')),
+    loginURL: textOrEmpty(ownField(v, 'loginURL')),
     // fail closed: a flag that is there but not false keeps the login protected
-    isSecure: 'isSecure' in v && v.isSecure !== false,
-    isPasswordEmpty: v.isPasswordEmpty === true,
+    isSecure: secure !== undefined && secure !== false,
+    isPasswordEmpty: ownField(v, 'isPasswordEmpty') === true,
   };
 }
 
@@ -33,11 +36,14 @@ function loginRowOf(v: unknown): AutofillLoginRow | undefined {
 export function autofillListDataOf(reply: unknown): AutofillListData {
   if (!isRecord(reply)) throw new Error(MALFORMED_AUTOFILL_LIST);
   const data: AutofillListData = {};
-  if (typeof reply.url === 'string') data.url = reply.url;
-  if (typeof reply.email === 'string') data.email = reply.email;
-  if (Array.isArray(reply.allLogins)) {
+  const url = ownField(reply, 'url');
+  const email = ownField(reply, 'email');
+  const logins = ownField(reply, 'allLogins');
+  if (typeof url === 'string') data.url = url;
+  if (typeof email === 'string') data.email = email;
+  if (Array.isArray(logins)) {
     const rows: AutofillLoginRow[] = [];
-    for (const v of reply.allLogins as unknown[]) {
+    for (const v of logins as unknown[]) {
       const row = loginRowOf(v);
       if (row) rows.push(row);
     }

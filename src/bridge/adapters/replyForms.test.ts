@@ -6,6 +6,7 @@ import { ozrCommAdapter } from '../ozrCommAdapter';
 import { MALFORMED_REPLY } from './adapterSupport';
 import { AccountsAdapter } from './AccountsAdapter';
 import { AppStateAdapter } from './AppStateAdapter';
+import { NavigationAdapter } from './NavigationAdapter';
 import { SettingsAdapter } from './SettingsAdapter';
 import { UnlockAdapter } from './UnlockAdapter';
 import { VaultItemsAdapter } from './VaultItemsAdapter';
@@ -18,6 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 const items = () => VaultItemsAdapter.getInstance();
 const calls: Record<string, () => Promise<unknown>> = {
   getIsNetworkAvailable: () => AppStateAdapter.getInstance().getIsNetworkAvailable(),
+  closeVaultConfirmed: () => NavigationAdapter.getInstance().closeVaultConfirmed(),
   getWarningCardData: () => SettingsAdapter.getInstance().getWarningCardData(),
   getPasswordGeneratorSettings: () => SettingsAdapter.getInstance().getPasswordGeneratorSettings(),
   getPinFailCount: () => UnlockAdapter.getInstance().getPinFailCount(),
@@ -35,6 +37,11 @@ const cases: Array<[keyof typeof calls, unknown, unknown]> = [
   ['getIsNetworkAvailable', true, true],
   ['getIsNetworkAvailable', 'true', false],
   ['getIsNetworkAvailable', null, false],
+  ['getIsNetworkAvailable', 1, false],
+  ['closeVaultConfirmed', true, true],
+  ['closeVaultConfirmed', 'true', false],
+  ['closeVaultConfirmed', 1, false],
+  ['closeVaultConfirmed', { closed: true }, false],
   [
     'getWarningCardData',
     { isPushNotificationsEnabled: false, isAccessibilityEnabled: 'no' },

@@ -93,3 +93,14 @@ test.each([
   expect(derivedSiteTitle(page)).toBe(title);
   expect(badgeLetters(page)).toBe(badge);
 });
+
+test.each<[unknown, boolean]>([
+  [false, false],
+  [true, true],
+  ['false', true],
+  [0, true],
+  [undefined, true],
+])('a login whose protected flag is %p is protected: %p', (isSecure, expected) => {
+  const login = { ...row('s1', 'Safe', PAGE), isSecure } as unknown as AutofillLoginRow;
+  expect(sectionLogins(PAGE, [login]).suggested[0].isSecure).toBe(expected);
+});

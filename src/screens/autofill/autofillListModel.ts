@@ -43,7 +43,8 @@ export function toEntry(row: AutofillLoginRow): AutofillEntry {
     title: text(row.title),
     subTitle: text(row.subTitle),
     loginURL,
-    isSecure: row.isSecure === true,
+    // fail closed: only a flag that is exactly false lets the login fill without asking
+    isSecure: row.isSecure !== false,
     isFavourite: false,
     lastUpdate: 0,
   };

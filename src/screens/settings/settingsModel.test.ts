@@ -54,6 +54,14 @@ test.each([
     true,
     ['changePIN', 'deletePIN', 'randomizeKeypad', 'resetPassword', 'listDevice'],
   ],
+  // flags of the wrong kind are no flags
+  [false, { isResetPasswordAvailable: 'true' as never }, false, []],
+  [
+    true,
+    { isPINAvailable: 'true' as never, isResetPasswordAvailable: 1 as never },
+    true,
+    ['createPIN', 'resetPassword'],
+  ],
 ])('online %p with %p: Vault Unlock shown %p with %p', (online, settings, shown, rows) => {
   expect(isVaultUnlockShown({ online, settings })).toBe(shown);
   if (shown) expect(vaultUnlockRows({ online, settings })).toEqual(rows);
@@ -64,6 +72,7 @@ test.each([
   [{ isResetPasswordAvailable: true }, 32, false],
   [{ isResetPasswordAvailable: false }, 34, false],
   [{}, 34, false],
+  [{ isResetPasswordAvailable: 'true' as never }, 34, false],
 ])('notifications with %p at API level %p: %p', (settings, api, shown) => {
   expect(isNotificationsShown(settings, api)).toBe(shown);
 });

@@ -28,6 +28,17 @@ test.each([
     'yes',
     { notifications: false, accessibility: false, autofill: false, onlyOne: false, risk: false },
   ],
+  // a setting is off only when exactly false; the risk only when exactly true
+  [
+    { isPushNotificationsEnabled: 'false', isAccessibilityEnabled: null, isAutofillFeatureEnabled: '' },
+    'true',
+    { notifications: false, accessibility: false, autofill: false, onlyOne: false, risk: false },
+  ],
+  [
+    { isPushNotificationsEnabled: 0, isAccessibilityEnabled: false },
+    1,
+    { notifications: false, accessibility: true, autofill: false, onlyOne: true, risk: false },
+  ],
 ])('reply %j with risk %s gives %j', (reply, risk, flags) => {
   expect(warningCardFlags(reply as never, risk)).toEqual(flags);
 });

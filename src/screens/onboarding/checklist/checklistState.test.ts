@@ -124,6 +124,19 @@ test.each([
     { ...OFF, isAutofillFeatureEnabled: true },
     ['granted:6'],
   ],
+  // flags of the wrong kind are no grant
+  [
+    'its flags as the text "true": nothing',
+    [{ type: 'remindLater' }],
+    { isAppAutofillEnabled: 'true', isAutofillFeatureEnabled: 'true' } as never,
+    [],
+  ],
+  [
+    'its flags as 1: nothing',
+    [{ type: 'remindLater' }],
+    { isAppAutofillEnabled: 1, isAutofillFeatureEnabled: 1 } as never,
+    [],
+  ],
 ])('leaving the autofill item %s', (_name, steps, settings, expected) => {
   const from = run(
     [{ type: 'remindLater', next: autofill, settings: OFF, onboardingType: OnBoardingType.MOBILE }],
@@ -158,4 +171,33 @@ test('a settings change completes only the current item, by its own field', () =
     { kind: 'scheduleAdvance', item: autofill },
   ]);
   expect(appOn.footer.btnState).toBe(BtnLayoutState.PRIMARY_BTN_LOADING);
+});
+
+test.each<[string, Record<string, unknown>, ActionItem]>([
+  ['notifications', { isPushNotificationsEnabled: 'true' }, notifications],
+  ['notifications', { isPushNotificationsEnabled: 1 }, notifications],
+  ['autofill in apps', { isAppAutofillEnabled: 'true' }, autofill],
+  ['autofill in apps', { isAppAutofillEnabled: 1 }, autofill],
+  ['autofill in browsers', { isChromeAutofillEnabled: 'true' }, browsers],
+  ['autofill in browsers', { isChromeAutofillEnabled: 1 }, browsers],
+])('a settings flag of the wrong kind completes nothing: %s with %p', (_name, flags, item) => {
+  const on = run(
+    [{ type: 'continueSetup', next: item, listTop: 0, onboardingType: OnBoardingType.MOBILE }],
+    shown,
+  );
+  const after = run([{ type: 'settingsFlags', key: 'w', settings: { ...OFF, ...flags } as never }], on);
+  expect(after.effects).toHaveLength(on.effects.length);
+  // and leaving the item grants nothing by them
+  const left = run(
+    [
+      {
+        type: 'remindLater',
+        next: undefined,
+        settings: { ...OFF, ...flags } as never,
+        onboardingType: OnBoardingType.MOBILE,
+      },
+    ],
+    { ...on, effects: [] },
+  );
+  expect(kinds(left).filter((k) => k.startsWith('granted'))).toEqual([]);
 });

@@ -59,6 +59,20 @@ describe('the status walk', () => {
     expect(items[3].status).toBe(S.ENABLED);
   });
 
+  // A flag of the wrong kind is no flag: the item stays open rather than shown as done.
+  test.each<[string, object]>([
+    [
+      'as the text "true"',
+      { isAutofillFeatureEnabled: 'true', isAppAutofillEnabled: 'true', isChromeAutofillEnabled: 'true' },
+    ],
+    ['as 1', { isAutofillFeatureEnabled: 1, isAppAutofillEnabled: 1, isChromeAutofillEnabled: 1 }],
+    ['only the app flag, as 1', { isAppAutofillEnabled: 1 }],
+    ['a status in other letters', { notificationStatus: 'authorized' }],
+  ])('settings flags %s leave their items open', (_name, settings) => {
+    const items = walk(settings);
+    expect([items[5].status, items[6].status, items[7].status]).toEqual([S.UNKNOWN, S.UNKNOWN, S.UNKNOWN]);
+  });
+
   test('authorised notifications, autofill on, a QR scan still running', () => {
     const items = walk(
       { notificationStatus: 'Authorized', isAppAutofillEnabled: true, isChromeAutofillEnabled: true },
