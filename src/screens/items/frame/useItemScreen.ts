@@ -1,7 +1,8 @@
 /**
- * The frame every item screen stands on: modes, the record with its snapshot and dirty
- * test, the header's actions, save, favourite, delete, the immediate toggles, the back key
- * and the reload of a fresher record.
+ * The frame every item screen stands on. Its state is one reducer (itemFrameState), what it
+ * asks of the host are the commands beside it (itemFrameCommands: save, favourite, delete, the
+ * immediate toggles); this hook wires them to the header's actions, the back key and the
+ * reload of a fresher record.
  *
  * Usage (a whole screen; see ItemScreenView for the drawing):
  *
