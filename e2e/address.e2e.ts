@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import jaCatalog from '../src/localization/catalogs/ja';
 
@@ -27,7 +27,7 @@ const field = (page: Page, label: string) => page.getByRole('textbox', { name: l
 async function shows(page: Page, label: string, text: string) {
   const box = field(page, label);
   await box.waitFor();
-  for (let i = 0; i < 100 && (await box.inputValue()) !== text; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < tries(5000, 50) && (await box.inputValue()) !== text; i++) await page.waitForTimeout(50);
   assert.equal(await box.inputValue(), text);
 }
 

@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
-import { startHarness, withApp, sentMessages, type Harness } from './harness';
+import { startHarness, withApp, sentMessages, type Harness, tries } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -32,7 +32,7 @@ const guidOf = (page: Page, title: string) =>
 const fills = async (page: Page) =>
   (await sentMessages(page, { [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM })).map((m) => [m.guid, m.itemType]);
 const waitForFills = async (page: Page, count: number) => {
-  for (let i = 0; i < 100 && (await fills(page)).length < count; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < tries(5000, 50) && (await fills(page)).length < count; i++) await page.waitForTimeout(50);
   return fills(page);
 };
 
@@ -126,7 +126,7 @@ test('a search narrows both sections and the header closes the autofill', async 
     await page.getByPlaceholder('Search for a login').fill('no such login');
     await page.getByText('No results found').waitFor();
     await page.getByRole('button', { name: 'Close' }).first().click();
-    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+    for (let i = 0; i < tries(2000, 50) && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
       await page.waitForTimeout(50);
     assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
     t.assertClean();
@@ -147,7 +147,7 @@ test('add-login from the picker saves and fills the new login at the first Save'
     assert.equal(await page.getByTestId('editField-username').inputValue(), 'alex.new@example.com');
     await page.getByTestId('editField-password').fill('New-Login-Pass-7');
     await page.getByRole('button', { name: 'Save' }).click();
-    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.ADD_VAULT_ITEM_AND_FILL); i++)
+    for (let i = 0; i < tries(2000, 50) && !(await autofillActions(page)).includes(B.ADD_VAULT_ITEM_AND_FILL); i++)
       await page.waitForTimeout(50);
     const added = await sentMessages(page, { [B.AUTOFILL_EVENT]: B.ADD_VAULT_ITEM_AND_FILL });
     assert.equal(added.length, 1);
@@ -192,7 +192,7 @@ test('add-login from the picker saves and fills the new login at the first Save'
 test('without a vault the host shows its alert, then the autofill closes', async () => {
   await withApp(h, { root: 'AutofillList', preset: 'noVault', device: 'phone' }, async (t) => {
     const { page } = t;
-    for (let i = 0; i < 60 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+    for (let i = 0; i < tries(3000, 50) && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
       await page.waitForTimeout(50);
     const messages = await sentMessages(page, { eventType: B.AUTOFILL_EVENT });
     assert.deepEqual(
@@ -210,7 +210,7 @@ test('the end of the autofill configuration hands back to the host', async () =>
     const { page } = t;
     await page.getByText("Don't forget").waitFor();
     await page.getByRole('button', { name: 'Back to Settings' }).click();
-    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.COMPLETE_AUTOFILL_CONFIGURATION); i++)
+    for (let i = 0; i < tries(2000, 50) && !(await autofillActions(page)).includes(B.COMPLETE_AUTOFILL_CONFIGURATION); i++)
       await page.waitForTimeout(50);
     assert.deepEqual(await autofillActions(page), [B.COMPLETE_AUTOFILL_CONFIGURATION]);
     t.assertClean();
@@ -226,7 +226,7 @@ test('the add-login root starts on the form and its close ends the autofill', as
     // The host gave no list: the screen asks for one for the duplicate rule.
     assert.ok((await autofillActions(page)).includes(B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW));
     await page.getByRole('button', { name: 'Close' }).first().click();
-    for (let i = 0; i < 40 && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
+    for (let i = 0; i < tries(2000, 50) && !(await autofillActions(page)).includes(B.DISMISS_AUTOFILL); i++)
       await page.waitForTimeout(50);
     assert.ok((await autofillActions(page)).includes(B.DISMISS_AUTOFILL));
     t.assertClean();

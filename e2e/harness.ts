@@ -37,6 +37,9 @@ export function patience(ms: number): number {
   return Math.round(ms * scale);
 }
 
+/** How many checks, `every` ms apart, a wait of `ms` (scaled by `patience`) allows. */
+export const tries = (ms: number, every: number): number => Math.ceil(patience(ms) / every);
+
 /** How many pages a test keeps open at once: a few, however many it has to draw. */
 export const PAGES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, tries } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -19,7 +19,7 @@ const button = (page: Page | Locator, name: string) => page.getByRole('button', 
 /** The set-up prompts the first unlocked screen may bring are put off. */
 async function home(page: Page) {
   const category = button(page, 'Logins').first();
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < tries(10000, 100); i++) {
     const later = button(page, 'Remind Me Later');
     const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
     if ((await later.count()) > 0 && (await later.last().isVisible())) await later.last().click();
@@ -62,7 +62,7 @@ async function measure(view: Locator, labels: readonly string[]) {
       );
   // the rows are drawn by now; their dividers come with them
   let dividers = await drawnDividers();
-  for (let i = 0; i < 50 && dividers.length < labels.length - 1; i++) {
+  for (let i = 0; i < tries(5000, 100) && dividers.length < labels.length - 1; i++) {
     await view.page().waitForTimeout(100);
     dividers = await drawnDividers();
   }
@@ -165,7 +165,7 @@ test('a view row shows its whole value, however many lines, on a phone and in th
         const field = view.getByLabel(label, { exact: true }).last();
         // the pane's value follows the chosen item
         let value = '';
-        for (let i = 0; i < 100 && !value.startsWith(rest.text); i++) {
+        for (let i = 0; i < tries(5000, 50) && !value.startsWith(rest.text); i++) {
           value = await field.inputValue();
           if (!value.startsWith(rest.text)) await page.waitForTimeout(50);
         }

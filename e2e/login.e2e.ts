@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -24,7 +24,7 @@ async function home(page: Page) {
   const category = button(page, 'Logins').first();
   const visible = async (l: ReturnType<Page['getByRole']>) =>
     (await l.count()) > 0 && (await l.last().isVisible());
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < tries(10000, 100); i++) {
     const later = page.getByRole('button', { name: 'Remind Me Later', exact: true });
     const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
     if (await visible(later)) await later.last().click();
@@ -49,7 +49,7 @@ async function addFromSuggestion(page: Page) {
   assert.ok(password.length >= 4, 'the generated password is in the field');
   await button(page, 'Save').last().click();
   const adds = () => sentMessages(page, { vaultEventType: B.ADD_VAULT_ITEM });
-  for (let i = 0; i < 100 && (await adds()).length === 0; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < tries(5000, 50) && (await adds()).length === 0; i++) await page.waitForTimeout(50);
   const [add] = await adds();
   const data = add.data as Record<string, unknown>;
   assert.deepEqual(
@@ -62,7 +62,7 @@ async function addFromSuggestion(page: Page) {
       (m) => `${String(m.telemetryContext)}:${String(m.telemetryEvent)}`,
     );
   // the addition's event follows the host's reply
-  for (let i = 0; i < 100 && !(await events()).includes('VaultItemManualAddition:I'); i++)
+  for (let i = 0; i < tries(5000, 50) && !(await events()).includes('VaultItemManualAddition:I'); i++)
     await page.waitForTimeout(50);
   const telemetry = await events();
   for (const event of ['SiteSuggestionList:A', 'InlinePasswordGeneration:S', 'VaultItemManualAddition:I'])

@@ -1,7 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { atMost, PAGES_AT_ONCE, patience, startHarness, withApp, sentMessages, type Harness } from './harness';
+import {
+  atMost,
+  PAGES_AT_ONCE,
+  patience,
+  startHarness,
+  withApp,
+  sentMessages,
+  tries,
+  type Harness,
+} from './harness';
 import { ROOT_NAMES as ROOTS } from '../src/app/rootNames';
 import { PRESETS } from '../host-simulator/types';
 
@@ -84,6 +93,8 @@ test('the shell pushes: lock leaves the unlocked set; view resume, network and s
         appStateEvent: 'viewOnResumeState',
       }),
     );
+    for (let i = 0; i < tries(3000, 50) && (await sentVaultInfo()) < before + 1; i++) await t.page.waitForTimeout(50);
+    // and no second one follows
     await t.page.waitForTimeout(300);
     assert.equal(await sentVaultInfo(), before + 1);
 

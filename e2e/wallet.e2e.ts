@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -28,7 +28,7 @@ async function home(page: Page) {
   const category = button(page, 'Wallet').first();
   const visible = async (l: ReturnType<Page['getByRole']>) =>
     (await l.count()) > 0 && (await l.last().isVisible());
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < tries(10000, 100); i++) {
     const later = page.getByRole('button', { name: 'Remind Me Later', exact: true });
     const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
     if (await visible(later)) await later.last().click();
