@@ -9,6 +9,7 @@
 // BENCH_RUNS (default 3) and BENCH_SIZES (default 10000,50000) shorten a run. A keystroke
 // that never paints its rows stops the run with a fault: no figure hides a lost keystroke.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
@@ -26,6 +27,14 @@ const SIGNATURE_ROWS = 8;
 const QUIET_MS = 300;
 const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 150;
+/** A fling: the step at which at most a quarter of the frames may miss rows. */
+const FLING_STEP_PX = 400;
+/** Share of fling frames that may miss rows (outlines count as missing). */
+const FLING_MISSING_LIMIT = 0.25;
+/** Share of frames a scroll at SCROLL_STEP_PX may drop. */
+const DROPPED_LIMIT = 0.01;
+/** Opening a list may take this much longer than the baseline's median before it counts as slower. */
+const OPEN_TOLERANCE = 0.1;
 const FRAME_MS = 1000 / 60;
 /** A keystroke whose rows do not show within this time is lost. */
 const LOST_AFTER_MS = 5000;
@@ -55,6 +64,7 @@ export async function measureKeystrokes(
   query: string,
   rows?: ExpectedRows,
 ): Promise<number[]> {
+  const phase = phases();
   if (rows)
     await page.evaluate(
       (t) => ((window as unknown as { __rowTitles: Set<string> }).__rowTitles = new Set(t)),
@@ -82,18 +92,32 @@ export async function measureKeystrokes(
       document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
       const check = () => {
         if (start > 0 && input && input.value === ${JSON.stringify(typed)} && rowsShown()) {
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+          // This frame draws the text (and rows); the task after it runs once the frame is out.
+          setTimeout(() => resolve(performance.now() - start), 0);
         } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve(NaN);
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }); undefined`);
+    await page.waitForTimeout(phase());
     await page.keyboard.type(query[i - 1]);
     const ms = (await page.evaluate('window.__painted')) as number;
     if (Number.isNaN(ms)) throw new BenchFault(`keystroke lost: "${typed}" in "${field}" never showed`);
     timings.push(ms);
   }
   return timings;
+}
+
+/**
+ * Pauses of 0 to 2 frames before each key, from a fixed seed: keys spaced evenly lock onto the
+ * frame clock and measure one phase of it only (a bare input then reads 2 to 17 ms by luck).
+ */
+function phases(seed = 12345): () => number {
+  let x = seed;
+  return () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return (x / 2147483648) * 2 * FRAME_MS;
+  };
 }
 
 /** The simulated host answers the next reloads with these logins only, then reports a change. */
@@ -163,6 +187,19 @@ const PROBE = `(() => {
     return out;
   };
   w.__noResults = () => document.body.innerText.includes('No results found');
+  // Opening a list: from the press to the end of the first frame that shows a real row.
+  w.__armOpen = () => {
+    w.__opened = new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
+      const check = () => {
+        if (start > 0 && w.__shownTitles(1).length > 0) setTimeout(() => resolve(performance.now() - start), 0);
+        else if (start > 0 && performance.now() - start > 30000) resolve(NaN);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  };
   // One keystroke: from its keydown to the first frame that shows the expected rows, and on
   // to the main thread's next quiet moment.
   w.__armKeystroke = (field, typed, expected) => {
@@ -221,6 +258,14 @@ const PROBE = `(() => {
   w.__pointShows = (x, y) => {
     const hit = document.elementFromPoint(x, y);
     if (hit && hit.closest('[role="button"]')) return 'row';
+    // A row's divider is part of its drawn cell (the cell, a child of the outlined content, holds the row).
+    for (let el = hit; el && el.parentElement; el = el.parentElement) {
+      if (el.matches && el.matches('[data-testid="vaultItemList"]')) break;
+      if (getComputedStyle(el.parentElement).backgroundImage.includes('svg')) {
+        if (el.querySelector('[role="button"]')) return 'row';
+        break;
+      }
+    }
     for (let el = hit; el; el = el.parentElement) {
       if (el.matches && el.matches('[data-testid="vaultItemList"]')) break;
       if (getComputedStyle(el).backgroundImage.includes('svg')) return 'outline';
@@ -298,6 +343,12 @@ interface VaultRun {
   scrollBlank: number;
   scrollOutline: number;
   scrollFrames: number;
+  /** At FLING_STEP_PX: frames with a hole or outlines where rows belong, dropped frames. */
+  flingMissing: number;
+  flingDropped: number;
+  flingFrames: number;
+  /** Press on the category → first real row drawn. */
+  openMs: number;
   /** Probes not showing a drawn row after the scroll rested. */
   notDrawnAfterRest: number;
   networkFrame: number;
@@ -330,6 +381,10 @@ const expectedTitles = (logins: readonly VaultItemSummary[], typed: string) =>
     .slice(0, SIGNATURE_ROWS)
     .map((i) => i.title ?? '');
 
+const keyPhase = phases(777);
+/** The machine's load when the bench began: the first keystroke's limit depends on it. */
+let loadAtStart = os.loadavg()[0];
+
 async function keystroke(
   page: Page,
   logins: readonly VaultItemSummary[],
@@ -345,6 +400,7 @@ async function keystroke(
       ),
     [FIELD, typed, expectedTitles(logins, typed)] as const,
   );
+  await page.waitForTimeout(keyPhase());
   await press();
   const r = (await page.evaluate('window.__keystroke')) as { painted: number; idle: number };
   if (Number.isNaN(r.painted))
@@ -352,12 +408,32 @@ async function keystroke(
   return r;
 }
 
+const NO_RUN: VaultRun = {
+  painted: [],
+  idle: [],
+  first: NaN,
+  firstIdle: NaN,
+  scrollDropped: NaN,
+  scrollBlank: NaN,
+  scrollOutline: NaN,
+  scrollFrames: 0,
+  flingMissing: NaN,
+  flingDropped: NaN,
+  flingFrames: 0,
+  openMs: NaN,
+  notDrawnAfterRest: NaN,
+  networkFrame: NaN,
+  republishFrame: NaN,
+  logSilenced: true,
+};
+
 async function vaultRun(
   browser: Browser,
   build: Build,
   count: number,
   mode: Mode,
   round: number,
+  openOnly = false,
 ): Promise<VaultRun> {
   const context = await newContext(browser);
   try {
@@ -375,9 +451,16 @@ async function vaultRun(
     );
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
-    await page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first().click();
+    const category = page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first();
+    await category.waitFor({ timeout: 30000 });
+    await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
+    await page.evaluate(`window.__armOpen()`);
+    await category.click();
+    const openMs = (await page.evaluate('window.__opened')) as number;
+    if (Number.isNaN(openMs)) throw new BenchFault(`${count} logins: the list never showed a row`);
     const field = page.getByPlaceholder(FIELD);
     await field.waitFor({ timeout: 30000 });
+    if (openOnly) return { ...NO_RUN, openMs };
     await field.focus();
     // People read the list before they type: the page gets its quiet moment first.
     await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
@@ -424,6 +507,10 @@ async function vaultRun(
         scrollBlank: NaN,
         scrollOutline: NaN,
         scrollFrames: 0,
+        flingMissing: NaN,
+        flingDropped: NaN,
+        flingFrames: 0,
+        openMs,
         notDrawnAfterRest: NaN,
         networkFrame: NaN,
         republishFrame: NaN,
@@ -437,6 +524,11 @@ async function vaultRun(
     )) as { dropped: number; blank: number; outline: number; frames: number };
     await page.waitForTimeout(REST_MS);
     const notDrawnAfterRest = (await page.evaluate(`window.__notDrawn()`)) as number;
+    await page.evaluate(`window.__scroller().scrollTop = 0`);
+    await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
+    const fling = (await page.evaluate(
+      `window.__scroll(${SCROLL_FRAMES}, ${FLING_STEP_PX}, ${FRAME_MS})`,
+    )) as { dropped: number; blank: number; outline: number; frames: number };
     await page.evaluate(`window.__scroller().scrollTop = 0`);
     await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
 
@@ -461,6 +553,10 @@ async function vaultRun(
       scrollBlank: scroll.blank,
       scrollOutline: scroll.outline,
       scrollFrames: scroll.frames,
+      flingMissing: fling.blank + fling.outline,
+      flingDropped: fling.dropped,
+      flingFrames: fling.frames,
+      openMs,
       notDrawnAfterRest,
       networkFrame,
       republishFrame,
@@ -590,6 +686,24 @@ const FIGURES: Figure[] = [
     samples: (r) => r.scrollFrames,
   },
   {
+    label: `scroll ${FLING_STEP_PX} px/frame: frames missing rows (holes or outlines)`,
+    perRun: (r) => r.flingMissing,
+    unit: pctOf,
+    samples: (r) => r.flingFrames,
+  },
+  {
+    label: `scroll ${FLING_STEP_PX} px/frame: dropped frames`,
+    perRun: (r) => r.flingDropped,
+    unit: pctOf,
+    samples: (r) => r.flingFrames,
+  },
+  {
+    label: 'press on the category → first real row (ms)',
+    perRun: (r) => r.openMs,
+    unit: msOf,
+    samples: () => 1,
+  },
+  {
     label: `${REST_MS} ms after the scroll: probes without a drawn row (of 3)`,
     perRun: (r) => r.notDrawnAfterRest,
     unit: (x) => x.toFixed(0),
@@ -673,7 +787,7 @@ function recordVaultGoals(
     met: idleP90 <= 100,
   });
   recordGoal({
-    goal: `${count}: keystroke → rows painted, median ≤ 1.25× the floor`,
+    goal: `${count}: keystroke → rows painted (end of that frame), median ≤ 1.25× a bare input's`,
     ours: `${medianPainted.toFixed(1)} ms`,
     reference: `floor (5 logins) ${floorMedian.toFixed(1)} ms, bare input ${bareMedian.toFixed(1)} ms (n=${floorPainted.length}, ${bare.length})${base(
       (r) =>
@@ -683,9 +797,9 @@ function recordVaultGoals(
         ),
       ' ms',
     )}`,
-    ratio: `${(medianPainted / floorMedian).toFixed(2)}x the floor, ${(medianPainted / bareMedian).toFixed(2)}x bare`,
-    samples: n,
-    met: medianPainted <= 1.25 * floorMedian,
+    ratio: `${(medianPainted / bareMedian).toFixed(2)}x bare, ${(medianPainted / floorMedian).toFixed(2)}x 5 logins`,
+    samples: `${n}; bare n=${bare.length}, keys at random phase`,
+    met: medianPainted <= 1.25 * bareMedian,
   });
   recordGoal({
     goal: `${count}: keystroke → rows painted, p90 ≤ 45 ms`,
@@ -702,10 +816,13 @@ function recordVaultGoals(
     samples: n,
     met: p90 <= 45,
   });
+  // 35 ms on a quiet machine, 50 on a busy one (load about 30 on 15 cores).
+  const quiet = loadAtStart < os.cpus().length / 4;
+  const firstLimit = quiet ? 35 : 50;
   recordGoal({
-    goal: `${count}: first keystroke → rows painted ≤ 50 ms (median of runs)`,
+    goal: `${count}: first keystroke → rows painted ≤ ${firstLimit} ms (median of runs; load ${loadAtStart.toFixed(0)}, ${quiet ? 'quiet' : 'busy'})`,
     ours: `${firstMedian.toFixed(1)} ms`,
-    reference: `limit 50 ms${base(
+    reference: `limit ${firstLimit} ms${base(
       (r) =>
         quantile(
           r.map((x) => x.first),
@@ -713,9 +830,9 @@ function recordVaultGoals(
         ),
       ' ms',
     )}`,
-    ratio: `${(firstMedian / 50).toFixed(2)} of the limit`,
+    ratio: `${(firstMedian / firstLimit).toFixed(2)} of the limit`,
     samples: `n=${firsts.length} runs`,
-    met: firstMedian <= 50,
+    met: firstMedian <= firstLimit,
   });
   const blank = medianOf(ours, (r) => r.scrollBlank);
   const frames = ours.reduce((x, r) => x + r.scrollFrames, 0);
@@ -727,6 +844,49 @@ function recordVaultGoals(
     samples: `n=${frames} frames, ${ours.length} runs`,
     met: blank <= 0.01,
   });
+  const missing = medianOf(ours, (r) => r.scrollBlank + r.scrollOutline);
+  recordGoal({
+    goal: `${count}: frames missing rows (holes or outlines) at ${SCROLL_STEP_PX} px/frame: none`,
+    ours: pctOf(missing),
+    reference: `limit 0${before ? `; before ${pctOf(medianOf(before, (r) => r.scrollBlank + r.scrollOutline))}` : ''}`,
+    ratio: missing === 0 ? 'met' : `${pctOf(missing)} over`,
+    samples: `n=${frames} frames, ${ours.length} runs`,
+    met: missing === 0,
+  });
+  const fling = medianOf(ours, (r) => r.flingMissing);
+  const flingFrames = ours.reduce((x, r) => x + r.flingFrames, 0);
+  recordGoal({
+    goal: `${count}: frames missing rows (holes or outlines) at ${FLING_STEP_PX} px/frame ≤ ${FLING_MISSING_LIMIT * 100} %`,
+    ours: pctOf(fling),
+    reference: `limit ${pctOf(FLING_MISSING_LIMIT)}${before ? `; before ${pctOf(medianOf(before, (r) => r.flingMissing))}` : ''}`,
+    ratio: `${(fling / FLING_MISSING_LIMIT).toFixed(2)} of the limit`,
+    samples: `n=${flingFrames} frames, ${ours.length} runs`,
+    met: fling <= FLING_MISSING_LIMIT,
+  });
+  const dropped = medianOf(ours, (r) => r.scrollDropped);
+  recordGoal({
+    goal: `${count}: dropped frames at ${SCROLL_STEP_PX} px/frame ≤ ${DROPPED_LIMIT * 100} %`,
+    ours: pctOf(dropped),
+    reference: `limit ${pctOf(DROPPED_LIMIT)}${before ? `; before ${pctOf(medianOf(before, (r) => r.scrollDropped))}` : ''}`,
+    ratio: `${(dropped / DROPPED_LIMIT).toFixed(2)} of the limit`,
+    samples: `n=${frames} frames, ${ours.length} runs`,
+    met: dropped <= DROPPED_LIMIT,
+  });
+  const open = medianOf(ours, (r) => r.openMs);
+  if (before) {
+    const theirs = medianOf(before, (r) => r.openMs);
+    recordGoal({
+      goal: `${count}: press on the category → first real row, median, no later than the baseline (+${OPEN_TOLERANCE * 100} %)`,
+      ours: `${open.toFixed(0)} ms`,
+      reference: `baseline ${theirs.toFixed(0)} ms`,
+      ratio: `${(open / theirs).toFixed(2)}×`,
+      samples: `${ours.length} + ${before.length} runs, interleaved`,
+      met: open <= theirs * (1 + OPEN_TOLERANCE),
+    });
+  } else
+    console.log(
+      `${count}: opening the list → first real row ${open.toFixed(0)} ms (no baseline given, not judged)`,
+    );
   const rest = ours.reduce((x, r) => x + r.notDrawnAfterRest, 0);
   recordGoal({
     goal: `${count}: rows drawn everywhere ${REST_MS} ms after the scroll rests`,
@@ -749,6 +909,12 @@ export async function listPaintBench(): Promise<void> {
     .split(',')
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isInteger(n) && n > 0);
+  // Lists that are only opened (no typing, no scrolling): the longest ones.
+  const openSizes = (process.env.BENCH_OPEN_SIZES ?? '100000')
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+  loadAtStart = os.loadavg()[0];
   const baseline = process.env.BENCH_BASELINE;
   const builds: Build[] = [];
   if (baseline) {
@@ -793,6 +959,43 @@ export async function listPaintBench(): Promise<void> {
             results.set(key, [...(results.get(key) ?? []), run]);
           }
         }
+      }
+    }
+    const opens = new Map<string, VaultRun[]>();
+    for (let r = 0; r < runs; r++)
+      for (const count of openSizes)
+        for (const build of builds) {
+          const key = `${count}|${build.name}`;
+          opens.set(key, [
+            ...(opens.get(key) ?? []),
+            await vaultRun(browser, build, count, 'product', r, true),
+          ]);
+        }
+    for (const count of openSizes) {
+      const mine = opens.get(`${count}|${ours.name}`) ?? [];
+      const theirs = baseline ? opens.get(`${count}|before`) : undefined;
+      const open = medianOf(mine, (r) => r.openMs);
+      console.log(
+        `${count} logins: press on the category → first real row, ${builds
+          .map(
+            (b) =>
+              `${b.name} ${spread(
+                (opens.get(`${count}|${b.name}`) ?? []).map((r) => r.openMs),
+                msOf,
+              )} ms`,
+          )
+          .join(', ')}`,
+      );
+      if (theirs) {
+        const before = medianOf(theirs, (r) => r.openMs);
+        recordGoal({
+          goal: `${count}: press on the category → first real row, median, no later than the baseline (+${OPEN_TOLERANCE * 100} %)`,
+          ours: `${open.toFixed(0)} ms`,
+          reference: `baseline ${before.toFixed(0)} ms`,
+          ratio: `${(open / before).toFixed(2)}×`,
+          samples: `${mine.length} + ${theirs.length} runs, interleaved`,
+          met: open <= before * (1 + OPEN_TOLERANCE),
+        });
       }
     }
     console.log(

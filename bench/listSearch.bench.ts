@@ -8,6 +8,8 @@
 // round is a fresh session (the list opened again), so nothing learnt carries over from the
 // round before. Cold figures are a fresh list's first keystroke (its keys not built yet).
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { getHostname } from 'tldts';
 import type { VaultItemSummary } from '../src/bridge/types';
 import {
@@ -144,6 +146,12 @@ function kindOf(previous: string, typed: string): Kind {
   return 'new query';
 }
 
+// Between two keystrokes a person leaves the page hundreds of milliseconds, in which the browser
+// collects what the last one left; typed back to back in Node, one side's garbage would be
+// collected inside the other's timing. The collector runs before each timed keystroke instead.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as (options?: { type: 'major' | 'minor' }) => void;
+
 function time(run: () => unknown): number {
   const start = performance.now();
   run();
@@ -246,9 +254,12 @@ export function listSearchBench(): void {
         const first = r % 2 === 0;
         let o = 0;
         let f = 0;
+        collect({ type: 'minor' });
         if (first) o = time(() => ours(session, q));
-        f = time(() => sections(fairFilter(fairList, q), titles));
-        if (!first) o = time(() => ours(session, q));
+        else f = time(() => sections(fairFilter(fairList, q), titles));
+        collect({ type: 'minor' });
+        if (first) f = time(() => sections(fairFilter(fairList, q), titles));
+        else o = time(() => ours(session, q));
         kind.ours.push(o);
         kind.fair.push(f);
         allOurs.push(o);
@@ -279,16 +290,16 @@ export function listSearchBench(): void {
         `  ${kind}: mean ours ${ms(o)}, fair ${ms(f)} (fair/ours ${(f / o).toFixed(2)}x), ` +
           `median ours ${ms(median(k.ours))}, fair ${ms(median(k.fair))} (n=${k.ours.length})`,
       );
-      // Medians: one collection pause or a busy neighbour must not decide a goal.
+      // Medians and means: with the collector run between keystrokes, a mean shows pauses of our own.
       const mo = median(k.ours);
       const mf = median(k.fair);
       recordGoal({
-        goal: `${count}: ${kind} keystroke ≥ 1.5× a one-pass plain scan (median)`,
+        goal: `${count}: ${kind} keystroke ≥ 1.5× a one-pass plain scan (median and mean)`,
         ours: `${ms(mo)} (mean ${ms(o)})`,
         reference: `fair ${ms(mf)} (mean ${ms(f)})`,
         ratio: `${(mf / mo).toFixed(2)}x (means ${(f / o).toFixed(2)}x)`,
-        samples: `n=${k.ours.length}`,
-        met: mf / mo >= 1.5,
+        samples: `n=${k.ours.length}, ${ROUNDS} sessions, collector run before each`,
+        met: mf / mo >= 1.5 && f / o >= 1.5,
       });
     }
     console.log(

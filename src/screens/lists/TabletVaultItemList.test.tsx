@@ -212,7 +212,11 @@ describe('a copy while the pane swaps to the chosen login', () => {
     )?.id;
   const answer = (guid: string) =>
     act(() =>
-      hostSim.deliverRaw({ kind: 'reply', id: requestId(guid), value: hostSim.state.items.get(guid)!.record }),
+      hostSim.deliverRaw({
+        kind: 'reply',
+        id: requestId(guid),
+        value: hostSim.state.items.get(guid)!.record,
+      }),
     );
 
   function drawLogins() {

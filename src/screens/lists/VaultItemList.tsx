@@ -1,6 +1,6 @@
 // The list body: search field, sort control, the rows (in sections for the mixed lists)
 // and the add control.
-import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import type { VaultItemSummary } from '../../bridge/types';
@@ -11,7 +11,7 @@ import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';
 import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
 import { rowPlaceholderStyle } from './rowPlaceholder';
-import { WINDOW_SCREENS } from './listWindow';
+import { TYPING_WINDOW_SCREENS, WINDOW_SCREENS } from './listWindow';
 import { useStyles } from '../../theme/useStyles';
 import { isSectionedCategory, type SortOption, type VaultSection } from './vaultListModel';
 
@@ -37,6 +37,8 @@ export interface VaultItemListProps {
   onAddItem?: () => void;
   /** The rows are still being put in order (a long list just opened): their outlines show. */
   rowsPending?: boolean;
+  /** Entries after the rows still being put in order: their outlines show under the rows. */
+  rowsToCome?: number;
 }
 
 const keyOf = (item: VaultItemSummary) => item.guid;
@@ -59,6 +61,17 @@ interface ListBodyProps {
   paramsItemType: string;
   selectedItemGuid?: string;
   onRowSelected: (item: VaultItemSummary) => void;
+  rowsToCome: number;
+}
+
+/**
+ * How many screens of rows a list keeps drawn: few while it shows a fresh search (each
+ * keystroke draws a fresh list and tears the last one down), more once it scrolls.
+ */
+function useListWindow(): { windowSize: number; onScroll: () => void } {
+  const [wide, setWide] = useState(false);
+  const onScroll = useCallback(() => setWide(true), []);
+  return { windowSize: wide ? WINDOW_SCREENS : TYPING_WINDOW_SCREENS, onScroll };
 }
 
 /**
@@ -74,7 +87,9 @@ const ListBody = React.memo(function ListBody({
   paramsItemType,
   selectedItemGuid,
   onRowSelected,
+  rowsToCome,
 }: ListBodyProps): React.JSX.Element {
+  const { windowSize, onScroll } = useListWindow();
   const renderItem = useCallback(
     ({ item }: { item: VaultItemSummary }) => (
       <VaultItemCell
@@ -100,10 +115,16 @@ const ListBody = React.memo(function ListBody({
     keyExtractor: keyOf,
     renderItem,
     ItemSeparatorComponent: separator,
-    ListFooterComponent: <View style={styles.footer} />,
+    ListFooterComponent:
+      rowsToCome > 0 ? (
+        <View style={[{ height: rowsToCome * ROW_LENGTH }, placeholder]} testID="rowsToCome" />
+      ) : (
+        <View style={styles.footer} />
+      ),
     keyboardDismissMode: 'on-drag' as const,
     keyboardShouldPersistTaps: 'handled' as const,
-    windowSize: WINDOW_SCREENS,
+    windowSize,
+    onScroll,
     testID: 'vaultItemList',
     extraData: selectedItemGuid,
   };
@@ -148,6 +169,7 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     onSortSelect,
     onAddItem,
     rowsPending = false,
+    rowsToCome = 0,
   } = props;
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
@@ -225,6 +247,7 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
           paramsItemType={paramsItemType}
           selectedItemGuid={selectedItemGuid}
           onRowSelected={onRowSelected}
+          rowsToCome={rowsToCome}
         />
       )}
       {onAddItem ? <AddButton onPress={onAddItem} /> : null}

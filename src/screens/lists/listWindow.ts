@@ -4,6 +4,7 @@ import type { Conforms } from '../../utils/twinContract';
 import type { ListWindowContract } from './listWindowContract';
 import type * as thisTwin from './listWindow';
 
+export const TYPING_WINDOW_SCREENS = 11;
 export const WINDOW_SCREENS = 11;
 
 type _Conforms = Conforms<ListWindowContract, typeof thisTwin>;

@@ -1,4 +1,8 @@
-// What both twins of the list window offer: how many screen heights of rows a list keeps drawn.
+// What both twins of the list window offer: how many screen heights of rows a list keeps drawn
+// while the user types, and how many once it scrolls.
 export interface ListWindowContract {
+  /** Screens of rows drawn right after a search: each keystroke builds a fresh list. */
+  TYPING_WINDOW_SCREENS: number;
+  /** Screens of rows drawn once the list scrolls, so a fling finds rows. */
   WINDOW_SCREENS: number;
 }

@@ -1,6 +1,7 @@
 import type { VaultItemSummary, VaultItemType } from '../../bridge/types';
 import {
   SortJob,
+  firstInOrder,
   SortOptions,
   computeShownList,
   constructSectionListData,
@@ -312,5 +313,32 @@ describe('a long list sorted in slices', () => {
     const notes = job.sorted!.filter((s) => s.itemType === 'note').map((s) => s.lastUpdate);
     expect(notes.slice(0, 3)).toEqual([2997, 2994, 2991]);
     expect(notes[notes.length - 1]).toBe(0);
+  });
+});
+
+describe('the first entries of a long list, before its full sort', () => {
+  // Two types interleaved; titles repeat (ties go by position) and differ in case; times repeat
+  // and some are missing.
+  const long = Array.from({ length: 2500 }, (_, i) =>
+    item(i % 4 === 1 ? 'note' : 'login', {
+      title: `${i % 7 === 0 ? 'b' : 'B'}${String((i * 7919) % 400).padStart(3, '0')}`,
+      lastUpdate: i % 5 === 0 ? undefined : (i * 31) % 97,
+    }),
+  );
+
+  test.each([
+    ['Name', SortOptions.Name],
+    ['LastModified', SortOptions.LastModified],
+  ])('%s: the same entries in the same order as the full sort', (_name, option) => {
+    const job = new SortJob(option, long);
+    const head = firstInOrder(option, long, 40);
+    while (!job.step(Infinity));
+    expect(head).toHaveLength(40);
+    expect(head).toEqual(job.sorted!.slice(0, 40));
+  });
+
+  test('a short list, or more asked than it holds: the whole sorted list', () => {
+    const few = long.slice(0, 9);
+    expect(firstInOrder(SortOptions.Name, few, 40)).toEqual(sortVaultItems(SortOptions.Name, few));
   });
 });

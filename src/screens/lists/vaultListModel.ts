@@ -500,6 +500,78 @@ export class SortJob {
   }
 }
 
+const heads = new WeakMap<readonly VaultItemSummary[], Partial<Record<SortOption, VaultItemSummary[]>>>();
+
+/**
+ * The first `count` entries of the sorted copy (the same entries, in the same order), picked in
+ * one pass without sorting the rest: the first screen of a long list while its full sort runs.
+ */
+export function firstInOrder(
+  option: SortOption,
+  list: readonly VaultItemSummary[],
+  count: number,
+): VaultItemSummary[] {
+  const full = sortedIfReady(option, list);
+  if (full) return full.slice(0, count);
+  const kept = heads.get(list)?.[option];
+  if (kept && kept.length >= Math.min(count, list.length)) return kept.slice(0, count);
+  const k = Math.max(0, Math.min(count, list.length));
+  // Each type keeps its places: the first k places hold, per type, that type's smallest entries.
+  const wanted = new Map<unknown, number>();
+  for (let p = 0; p < k; p++) wanted.set(list[p].itemType, (wanted.get(list[p].itemType) ?? 0) + 1);
+  const byName = option === SortOptions.Name;
+  // Per type, the best entries so far in order: their positions and keys.
+  const best = new Map<unknown, { at: number[]; names: string[]; times: number[] }>();
+  for (const t of wanted.keys()) best.set(t, { at: [], names: [], times: [] });
+  // Ties go by position, as in the full sort; a later entry never beats an equal one.
+  const before = (
+    name: string,
+    time: number,
+    i: number,
+    b: { at: number[]; names: string[]; times: number[] },
+    j: number,
+  ) => {
+    if (byName) {
+      const other = b.names[j];
+      return name < other || (name === other && i < b.at[j]);
+    }
+    // the most recent first; two missing times (NaN apart) go by position too
+    const d = b.times[j] - time;
+    return d < 0 || ((d === 0 || Number.isNaN(d)) && i < b.at[j]);
+  };
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    const limit = wanted.get(item.itemType);
+    if (limit === undefined) continue;
+    const b = best.get(item.itemType)!;
+    const name = byName ? displayTitle(item).toLowerCase() : '';
+    const time = byName ? 0 : updated(item);
+    let j = b.at.length;
+    if (j === limit && !before(name, time, i, b, j - 1)) continue;
+    while (j > 0 && before(name, time, i, b, j - 1)) j--;
+    b.at.splice(j, 0, i);
+    b.names.splice(j, 0, name);
+    b.times.splice(j, 0, time);
+    if (b.at.length > limit) {
+      b.at.pop();
+      b.names.pop();
+      b.times.pop();
+    }
+  }
+  const next = new Map<unknown, number>();
+  const head = new Array<VaultItemSummary>(k);
+  for (let p = 0; p < k; p++) {
+    const t = list[p].itemType;
+    const r = next.get(t) ?? 0;
+    next.set(t, r + 1);
+    head[p] = list[best.get(t)!.at[r]];
+  }
+  const entry = heads.get(list) ?? {};
+  entry[option] = head;
+  heads.set(list, entry);
+  return head;
+}
+
 /** The sorted copy already made for this list and option, if any. */
 export function sortedIfReady(
   option: SortOption,

@@ -112,16 +112,21 @@ test('the wallet list draws cards before accounts, each section sorted', async (
   expect(shownTitles(['Savings', 'Zed card', 'Alpha card'])).toEqual(['Alpha card', 'Zed card', 'Savings']);
 });
 
-test('a long list opens with row outlines, then shows its rows in order once sorted between frames', async () => {
+test('a long list shows its first rows in order at once, with outlines under them until its whole order is made', async () => {
   // 2500 notes delivered in reverse order of their titles: "note 2499" … "note 0000".
   const many = Array.from({ length: 2500 }, (_, i) => note(`note ${String(2499 - i).padStart(4, '0')}`, i));
   open('note', { note: many });
-  expect(screen.getByTestId('rowsPending')).toBeTruthy();
-  expect(screen.getByPlaceholderText('Search for a note')).toBeTruthy();
+  const first = ['note 0000', 'note 0001', 'note 0002', 'note 2499'];
+  expect(shownTitles(first)).toEqual(['note 0000', 'note 0001', 'note 0002']);
+  expect(screen.getByTestId('rowsToCome')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('rowsToCome')).toBeNull());
+  expect(shownTitles(first)).toEqual(['note 0000', 'note 0001', 'note 0002']);
+});
+
+test('a search typed before a long list is in order shows outlines, then every match, not only the first rows', async () => {
+  const many = Array.from({ length: 2500 }, (_, i) => note(`note ${String(2499 - i).padStart(4, '0')}`, i));
+  open('note', { note: many });
+  fireEvent.changeText(screen.getByPlaceholderText('Search for a note'), '2499');
   await waitFor(() => expect(screen.queryByTestId('rowsPending')).toBeNull());
-  expect(shownTitles(['note 0000', 'note 0001', 'note 0002', 'note 2499'])).toEqual([
-    'note 0000',
-    'note 0001',
-    'note 0002',
-  ]);
+  await waitFor(() => expect(shownTitles(['note 2499'])).toEqual(['note 2499']));
 });

@@ -101,12 +101,21 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
 
   // Sorted first, then searched: the chosen order holds while typing and after clearing.
   const ordered = useSortedList(sortOption, list);
-  const sorted = ordered ?? EMPTY;
+  const sorted = ordered.items;
+  // A long list's first rows show before its whole order is made; a search waits for it.
+  const partial = ordered.toCome > 0;
   // The search keys are built in idle time once the list shows, so no keystroke waits for them.
-  useEffect(() => runWhenIdle((budget) => prepareSearch(sorted, Math.min(budget, LIST_SLICE_MS))), [sorted]);
+  useEffect(
+    () =>
+      partial ? undefined : runWhenIdle((budget) => prepareSearch(sorted, Math.min(budget, LIST_SLICE_MS))),
+    [sorted, partial],
+  );
   // The field draws each keystroke at once; the list follows when the thread is free.
   const searched = useDeferredValue(searchKeyword);
-  const shown = useMemo(() => filterVaultItems(sorted, searched), [sorted, searched]);
+  const shown = useMemo(
+    () => (partial ? sorted : filterVaultItems(sorted, searched)),
+    [sorted, searched, partial],
+  );
   const sectionTitles = sectionTitlesFor(category);
   const buildSections = useCallback(
     (titles: readonly string[]) => constructSectionListData(shown, titles),
@@ -170,7 +179,8 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     sectionTitles,
     onSortSelect,
     onAddItem: addControl,
-    rowsPending: ordered === null,
+    rowsPending: partial && searched !== '',
+    rowsToCome: partial ? ordered.toCome : 0,
   };
 
   return (
