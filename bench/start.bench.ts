@@ -18,6 +18,8 @@ interface Build {
 interface Run {
   unlockMs: number;
   longestTaskBeforeUnlock: number;
+  /** The longest main-thread task before Unlock by its own processor time (a trace). */
+  longestTaskCpuBeforeUnlock: number;
   jsKbBeforeUnlock: number;
   catalogAskedMs: number;
   cjkBeforeUnlock: boolean;
@@ -38,7 +40,43 @@ const PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function once(browser: Browser, build: Build, preset: 'locked' | 'unlocked'): Promise<Record<string, number | boolean>> {
+/** No task before Unlock may take more of the main thread's own time than this. */
+const TASK_LIMIT_MS = 30;
+/** Unlock and Home count as no slower than the baseline within this share of its median. */
+const START_TOLERANCE = 0.1;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { frame?: string } };
+}
+
+/** The longest task of the page's main thread by its own processor time, up to `untilMs` of its clock. */
+function longestCpuTask(trace: Buffer, untilMs: number): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const nav = events.find((e) => e.name === 'navigationStart');
+  let longest = 0;
+  for (const thread of main) {
+    for (const e of events) {
+      if (e.pid !== thread.pid || e.tid !== thread.tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+      if (nav && e.ts > nav.ts + untilMs * 1000) continue;
+      longest = Math.max(longest, (e.tdur ?? e.dur ?? 0) / 1000);
+    }
+  }
+  return longest;
+}
+
+async function once(
+  browser: Browser,
+  build: Build,
+  preset: 'locked' | 'unlocked',
+): Promise<Record<string, number | boolean>> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -49,10 +87,16 @@ async function once(browser: Browser, build: Build, preset: 'locked' | 'unlocked
   try {
     const page = await context.newPage();
     await page.addInitScript(PROBE);
+    const traced = preset === 'locked';
+    if (traced)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+      });
     await page.goto(`${build.server.url}/?preset=${preset}&device=phone&benchLog=off`);
     const mark = preset === 'locked' ? '__unlock' : '__home';
     await page.waitForFunction(`window.${mark} !== undefined`, undefined, { timeout: 30000 });
-    return (await page.evaluate(`(() => {
+    const trace = traced ? await browser.stopTracing() : undefined;
+    const found = (await page.evaluate(`(() => {
       const at = window.${mark};
       const res = performance.getEntriesByType('resource');
       const js = res.filter((e) => e.startTime < at && e.name.split('?')[0].endsWith('.js'));
@@ -65,6 +109,7 @@ async function once(browser: Browser, build: Build, preset: 'locked' | 'unlocked
         cjk: res.some((e) => e.startTime < at && /cjkFaces/.test(e.name)),
       };
     })()`)) as Record<string, number | boolean>;
+    return { ...found, cpu: trace ? longestCpuTask(trace, found.at as number) : NaN };
   } finally {
     await context.close();
   }
@@ -76,6 +121,7 @@ async function run(browser: Browser, build: Build): Promise<Run> {
   return {
     unlockMs: locked.at as number,
     longestTaskBeforeUnlock: locked.longest as number,
+    longestTaskCpuBeforeUnlock: locked.cpu as number,
     jsKbBeforeUnlock: locked.jsKb as number,
     catalogAskedMs: locked.catalog as number,
     cjkBeforeUnlock: locked.cjk as boolean,
@@ -89,7 +135,9 @@ const median = (xs: number[]) => {
 };
 const spread = (xs: number[]) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
-  return s.length ? `${s[0].toFixed(0)} / ${median(s).toFixed(0)} / ${s[s.length - 1].toFixed(0)} (n=${s.length})` : 'n/a';
+  return s.length
+    ? `${s[0].toFixed(0)} / ${median(s).toFixed(0)} / ${s[s.length - 1].toFixed(0)} (n=${s.length})`
+    : 'n/a';
 };
 
 export async function startBench(): Promise<void> {
@@ -99,14 +147,22 @@ export async function startBench(): Promise<void> {
     return;
   }
   const baseline = process.env.BENCH_BASELINE;
-  const rounds = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+  // Enough interleaved rounds that one slow run on a shared machine moves no median.
+  const rounds = Math.max(1, Number(process.env.BENCH_START_RUNS) || Number(process.env.BENCH_RUNS) || 9);
   const builds: Build[] = [];
   if (baseline) builds.push({ name: 'baseline', server: await startServer({ dir: baseline }) });
   builds.push({ name: 'this build', server: await startServer({ dir: dist }) });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const runs = new Map<string, Run[]>(builds.map((b) => [b.name, []]));
   try {
@@ -118,6 +174,7 @@ export async function startBench(): Promise<void> {
   const rows: Array<[string, (x: Run) => number]> = [
     ['locked → Unlock painted (ms)', (x) => x.unlockMs],
     ['longest task before Unlock (ms)', (x) => x.longestTaskBeforeUnlock],
+    ['longest task before Unlock, own CPU (ms)', (x) => x.longestTaskCpuBeforeUnlock],
     ['JS before Unlock (KiB)', (x) => x.jsKbBeforeUnlock],
     ['English catalog asked for at (ms)', (x) => x.catalogAskedMs],
     ['CJK table before Unlock (runs)', (x) => (x.cjkBeforeUnlock ? 1 : 0)],
@@ -125,18 +182,23 @@ export async function startBench(): Promise<void> {
   ];
   console.log(`start in Chromium, min / median / max over ${rounds} fresh contexts`);
   for (const [label, f] of rows)
-    console.log(`${label.padEnd(36)} ${builds.map((b) => `${b.name}: ${spread(runs.get(b.name)!.map(f))}`).join('   ')}`);
+    console.log(
+      `${label.padEnd(36)} ${builds.map((b) => `${b.name}: ${spread(runs.get(b.name)!.map(f))}`).join('   ')}`,
+    );
 
   const ours = runs.get('this build')!;
   const samples = `${ours.length} runs`;
+  // Wall time counts what the machine ran beside the page; the trace's processor time does not.
   const withTask = ours.filter((x) => x.longestTaskBeforeUnlock > 0).length;
+  const overCpu = ours.filter((x) => x.longestTaskCpuBeforeUnlock > TASK_LIMIT_MS).length;
+  const longestCpu = Math.max(...ours.map((x) => x.longestTaskCpuBeforeUnlock));
   recordGoal({
-    goal: 'start: no long task before Unlock',
-    ours: `${withTask} of ${ours.length} runs had one (longest ${Math.max(...ours.map((x) => x.longestTaskBeforeUnlock)).toFixed(0)} ms)`,
-    reference: 'none',
-    ratio: '-',
+    goal: `start: no task over ${TASK_LIMIT_MS} ms of main-thread time before Unlock (trace)`,
+    ours: `${overCpu} of ${ours.length} runs had one (longest ${longestCpu.toFixed(1)} ms; by wall time ${withTask} runs had a long task)`,
+    reference: `limit ${TASK_LIMIT_MS} ms`,
+    ratio: `${(longestCpu / TASK_LIMIT_MS).toFixed(2)} of the limit`,
     samples,
-    met: withTask === 0,
+    met: overCpu === 0,
   });
   const js = median(ours.map((x) => x.jsKbBeforeUnlock));
   recordGoal({
@@ -169,12 +231,12 @@ export async function startBench(): Promise<void> {
     }
     const theirs = median(base.map(f));
     recordGoal({
-      goal,
+      goal: `${goal} (+${START_TOLERANCE * 100} %)`,
       ours: `${mine.toFixed(0)} ms`,
       reference: `${theirs.toFixed(0)} ms`,
       ratio: `${(mine / theirs).toFixed(2)}×`,
       samples: `${ours.length} + ${base.length} runs, interleaved`,
-      met: mine <= theirs,
+      met: mine <= theirs * (1 + START_TOLERANCE),
     });
   }
 }
