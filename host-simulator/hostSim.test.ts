@@ -3,6 +3,7 @@ import { ozrCommAdapter } from '../src/bridge/ozrCommAdapter';
 import type { BridgeMessage } from '../src/bridge/transport';
 import type { VaultItemCounts, VaultItemSummary } from '../src/bridge/types';
 import { AUTOFILL_PRESETS, DEMO_PIN, DEMO_VAULT_PASSWORD, hostSim, PIN_FAIL_LIMIT, PRESETS } from '.';
+import { fitsSettingsField, SETTINGS_FIELDS } from '../src/bridge/settingsFields';
 import { createHostSim, LOG_HISTORY_LIMIT, SENT_HISTORY_LIMIT } from './hostSim';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
@@ -256,6 +257,20 @@ describe('settings, PIN and vault password', () => {
     });
   });
 });
+
+test.each(PRESETS)(
+  'preset %s answers a settings record with every field of the table, each of its kind',
+  async (preset) => {
+    hostSim.reset(preset);
+    const reply = await request({
+      eventType: SettingsConstants.SETTINGS_EVENT_TYPE,
+      settingsEvent: SettingsConstants.ACTION_TYPE.ACTION_GET_SETTINGS_DATA,
+    } as BridgeMessage);
+    const record = (reply.ok ? reply.value : {}) as Record<string, unknown>;
+    expect(Object.keys(record).sort()).toEqual([...SETTINGS_FIELDS].sort());
+    expect(SETTINGS_FIELDS.filter((f) => !fitsSettingsField(f, record[f]))).toEqual([]);
+  },
+);
 
 test.each(PRESETS)('preset %s yields launch information the root can read', (preset) => {
   const info = hostSim.launchInfo(preset);
