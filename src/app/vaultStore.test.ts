@@ -1,5 +1,11 @@
 import type { VaultItemSummary } from '../bridge/types';
-import { keepEqualRows, VaultStore, type VaultServices, type VaultState } from './vaultStore';
+import {
+  keepEqualRows,
+  vaultItemSorter,
+  VaultStore,
+  type VaultServices,
+  type VaultState,
+} from './vaultStore';
 
 type Pending = { name: string; args: unknown[]; resolve(v: unknown): void; reject(e: unknown): void };
 
@@ -594,4 +600,21 @@ describe('a reloaded list keeps only the rows that did not change', () => {
     expect(after === before).toBe(kept);
     expect(after[0]).toEqual(next);
   });
+});
+
+test('item summaries sort by title text; a title of another kind sorts as empty and never throws', () => {
+  const rows = [
+    { title: 'beta' },
+    { title: { toString: 'x' } },
+    { title: 'Alpha' },
+    { title: 7 },
+    { title: Object.create(null) as object },
+    {},
+  ];
+  expect(
+    rows
+      .slice()
+      .sort(vaultItemSorter)
+      .map((r) => (typeof r.title === 'string' || typeof r.title === 'number' ? r.title : '-')),
+  ).toEqual(['-', '-', '-', 7, 'Alpha', 'beta']);
 });

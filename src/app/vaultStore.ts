@@ -241,10 +241,14 @@ export function initialVaultState(initParam: unknown): VaultState {
   };
 }
 
+// A title that is no text or number sorts as empty: writing a record out as text could throw.
+const titleText = (t: unknown): string =>
+  typeof t === 'string' ? t : typeof t === 'number' && Number.isFinite(t) ? String(t) : '';
+
 /** Orders item summaries by their upper-cased titles. */
 export function vaultItemSorter(a: { title?: unknown }, b: { title?: unknown }): number {
-  const x = String(a?.title ?? '').toUpperCase();
-  const y = String(b?.title ?? '').toUpperCase();
+  const x = titleText(a?.title).toUpperCase();
+  const y = titleText(b?.title).toUpperCase();
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
