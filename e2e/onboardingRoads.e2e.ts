@@ -87,7 +87,8 @@ test('after the mobile onboarding: "You\'re all set!", its extension sheet and t
     await page.getByRole('button', { name: 'Learn more' }).click();
     await page.getByText('Why should I use it?').waitFor();
     assert.equal(await page.getByText("You're all set!").count(), 0);
-    await page.getByRole('link').click();
+    // The app's own link, not the shell's skip link beside the frame.
+    await page.getByTestId('device-frame').getByRole('link').click();
     await page.waitForFunction(() =>
       (window as unknown as { hostSim: { sent: Array<Record<string, unknown>> } }).hostSim.sent.some(
         (m) => m.switchToNative === 'openUrl',
