@@ -84,7 +84,13 @@ export function ToastHost(): React.JSX.Element | null {
   return (
     // Read out where it shows, without taking the focus from the screen under it.
     <ToastLayer announcement={label}>
-      <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} testID="toastHost">
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessible={false}
+        focusable={false}
+        testID="toastHost"
+      >
         <View style={styles.sheet}>
           <View
             style={styles.icon}

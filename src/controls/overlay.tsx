@@ -50,7 +50,9 @@ export function ToastLayer({ announcement, children }: ToastLayerProps): React.J
 }
 
 export function coveredProps(covered: boolean): object {
-  return covered ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};
+  return covered
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : {};
 }
 
 /** The platform places its own toasts. */

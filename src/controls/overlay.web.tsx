@@ -107,10 +107,21 @@ setTopLayerFocus(() => {
   return el ? focusFirstDescendant(el) : false;
 });
 
+const TAB_STOPS = [
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'a[href]',
+  ...['button', 'link', 'radio', 'checkbox', 'switch', 'slider', 'tab', 'menuitem', 'option'].map(
+    (r) => `[role="${r}"][tabindex="0"]`,
+  ),
+].join(', ');
+
 // A real control first: a press area (a backdrop, a sheet that stops presses) takes the focus
 // too, but names nothing.
 function focusFirstControl(el: HTMLElement): boolean {
-  for (const c of Array.from(el.querySelectorAll('button, input, select, textarea, a[href], [role][tabindex="0"]'))) {
+  for (const c of Array.from(el.querySelectorAll(TAB_STOPS))) {
     if (attemptFocus(c)) return true;
   }
   return false;
@@ -311,7 +322,9 @@ const CONTROLS = [
   'select',
   'textarea',
   'a[href]',
-  ...['button', 'link', 'switch', 'slider', 'radio', 'checkbox', 'tab', 'menuitem'].map((r) => `[role="${r}"]`),
+  ...['button', 'link', 'switch', 'slider', 'radio', 'checkbox', 'tab', 'menuitem'].map(
+    (r) => `[role="${r}"]`,
+  ),
 ].join(', ');
 
 /** The controls in view, in the app's window, that a toast must not cover: the top layer's, or the app's. */
@@ -327,7 +340,6 @@ export function controlFrames(): OverlayFrame[] {
   }
   return out;
 }
-
 
 /** Holds the app and the layer its overlays draw into, which sits above the app at its full size. */
 export function OverlayRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {

@@ -167,7 +167,8 @@ export function ScreenFocusFrame({ navigation, children }: ScreenFocusFrameProps
           if (!focusLost() && active instanceof HTMLElement) {
             // The user is in the page around the app, a field of this screen took the focus,
             // or a layer over the screen holds it.
-            if (!inApp(active) || frame.contains(active) || !active.closest(`[${SCREEN_FRAME_ATTRIBUTE}]`)) return;
+            if (!inApp(active) || frame.contains(active) || !active.closest(`[${SCREEN_FRAME_ATTRIBUTE}]`))
+              return;
           }
           takeFocus(screen);
         });

@@ -8,7 +8,11 @@ describe('toastLift', () => {
     ['nothing around it stays where it is', [], 0],
     ['a control beside it stays where it is', [{ x: 320, y: 700, width: 80, height: 40 }], 0],
     ['a control more than the gap below stays where it is', [{ x: 0, y: 749, width: 400, height: 48 }], 0],
-    ['a control under it raises it to the gap above the control', [{ x: 0, y: 720, width: 400, height: 48 }], 28],
+    [
+      'a control under it raises it to the gap above the control',
+      [{ x: 0, y: 720, width: 400, height: 48 }],
+      28,
+    ],
     [
       'two stacked buttons raise it above the higher one',
       [

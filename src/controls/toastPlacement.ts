@@ -6,10 +6,7 @@ import type { OverlayFrame } from './overlayContract';
 export const TOAST_GAP = 8;
 
 const overlaps = (a: OverlayFrame, b: OverlayFrame, gap: number): boolean =>
-  a.x < b.x + b.width &&
-  b.x < a.x + a.width &&
-  a.y - gap < b.y + b.height &&
-  b.y < a.y + a.height + gap;
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y - gap < b.y + b.height && b.y < a.y + a.height + gap;
 
 /**
  * How far to raise a toast drawn at `box` so that it covers none of `controls` (0 when it

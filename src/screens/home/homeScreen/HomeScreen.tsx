@@ -78,8 +78,16 @@ export function HomeScreen({
 
   const [extensionConnectedVisible, setExtensionConnectedVisible] = useState(false);
 
-  // Coming back from a screen the side bar opened finds the side bar closed.
-  useEffect(() => navigation.addListener('focus', () => setDrawerOpen(false)), [navigation]);
+  // Coming back from a screen the side bar opened finds the side bar closed, out of the focus
+  // order at once (no closing slide runs to say so), and the focus back on Menu.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setDrawerOpen(false);
+        setSideBarShown(false);
+      }),
+    [navigation],
+  );
 
   const openDrawer = useCallback(() => {
     setDrawerOpen(true);
