@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, withApp, sentMessages, type Harness, patience } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+import { KESTOR_DOMAIN } from '../src/security/passwordMatching';
 
 let h: Harness;
 before(async () => {
@@ -94,6 +95,40 @@ test('the log names messages, pairs answers with their requests, filters, clears
     await page.getByRole('button', { name: 'Resume' }).click();
     await logRows(page).filter({ hasText: 'APPLICATION_ON_RESUME_STATE' }).first().waitFor();
     t.assertClean();
+  });
+});
+
+test('the log masks the vault password hint and every field of the accounts list', async () => {
+  const logText = (page: Page) => page.getByTestId('message-log').innerText();
+  await withApp(h, { preset: 'locked' }, async (t) => {
+    const { page } = t;
+    const hint = await page.evaluate(() => window.hostSim.state.vault.hint);
+    assert.ok(hint.length > 0);
+    const reply = logRows(page)
+      .and(page.locator('[data-kind="reply"]'))
+      .filter({ hasText: 'GET_VAULT_INFO' })
+      .first();
+    await reply.waitFor();
+    await reply.getByRole('button', { name: /in full$/ }).click();
+    await reply.getByTestId('message-detail').waitFor();
+    assert.ok(!(await logText(page)).includes(hint), 'the hint shows in the log');
+  });
+  await withApp(h, { preset: 'noVault' }, async (t) => {
+    const { page } = t;
+    const email = await page.evaluate(() => window.hostSim.state.account.email);
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    const reply = logRows(page)
+      .and(page.locator('[data-kind="reply"]'))
+      .filter({ hasText: 'RETRIEVE_SSO_ACCOUNTS' })
+      .first();
+    await reply.waitFor();
+    await reply.getByRole('button', { name: /in full$/ }).click();
+    await reply.getByTestId('message-detail').waitFor();
+    // The reply's summary line and its detail: the account's own entry carries its e-mail and address.
+    const text = await reply.innerText();
+    assert.match(text, /•••/);
+    for (const shown of [email, email.split('@')[0], KESTOR_DOMAIN])
+      assert.ok(!text.includes(shown), `${shown} shows in the accounts list's row`);
   });
 });
 
