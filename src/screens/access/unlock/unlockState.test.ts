@@ -75,3 +75,48 @@ test('success sends the retries once, and a resume chooses afresh from the last 
   expect(resumed.mode).toBe(UnlockMode.MODE_BIOMETRICS);
   expect(resumed.promptBiometricImmediate).toBe(false);
 });
+
+// A vault record's flag of the wrong kind is no flag: the mode steps down from it, and it never
+// prompts for biometrics at once.
+test.each<[string, Partial<Record<keyof VaultInfo, unknown>>, string]>([
+  ['biometrics as the text "true"', { biometricsAvailable: 'true' }, UnlockMode.MODE_PIN],
+  ['biometrics as 1', { biometricsAvailable: 1 }, UnlockMode.MODE_PIN],
+  [
+    'biometrics and PIN as the text "true"',
+    { biometricsAvailable: 'true', pinAvailable: 'true' },
+    UnlockMode.MODE_PASSWORD,
+  ],
+  ['biometrics off, the PIN as 1', { biometricsAvailable: false, pinAvailable: 1 }, UnlockMode.MODE_PASSWORD],
+])('a later record with %s steps down', (_name, flags, mode) => {
+  const s = unlockReducer(run(BIO_AND_PIN, true), {
+    type: 'vaultInfo',
+    info: { ...BIO_AND_PIN, ...flags } as VaultInfo,
+    online: true,
+  });
+  expect(s.mode).toBe(mode);
+});
+
+test.each<[string, Record<string, unknown>, boolean]>([
+  ['the launch mark', { initialValue: true }, true],
+  ['the prompt mark', { promptBiometricOnUnlock: true }, true],
+  ['the launch mark as the text "true"', { initialValue: 'true' }, false],
+  ['the prompt mark as 1', { promptBiometricOnUnlock: 1 }, false],
+])('%s prompts for biometrics at once: %p', (_name, marks, expected) => {
+  const info = { ...BIO_AND_PIN, ...marks } as VaultInfo;
+  expect(initialUnlockState(info, info, true).promptBiometricImmediate).toBe(expected);
+});
+
+test.each<[string, unknown]>([
+  ['the text "true"', 'true'],
+  ['1', 1],
+])('in the PIN mode, a later record with the PIN flag as %s steps down to the password', (_name, flag) => {
+  const pinOnly: VaultInfo = { state: 'locked', vaultExist: true, pinAvailable: true };
+  const s = run(pinOnly, true);
+  expect(s.mode).toBe(UnlockMode.MODE_PIN);
+  const next = unlockReducer(s, {
+    type: 'vaultInfo',
+    info: { ...pinOnly, pinAvailable: flag } as VaultInfo,
+    online: true,
+  });
+  expect(next.mode).toBe(UnlockMode.MODE_PASSWORD);
+});
