@@ -269,6 +269,80 @@ describe('constructSectionListData', () => {
   });
 });
 
+describe('sections of a searched list', () => {
+  // Mixed types, one the host should never send; only "Home" lacks an "a".
+  const mixed = [
+    item('note', { title: 'Zebra' }),
+    item('bankAc', { title: 'Savings' }),
+    item('login', { title: 'Mail', subTitle: 'zed@x.org' }),
+    item('creditCard', { title: 'Gold card' }),
+    item('constructor' as VaultItemType, { title: 'Odd banana' }),
+    item('login', { title: 'Bank' }),
+    item('bankAc', { title: 'Current', subTitle: 'joint a/c' }),
+    item('address', { title: 'Home' }),
+  ];
+  const shape = (list: readonly VaultItemSummary[], names: readonly string[]) =>
+    constructSectionListData(list, names).map((s) => [s.title, s.data.map((i) => i.title)]);
+
+  test.each<[string, readonly string[], (string | string[])[][]]>([
+    [
+      '',
+      sectionTitlesFor('favourites'),
+      [
+        ['LOGINS', ['Bank', 'Mail']],
+        ['CARDS', ['Gold card']],
+        ['ACCOUNTS', ['Current', 'Savings']],
+        ['ADDRESSES', ['Home']],
+        ['NOTES', ['Zebra']],
+      ],
+    ],
+    // title matches before second-line matches inside each section
+    [
+      'a',
+      sectionTitlesFor('favourites'),
+      [
+        ['LOGINS', ['Bank', 'Mail']],
+        ['CARDS', ['Gold card']],
+        ['ACCOUNTS', ['Savings', 'Current']],
+        ['NOTES', ['Zebra']],
+      ],
+    ],
+    [
+      'z',
+      sectionTitlesFor('favourites'),
+      [
+        ['LOGINS', ['Mail']],
+        ['NOTES', ['Zebra']],
+      ],
+    ],
+    [
+      'a',
+      sectionTitlesFor('wallet'),
+      [
+        ['CARDS', ['Gold card']],
+        ['ACCOUNTS', ['Savings', 'Current']],
+      ],
+    ],
+    ['ban', sectionTitlesFor('favourites'), [['LOGINS', ['Bank']]]],
+    ['nothing', sectionTitlesFor('favourites'), []],
+    // a title asked twice is shown in its last place only
+    [
+      'a',
+      ['ACCOUNTS', 'CARDS', 'ACCOUNTS'],
+      [
+        ['CARDS', ['Gold card']],
+        ['ACCOUNTS', ['Savings', 'Current']],
+      ],
+    ],
+  ])('"%s" in %p', (query, names, expected) => {
+    const sorted = sortVaultItems(SortOptions.Name, mixed);
+    prepareSearch(sorted);
+    expect(shape(filterVaultItems(sorted, query), names)).toEqual(expected);
+    // the same entries in a list no search has seen group the same way
+    expect(shape([...filterVaultItems(sorted, query)], names)).toEqual(expected);
+  });
+});
+
 test.each([
   [null, SortOptions.Name],
   ['0', SortOptions.Name],

@@ -131,6 +131,8 @@ interface Cached {
 
 interface SearchIndex {
   keys: SearchKeys[];
+  /** Each entry's type as a small number (`typeCodeOf`). */
+  types: Uint8Array;
   /** Entries whose keys and bits are built, from the start. */
   ready: number;
   words: number;
@@ -144,12 +146,27 @@ interface SearchIndex {
 const RECENT_LIMIT = 64;
 const indexes = new WeakMap<readonly VaultItemSummary[], SearchIndex>();
 
+// Types as numbers: sections of a searched list are then grouped from the index alone, without
+// reading each summary again (at 50,000 entries those reads were most of a new query's time).
+// 0 is every type with no section.
+const TYPE_CODES = new Map<unknown, number>(Object.keys(SECTION_TITLE_BY_TYPE).map((t, k) => [t, k + 1]));
+const typeCodeOf = (type: unknown): number => TYPE_CODES.get(type) ?? 0;
+
+/** Where a search result's entries sit in the searched list, for grouping it into sections. */
+interface Source {
+  types: Uint8Array;
+  /** Positions in result order; null when the result is the searched list itself. */
+  positions: Int32Array | null;
+}
+const sources = new WeakMap<readonly VaultItemSummary[], Source>();
+
 function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   let index = indexes.get(list);
   if (!index) {
     const words = (list.length + 31) >>> 5;
     index = {
       keys: new Array<SearchKeys>(list.length),
+      types: new Uint8Array(list.length),
       ready: 0,
       words,
       bits: new Uint32Array(FIELD_COUNT * CLASS_COUNT * words),
@@ -171,6 +188,7 @@ function markClasses(index: SearchIndex, field: number, value: string, i: number
 function buildEntry(index: SearchIndex, list: readonly VaultItemSummary[], i: number): void {
   const k = keysOf(list[i]);
   index.keys[i] = k;
+  index.types[i] = typeCodeOf(list[i].itemType);
   markClasses(index, 0, k.title, i);
   markClasses(index, 1, k.host, i);
   markClasses(index, 1, k.digits, i);
@@ -196,7 +214,26 @@ export function prepareSearch(list: readonly VaultItemSummary[], budgetMs = Infi
     index.ready = end;
     if (now() >= until) break;
   }
-  return index.ready >= list.length;
+  if (index.ready >= list.length) {
+    if (!sources.has(list)) sources.set(list, { types: index.types, positions: null });
+    return true;
+  }
+  return false;
+}
+
+// Work space reused by every search: a keystroke's only new memory is what it keeps (its
+// result, the positions and the matched bits), so typing leaves little for the collector.
+let spareWords = new Uint32Array(0);
+const spareGroups = [new Int32Array(0), new Int32Array(0), new Int32Array(0)];
+
+function wordsSpace(words: number): Uint32Array {
+  if (spareWords.length < words) spareWords = new Uint32Array(words);
+  return spareWords.subarray(0, words);
+}
+
+function groupSpace(group: number, size: number): Int32Array {
+  if (spareGroups[group].length < size) spareGroups[group] = new Int32Array(size);
+  return spareGroups[group];
 }
 
 /** Positions (increasing) whose field holds every character class of the query. */
@@ -245,9 +282,13 @@ export function filterVaultItems(
   }
 
   const keys = index.keys;
-  const byTitle: number[] = [];
-  const byHost: number[] = [];
-  const bySub: number[] = [];
+  // Positions of the title, host and second-line matches, counted by `found`.
+  const groups = [
+    groupSpace(0, list.length),
+    groupSpace(1, list.length),
+    groupSpace(2, list.length),
+  ] as const;
+  const found = [0, 0, 0];
   // Entries that matched a shorter part of this query are the only ones that can match it.
   let narrowest: Cached | null = null;
   for (const [q, c] of index.recent) {
@@ -255,71 +296,63 @@ export function filterVaultItems(
   }
   const words = index.words;
   const matched = new Uint32Array(words);
-  const mark = (i: number) => {
+  const take = (group: number, i: number) => {
+    groups[group][found[group]++] = i;
     matched[i >>> 5] |= 1 << (i & 31);
   };
   if (narrowest !== null && narrowest.result.length * 8 < list.length) {
     forEachBit(narrowest.matched, (i) => {
       const k = keys[i];
-      if (k.title.includes(query)) byTitle.push(i);
-      else if (k.host.includes(query) || k.digits.includes(query)) byHost.push(i);
-      else if (k.subTitle.includes(query)) bySub.push(i);
-      else return;
-      mark(i);
+      if (k.title.includes(query)) take(0, i);
+      else if (k.host.includes(query) || k.digits.includes(query)) take(1, i);
+      else if (k.subTitle.includes(query)) take(2, i);
     });
   } else if (query.length === 1 && classOf(query.charCodeAt(0)) !== OTHER_CLASS) {
     // One letter or digit: holding its class is matching it, no text is compared, and the
     // groups are read off the bit sets whole.
     const cls = classOf(query.charCodeAt(0));
-    const result: VaultItemSummary[] = [];
     for (let field = 0; field < FIELD_COUNT; field++) {
       const from = (field * CLASS_COUNT + cls) * words;
+      const group = groups[field];
+      let n = 0;
       for (let w = 0; w < words; w++) {
         let word = index.bits[from + w] & ~matched[w];
         matched[w] |= word;
         while (word !== 0) {
           const low = word & -word;
-          result.push(list[(w << 5) + 31 - Math.clz32(low)]);
+          group[n++] = (w << 5) + 31 - Math.clz32(low);
           word ^= low;
         }
       }
+      found[field] = n;
     }
-    remember(index, query, { result, matched });
-    return result;
   } else {
     const classes = [...new Set(Array.from(query, (ch) => classOf(ch.charCodeAt(0))))];
-    const set = new Uint32Array(words);
+    const set = wordsSpace(words);
     candidatesOf(index, 0, classes, set);
     forEachBit(set, (i) => {
-      if (keys[i].title.includes(query)) {
-        byTitle.push(i);
-        mark(i);
-      }
+      if (keys[i].title.includes(query)) take(0, i);
     });
     candidatesOf(index, 1, classes, set);
     for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
       const k = keys[i];
-      if (k.host.includes(query) || k.digits.includes(query)) {
-        byHost.push(i);
-        mark(i);
-      }
+      if (k.host.includes(query) || k.digits.includes(query)) take(1, i);
     });
     candidatesOf(index, 2, classes, set);
     for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
-      if (keys[i].subTitle.includes(query)) {
-        bySub.push(i);
-        mark(i);
-      }
+      if (keys[i].subTitle.includes(query)) take(2, i);
     });
   }
 
-  const total = byTitle.length + byHost.length + bySub.length;
-  const result = new Array<VaultItemSummary>(total);
-  let n = 0;
-  for (const group of [byTitle, byHost, bySub])
-    for (let g = 0; g < group.length; g++) result[n++] = list[group[g]];
+  const positions = new Int32Array(found[0] + found[1] + found[2]);
+  positions.set(groups[0].subarray(0, found[0]));
+  positions.set(groups[1].subarray(0, found[1]), found[0]);
+  positions.set(groups[2].subarray(0, found[2]), found[0] + found[1]);
+  const result = new Array<VaultItemSummary>(positions.length);
+  for (let r = 0; r < positions.length; r++) result[r] = list[positions[r]];
+  sources.set(result, { types: index.types, positions });
   remember(index, query, { result, matched });
   return result;
 }
@@ -628,6 +661,23 @@ export function constructSectionListData(
   const titlesKey = sectionTitles.join('\u0000');
   const cached = sectionCache.get(list)?.get(titlesKey);
   if (cached) return cached;
+  const source = sources.get(list);
+  const sections = (
+    source ? sectionsFromTypes(list, source, sectionTitles) : sectionsByReading(list, sectionTitles)
+  ).filter((s) => s.data.length > 0);
+  let byTitles = sectionCache.get(list);
+  if (!byTitles) {
+    byTitles = new Map();
+    sectionCache.set(list, byTitles);
+  }
+  byTitles.set(titlesKey, sections);
+  return sections;
+}
+
+function sectionsByReading(
+  list: readonly VaultItemSummary[],
+  sectionTitles: readonly string[],
+): VaultSection[] {
   // Each type's section, looked up once per entry.
   const byType: Record<string, VaultItemSummary[] | undefined> = Object.create(null);
   const groups = sectionTitles.map((title) => {
@@ -636,12 +686,31 @@ export function constructSectionListData(
     return { title, data };
   });
   for (let i = 0; i < list.length; i++) byType[list[i].itemType]?.push(list[i]);
-  const sections = groups.filter((s) => s.data.length > 0);
-  let byTitles = sectionCache.get(list);
-  if (!byTitles) {
-    byTitles = new Map();
-    sectionCache.set(list, byTitles);
+  return groups;
+}
+
+/** The same grouping from the searched list's type numbers: counted first, then filled. */
+function sectionsFromTypes(
+  list: readonly VaultItemSummary[],
+  { types, positions }: Source,
+  sectionTitles: readonly string[],
+): VaultSection[] {
+  // The section of each type number, or -1; a title asked twice keeps its last place, as above.
+  const sectionOf = new Int32Array(TYPE_CODES.size + 1).fill(-1);
+  sectionTitles.forEach((title, s) => {
+    for (const [type, t] of Object.entries(SECTION_TITLE_BY_TYPE))
+      if (t === title) sectionOf[typeCodeOf(type)] = s;
+  });
+  const counts = new Int32Array(sectionTitles.length);
+  for (let r = 0; r < list.length; r++) {
+    const s = sectionOf[types[positions ? positions[r] : r]];
+    if (s >= 0) counts[s]++;
   }
-  byTitles.set(titlesKey, sections);
-  return sections;
+  const data = sectionTitles.map((_, s) => new Array<VaultItemSummary>(counts[s]));
+  counts.fill(0);
+  for (let r = 0; r < list.length; r++) {
+    const s = sectionOf[types[positions ? positions[r] : r]];
+    if (s >= 0) data[s][counts[s]++] = list[r];
+  }
+  return sectionTitles.map((title, s) => ({ title, data: data[s] }));
 }
