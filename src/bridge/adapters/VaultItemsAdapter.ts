@@ -10,7 +10,16 @@ import type {
   VaultItemRecord,
   VaultItemSummary,
 } from '../types';
-import { countOf, fieldsOf, isPlainRecord, isRecord, recordOrNone, summariesOf, textOf } from '../guards';
+import {
+  countOf,
+  fieldsOf,
+  isPlainRecord,
+  isRecord,
+  ownField,
+  recordOrNone,
+  summariesOf,
+  textOf,
+} from '../guards';
 import {
   buildMessage,
   expectReply,
@@ -76,7 +85,7 @@ export class VaultItemsAdapter {
       .then((reply) => {
         const counts: Partial<VaultItemCounts> = {};
         for (const key of COUNT_KEYS) {
-          const n = countOf(reply[key]);
+          const n = countOf(ownField(reply, key));
           if (n !== undefined) counts[key] = n;
         }
         return counts;
@@ -96,8 +105,11 @@ export class VaultItemsAdapter {
       .then(expectReply('getAllVaultItems', isRecord))
       .then((reply) => {
         const items: Record<string, unknown> = {};
-        for (const [key, value] of Object.entries(reply))
+        for (const [key, value] of Object.entries(reply)) {
+          // No list category: assigned, it would set the record's prototype.
+          if (key === '__proto__') continue;
           items[key] = Array.isArray(value) ? summariesOf(value) : value;
+        }
         return items as AllVaultItems;
       });
   };

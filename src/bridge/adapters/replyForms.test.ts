@@ -118,6 +118,15 @@ describe('a reply holding a "__proto__" key', () => {
     await expect(VaultPasswordAdapter.getInstance().validatePassword('pw', true)).resolves.toStrictEqual({});
   });
 
+  test('the counts and the lists take nothing that sits under it', async () => {
+    hostSim.when({}, 1).reply(decoded('{"__proto__":{"login":5},"note":2}'));
+    await expect(items().getVaultItemsCount()).resolves.toStrictEqual({ note: 2 });
+    hostSim.when({}, 1).reply(decoded('{"__proto__":{"login":[{"guid":"x"}]},"note":[]}'));
+    const lists = (await items().getAllVaultItems()) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(lists)).toBe(Object.prototype);
+    expect([lists.login, lists.note]).toEqual([undefined, []]);
+  });
+
   test('a list row shows no title and no protected flag that sit under it', async () => {
     hostSim.when({}, 1).reply(decoded('[{"guid":"g1","__proto__":{"title":"Other site","isSecure":false}}]'));
     const [row] = (await items().getItems('login')) as unknown as Array<Record<string, unknown>>;
