@@ -227,7 +227,16 @@ describe('the settings record', () => {
     ],
     ['a flag as text', { isPINAvailable: 'true', isVaultSeamless: false }, { isVaultSeamless: false }],
     ['a flag as a number', { isScreenshotAllowed: 1, isVaultSeamless: true }, { isVaultSeamless: true }],
-    ['a time as text', { autoLockTimeInSeconds: '300', isPINAvailable: false }, { isPINAvailable: false }],
+    [
+      'times as numeric text',
+      { autoLockTimeInSeconds: '300', clearClipboardTimeInSeconds: '-1', isPINAvailable: false },
+      { autoLockTimeInSeconds: 300, clearClipboardTimeInSeconds: -1, isPINAvailable: false },
+    ],
+    [
+      'a time as other text',
+      { autoLockTimeInSeconds: '5 min', clearClipboardTimeInSeconds: '1.5', isPINAvailable: false },
+      { isPINAvailable: false },
+    ],
     [
       'a time that is not finite',
       { clearClipboardTimeInSeconds: NaN, isPINAvailable: false },

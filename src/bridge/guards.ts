@@ -1,7 +1,7 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
 import { BridgeConstants } from './constants/BridgeConstants';
-import { fitsSettingsField, SETTINGS_FIELDS, type SettingsData } from './settingsFields';
+import { settingsFieldValue, SETTINGS_FIELDS, type SettingsData } from './settingsFields';
 import type { AccountData, PinResult, SSOAccount, VaultInfo, VaultPasswordResult } from './types';
 
 /** A record: an object that is not a list (nor null). */
@@ -125,8 +125,8 @@ export function settingsOf(v: unknown): SettingsData | undefined {
   const out: Record<string, unknown> = {};
   let taken = 0;
   for (const field of SETTINGS_FIELDS) {
-    const value = ownField(v, field);
-    if (!fitsSettingsField(field, value)) continue;
+    const value = settingsFieldValue(field, ownField(v, field));
+    if (value === undefined) continue;
     out[field] = value;
     taken++;
   }

@@ -76,14 +76,24 @@ export const DEFAULT_SETTINGS: Readonly<SettingsData> = Object.freeze(
 
 const PERMISSIONS: readonly unknown[] = Object.values(S.PERMISSION_STATUS);
 
-/** Whether a value is of the field's kind. */
+/** Whether a value is of the field's kind as it stands (no text read as a number). */
 export function fitsSettingsField(field: SettingsField, value: unknown): boolean {
+  return value !== undefined && settingsFieldValue(field, value) === value;
+}
+
+/**
+ * A value as the field holds it, or undefined when it is of another kind. A number may come
+ * as its text ("300", "-1"), as the host's other counts may.
+ */
+export function settingsFieldValue(field: SettingsField, value: unknown): SettingsData[SettingsField] {
   switch (SETTINGS_TABLE[field].kind) {
     case 'boolean':
-      return typeof value === 'boolean';
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
+      return typeof value === 'boolean' ? value : undefined;
+    case 'number': {
+      const n = typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value) ? Number(value) : value;
+      return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+    }
     case 'permission':
-      return PERMISSIONS.includes(value);
+      return PERMISSIONS.includes(value) ? (value as PermissionStatus) : undefined;
   }
 }
