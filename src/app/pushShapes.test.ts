@@ -51,6 +51,14 @@ const pushes: Array<[string, (payload: unknown) => Record<string, unknown>]> = [
   ['vault item change', (p) => ({ [B.VAULT_EVENT]: B.VAULT_ITEM_CHANGED, itemType: p })],
   ['network', (p) => ({ [B.APP_STATE_EVENT]: B.APP_NETWORK_STATE, networkState: p })],
   ['resume', (p) => ({ ...methodNamed(p), [B.APP_STATE_EVENT]: B.APP_VIEW_ON_RESUME_STATE })],
+  [
+    'screen request',
+    (p) => ({
+      ...methodNamed(p),
+      [B.SWITCH_TO_INTERFACE]: SettingsConstants.ACTION_TYPE.ACTION_RESET_PASSWORD,
+    }),
+  ],
+  ['screen request of any name', (p) => ({ [B.SWITCH_TO_INTERFACE]: p })],
 ];
 
 // Pushes of any shape, as the host may send them.
