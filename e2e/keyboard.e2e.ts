@@ -23,14 +23,17 @@ interface Focused {
   name: string;
   role: string;
   tag: string;
+  /** Tells one focused element from the next. */
+  key: string;
 }
 
 const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const a = document.activeElement;
     if (!(a instanceof HTMLElement) || a === document.body)
-      return { inApp: false, name: '', role: '', tag: 'body' };
+      return { inApp: false, name: '', role: '', tag: 'body', key: 'body' };
     return {
+      key: `${a.tagName}|${a.getAttribute('aria-label')}|${a.textContent}`,
       inApp: a.closest('[data-app-window]') !== null,
       name: a.getAttribute('aria-label') ?? (a.textContent ?? '').trim(),
       role: a.getAttribute('role') ?? '',
@@ -41,7 +44,8 @@ const focused = (page: Page): Promise<Focused> =>
 /** Waits until the focus is inside the app's frame on an element the predicate accepts. */
 async function focusSettles(page: Page, what: string, accept: (f: Focused) => boolean): Promise<Focused> {
   let last: Focused | undefined;
-  for (;;) {
+  // Each round waits for the focus to move; a focus that keeps moving elsewhere fails too.
+  for (let moves = 0; moves < 40; moves++) {
     last = await focused(page);
     if (last.inApp && accept(last)) return last;
     try {
@@ -49,16 +53,19 @@ async function focusSettles(page: Page, what: string, accept: (f: Focused) => bo
         (before) => {
           const a = document.activeElement;
           const now =
-            a instanceof HTMLElement ? `${a.tagName}|${a.getAttribute('aria-label')}|${a.textContent}` : '';
+            a instanceof HTMLElement && a !== document.body
+              ? `${a.tagName}|${a.getAttribute('aria-label')}|${a.textContent}`
+              : 'body';
           return now !== before;
         },
-        last ? `${last.tag.toUpperCase()}|${last.name}` : '',
+        last.key,
         { timeout: 10_000, polling: 50 },
       );
     } catch {
       throw new Error(`${what}: the focus is on ${JSON.stringify(last)}`);
     }
   }
+  throw new Error(`${what}: the focus kept moving, last to ${JSON.stringify(last)}`);
 }
 
 const named = (name: string) => (f: Focused) => f.name === name;
