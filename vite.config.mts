@@ -39,11 +39,40 @@ function preloadAppChunk(): Plugin {
   };
 }
 
+/**
+ * The list components (FlatList, SectionList, VirtualizedList) are drawn on no first screen:
+ * everything that imports them, react-native-web's own index and animation wrappers included,
+ * gets web/lateLists' stand-in instead, and only web/realLists imports the real ones, so they
+ * form a chunk of their own.
+ */
+function lateListComponents(): Plugin {
+  const real = /react-native-web\/dist\/exports\/(FlatList|SectionList|VirtualizedList)\/index\.js$/;
+  const realLists = path.join(root, 'web/realLists.ts');
+  const lateLists = path.join(root, 'web/lateLists.tsx');
+  const prefix = '\0late-list:';
+  return {
+    name: 'late-list-components',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === realLists || !/(FlatList|SectionList|VirtualizedList)$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const m = resolved ? real.exec(resolved.id) : null;
+      return m ? `${prefix}${m[1]}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const name = id.slice(prefix.length);
+      return `import { lateList } from ${JSON.stringify(lateLists)};\nexport default lateList(${JSON.stringify(name)});\n`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: './',
-  plugins: [react(), preloadAppChunk()],
+  plugins: [react(), preloadAppChunk(), lateListComponents()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

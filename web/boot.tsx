@@ -8,13 +8,13 @@ import type { DemoConfig } from './config';
 import { Shell } from './shell/Shell';
 import { FRAME, reportFrameAsWindow } from './shell/frameWindow';
 import { prepareFacesForLanguage, watchForCjkText } from '../src/controls/fontFaces';
+import { loadLists } from './lateLists';
 
 // The largest libraries evaluate in tasks of their own before the application's code (they
 // are fetched beside it from the start), so that no one task holds the page for long.
 const LIBRARIES_FIRST: ReadonlyArray<() => Promise<unknown>> = [
   () => import('@react-navigation/stack'),
   () => import('react-native-svg'),
-  () => import('@zxcvbn-ts/core'),
 ];
 
 async function loadApp(): Promise<typeof import('../src/app')> {
@@ -23,6 +23,16 @@ async function loadApp(): Promise<typeof import('../src/app')> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
   return import('../src/app');
+}
+
+/** Runs `then` after the frame that first shows a control of the root's first screen. */
+function afterFirstScreen(el: HTMLElement, then: () => void): void {
+  const watch = new MutationObserver(() => {
+    if (!el.querySelector('input, [role="button"]')) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(then, 0));
+  });
+  watch.observe(el, { childList: true, subtree: true });
 }
 
 async function start(config: DemoConfig, notes: string[]): Promise<void> {
@@ -67,6 +77,7 @@ async function start(config: DemoConfig, notes: string[]): Promise<void> {
       onFrameReady={(el) => {
         if (!registered.includes(config.root)) return;
         watchForCjkText(el);
+        afterFirstScreen(el, () => void loadLists().catch(() => undefined));
         // The first drawing of the root is a transition: it yields to the page every few
         // milliseconds instead of holding it in one long task.
         startTransition(() =>

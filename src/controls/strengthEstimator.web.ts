@@ -6,11 +6,14 @@
 // told to rate again when an answer comes back. Should the worker not start, break, or not
 // say it is ready within a few seconds, the lists are brought in and built here instead, as
 // on a device. A rating made without the lists, or another text's standing in, is provisional.
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
+// The estimator's core itself comes in after the first screen (or with the first meter); until
+// it is in, a rating is a provisional 0.
+import type { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import type { Conforms } from '../utils/twinContract';
 import type { StrengthEstimate, StrengthEstimatorContract } from './strengthEstimatorContract';
 import type { ForgetRequest, RateRequest, WorkerMessage } from './strengthWorkerProtocol';
 import { importStrengthWordLists } from './strengthWordLists';
+import { loadStrengthCore, strengthCore } from './strengthCore';
 import type * as thisTwin from './strengthEstimator.web';
 
 type Listener = () => void;
@@ -20,7 +23,7 @@ const KEPT_RATINGS = 16;
 /** How long a started worker may take to say it is ready before the page builds the estimator. */
 export const WORKER_READY_WAIT_MS = 3000;
 
-const patterns = new ZxcvbnFactory();
+let patterns: ZxcvbnFactory | undefined;
 let local: ZxcvbnFactory | undefined;
 let worker: Worker | undefined;
 let loading: Promise<boolean> | undefined;
@@ -43,6 +46,19 @@ function tellMeters(): void {
   }
 }
 
+/** Rates by the patterns alone, or gives a provisional 0 while the core is on its way. */
+function ratePatterns(password: string): StrengthEstimate {
+  if (!patterns) {
+    const Core = strengthCore();
+    if (Core) patterns = new Core();
+    else {
+      loadStrengthCore().then(tellMeters, () => undefined);
+      return { score: 0, onlineSeconds: 0, provisional: true };
+    }
+  }
+  return rate(patterns, password, true);
+}
+
 function rate(estimator: ZxcvbnFactory, password: string, provisional: boolean): StrengthEstimate {
   const result = estimator.check(password);
   return {
@@ -60,9 +76,9 @@ function keep(password: string, rating: StrengthEstimate): void {
 }
 
 function buildHere(): Promise<boolean> {
-  return importStrengthWordLists().then(
-    (lists) => {
-      local = new ZxcvbnFactory(lists);
+  return Promise.all([importStrengthWordLists(), loadStrengthCore()]).then(
+    ([lists, Core]) => {
+      local = new Core(lists);
       tellMeters();
       return true;
     },
@@ -143,7 +159,7 @@ function forgetTexts(): void {
   pending.clear();
   lastRating = undefined;
   // An estimator keeps the last text it rated (and pieces of it): leave it an empty one.
-  patterns.check('');
+  patterns?.check('');
   local?.check('');
   const forget: ForgetRequest = { type: 'forget' };
   worker?.postMessage(forget);
@@ -173,7 +189,7 @@ export function estimateStrength(password: string): StrengthEstimate {
   const known = ratings.get(text);
   if (known) return known;
   if (local) return rate(local, text, false);
-  if (!worker) return rate(patterns, text, true);
+  if (!worker) return ratePatterns(text);
   if (!pending.has(text)) {
     const request: RateRequest = { type: 'rate', id: nextId++, password: text };
     asked.set(request.id, text);
@@ -181,7 +197,7 @@ export function estimateStrength(password: string): StrengthEstimate {
     worker.postMessage(request);
   }
   // Another text's rating, or the patterns alone, stand in until this one's comes back.
-  return lastRating ? { ...lastRating, provisional: true } : rate(patterns, text, true);
+  return lastRating ? { ...lastRating, provisional: true } : ratePatterns(text);
 }
 
 type _Conforms = Conforms<StrengthEstimatorContract, typeof thisTwin>;

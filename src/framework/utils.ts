@@ -6,7 +6,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { globals } from './globals';
 import { constants } from './constants';
 import { randomBytes, uniformInt } from './random';
-import { SECOND_LEVEL_DOMAINS } from './sldTable';
+import { secondLevelDomains } from './sldLibrary';
 import { decode as base64Decode } from './base64';
 import { signatureLibrary } from './signatureLibrary';
 import { uriLibrary } from './uriLibrary';
@@ -144,7 +144,8 @@ export function getSLD(hostName: unknown): string | undefined {
   if (labels.length < 2) return undefined;
   const top = labels[labels.length - 1];
   const second = labels[labels.length - 2];
-  return SECOND_LEVEL_DOMAINS.get(top)?.has(second) === true ? `${second}.${top}` : undefined;
+  // In the browser the table comes in after the first screen; before that no pair is known.
+  return secondLevelDomains()?.get(top)?.has(second) === true ? `${second}.${top}` : undefined;
 }
 
 export function depthOfTLDorSLD(hostName: unknown): number | undefined {

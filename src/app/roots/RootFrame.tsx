@@ -11,10 +11,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { listenToHost } from '../../bridge/adapters';
-import { bringInSignatureToolkit } from '../../framework/signatureToolkit';
-import { loadUriLibrary } from '../../framework/uriLibrary';
 import { runWhenIdle } from '../../utils/idleWork';
-import { bringInSiteIcons } from '../../utils/siteIcon';
+import { bringInLaterLibraries } from '../laterLibraries';
 import { navigationRef, setNavigationReady } from '../navigation/globalNavigation';
 import type { RootLaunchInfo } from '../../bridge/types';
 import { ToastHost } from '../../controls/ToastHost';
@@ -72,10 +70,7 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
   useEffect(
     () =>
       runWhenIdle(() => {
-        // a chunk that fails to come is asked for again by its next user
-        bringInSignatureToolkit().catch(() => undefined);
-        bringInSiteIcons().catch(() => undefined);
-        loadUriLibrary().catch(() => undefined);
+        bringInLaterLibraries();
         return true;
       }),
     [],
@@ -89,7 +84,12 @@ export function RootFrame({ rootName, launch, isMain = false }: RootFrameProps):
     // Route names and keys only: params can hold an item's record and must not leave the stack.
     const routes = (state?.routes ?? []).map(({ key, name }) => ({ key, name }));
     // Every chosen screen is declared (the screen table is complete); readers of the report take either.
-    reportNavigationState(rootName, { ...state, routes, declared: declared.current, chosen: declared.current });
+    reportNavigationState(rootName, {
+      ...state,
+      routes,
+      declared: declared.current,
+      chosen: declared.current,
+    });
   }, [rootName]);
   const onReady = useCallback(() => {
     if (isMain) setNavigationReady(true);
