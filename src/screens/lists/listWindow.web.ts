@@ -1,6 +1,6 @@
 // In the browser each search draws a fresh list, and every screen of rows kept drawn beyond the
 // visible one keeps the thread busy after each keystroke (and is torn down by the next): a
-// fresh list keeps the visible screen and one on each side. Once it scrolls it widens to five
+// fresh list keeps the visible screen and one on each side. Once it scrolls it widens to three
 // on each side, in batches as it goes, so a fling finds rows drawn. Where a fast scroll still
 // outruns them, the rows' outlines show (rowPlaceholder.web).
 import type { Conforms } from '../../utils/twinContract';
@@ -8,6 +8,6 @@ import type { ListWindowContract } from './listWindowContract';
 import type * as thisTwin from './listWindow.web';
 
 export const TYPING_WINDOW_SCREENS = 3;
-export const WINDOW_SCREENS = 11;
+export const WINDOW_SCREENS = 7;
 
 type _Conforms = Conforms<ListWindowContract, typeof thisTwin>;
