@@ -5,6 +5,7 @@ import { Fonts } from './Fonts';
 export function makeStyles(theme: AppTheme) {
   const { colors } = theme;
   return StyleSheet.create({
+    fade: { flex: 1 },
     backdrop: {
       flex: 1,
       justifyContent: 'flex-end',

@@ -1,7 +1,7 @@
 // The one sheet toast of a root: listens for SHOW_ZUZ_TOAST and counts each toast down in
 // 1000 ms ticks, closing on the tick that finds nothing left (so 2000 ms stays ~3000 ms).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
@@ -13,6 +13,19 @@ import { ToastLayer } from './overlay';
 
 export const TOAST_TICK_MS = 1000;
 export const TOAST_DEFAULT_DURATION_MS = 2000;
+const FADE_MS = 250;
+
+/** The toast fades in over the dimmed screen. */
+function FadeIn({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const styles = useStyles(makeStyles);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.fade, { opacity }]}>{children}</Animated.View>;
+}
 
 interface ShownToast {
   title: string;
@@ -84,27 +97,29 @@ export function ToastHost(): React.JSX.Element | null {
   return (
     // Read out where it shows, without taking the focus from the screen under it.
     <ToastLayer announcement={label}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessible={false}
-        focusable={false}
-        testID="toastHost"
-      >
-        <View style={styles.sheet}>
-          <View
-            style={styles.icon}
-            testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`}
-          >
-            <Icon color={iconColor} size={40} />
+      <FadeIn>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          testID="toastHost"
+        >
+          <View style={styles.sheet}>
+            <View
+              style={styles.icon}
+              testID={`toastIcon-${isSuccess ? 'success' : isWarning ? 'warning' : 'error'}`}
+            >
+              <Icon color={iconColor} size={40} />
+            </View>
+            {toast.title.length > 0 ? (
+              <Text style={isSuccess ? styles.titleSuccess : styles.titleDanger}>{toast.title}</Text>
+            ) : null}
+            <Text style={styles.subtitle}>{toast.subtitle}</Text>
+            {toast.message.length > 0 ? <Text style={styles.message}>{toast.message}</Text> : null}
           </View>
-          {toast.title.length > 0 ? (
-            <Text style={isSuccess ? styles.titleSuccess : styles.titleDanger}>{toast.title}</Text>
-          ) : null}
-          <Text style={styles.subtitle}>{toast.subtitle}</Text>
-          {toast.message.length > 0 ? <Text style={styles.message}>{toast.message}</Text> : null}
-        </View>
-      </Pressable>
+        </Pressable>
+      </FadeIn>
     </ToastLayer>
   );
 }
