@@ -9,7 +9,9 @@ import {
   isRecord,
   isSSOAccount,
   errorCodeOf,
+  isPinResultRecord,
   isVaultInfo,
+  isVaultPasswordResultRecord,
   pinResultOf,
   recordOrNone,
   settingsOf,
@@ -324,4 +326,26 @@ describe('pushed results', () => {
   ])('errorCodeOf(%p) is %p', (value, expected) => {
     expect(errorCodeOf(value)).toBe(expected);
   });
+});
+
+test.each<[string, unknown, unknown, boolean]>([
+  ['a success', { createOrChangePINSuccess: true }, { changeOrCreatePasswordSuccess: true }, true],
+  ['a failure', { createOrChangePINSuccess: false }, { changeOrCreatePasswordSuccess: false }, true],
+  [
+    'the flag as text',
+    { createOrChangePINSuccess: 'true' },
+    { changeOrCreatePasswordSuccess: 'true' },
+    false,
+  ],
+  ['the flag as 1', { createOrChangePINSuccess: 1 }, { changeOrCreatePasswordSuccess: 1 }, false],
+  ['no flag', {}, {}, false],
+  [
+    'the flag inherited only',
+    inheriting({ createOrChangePINSuccess: true }),
+    inheriting({ changeOrCreatePasswordSuccess: true }),
+    false,
+  ],
+  ['no record', 'true', null, false],
+])('a pushed result of its form (else logged as read as a failure): %s', (_name, pin, password, expected) => {
+  expect([isPinResultRecord(pin), isVaultPasswordResultRecord(password)]).toEqual([expected, expected]);
 });

@@ -1,6 +1,7 @@
 // The small type guards for what crosses the channel. A host reply is checked once, at
 // its adapter; the store and the screens take what the adapters hand them.
 import { BridgeConstants } from './constants/BridgeConstants';
+import { VaultPasswordConstants } from './constants/VaultPasswordConstants';
 import { settingsFieldValue, SETTINGS_FIELDS, type SettingsData } from './settingsFields';
 import type { AccountData, PinResult, SSOAccount, VaultInfo, VaultPasswordResult } from './types';
 
@@ -155,19 +156,28 @@ function outcomeOf(v: unknown, successKey: string, errorKey: string): { success:
   return code === undefined ? { success } : { success, code };
 }
 
-/** Whether a pushed outcome is of its form: a record with a boolean flag. */
-export const isOutcomeRecord = (v: unknown, successKey: string): boolean =>
+const PIN_SUCCESS = 'createOrChangePINSuccess';
+const PIN_ERROR = 'createOrChangePINError';
+const PASSWORD_SUCCESS = VaultPasswordConstants.VAULT_PASSWORD_RESULT;
+const PASSWORD_ERROR = VaultPasswordConstants.VAULT_PASSWORD_RESULT_ERROR;
+
+/** Whether a pushed outcome is of its form, a record with a boolean flag (else it reads as a failure). */
+const isOutcomeRecord = (v: unknown, successKey: string): boolean =>
   isRecord(v) && typeof ownField(v, successKey) === 'boolean';
 
+export const isPinResultRecord = (v: unknown): boolean => isOutcomeRecord(v, PIN_SUCCESS);
+
+export const isVaultPasswordResultRecord = (v: unknown): boolean => isOutcomeRecord(v, PASSWORD_SUCCESS);
+
 export function pinResultOf(v: unknown): PinResult {
-  const { success, code } = outcomeOf(v, 'createOrChangePINSuccess', 'createOrChangePINError');
+  const { success, code } = outcomeOf(v, PIN_SUCCESS, PIN_ERROR);
   return code === undefined
     ? { createOrChangePINSuccess: success }
     : { createOrChangePINSuccess: success, createOrChangePINError: code };
 }
 
 export function vaultPasswordResultOf(v: unknown): VaultPasswordResult {
-  const { success, code } = outcomeOf(v, 'changeOrCreatePasswordSuccess', 'changeOrCreatePasswordError');
+  const { success, code } = outcomeOf(v, PASSWORD_SUCCESS, PASSWORD_ERROR);
   return code === undefined
     ? { changeOrCreatePasswordSuccess: success }
     : { changeOrCreatePasswordSuccess: success, changeOrCreatePasswordError: code };

@@ -7,7 +7,7 @@ import type { BridgeMessage } from '../transport';
 import type { PasswordGeneratorSettings, PinResult, SettingsData, WarningCardData } from '../types';
 import {
   fieldsOf,
-  isOutcomeRecord,
+  isPinResultRecord,
   isRecord,
   ownField,
   pinResultOf,
@@ -200,7 +200,7 @@ export class SettingsAdapter {
         return;
       }
       case BridgeConstants.SETTINGS_PIN_RESULT:
-        if (!isOutcomeRecord(payload, 'createOrChangePINSuccess'))
+        if (!isPinResultRecord(payload))
           safeLog(
             'log',
             "createOrChangePINResult: the host's result is not of the expected form; read as a failure",

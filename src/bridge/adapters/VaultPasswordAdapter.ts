@@ -6,7 +6,7 @@ import type { BridgeMessage } from '../transport';
 import type { SSOAccount, ValidatePasswordResult, VaultPasswordResult } from '../types';
 import {
   fieldsOf,
-  isOutcomeRecord,
+  isVaultPasswordResultRecord,
   isRecord,
   isSSOAccount,
   ownField,
@@ -106,7 +106,7 @@ export class VaultPasswordAdapter {
   private handleMessage(message: BridgeMessage): void {
     if (!isRecord(message) || ownField(message, EVENT) !== ACTION.ACTION_VAULT_PASSWORD_RESULT) return;
     const payload = ownField(message, DATA);
-    if (!isOutcomeRecord(payload, 'changeOrCreatePasswordSuccess'))
+    if (!isVaultPasswordResultRecord(payload))
       safeLog(
         'log',
         "changeOrCreatePasswordResult: the host's result is not of the expected form; read as a failure",
