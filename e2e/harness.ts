@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page, type ConsoleMessage } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page, type ConsoleMessage } from 'playwright-core';
 import { startServer, type ServerHandle } from '../scripts/server';
 // window.hostSim, typed as the simulated host in every page.evaluate.
 import type {} from '../host-simulator/window';
@@ -286,4 +286,16 @@ export function frameStrings(page: Page): Promise<string[]> {
     }
     return [...new Set(out)];
   });
+}
+
+/** Every string in the page's heap, after collecting what nobody holds. */
+export async function heapStrings(page: Page): Promise<string[]> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
 }

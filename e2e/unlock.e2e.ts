@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, type TestPage, patience } from './harness';
+import { startHarness, sentMessages, withApp, heapStrings, type Harness, type TestPage, patience } from './harness';
 import { DEMO_PIN, DEMO_VAULT_PASSWORD } from '../host-simulator/state';
 
 type NavReport = { root: string; state: { chosen: string[] } };
@@ -140,5 +140,44 @@ test('tablet PIN unlock: everything of the PIN view fits the frame, below the lo
     }
     await page.getByText('Incorrect PIN', { exact: true }).waitFor();
     await assertFits();
+  });
+});
+
+test('the typed vault password leaves the page memory once the vault opens with the field still focused', async () => {
+  await withLocked(async (t) => {
+    const { page } = t;
+    // A password of this test's own, so that no constant of the page holds it.
+    const typed = 'Ferry-Lantern-Opal-3094';
+    await page.evaluate((p) => {
+      window.hostSim.state.vault.password = p;
+    }, typed);
+    const field = page.getByLabel('Vault Password', { exact: true });
+    await field.pressSequentially(typed);
+    // Enter in the field: it still has the focus when the vault opens.
+    await field.press('Enter');
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __navState?: NavReport }).__navState?.state.chosen?.[0] === 'Home',
+      undefined,
+      { timeout: patience(10000) },
+    );
+    await page.getByLabel('Vault Password', { exact: true }).waitFor({ state: 'detached' });
+    // The simulated host's copy of the password, the demo page's panel showing it (drawn twice
+    // more, so that no earlier drawing keeps it either) and the host's records of the traffic are
+    // the host's side, not the app's.
+    for (const other of ['Another-Password-0001', 'Another-Password-0002']) {
+      await page.evaluate((p) => {
+        window.hostSim.state.vault.password = p;
+        window.hostSim.setNetwork(true);
+      }, other);
+      await page.getByTestId('demo-credentials').getByText(other).waitFor();
+    }
+    await page.evaluate(() => {
+      window.hostSim.sent.length = 0;
+      window.hostSim.log.length = 0;
+    });
+    const held = (await heapStrings(page)).filter((s) => s.includes(typed.slice(0, 12)));
+    assert.deepEqual(held, []);
+    t.assertClean();
   });
 });

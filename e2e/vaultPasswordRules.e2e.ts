@@ -2,8 +2,8 @@
 // in the browser: a replaced password is judged before Continue acts on it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { CDPSession, Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, patience } from './harness';
+import type { Page } from 'playwright-core';
+import { startHarness, sentMessages, withApp, heapStrings, type Harness, patience } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -167,18 +167,6 @@ test('a worker that never says it is ready: nothing passes on the patterns alone
     t.assertClean();
   });
 });
-
-/** Every string in the page's heap, after collecting what nobody holds. */
-async function heapStrings(page: Page): Promise<string[]> {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const chunks: string[] = [];
-  session.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
-  await session.send('HeapProfiler.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  await session.detach();
-  return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
-}
 
 for (const back of [true, false]) {
   test(`the new vault password leaves the page memory once the vault locks (${back ? 'its screen closed first' : 'locked with its screen open'})`, async () => {

@@ -113,17 +113,16 @@ export function VaultContextProvider({
     return handle.subscribe(sync);
   }, [handle]);
 
-  // Once the vault locks, no text typed while it was open (a new vault password among them)
-  // stays in memory: the focused field gives up the focus before its screen goes (a focused
-  // field taken away is held, text and all), and the strength meter forgets what it rated.
+  // When the vault opens or locks, the screens of the other side replace the shown ones, and
+  // no text typed on them (the vault password among them) may stay in memory: the focused
+  // field gives up the focus before its screen goes (a focused field taken away is held,
+  // text and all), and on lock the strength meter forgets what it rated.
   useEffect(() => {
     let unlocked = handle.getSnapshot().vaultInfo?.state === 'unlocked';
     return handle.subscribe(() => {
       const now = handle.getSnapshot().vaultInfo?.state === 'unlocked';
-      if (unlocked && !now) {
-        blurFocusedField();
-        forgetStrengthRatings();
-      }
+      if (unlocked !== now) blurFocusedField();
+      if (unlocked && !now) forgetStrengthRatings();
       unlocked = now;
     });
   }, [handle]);

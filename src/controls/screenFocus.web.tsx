@@ -82,48 +82,50 @@ function focusLost(): boolean {
 }
 
 // The focus falls to the page's body when the control holding it is removed or made inert;
-// browsers send no event for that, so the app's mutations are watched for it.
+// browsers send no event for that, so the app's mutations are watched for it. The watchers live
+// for the page's life, so they are made here, at module level: made inside a screen's effect,
+// they would keep that screen (its elements, and a password typed in them) for good.
 let lastInApp: HTMLElement | null = null;
 let watching = false;
+let queued = false;
+
+function noteFocusIn(e: FocusEvent): void {
+  if (e.target instanceof HTMLElement && inApp(e.target)) {
+    appHadFocus = true;
+    lastInApp = e.target;
+  } else {
+    lastInApp = null;
+  }
+}
+
+// A press outside the app that takes no focus leaves it there.
+function notePointerDown(e: PointerEvent): void {
+  if (!(e.target instanceof Element) || !inApp(e.target)) lastInApp = null;
+}
+
+function checkLostFocus(): void {
+  queued = false;
+  const was = lastInApp;
+  if (!was || !focusLost()) return;
+  lastInApp = null;
+  // Still there (a button that was disabled while its work ran, say): it takes the focus back.
+  if (focusOn(was)) return;
+  if (focusTopLayer?.()) return;
+  focusShownScreen();
+}
+
+function noteMutations(): void {
+  if (queued || !lastInApp) return;
+  queued = true;
+  requestAnimationFrame(checkLostFocus);
+}
+
 function watchFocus(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener(
-    'focusin',
-    (e) => {
-      if (e.target instanceof HTMLElement && inApp(e.target)) {
-        appHadFocus = true;
-        lastInApp = e.target;
-      } else {
-        lastInApp = null;
-      }
-    },
-    true,
-  );
-  // A press outside the app that takes no focus leaves it there.
-  document.addEventListener(
-    'pointerdown',
-    (e) => {
-      if (!(e.target instanceof Element) || !inApp(e.target)) lastInApp = null;
-    },
-    true,
-  );
-  let queued = false;
-  const check = () => {
-    queued = false;
-    const was = lastInApp;
-    if (!was || !focusLost()) return;
-    lastInApp = null;
-    // Still there (a button that was disabled while its work ran, say): it takes the focus back.
-    if (focusOn(was)) return;
-    if (focusTopLayer?.()) return;
-    focusShownScreen();
-  };
-  new MutationObserver(() => {
-    if (queued || !lastInApp) return;
-    queued = true;
-    requestAnimationFrame(check);
-  }).observe(document.body, {
+  document.addEventListener('focusin', noteFocusIn, true);
+  document.addEventListener('pointerdown', notePointerDown, true);
+  new MutationObserver(noteMutations).observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,
