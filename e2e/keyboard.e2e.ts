@@ -237,6 +237,19 @@ const LAYERS: Layer[] = [
     name: 'More options',
     behind: 'Back',
   },
+  {
+    device: 'phone',
+    // A QR scan whose registration fails: the checklist stays up in its dialog.
+    open: (p) =>
+      p.evaluate(() => {
+        const sim = window.hostSim;
+        sim.state.onboarding.remoteUnlockAnswer = 'false';
+        sim.state.onboarding.fromQrCodeScan = true;
+        sim.resume();
+      }),
+    name: "Great! You're almost there",
+    behind: 'Menu',
+  },
 ];
 
 test('every modal layer is named, holds the Tab order and leaves what lies behind inert until it closes', async () => {
@@ -271,6 +284,53 @@ test('every modal layer is named, holds the Tab order and leaves what lies behin
       }
     });
   }
+});
+
+test('the notifications guide over the checklist leaves the checklist inert until it closes', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone', api: 33 }, async ({ page }) => {
+    await page.getByRole('heading', { name: HOME }).waitFor();
+    await page.evaluate(() => {
+      const sim = window.hostSim;
+      sim.state.onboarding.remoteUnlockAnswer = 'NotificationPermissionDenied';
+      sim.state.onboarding.fromQrCodeScan = true;
+      sim.resume();
+    });
+    const errorLine = page.getByText('Tap here to enable notifications, then complete your setup.');
+    await errorLine.click();
+    await page.getByText('Turn On Notifications').waitFor();
+    const inert = () => errorLine.evaluate((e) => e.closest('[inert]') !== null);
+    assert.equal(await inert(), true, 'the checklist under the guide is inert');
+    const guide = page.getByText('Turn On Notifications');
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focused(page);
+      assert.ok(f.inApp, `Tab ${i + 1} left the app for ${JSON.stringify(f)}`);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null),
+        null,
+        `Tab ${i + 1} reached the checklist under the guide`,
+      );
+    }
+    await page.locator('[data-app-window]').getByRole('button', { name: 'Close' }).last().click();
+    await guide.waitFor({ state: 'detached' });
+    assert.equal(await inert(), false, 'the checklist is live again');
+  });
+});
+
+test('the extension info sheet is named by its title', async () => {
+  await withApp(h, { preset: 'onboarding', api: 33 }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Remind Me Later' }).click();
+    await page.getByRole('dialog', { name: "You're all set!" }).waitFor();
+    await page.getByRole('button', { name: 'Learn more' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Browser Extension', exact: true });
+    await sheet.waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await sheet.evaluate((d) => d.contains(document.activeElement)),
+      true,
+      'the sheet holds the focus',
+    );
+  });
 });
 
 /** The drawn boxes of the toast and of every control in view, in page pixels. */
