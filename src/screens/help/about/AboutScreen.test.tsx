@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
 import type { AccountData } from '../../../bridge/types';
-import { UIUtils } from '../../../controls/UIUtils';
-import { localizer } from '../../../framework/localizer';
-import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { screenProps } from '../../../testSupport/navigation';
 import {
   RETAIL,
+  setUpHelpTests,
   PARTNER,
   inVault,
   settle,
@@ -18,24 +15,14 @@ import {
 } from '../helpTestSupport';
 import { AboutScreen } from './AboutScreen';
 
-beforeAll(() => localizer.initialize(supportedLocalesMap));
-
-let toast: jest.SpyInstance;
-let write: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
-  write = jest.spyOn(Clipboard, 'setString');
-  write.mockClear();
-});
-afterEach(() => {
-  toast.mockRestore();
-  jest.useRealTimers();
-});
+const spies = setUpHelpTests();
 
 describe('About', () => {
   const goBack = jest.fn();
+  const ui = (account?: AccountData) =>
+    inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />, account);
   const open = async (account: AccountData = RETAIL) => {
-    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />, account));
+    render(ui(account));
     await settle();
   };
 
@@ -48,8 +35,8 @@ describe('About', () => {
     expect(screen.getByText('Demo Android Phone')).toBeTruthy();
     expect(screen.getByText('AB12')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy MID'));
-    expect(write).toHaveBeenLastCalledWith('AB12');
-    expect(toast).toHaveBeenCalledWith('MID copied');
+    expect(spies.write).toHaveBeenLastCalledWith('AB12');
+    expect(spies.toast).toHaveBeenCalledWith('MID copied');
     expect(screen.getByText('Copyright © 2023 Kestor. All rights reserved.')).toBeTruthy();
   });
 
@@ -79,7 +66,7 @@ describe('About', () => {
 
   test('each link opens its page and sends its event; partner identifiers are encoded', async () => {
     jest.useFakeTimers();
-    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />, PARTNER));
+    render(ui(PARTNER));
     const tap = (label: string) => {
       fireEvent.press(screen.getByLabelText(label));
       act(() => jest.advanceTimersByTime(600));
@@ -105,7 +92,7 @@ describe('About', () => {
     [600, 2],
   ])('two taps on "Privacy" %p ms apart open the page %p time(s)', (gap, times) => {
     jest.useFakeTimers();
-    render(inVault(<AboutScreen {...screenProps('About', undefined, { goBack })} />));
+    render(ui());
     fireEvent.press(screen.getByLabelText('Privacy'));
     act(() => jest.advanceTimersByTime(gap));
     fireEvent.press(screen.getByLabelText('Privacy'));

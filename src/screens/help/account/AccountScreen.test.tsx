@@ -1,34 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Clipboard from '@react-native-clipboard/clipboard';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
+import type { AccountData } from '../../../bridge/types';
 import { UIUtils } from '../../../controls/UIUtils';
-import { localizer } from '../../../framework/localizer';
-import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { screenProps } from '../../../testSupport/navigation';
-import { RETAIL, PARTNER, inVault, settle, openedURLs, vaultRequests } from '../helpTestSupport';
+import {
+  RETAIL,
+  PARTNER,
+  inVault,
+  setUpHelpTests,
+  settle,
+  openedURLs,
+  vaultRequests,
+} from '../helpTestSupport';
 import { AccountScreen } from './AccountScreen';
 
-beforeAll(() => localizer.initialize(supportedLocalesMap));
-
-let toast: jest.SpyInstance;
-let write: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
-  write = jest.spyOn(Clipboard, 'setString');
-  write.mockClear();
-});
-afterEach(() => {
-  toast.mockRestore();
-  jest.useRealTimers();
-});
+setUpHelpTests();
 
 describe('Account', () => {
   const goBack = jest.fn();
+  const ui = (account?: AccountData) =>
+    inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, account);
 
   test('a retail account: the address, then Account Settings, Sign Out and Delete My Account', async () => {
     const alert = jest.spyOn(UIUtils, 'showAlert');
-    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
+    render(ui());
     expect(await screen.findByText('alex.demo@example.com')).toBeTruthy();
     expect(screen.getByText('Signed in as')).toBeTruthy();
     const actions = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -46,7 +42,7 @@ describe('Account', () => {
   });
 
   test('a partner account has no Account Settings; its deletion address carries the encoded identifiers', async () => {
-    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, PARTNER));
+    render(ui(PARTNER));
     await settle();
     expect(screen.queryByLabelText('Account Settings')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete My Account'));
@@ -54,29 +50,20 @@ describe('Account', () => {
   });
 
   test('redrawing does not ask again; another signed-in account does', async () => {
-    const view = render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
+    const view = render(ui());
     await settle();
-    view.rerender(
-      inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, { ...RETAIL }),
-    );
-    view.rerender(
-      inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, { ...RETAIL }),
-    );
+    view.rerender(ui({ ...RETAIL }));
+    view.rerender(ui({ ...RETAIL }));
     await settle();
     expect(vaultRequests(B.GET_USER_DETAILS)).toHaveLength(1);
-    view.rerender(
-      inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />, {
-        ...RETAIL,
-        kaGuid: 'ka-other',
-      }),
-    );
+    view.rerender(ui({ ...RETAIL, kaGuid: 'ka-other' }));
     await settle();
     expect(vaultRequests(B.GET_USER_DETAILS)).toHaveLength(2);
   });
 
   test('no address: no "Signed in as"', async () => {
     hostSim.when({ vaultEventType: B.GET_USER_DETAILS }).fail('NotSignedIn');
-    render(inVault(<AccountScreen {...screenProps('Accounts', undefined, { goBack })} />));
+    render(ui());
     await settle();
     expect(screen.queryByText('Signed in as')).toBeNull();
     expect(screen.getByLabelText('Sign Out')).toBeTruthy();

@@ -1,28 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Clipboard from '@react-native-clipboard/clipboard';
 import { Linking } from 'react-native';
 import { hostSim } from '../../../../host-simulator';
 import { BridgeConstants as B } from '../../../bridge/constants/BridgeConstants';
-import { UIUtils } from '../../../controls/UIUtils';
-import { localizer } from '../../../framework/localizer';
-import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import { screenProps } from '../../../testSupport/navigation';
-import { inVault, settle, navigationTargets, telemetry } from '../helpTestSupport';
+import { inVault, setUpHelpTests, settle, navigationTargets, telemetry } from '../helpTestSupport';
 import { HelpScreen } from './HelpScreen';
 
-beforeAll(() => localizer.initialize(supportedLocalesMap));
-
-let toast: jest.SpyInstance;
-let write: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(UIUtils, 'showToast').mockImplementation(() => undefined);
-  write = jest.spyOn(Clipboard, 'setString');
-  write.mockClear();
-});
-afterEach(() => {
-  toast.mockRestore();
-  jest.useRealTimers();
-});
+const spies = setUpHelpTests();
 
 describe('Help', () => {
   const goBack = jest.fn();
@@ -39,11 +23,11 @@ describe('Help', () => {
     expect(screen.getByText('AB12')).toBeTruthy();
     expect(screen.getByText('8.2.0.1142®')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy OID'));
-    expect(write).toHaveBeenLastCalledWith('OID-7F');
-    expect(toast).toHaveBeenLastCalledWith('OID copied');
+    expect(spies.write).toHaveBeenLastCalledWith('OID-7F');
+    expect(spies.toast).toHaveBeenLastCalledWith('OID copied');
     fireEvent.press(screen.getByLabelText('Copy MID'));
-    expect(write).toHaveBeenLastCalledWith('AB12');
-    expect(toast).toHaveBeenLastCalledWith('MID copied');
+    expect(spies.write).toHaveBeenLastCalledWith('AB12');
+    expect(spies.toast).toHaveBeenLastCalledWith('MID copied');
   });
 
   test.each([
