@@ -20,7 +20,7 @@ import { startServer, type ServerHandle } from '../scripts/server';
 import { QUERIES, makeLogins } from './vaultItems';
 import { BenchFault, recordGoal } from './goals';
 
-const FIELD = 'Search for a login';
+export const FIELD = 'Search for a login';
 /** Titles compared between the expected result and the drawn rows. */
 const SIGNATURE_ROWS = 8;
 /** Quiet time after which the main thread counts as idle. */
@@ -150,7 +150,7 @@ export async function replaceVaultWithLogins(page: Page, logins: readonly VaultI
 // ---- the probe in the page -----------------------------------------------
 
 // Plain scripts (no transpiler helpers may reach the page).
-const PROBE = `(() => {
+export const PROBE = `(() => {
   const w = window;
   // The time the main thread was last seen busy: a DOM change, a long task, a late frame.
   w.__busy = { last: 0 };
@@ -365,7 +365,7 @@ interface StartRun {
   wasmLater: number;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 1700, height: 1000 } });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

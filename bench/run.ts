@@ -1,6 +1,7 @@
 // Benchmarks join here as they are written; each prints its own figures.
 import { listSearchBench } from './listSearch.bench';
 import { listPaintBench } from './listPaint.bench';
+import { scrollTraceBench } from './scrollTrace.bench';
 import { passwordGeneratorBench } from './passwordGenerator.bench';
 import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
@@ -11,6 +12,7 @@ import { printGoals } from './goals';
 const benches: Array<() => Promise<void> | void> = [
   listSearchBench,
   listPaintBench,
+  scrollTraceBench,
   passwordGeneratorBench,
   strengthEstimateBench,
   meterFirstPaintBench,
