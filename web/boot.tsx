@@ -69,25 +69,28 @@ async function start(config: DemoConfig, notes: string[]): Promise<void> {
   };
   const shellRoot = createRoot(document.getElementById('shell')!);
   const registered = app.registeredRootNames();
-  shellRoot.render(
-    <Shell
-      config={config}
-      notes={notes}
-      registered={registered}
-      onFrameReady={(el) => {
-        if (!registered.includes(config.root)) return;
-        watchForCjkText(el);
-        afterFirstScreen(el, () => void loadLists().catch(() => undefined));
-        // The first drawing of the root is a transition: it yields to the page every few
-        // milliseconds instead of holding it in one long task.
-        startTransition(() =>
-          AppRegistry.runApplication(config.root, {
-            rootTag: el,
-            initialProps: hostSim.launchInfo(config.preset),
-          }),
-        );
-      }}
-    />,
+  // The shell's first drawing is a transition too, so it yields to the page as it goes.
+  startTransition(() =>
+    shellRoot.render(
+      <Shell
+        config={config}
+        notes={notes}
+        registered={registered}
+        onFrameReady={(el) => {
+          if (!registered.includes(config.root)) return;
+          watchForCjkText(el);
+          afterFirstScreen(el, () => void loadLists().catch(() => undefined));
+          // The first drawing of the root is a transition: it yields to the page every few
+          // milliseconds instead of holding it in one long task.
+          startTransition(() =>
+            AppRegistry.runApplication(config.root, {
+              rootTag: el,
+              initialProps: hostSim.launchInfo(config.preset),
+            }),
+          );
+        }}
+      />,
+    ),
   );
 }
 
