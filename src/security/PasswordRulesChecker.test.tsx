@@ -60,7 +60,9 @@ function secondaryRow(): { text: string; passes: boolean | undefined } {
 type Props = Partial<React.ComponentProps<typeof PasswordRulesChecker>>;
 
 function setup(props: Props = {}, partnerID = '') {
+  // The strength and the text judged; the list it was judged against, apart.
   const onStrengthChange = jest.fn();
+  const judgedAgainst = jest.fn();
   const context = { accountsData: { partnerInfo: { partnerID } } } as unknown as VaultContextValue;
   const view = (p: Props) => (
     <VaultTestProvider value={context}>
@@ -68,7 +70,10 @@ function setup(props: Props = {}, partnerID = '') {
         password=""
         ssoAccounts={[]}
         shouldShowPasswordMeter
-        onStrengthChange={onStrengthChange}
+        onStrengthChange={(strength, password, accounts) => {
+          onStrengthChange(strength, password);
+          judgedAgainst(accounts);
+        }}
         {...props}
         {...p}
       />
@@ -80,7 +85,7 @@ function setup(props: Props = {}, partnerID = '') {
     current = { ...current, ...p };
     utils.rerender(view(current));
   };
-  return { onStrengthChange, type: (password: string) => update({ password }), update };
+  return { onStrengthChange, judgedAgainst, type: (password: string) => update({ password }), update };
 }
 
 beforeAll(async () => {
@@ -295,7 +300,10 @@ test.each<[string, Props['ssoAccounts']]>([
 ])(
   'with the accounts list %s the reuse rule is not met; a list that arrives later is used at once',
   async (_name, ssoAccounts) => {
-    const { onStrengthChange, type, update } = setup({ ssoAccounts, email: 'jane@mail.example' });
+    const { onStrengthChange, judgedAgainst, type, update } = setup({
+      ssoAccounts,
+      email: 'jane@mail.example',
+    });
     type(STRONG_PW);
     await advance(SETTLE_MS + 100);
     expect(secondaryRow()).toEqual({
@@ -308,10 +316,13 @@ test.each<[string, Props['ssoAccounts']]>([
     await advance(SETTLE_MS + 100);
     expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: false });
     expect(validationTelemetry()).toEqual(['B']);
-    update({ ssoAccounts: [account('elsewhere-42', 'mail.example')] });
+    const reusesNothing = [account('elsewhere-42', 'mail.example')];
+    update({ ssoAccounts: reusesNothing });
     await advance(SETTLE_MS + 100);
     expect(secondaryRow()).toEqual({ text: 'Differs from other accounts', passes: true });
     expect(onStrengthChange).toHaveBeenLastCalledWith('Strong', STRONG_PW);
+    // "Strong" names the very list it was judged against.
+    expect(judgedAgainst.mock.lastCall?.[0]).toBe(reusesNothing);
   },
 );
 

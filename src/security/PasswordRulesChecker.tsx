@@ -100,8 +100,15 @@ export interface PasswordRulesCheckerProps {
    * list could not be read: reuse is then not ruled out and the rule is not met.
    */
   ssoAccounts?: readonly SSOAccount[] | null;
-  /** The overall strength, the localized "Strong" or "Weak", and the password it judges. */
-  onStrengthChange?: (strength: string, password: string) => void;
+  /**
+   * The overall strength, the localized "Strong" or "Weak", the password it judges and the
+   * accounts list it was judged against.
+   */
+  onStrengthChange?: (
+    strength: string,
+    password: string,
+    accounts: PasswordRulesCheckerProps['ssoAccounts'],
+  ) => void;
 }
 
 interface Secondary {
@@ -347,8 +354,14 @@ export function PasswordRulesChecker({
     return () => clearTimeout(timer);
   }, [state.request]);
 
-  const report = useEffectEvent((strength: string, judged: string) => onStrengthChange?.(strength, judged));
-  useEffect(() => report(state.strength, state.password), [state.strength, state.password]);
+  const report = useEffectEvent(
+    (strength: string, judged: string, against: PasswordRulesCheckerProps['ssoAccounts']) =>
+      onStrengthChange?.(strength, judged, against),
+  );
+  useEffect(
+    () => report(state.strength, state.password, state.accounts),
+    [state.strength, state.password, state.accounts],
+  );
 
   useEffect(() => {
     const timers = spinnerTimers.current;

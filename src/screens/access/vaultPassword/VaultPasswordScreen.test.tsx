@@ -285,6 +285,63 @@ describe('the reuse rule without a readable accounts list', () => {
   );
 });
 
+describe('an accounts list that comes after Continue', () => {
+  // Holds the account's own sign-in password; the opener's list did not have that account.
+  const REUSING = 'Account-Sign-In-Only-2027';
+  const SHOP = {
+    username: 'x@example.com',
+    password: 'Shop-Secret-41',
+    isFromVault: true,
+    domain: 'shop.example',
+  };
+  const OWN = {
+    username: 'alex.demo@example.com',
+    password: 'Account-Sign-In-Only',
+    isFromVault: false,
+    domain: 'kestor.example',
+  };
+  const accountsRequest = () =>
+    hostSim.log.find(
+      (e) => e.direction === 'out' && (e.message as Record<string, unknown>)[EVENT] === 'retrieveSSOAccounts',
+    )?.id;
+  // The answer, and the screen's taking of it.
+  const answerAccounts = (value: unknown) =>
+    act(async () => hostSim.deliverRaw({ kind: 'reply', id: accountsRequest(), value }));
+
+  test.each<[string, unknown[][], boolean]>([
+    ['late, holding the account itself: judged again, refused', [[SHOP, OWN]], false],
+    ['late and twice, the second answer the opener list: still refused', [[SHOP, OWN], [SHOP]], false],
+    ['late, the same list as the opener: the judgement stands', [[{ ...SHOP }]], true],
+    ['never: the judgement against the opener list stands', [], true],
+  ])('%s', async (_n, answers, sent) => {
+    hostSim.reset('unlocked');
+    hostSim.when({ [EVENT]: 'retrieveSSOAccounts' }).hold();
+    open({ resetPasswordFlow: true, ssoAccounts: [SHOP] });
+    await fillIn(REUSING);
+    expect(screen.getByText('Reset Now')).toBeTruthy();
+    for (const list of answers) await answerAccounts(list);
+    // Pressed as soon as the list is in.
+    press();
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(requests('changeVaultPasswordFromData')).toHaveLength(sent ? 1 : 0);
+    if (sent) return;
+    // Back in the rules view, which refuses the text against the list now held.
+    expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByLabelText('Does not contain your Kestor account password')?.props.accessibilityState
+            ?.checked,
+        ).toBe(false),
+      { timeout: 3000 },
+    );
+    expect(enabled()).toBe(false);
+    press();
+    expect(screen.queryByLabelText('Confirm Vault Password')).toBeNull();
+    expect(requests('changeVaultPasswordFromData')).toHaveLength(0);
+  });
+});
+
 describe('outcomes', () => {
   test('create: the host is asked, its success event toasts, the screen stays shut, and the opener hears once', async () => {
     const { cb } = open();

@@ -19,7 +19,12 @@ import {
   readVaultPasswordCallbacks,
   type VaultPasswordRouteParams,
 } from './vaultPasswordRoute';
-import { initialVaultPasswordState, readyToSubmit, vaultPasswordReducer } from './vaultPasswordState';
+import {
+  initialVaultPasswordState,
+  readyToSubmit,
+  takesJudgementBack,
+  vaultPasswordReducer,
+} from './vaultPasswordState';
 import { VaultPasswordView } from './VaultPasswordView';
 import type { ScreenProps } from '../../../app/navigation/appNavigation';
 
@@ -55,6 +60,11 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
   // One outcome per attempt: the first signal of the open attempt counts, later ones are dropped.
   const attempt = useRef({ id: 0, open: false });
   const accountsPending = useRef(false);
+  // What the host's late answers are weighed against.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
 
   useEffect(() => {
     if (isNetworkAvailable === false)
@@ -115,7 +125,12 @@ export function VaultPasswordScreen({ route, navigation }: VaultPasswordScreenPr
       .retrieveSSOAccounts()
       .then((accounts) => {
         accountsPending.current = false;
-        if (mounted.current && accounts !== undefined) dispatch({ type: 'accounts', accounts });
+        if (!mounted.current || accounts === undefined) return;
+        // A list that sends the confirmation stage back takes the focus from its fields first:
+        // a focused field taken away keeps its text in memory.
+        const held = latest.current;
+        if (held.stage === 'confirmation' && takesJudgementBack(held, accounts)) Keyboard.dismiss();
+        dispatch({ type: 'accounts', accounts });
       });
   };
   const onShown = useEffectEvent(() => {

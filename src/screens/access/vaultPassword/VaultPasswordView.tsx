@@ -111,11 +111,12 @@ export function VaultPasswordView({
                 password={password}
                 ssoAccounts={state.accounts}
                 shouldShowPasswordMeter={passwordError === '' && password !== ''}
-                onStrengthChange={(s, judged) =>
+                onStrengthChange={(s, judged, judgedAccounts) =>
                   dispatch({
                     type: 'strength',
                     strong: s === localizer.getLocalizedString('Strong'),
                     password: judged,
+                    accounts: judgedAccounts ?? null,
                   })
                 }
               />

@@ -6,15 +6,40 @@ import {
   type VaultPasswordAction,
   type VaultPasswordState,
 } from './vaultPasswordState';
+import type { SSOAccount } from '../../../bridge/types';
 
 const GOOD = 'Lantern-Quiet-Harbor-5821';
 const REFUSED = 'Password1234';
 
-const run = (actions: VaultPasswordAction[], from: VaultPasswordState = initialVaultPasswordState([])) =>
+// The list held when the screen opened, and the host's later one, which holds the account's own.
+const SHOP: SSOAccount = {
+  username: 'x@example.com',
+  password: 'Shop-Secret-41',
+  isFromVault: true,
+  domain: 'shop.example',
+};
+const FIRST: readonly SSOAccount[] = [SHOP];
+const LATER: readonly SSOAccount[] = [
+  SHOP,
+  { username: 'alex@example.com', password: 'Harbor-5821', isFromVault: false, domain: 'kestor.example' },
+];
+
+const run = (actions: VaultPasswordAction[], from: VaultPasswordState = initialVaultPasswordState(FIRST)) =>
   actions.reduce(vaultPasswordReducer, from);
 
-const strong = (password: string): VaultPasswordAction => ({ type: 'strength', strong: true, password });
-const weak = (password: string): VaultPasswordAction => ({ type: 'strength', strong: false, password });
+const strong = (password: string, accounts = FIRST): VaultPasswordAction => ({
+  type: 'strength',
+  strong: true,
+  password,
+  accounts,
+});
+const weak = (password: string, accounts = FIRST): VaultPasswordAction => ({
+  type: 'strength',
+  strong: false,
+  password,
+  accounts,
+});
+const listed = (accounts: readonly SSOAccount[]): VaultPasswordAction => ({ type: 'accounts', accounts });
 const typed = (text: string): VaultPasswordAction => ({ type: 'passwordChanged', text });
 const CONFIRMED: VaultPasswordAction[] = [
   { type: 'confirmationChanged', text: GOOD },
@@ -79,6 +104,47 @@ describe('the main button acts only on a judgement of the text it would send', (
       'a change in the confirmation stage needs a new judgement',
       [typed(GOOD), strong(GOOD), { type: 'continued' }, ...CONFIRMED, typed(REFUSED), { type: 'continued' }],
       { stage: 'password', enabled: false, submits: false },
+    ],
+    [
+      'a judgement against the earlier list does not count for the list now held',
+      [typed(GOOD), listed(LATER), strong(GOOD, FIRST), { type: 'continued' }],
+      { stage: 'password', enabled: false, submits: false },
+    ],
+    [
+      'a list arriving in the confirmation stage goes back to be judged against it',
+      [typed(GOOD), strong(GOOD), { type: 'continued' }, ...CONFIRMED, listed(LATER)],
+      { stage: 'password', enabled: false, submits: false },
+    ],
+    [
+      'the late list judged weak: nothing goes on',
+      [
+        typed(GOOD),
+        strong(GOOD),
+        { type: 'continued' },
+        ...CONFIRMED,
+        listed(LATER),
+        weak(GOOD, LATER),
+        { type: 'continued' },
+      ],
+      { stage: 'password', enabled: false, submits: false },
+    ],
+    [
+      'the late list judged strong: Continue goes on to the kept confirmation, hint and consent',
+      [
+        typed(GOOD),
+        strong(GOOD),
+        { type: 'continued' },
+        ...CONFIRMED,
+        listed(LATER),
+        strong(GOOD, LATER),
+        { type: 'continued' },
+      ],
+      { stage: 'confirmation', enabled: true, submits: true },
+    ],
+    [
+      'the same list again (a copy) leaves the judgement standing',
+      [typed(GOOD), strong(GOOD), { type: 'continued' }, ...CONFIRMED, listed([{ ...SHOP }])],
+      { stage: 'confirmation', enabled: true, submits: true },
     ],
   ])('%s', (_name, actions, expected) => {
     const s = run(actions);

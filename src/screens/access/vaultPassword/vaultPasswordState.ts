@@ -2,6 +2,7 @@
 // rules view and the hint check say, the consent, and whether an attempt runs. The host's
 // signals and the screen's handlers go through it, so nothing keeps a mirrored copy.
 import type { SSOAccount } from '../../../bridge/types';
+import { deepEqual } from '../../../utils/deepEqual';
 import { hintErrorOf } from './hintCheck';
 
 export const PASSWORD_MAX_LENGTH = 256;
@@ -24,8 +25,9 @@ export interface VaultPasswordState {
   consent: boolean;
   focus: Focus;
   /**
-   * The rules view judged the password now held as strong. Any change of the password takes
-   * it back, and a judgement of another text never sets it.
+   * The rules view judged the password now held as strong, against the accounts list now
+   * held. Any change of either takes it back, and a judgement of another text or list never
+   * sets it.
    */
   strong: boolean;
   /** An attempt runs: the screen takes no touches. */
@@ -43,8 +45,8 @@ export type VaultPasswordAction =
   | { type: 'consentToggled' }
   | { type: 'focused'; field: Field }
   | { type: 'blurred'; field: Field }
-  /** The rules view's judgement of the text it names. */
-  | { type: 'strength'; strong: boolean; password: string }
+  /** The rules view's judgement of the text it names, made against the list it names. */
+  | { type: 'strength'; strong: boolean; password: string; accounts: readonly SSOAccount[] | null }
   /** The main button in the password stage. */
   | { type: 'continued' }
   | { type: 'accounts'; accounts: readonly SSOAccount[] }
@@ -100,7 +102,8 @@ export function vaultPasswordReducer(
     case 'blurred':
       return state.focus === action.field ? { ...state, focus: 'none' } : state;
     case 'strength': {
-      const strong = action.strong && action.password === state.password;
+      const strong =
+        action.strong && action.password === state.password && action.accounts === state.accounts;
       return state.strong === strong ? state : { ...state, strong };
     }
     case 'continued':
@@ -117,7 +120,16 @@ export function vaultPasswordReducer(
         matches: state.confirmation !== '' ? state.confirmation === state.password : state.matches,
       };
     case 'accounts':
-      return { ...state, accounts: action.accounts };
+      // The same list again changes nothing; another one takes the judgement back, and in the
+      // confirmation stage goes back to the rules view, which judges the text against it.
+      if (!takesJudgementBack(state, action.accounts)) return state;
+      return {
+        ...state,
+        accounts: action.accounts,
+        strong: false,
+        stage: 'password',
+        focus: state.stage === 'confirmation' ? 'none' : state.focus,
+      };
     case 'submitted':
       return { ...state, busy: true };
     case 'failed':
@@ -125,6 +137,11 @@ export function vaultPasswordReducer(
     case 'succeeded':
       return { ...state, busy: false, done: true };
   }
+}
+
+/** A list that differs from the one held: what was judged against the held one no longer holds. */
+export function takesJudgementBack(state: VaultPasswordState, accounts: readonly SSOAccount[]): boolean {
+  return !deepEqual(accounts, state.accounts);
 }
 
 /** Localizer key of the hint's error, or empty. */
