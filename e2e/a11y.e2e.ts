@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -26,17 +27,17 @@ const frame = (page: Page) => page.getByTestId('device-frame');
 const button = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true });
 /** A home category row once it can open its list. */
 const readyRow = (page: Page, name: string) =>
-  frame(page).getByRole('button', { name, exact: true, disabled: false }).first();
+  frame(page)
+    .getByRole('button', { name: rowNamed(name), disabled: false })
+    .first();
 
 /**
  * Serious and critical findings of the scan inside the device frame, as "rule: element".
  *
- * Scoped out, each for a written reason (label-content-name-mismatch only):
- * - the name holds every visible word, but the scanner joins the texts of two stacked lines
- *   without a space ("Auto-lock" over "5 minutes" reads "auto-lock5 minutes" to it);
- * - the name is the control's first visible line: the category rows name themselves "Logins"
- *   and give the count as a hint, a list row is named by its title above the user name. The
- *   visible label starts the name, as speech input needs; the scanner wants the detail too.
+ * Scoped out, each for a written reason:
+ * - label-content-name-mismatch where the name holds every visible word in order, but the
+ *   scanner joins the texts of two stacked lines without a space ("Auto-lock" over "5 minutes"
+ *   reads "auto-lock5 minutes" to it, against the name "Auto-lock, 5 minutes");
  * - color-contrast: the scanner cannot tell the background behind text drawn in transformed
  *   layers (it leaves every such node undecided); `lowContrast` below measures it instead.
  */
@@ -45,14 +46,6 @@ async function scan(page: Page): Promise<string[]> {
   const found = await page.evaluate(`(async () => {
     const frame = document.querySelector('[data-testid="device-frame"]');
     const result = await window.axe.run(frame, { rules: { 'color-contrast': { enabled: false } } });
-    const firstLine = (el) => {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      while (walker.nextNode()) {
-        const text = (walker.currentNode.nodeValue || '').trim();
-        if (text) return text;
-      }
-      return '';
-    };
     const squash = (s) => (s || '').toLowerCase().replace(/[^\\p{L}\\p{N}]/gu, '');
     const out = [];
     for (const v of result.violations) {
@@ -61,7 +54,7 @@ async function scan(page: Page): Promise<string[]> {
         const el = document.querySelector(node.target[0]);
         if (v.id === 'label-content-name-mismatch' && el) {
           const name = el.getAttribute('aria-label') || '';
-          if (squash(name).includes(squash(el.textContent)) || name.trim() === firstLine(el)) continue;
+          if (squash(name).includes(squash(el.textContent))) continue;
         }
         out.push(v.id + ': ' + node.target.join(' ') + ' ' + (node.html || '').slice(0, 120));
       }
@@ -435,6 +428,46 @@ test('radio groups: Tab enters at the marked radio and leaves at once, arrows mo
       await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
       await button(page, c.chosen).waitFor();
     }
+    t.assertClean();
+  });
+});
+
+test('rows are named by their visible lines: two logins of one title sound apart, a category row reads its count', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.getByText(HOME).waitFor();
+    // A second login titled as the first, under another user name, and the host says so.
+    await page.evaluate(
+      ([event, changed]) => {
+        const items = window.hostSim.state.items;
+        const first = [...items.values()].find((i) => i.record.siteName === 'Contoso Mail')!;
+        const twin = structuredClone(first);
+        const guid = '{D3M00099-5EED-4C0D-9A11-000000000099}';
+        Object.assign(twin.record, { guid, username: 'sam.demo' });
+        items.set(guid, twin);
+        window.hostSim.push({ [event]: changed });
+      },
+      [B.VAULT_EVENT, B.VAULT_ITEM_CHANGED],
+    );
+    const home = await frame(page)
+      .locator('[role="button"][aria-label^="Logins"]')
+      .first()
+      .getAttribute('aria-label');
+    assert.match(home ?? '', /^Logins, \d+ /);
+    await readyRow(page, 'Logins').click();
+    await page.getByPlaceholder('Search for a login').waitFor();
+    const rows = frame(page).locator(
+      '[data-testid="vaultItemList"] [role="button"][aria-label^="Contoso Mail"]',
+    );
+    await rows.nth(1).waitFor();
+    assert.deepEqual((await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).sort(), [
+      'Contoso Mail, alex.demo',
+      'Contoso Mail, sam.demo',
+    ]);
+    // A protected row reads its protected label, never the user name it hides.
+    await frame(page)
+      .getByRole('button', { name: 'Fabrikam Bank, Vault password required', exact: true })
+      .waitFor();
     t.assertClean();
   });
 });

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries, rowNamed } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import jaCatalog from '../src/localization/catalogs/ja';
 
@@ -32,7 +32,7 @@ async function shows(page: Page, label: string, text: string) {
 }
 
 async function openAddresses(page: Page) {
-  await page.getByRole('button', { name: 'Addresses', exact: true }).first().click();
+  await page.getByRole('button', { name: rowNamed('Addresses') }).first().click();
   // the home screen has an add button too: wait for the list's own search field
   await page.getByPlaceholder('Search for an address').waitFor();
 }
@@ -135,9 +135,9 @@ test('phone: add an address with extra fields, see it listed, view, copy, edit a
     await openAddresses(page);
     await addAddress(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Beach house', exact: true }).first().click();
+    await page.getByRole('button', { name: rowNamed('Beach house') }).first().click();
     await viewCopyEditDelete(page);
-    await page.getByRole('button', { name: 'Beach house', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: rowNamed('Beach house') }).waitFor({ state: 'detached' });
     t.assertClean();
   });
 });
@@ -147,7 +147,7 @@ test('tablet: a stored address in the detail pane takes a field from the chooser
     const { page } = t;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAddresses(page);
-    await page.getByRole('button', { name: 'Office', exact: true }).first().click();
+    await page.getByRole('button', { name: rowNamed('Office') }).first().click();
     const pane = page.getByTestId('detailPane');
     await shows(page, 'Address', '400 Market Avenue\nRiverton\n54321\nUnited States');
     // no header in view mode: the banner's edit button
@@ -179,7 +179,7 @@ test('tablet: a stored address in the detail pane takes a field from the chooser
     await pane.getByRole('button', { name: 'Delete', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Delete Address?' });
     await dialog.getByRole('button', { name: /delete/i }).click();
-    await page.getByRole('button', { name: 'Office', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: rowNamed('Office') }).waitFor({ state: 'detached' });
     t.assertClean();
   });
 });
@@ -190,7 +190,7 @@ for (const device of ['phone', 'tablet'] as const) {
       const { page } = t;
       await openAddresses(page);
       await putJapaneseAddress(page);
-      await page.getByRole('button', { name: 'Tokyo office', exact: true }).first().click();
+      await page.getByRole('button', { name: rowNamed('Tokyo office') }).first().click();
       await shows(page, 'Address', '100-0001\nTokyo\nChiyoda\n1-1\nTower 3F\nJapan');
       await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
       await field(page, 'Prefecture').waitFor();
@@ -207,11 +207,11 @@ test('phone: under a Japanese interface every address, a new one too, reads in t
   await withApp(h, { preset: 'unlocked', device: 'phone', locale: 'ja-JP' }, async (t) => {
     const { page } = t;
     await page
-      .getByRole('button', { name: tr('Addresses'), exact: true })
+      .getByRole('button', { name: rowNamed(tr('Addresses')) })
       .first()
       .click();
     await page
-      .getByRole('button', { name: tr('Home'), exact: true })
+      .getByRole('button', { name: rowNamed(tr('Home')) })
       .first()
       .click();
     // a stored address in the United States, in the Japanese view: the address comes first

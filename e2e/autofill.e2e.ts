@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
-import { startHarness, withApp, sentMessages, type Harness, tries } from './harness';
+import { startHarness, withApp, sentMessages, type Harness, tries, rowNamed } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -44,10 +44,10 @@ test('the picker suggests the page’s site and fills a tapped login', async () 
     // The page is login.example.com: www.example.com is the same site.
     const suggestedTop = (await page.getByText('Suggested Logins').boundingBox())!.y;
     const otherTop = (await page.getByText('Other Logins').boundingBox())!.y;
-    const exampleTop = (await page.getByRole('button', { name: 'Example', exact: true }).boundingBox())!.y;
+    const exampleTop = (await page.getByRole('button', { name: rowNamed('Example') }).boundingBox())!.y;
     assert.ok(suggestedTop < exampleTop && exampleTop < otherTop, 'Example is under Suggested Logins');
 
-    await page.getByRole('button', { name: 'Example', exact: true }).click();
+    await page.getByRole('button', { name: rowNamed('Example') }).click();
     assert.deepEqual(await waitForFills(page, 1), [[await guidOf(page, 'Example'), 'login']]);
     t.assertClean();
   });
@@ -55,11 +55,11 @@ test('the picker suggests the page’s site and fills a tapped login', async () 
 
 test('one fill per picker showing: double click, two clicks 30 or 300 ms apart, Enter twice', async () => {
   const ways: Array<[string, (page: Page) => Promise<void>]> = [
-    ['double click', (page) => page.getByRole('button', { name: 'Example', exact: true }).dblclick()],
+    ['double click', (page) => page.getByRole('button', { name: rowNamed('Example') }).dblclick()],
     ...[30, 300].map((gap): [string, (page: Page) => Promise<void>] => [
       `two clicks ${gap} ms apart`,
       async (page) => {
-        const row = page.getByRole('button', { name: 'Example', exact: true });
+        const row = page.getByRole('button', { name: rowNamed('Example') });
         await row.click();
         await page.waitForTimeout(gap);
         await row.click();
@@ -68,7 +68,7 @@ test('one fill per picker showing: double click, two clicks 30 or 300 ms apart, 
     [
       'Enter twice',
       async (page) => {
-        await page.getByRole('button', { name: 'Example', exact: true }).focus();
+        await page.getByRole('button', { name: rowNamed('Example') }).focus();
         await page.keyboard.press('Enter');
         await page.keyboard.press('Enter');
       },

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 import { FontFamilies } from '../src/controls/Fonts';
 
 let h: Harness;
@@ -18,7 +18,7 @@ const APP_FACES = Object.values(FontFamilies) as string[];
 
 /** A home category row once it can open its list (until then it is drawn as not ready). */
 const readyRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true, disabled: false }).first();
+  page.getByRole('button', { name: rowNamed(name), disabled: false }).first();
 
 /** Visible texts inside the app's window whose computed family is not one of the app's faces. */
 function fallbackTexts(page: Page): Promise<string[]> {

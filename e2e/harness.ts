@@ -299,3 +299,8 @@ export async function heapStrings(page: Page): Promise<string[]> {
   await session.detach();
   return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
 }
+
+/** A list or category row's name: its title, then its other visible lines ("Logins, 5 websites / apps"). */
+export function rowNamed(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+}

@@ -2,7 +2,7 @@
 // held, and a warning card that comes in while a row is pressed does not move that row.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import { SettingsConstants as S } from '../src/bridge/constants/SettingsConstants';
 
@@ -46,7 +46,7 @@ test('a home row opens only once its list is held; a late warning card leaves a 
     await page.getByText('Your data is encrypted').waitFor();
 
     // The counts are in, the lists are not: the row says it cannot open yet.
-    const waiting = page.getByRole('button', { name: 'Logins', exact: true, disabled: true });
+    const waiting = page.getByRole('button', { name: rowNamed('Logins'), disabled: true });
     await waiting.waitFor();
 
     // The host reports a change: the lists come with the reload, and the row is ready.
@@ -54,7 +54,7 @@ test('a home row opens only once its list is held; a late warning card leaves a 
       ([event, changed]) => window.hostSim.push({ [event]: changed }),
       [B.VAULT_EVENT, B.VAULT_ITEM_CHANGED],
     );
-    const row = page.getByRole('button', { name: 'Logins', exact: true, disabled: false });
+    const row = page.getByRole('button', { name: rowNamed('Logins'), disabled: false });
     await row.waitFor();
     const before = await row.boundingBox();
     assert.ok(before);

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, withApp, type Harness, tries } from './harness';
+import { startHarness, withApp, type Harness, tries, rowNamed } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -15,10 +15,12 @@ after(async () => {
 });
 
 const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
+/** A category or list row, named by its title and the lines below it. */
+const row = (page: Page | Locator, title: string) => page.getByRole('button', { name: rowNamed(title) });
 
 /** The set-up prompts the first unlocked screen may bring are put off. */
 async function home(page: Page) {
-  const category = button(page, 'Logins').first();
+  const category = row(page, 'Logins').first();
   for (let i = 0; i < tries(10000, 100); i++) {
     const later = button(page, 'Remind Me Later');
     const close = page.getByTestId('overlayLayer').getByRole('button', { name: 'Close', exact: true });
@@ -85,8 +87,8 @@ test('phone: every item view insets its rows as its dividers', async () => {
   await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
     await home(page);
     for (const { category, item, labels } of ITEMS) {
-      await button(page, category).first().click();
-      await button(page, item).first().click();
+      await row(page, category).first().click();
+      await row(page, item).first().click();
       await page.getByTestId('lastModified').last().waitFor();
       const view = page.getByTestId('itemScreen').last();
       assertInset(item, await measure(view, labels), labels);
@@ -97,7 +99,7 @@ test('phone: every item view insets its rows as its dividers', async () => {
       await button(page, 'Back').last().click();
       await page.getByTestId('lastModified').waitFor({ state: 'detached' });
       await button(page, 'Back').last().click();
-      await button(page, 'Logins').first().waitFor();
+      await row(page, 'Logins').first().waitFor();
     }
   });
 });
@@ -107,12 +109,12 @@ test('tablet: the detail pane insets its rows as its dividers', async () => {
     await home(page);
     const pane = page.getByTestId('detailPane').getByTestId('itemScreen');
     for (const { category, item, labels } of ITEMS) {
-      await button(page, category).first().click();
-      await button(page, item).first().click();
+      await row(page, category).first().click();
+      await row(page, item).first().click();
       await pane.getByText(labels[0], { exact: true }).first().waitFor();
       assertInset(item, await measure(pane, labels), labels);
       await button(page, 'Back').first().click();
-      await button(page, 'Logins').first().waitFor();
+      await row(page, 'Logins').first().waitFor();
     }
   });
 });
@@ -157,7 +159,7 @@ test('a view row shows its whole value, however many lines, on a phone and in th
         if ('phoneOnly' in rest && device !== 'phone') continue;
         if (open !== category) {
           if (open !== '') await button(page, 'Back').first().click();
-          await button(page, category).first().click();
+          await row(page, category).first().click();
           open = category;
         }
         await page.getByText(item, { exact: true }).first().click();

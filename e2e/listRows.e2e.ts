@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 import { makeSummaries } from '../bench/vaultItems';
 import { replaceVaultWithLogins } from '../bench/listPaint.bench';
 
@@ -19,7 +19,7 @@ const FAVICON_PATH = '/lumbox/images/v1/favicons/kvt_';
 
 /** Opens a home category's list once its row can open it (until then it is drawn as not ready). */
 async function openList(page: Page, category: string) {
-  await page.getByRole('button', { name: category, exact: true, disabled: false }).first().click();
+  await page.getByRole('button', { name: rowNamed(category), disabled: false }).first().click();
   await page.getByTestId('vaultItemList').waitFor();
 }
 

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -38,11 +38,11 @@ const EMPTYING: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: the search field keeps the focus when a search without results is emptied`, () =>
     withApp(h, { preset: 'unlocked', device }, async ({ page }) => {
-      await page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first().click();
+      await page.getByRole('button', { name: rowNamed('Logins'), disabled: false }).first().click();
       const field = page.getByPlaceholder(FIELD);
       await field.waitFor();
       // A demo login whose title holds "mail".
-      const rows = page.getByRole('button', { name: 'Contoso Mail', exact: true });
+      const rows = page.getByRole('button', { name: rowNamed('Contoso Mail') });
       await rows.first().waitFor();
       // Marks the field's element: a new field drawn in its place would not carry the mark.
       await field.evaluate((el) => el.setAttribute('data-first-field', 'yes'));

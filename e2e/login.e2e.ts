@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries, rowNamed } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -18,10 +18,12 @@ after(async () => {
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A category or list row, named by its title and the lines below it. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: rowNamed(title) });
 
 /** The set-up prompts the first unlocked screen may bring are put off. */
 async function home(page: Page) {
-  const category = button(page, 'Logins').first();
+  const category = row(page, 'Logins').first();
   const visible = async (l: ReturnType<Page['getByRole']>) =>
     (await l.count()) > 0 && (await l.last().isVisible());
   for (let i = 0; i < tries(10000, 100); i++) {
@@ -94,14 +96,14 @@ test('phone: add a login from a suggestion with a generated password, list, copy
   await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
     const { page } = t;
     await home(page);
-    await button(page, 'Logins').first().click();
+    await row(page, 'Logins').first().click();
     await button(page, 'ADD').last().click();
     await addFromSuggestion(page);
     await button(page, 'Edit').last().waitFor();
     await button(page, 'Back').last().click();
-    await button(page, 'GitHub').first().click();
+    await row(page, 'GitHub').first().click();
     await copyEditDelete(page, page);
-    await button(page, 'GitHub').first().waitFor({ state: 'detached' });
+    await row(page, 'GitHub').first().waitFor({ state: 'detached' });
     t.assertClean();
   });
 });
@@ -121,8 +123,8 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     ).filter((m) => m.telemetryEvent === 'I');
     assert.equal(selected.length, 1, 'one selection event for one opening');
 
-    await button(page, 'Logins').first().click();
-    await button(page, 'GitHub').first().click();
+    await row(page, 'Logins').first().click();
+    await row(page, 'GitHub').first().click();
     const pane = page.getByTestId('detailPane');
     // The pane holds no login's screen until the chosen login's record is in.
     await page.waitForFunction(() => {
@@ -133,7 +135,7 @@ test('tablet: the home add menu opens the login dialog; the saved login is copie
     });
     await pane.getByRole('button', { name: 'Copy Password', exact: true }).waitFor();
     await copyEditDelete(page, pane);
-    await button(page, 'GitHub').first().waitFor({ state: 'detached' });
+    await row(page, 'GitHub').first().waitFor({ state: 'detached' });
     t.assertClean();
   });
 });
@@ -143,7 +145,7 @@ test('phone: a refused save puts the focus in the title; a generated password pu
     const focused = (label: string) =>
       field(page, label).evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
     await home(page);
-    await button(page, 'Logins').first().click();
+    await row(page, 'Logins').first().click();
     await button(page, 'ADD').last().click();
     await button(page, 'Skip').last().click();
     await field(page, 'Username').click();
@@ -166,7 +168,7 @@ for (const answer of ['late', 'twice', 'never'] as const) {
     await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
       const { page } = t;
       await home(page);
-      await button(page, 'Logins').first().click();
+      await row(page, 'Logins').first().click();
       const pane = page.getByTestId('detailPane');
       const paneCopy = pane.getByRole('button', { name: 'Copy Password', exact: true });
       const paneShows = (site: string) =>
@@ -199,7 +201,7 @@ for (const answer of ['late', 'twice', 'never'] as const) {
           [B.GET_ITEM, contoso] as const,
         );
       }
-      await button(page, 'Contoso Mail').first().click();
+      await row(page, 'Contoso Mail').first().click();
       // at once, as an impatient user: whatever Copy Password the pane offers now
       await paneCopy.click({ timeout: 200 }).catch(() => undefined);
       assert.deepEqual(await copied(), [], 'nothing is copied while the pane swaps');

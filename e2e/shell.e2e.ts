@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, sentMessages, type Harness, patience } from './harness';
+import { startHarness, withApp, sentMessages, type Harness, patience, rowNamed } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 import { KESTOR_DOMAIN } from '../src/security/passwordMatching';
 
@@ -486,7 +486,7 @@ test('the card scanner is closed without a scan unless the shell asks for a scan
   ] as const) {
     await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
       if (answer) await page.getByLabel('Card scanner').selectOption({ label: answer });
-      await frameButton(page, 'Wallet').first().click();
+      await frameOf(page).getByRole('button', { name: rowNamed('Wallet') }).first().click();
       await frameButton(page, 'ADD').last().click();
       await frameButton(page, 'Cards').last().click();
       await page.getByText('Add a Card').waitFor();

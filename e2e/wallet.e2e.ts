@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, sentMessages, withApp, type Harness, tries } from './harness';
+import { startHarness, sentMessages, withApp, type Harness, tries, rowNamed } from './harness';
 import { BridgeConstants as B } from '../src/bridge/constants/BridgeConstants';
 
 let h: Harness;
@@ -22,10 +22,12 @@ const sent = async (page: Page, action: string) =>
 /** A text field of the edit form, or a read-only row of the view, by its label. */
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A category or list row, named by its title and the lines below it. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: rowNamed(title) });
 
 /** The set-up prompts the first unlocked screen may bring are put off. */
 async function home(page: Page) {
-  const category = button(page, 'Wallet').first();
+  const category = row(page, 'Wallet').first();
   const visible = async (l: ReturnType<Page['getByRole']>) =>
     (await l.count()) > 0 && (await l.last().isVisible());
   for (let i = 0; i < tries(10000, 100); i++) {
@@ -40,7 +42,7 @@ async function home(page: Page) {
 }
 
 async function openCategory(page: Page, name: 'Wallet' | 'Notes') {
-  await button(page, name).first().click();
+  await row(page, name).first().click();
   await button(page, 'ADD').last().waitFor();
 }
 
@@ -92,9 +94,9 @@ async function cards(page: Page) {
   const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
   assert.deepEqual([update.expMonth, update.expYear, update.cardName], ['11', year, 'Visa • 1111']);
   await back(page);
-  await button(page, 'Visa • 1111').first().waitFor();
+  await row(page, 'Visa • 1111').first().waitFor();
 
-  await button(page, 'Expired Mastercard').first().click();
+  await row(page, 'Expired Mastercard').first().click();
   await page.getByText('Your card is expired').waitFor();
   await page.getByTestId('viewRow-cardNumber-copy').last().click();
   await page.getByText('Card Number copied').waitFor();
@@ -123,7 +125,7 @@ async function bankAccount(page: Page) {
   assert.equal(update.title, 'Acme • 6789');
   assert.equal(await field(page, 'Account Owner').inputValue(), 'Jane Doe');
   await deleteShown(page, 'Account');
-  await button(page, 'Acme • 6789').first().waitFor({ state: 'detached' });
+  await row(page, 'Acme • 6789').first().waitFor({ state: 'detached' });
   // from the list back home
   await back(page);
 }
@@ -144,7 +146,7 @@ async function note(page: Page) {
   await save(page);
   assert.equal(await field(page, 'Notes').inputValue(), '4712');
   await deleteShown(page, 'Note');
-  await button(page, 'Gate code').first().waitFor({ state: 'detached' });
+  await row(page, 'Gate code').first().waitFor({ state: 'detached' });
 }
 
 test('phone: add a card from its number, an expired card, copy; add, edit and delete an account and a note', async () => {
@@ -167,13 +169,13 @@ test('tablet: in the detail pane an expired card, copy; edit and delete an accou
     await home(page);
     await openCategory(page, 'Wallet');
     const pane = page.getByTestId('detailPane');
-    await button(page, 'Expired Mastercard').first().click();
+    await row(page, 'Expired Mastercard').first().click();
     await pane.getByText('Your card is expired').waitFor();
     await pane.getByTestId('viewRow-cardNumber-copy').click();
     await page.getByText('Card Number copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '5555555555554444');
 
-    await button(page, 'Checking').first().click();
+    await row(page, 'Checking').first().click();
     await pane.getByText('Routing/Swift/IFSC Code').waitFor();
     // no header in view mode: the banner's edit button
     await pane.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -183,18 +185,18 @@ test('tablet: in the detail pane an expired card, copy; edit and delete an accou
     const [update] = await sent(page, B.UPDATE_VAULT_ITEM);
     assert.deepEqual([update.title, update.ownerName], ['Checking', 'Jane Doe']);
     await deleteShown(page, 'Account');
-    await button(page, 'Checking').first().waitFor({ state: 'detached' });
+    await row(page, 'Checking').first().waitFor({ state: 'detached' });
     await button(page, 'Back').first().click();
 
     await openCategory(page, 'Notes');
-    await button(page, 'Gym locker').first().click();
+    await row(page, 'Gym locker').first().click();
     await pane.getByRole('button', { name: 'Edit', exact: true }).click();
     await field(page, 'Notes').fill('Locker 215\n');
     await button(page, 'Save').last().click();
     await pane.getByRole('button', { name: 'Edit', exact: true }).waitFor();
     assert.equal((await sent(page, B.UPDATE_VAULT_ITEM)).at(-1)?.description, 'Locker 215\n');
     await deleteShown(page, 'Note');
-    await button(page, 'Gym locker').first().waitFor({ state: 'detached' });
+    await row(page, 'Gym locker').first().waitFor({ state: 'detached' });
     t.assertClean();
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useAppTheme } from '../../theme/theme';
+import { nameFromLines } from '../../controls/accessibleName';
 import { renderIcon, type IconLike } from '../../controls/icon';
 import { UIUtils } from '../../controls/UIUtils';
 import { useStyles } from '../../theme/useStyles';
@@ -59,8 +60,7 @@ export function CategoryCell({
         // The press counts from the first touch, so nothing moves the row under it meanwhile.
         {...IMMEDIATE_PRESS}
         accessibilityRole="button"
-        accessibilityLabel={titleText}
-        accessibilityHint={subText}
+        accessibilityLabel={nameFromLines(titleText, subText)}
         accessibilityState={{ disabled }}
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
       >

@@ -10,6 +10,7 @@ import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { SecureItemUnlockPanel } from './SecureItemUnlockPanel';
 import { TabletVaultItemList } from './TabletVaultItemList';
 import { constructSectionListData } from './vaultListModel';
+import { rowNamed } from '../../testSupport/rowName';
 
 const demoNotes = (): VaultItemSummary[] =>
   [...hostSim.state.items.values()]
@@ -71,7 +72,7 @@ test('in the wallet the first entry drawn is selected: the first card, not an ac
   );
   render(<InFrame value={contextValue()} screen={Screen} />);
   await waitFor(() => expect(getItemRequests()).toEqual([firstCard.guid]));
-  await waitFor(() => expect(screen.getByLabelText(firstCard.title)).toBeSelected());
+  await waitFor(() => expect(screen.getByLabelText(rowNamed(firstCard.title))).toBeSelected());
 });
 
 test.each([
@@ -86,7 +87,7 @@ test.each([
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith("getItem: the host's reply is not of the expected form"),
     );
-    expect(screen.getByLabelText(notes[0].title)).not.toBeSelected();
+    expect(screen.getByLabelText(rowNamed(notes[0].title))).not.toBeSelected();
   } finally {
     log.mockRestore();
   }
@@ -127,7 +128,7 @@ test('choosing the order already in force still selects the first entry again', 
   fireEvent.press(await screen.findByLabelText('By Name'));
   fireEvent.press(await screen.findByLabelText('Name'));
   await waitFor(() => expect(getItemRequests()).toEqual([notes[0].guid, notes[0].guid]));
-  await waitFor(() => expect(screen.getByLabelText(notes[0].title)).toBeSelected());
+  await waitFor(() => expect(screen.getByLabelText(rowNamed(notes[0].title))).toBeSelected());
 });
 
 describe('the unlock panel', () => {
@@ -243,7 +244,7 @@ describe('a copy while the pane swaps to the chosen login', () => {
     drawLogins();
     await waitFor(() => expect(pane().getAllByText('Adatum Forum')).toBeTruthy());
     hostSim.when({ vaultEventType: B.GET_ITEM, guid: guidOf('Contoso Mail') }).hold();
-    fireEvent.press(screen.getByLabelText('Contoso Mail'));
+    fireEvent.press(screen.getByLabelText(rowNamed('Contoso Mail')));
     await waitFor(() => expect(requestId(guidOf('Contoso Mail'))).toBeDefined());
     pressPaneCopy();
   }
@@ -254,7 +255,7 @@ describe('a copy while the pane swaps to the chosen login', () => {
   ])('answered %s: nothing is copied during the swap, then the chosen login is', async (_when, times) => {
     await chooseContosoHeld();
     expect(copies()).toEqual([]);
-    expect(screen.getByLabelText('Contoso Mail')).toBeSelected();
+    expect(screen.getByLabelText(rowNamed('Contoso Mail'))).toBeSelected();
     for (let i = 0; i < times; i++) answer(guidOf('Contoso Mail'));
     await waitFor(() => expect(pane().queryByLabelText('Copy Password')).not.toBeNull());
     pressPaneCopy();
@@ -265,7 +266,7 @@ describe('a copy while the pane swaps to the chosen login', () => {
     await chooseContosoHeld();
     expect(pane().queryByLabelText('Copy Password')).toBeNull();
     expect(copies()).toEqual([]);
-    expect(screen.getByLabelText('Contoso Mail')).toBeSelected();
+    expect(screen.getByLabelText(rowNamed('Contoso Mail'))).toBeSelected();
   });
 
   test('a failed fetch goes back to the login shown before, and a copy copies that one', async () => {
@@ -274,11 +275,11 @@ describe('a copy while the pane swaps to the chosen login', () => {
     hostSim.when({ vaultEventType: B.GET_ITEM, guid: guidOf('Contoso Mail') }).fail('ItemNotFound');
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     try {
-      fireEvent.press(screen.getByLabelText('Contoso Mail'));
-      await waitFor(() => expect(screen.getByLabelText('Adatum Forum')).toBeSelected());
+      fireEvent.press(screen.getByLabelText(rowNamed('Contoso Mail')));
+      await waitFor(() => expect(screen.getByLabelText(rowNamed('Adatum Forum'))).toBeSelected());
       pressPaneCopy();
       await waitFor(() => expect(copies()).toEqual([guidOf('Adatum Forum')]));
-      expect(screen.getByLabelText('Contoso Mail')).not.toBeSelected();
+      expect(screen.getByLabelText(rowNamed('Contoso Mail'))).not.toBeSelected();
     } finally {
       log.mockRestore();
     }
@@ -286,11 +287,11 @@ describe('a copy while the pane swaps to the chosen login', () => {
 
   test('out of order: the first choice answers after the second, and the second stays', async () => {
     await chooseContosoHeld();
-    fireEvent.press(screen.getByLabelText('Northwind Shop'));
+    fireEvent.press(screen.getByLabelText(rowNamed('Northwind Shop')));
     await waitFor(() => expect(pane().getAllByText('Northwind Shop')).toBeTruthy());
     answer(guidOf('Contoso Mail'));
     pressPaneCopy();
     await waitFor(() => expect(copies()).toEqual([guidOf('Northwind Shop')]));
-    expect(screen.getByLabelText('Northwind Shop')).toBeSelected();
+    expect(screen.getByLabelText(rowNamed('Northwind Shop'))).toBeSelected();
   });
 });

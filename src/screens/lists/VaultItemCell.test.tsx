@@ -250,7 +250,7 @@ describe('site icon', () => {
     const favIconURL = typeof address === 'function' ? address() : address;
     cellFor({ ...loginWithPassword(), title: 'Northwind', favIconURL });
     expect(imageSources()).toEqual([]);
-    expect(screen.getByText('No')).toBeTruthy();
+    expect(screen.getByText('No', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -345,4 +345,31 @@ test('the item menu is built only when opened, and its entries act on the row', 
   );
   expect(screen.queryByRole('menuitem')).toBeNull();
   await waitFor(() => expect(telemetryCodes()).toEqual(expect.arrayContaining(['G', 'O'])));
+});
+
+describe('a row is named by its visible lines, the title first', () => {
+  const login: VaultItemSummary = {
+    guid: 'l1',
+    itemType: 'login',
+    title: 'Contoso Mail',
+    subTitle: 'alex.demo',
+    isSecure: false,
+    isFavourite: false,
+    lastUpdate: 1,
+  };
+  test.each<[string, Partial<VaultItemSummary>, string]>([
+    ['a login with its user name', {}, 'Contoso Mail, alex.demo'],
+    ['a login without a password', { isPasswordEmpty: true }, 'Contoso Mail, Password not added yet'],
+    // The user name stays hidden on a protected row, in its name too.
+    ['a protected login', { isSecure: true }, 'Contoso Mail, Vault password required'],
+    ['a row without a second line', { subTitle: '' }, 'Contoso Mail'],
+    [
+      'an expired card with its month',
+      { itemType: 'creditCard', title: 'Everyday Visa', subTitle: 'Visa • 1111', expMonth: 3, expYear: 2020 },
+      'Everyday Visa, Visa • 1111, 03/2020',
+    ],
+  ])('%s', (_what, change, name) => {
+    cellFor({ ...login, ...change });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });

@@ -1,17 +1,18 @@
 // One row of a vault list: icon, title and second line, star, quick copy, item menu and,
 // for logins on phones, a swipe action that opens the site. The parts live in cell/.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNavigation';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { deepEqual } from '../../utils/deepEqual';
 import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { isTablet } from '../../utils/platform';
-import { CardExpiryText, cardExpiryOf } from './cell/cardExpiry';
+import { CardExpiryText, cardExpiryOf, expiryText } from './cell/cardExpiry';
 import { CellControls } from './cell/CellControls';
 import { CellIcon } from './cell/CellIcon';
 import { CellSecondLine } from './cell/CellSecondLine';
+import { RowMainPressable } from './cell/RowMainPressable';
 import { StarButton } from './cell/StarButton';
 import { SwipeToOpenSite } from './cell/SwipeToOpenSite';
 import { useCellActions } from './cell/useCellActions';
@@ -94,13 +95,16 @@ function VaultItemCellView({
         star={actions.star}
         onPress={() => actions.onStar()}
       />
-      <Pressable
+      {/* Named by its visible lines, so that two rows with one title sound apart. */}
+      <RowMainPressable
+        item={vaultItem}
+        title={title}
+        trailing={expiryText(expiry)}
         style={styles.main}
         onPress={() => onItemSelected?.(actions.itemRef.current)}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ selected }}
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
       >
@@ -112,7 +116,7 @@ function VaultItemCellView({
           <CellSecondLine {...part} />
         </View>
         <CardExpiryText expiry={expiry} styles={styles} />
-      </Pressable>
+      </RowMainPressable>
       <CellControls
         {...part}
         showIcons={showIcons}

@@ -9,6 +9,7 @@ import { VAULT_ACTION_NAMES, type VaultActions } from '../../app/vaultStore';
 import type { VaultItemSummary } from '../../bridge/types';
 import { contextValue, simItems } from '../../testSupport/listFrame';
 import { VaultListScreen } from './vaultList/VaultListScreen';
+import { rowNamed } from '../../testSupport/rowName';
 
 // Each drawing of a row's body counts; the cell keeps its own comparison of properties.
 const drawn: string[] = [];
@@ -56,7 +57,7 @@ test('unrelated publications draw no row; a changed item draws only its row', as
     settingsData: { isBiometricAvailable: false },
   }) as unknown as VaultState;
   const publish = openList(state);
-  await screen.findByLabelText(logins[0].title);
+  await screen.findByLabelText(rowNamed(logins[0].title));
   const firstDrawing = drawn.length;
   expect(firstDrawing).toBeGreaterThanOrEqual(logins.length);
   drawn.length = 0;

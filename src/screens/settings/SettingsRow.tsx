@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useAppTheme } from '../../theme/theme';
 import { useStyles } from '../../theme/useStyles';
+import { nameFromLines } from '../../controls/accessibleName';
 import { UIUtils } from '../../controls/UIUtils';
 import { isTablet } from '../../utils/platform';
 import { CHEVRON_SIZE, settingsStyles } from './SettingsControls.styles';
@@ -38,7 +39,7 @@ export function SettingsRow({
   const theme = useAppTheme();
   const styles = useStyles(settingsStyles(isTablet));
   // Everything the row shows, so that a screen reader reads its current value too.
-  const label = [title, deviceListTitle, subtitle, value].filter(nonEmpty).join(', ');
+  const label = nameFromLines(title, deviceListTitle, subtitle, value);
   return (
     <Pressable
       onPress={onPress}

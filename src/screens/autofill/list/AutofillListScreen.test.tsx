@@ -14,6 +14,7 @@ import { contextValue } from '../../../testSupport/listFrame';
 import { AutofillListScreen } from './AutofillListScreen';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { captureToasts } from '../../../testSupport/toasts';
+import { rowNamed } from '../../../testSupport/rowName';
 
 const toasts = captureToasts();
 
@@ -68,9 +69,11 @@ test('the page’s logins are suggested first; a suggested login is filled at a 
   expect(screen.getByText('Fill in a login by tapping below.')).toBeTruthy();
   expect(screen.getByText('Other Logins')).toBeTruthy();
   expect(screen.queryByTestId('addLoginCell')).toBeNull();
-  const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  const at = (title: string) => names.findIndex((name) => rowNamed(title).test(name));
   // The section order: this page's site, then every other login.
-  expect(titles.indexOf('Example')).toBeLessThan(titles.indexOf('Home Router'));
+  expect(at('Example')).toBeGreaterThanOrEqual(0);
+  expect(at('Example')).toBeLessThan(at('Home Router'));
   expect(autofill(B.GET_ITEMS_FOR_AUTOFILL_LIST_VIEW)).toEqual([
     {
       eventType: B.AUTOFILL_EVENT,
@@ -79,7 +82,7 @@ test('the page’s logins are suggested first; a suggested login is filled at a 
     },
   ]);
 
-  fireEvent.press(screen.getByLabelText('Example'));
+  fireEvent.press(screen.getByLabelText(rowNamed('Example')));
   await waitFor(() => expect(fills()).toEqual([[guidOf('Example'), 'login']]));
   expect(alert).not.toHaveBeenCalled();
   expect(authRequests()).toEqual([]);
@@ -87,13 +90,13 @@ test('the page’s logins are suggested first; a suggested login is filled at a 
 
 test('one fill per showing: taps after the fill went out send nothing more', async () => {
   open();
-  const row = await screen.findByLabelText('Example');
+  const row = await screen.findByLabelText(rowNamed('Example'));
   fireEvent.press(row);
   fireEvent.press(row);
   await waitFor(() => expect(fills()).toHaveLength(1));
   await settle();
   fireEvent.press(row);
-  fireEvent.press(screen.getByLabelText('Example Admin'));
+  fireEvent.press(screen.getByLabelText(rowNamed('Example Admin')));
   await settle();
   expect(fills()).toEqual([[guidOf('Example'), 'login']]);
   expect(authRequests()).toEqual([]);
@@ -108,7 +111,7 @@ test('a page that is not a web page suggests nothing and asks before every fill'
   open();
   await screen.findByText('Other Logins');
   expect(screen.queryByText('Suggested Logins')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Example'));
+  fireEvent.press(screen.getByLabelText(rowNamed('Example')));
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0][0]).toBe('Fill a login for another website?');
   // The page is named by no site: its address does not say which one it is.
@@ -127,7 +130,7 @@ test.each([
 ])('a protected login is filled only when the host confirms the user (%s)', async (confirmed, count) => {
   hostSim.when({ [B.SWITCH_TO_NATIVE]: B.AUTHENTICATE_FOR_SECURE_ITEM }).reply(confirmed);
   open();
-  fireEvent.press(await screen.findByLabelText('Example Admin'));
+  fireEvent.press(await screen.findByLabelText(rowNamed('Example Admin')));
   await waitFor(() => expect(authRequests()).toHaveLength(1));
   await settle();
   expect(fills()).toHaveLength(count);
@@ -138,20 +141,20 @@ test.each([
 
 test('a login of another site is filled only after the user confirms it', async () => {
   open();
-  fireEvent.press(await screen.findByLabelText('Home Router'));
+  fireEvent.press(await screen.findByLabelText(rowNamed('Home Router')));
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0][1]).toBe(
     'This login is saved for 192.168.1.1, not for example.com. Fill it only if you trust this page.',
   );
   // A second tap while the question is open asks nothing more.
-  fireEvent.press(screen.getByLabelText('Home Router'));
+  fireEvent.press(screen.getByLabelText(rowNamed('Home Router')));
   expect(alert).toHaveBeenCalledTimes(1);
   answerAlert('Cancel');
   await settle();
   expect(fills()).toEqual([]);
 
   search('printer');
-  fireEvent.press(screen.getByLabelText('Office Printer'));
+  fireEvent.press(screen.getByLabelText(rowNamed('Office Printer')));
   expect(alert.mock.calls[1][1]).toBe(
     'This login has no website saved. Fill it only if you trust this page.',
   );

@@ -8,6 +8,7 @@ import { captureToasts } from '../../../testSupport/toasts';
 import { HomeScreen } from './HomeScreen';
 import { SideBar } from '../SideBar';
 import { categorySubtitle } from '../VaultCategoriesCard';
+import { rowNamed } from '../../../testSupport/rowName';
 
 const telemetry = (context: string) =>
   hostSim.sent
@@ -76,15 +77,15 @@ test('a category row is a live button only once the shared state holds its list'
   render(<InFrame value={value} screen={HomeScreen} extraRoutes={['ListView']} />);
   await waitFor(() => expect(telemetry('VaultScreen')).toContain('Q'));
   // Notes are not held yet: the row says so, and a tap neither opens nor reports anything.
-  expect(screen.getByLabelText('Notes')).toBeDisabled();
-  expect(screen.getByLabelText('Logins')).toBeEnabled();
-  fireEvent.press(screen.getByLabelText('Notes'));
+  expect(screen.getByLabelText(rowNamed('Notes'))).toBeDisabled();
+  expect(screen.getByLabelText(rowNamed('Logins'))).toBeEnabled();
+  fireEvent.press(screen.getByLabelText(rowNamed('Notes')));
   expect(telemetry('VaultScreen')).not.toContain('D');
-  expect(screen.getByLabelText('Notes')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Logins'));
+  expect(screen.getByLabelText(rowNamed('Notes'))).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(rowNamed('Logins')));
   await waitFor(() => expect(telemetry('VaultScreen')).toContain('A'));
   // the list route (a blank screen here) took the place of the home screen
-  await waitFor(() => expect(screen.queryByLabelText('Notes')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText(rowNamed('Notes'))).toBeNull());
 });
 
 describe('side bar', () => {

@@ -28,7 +28,8 @@ export function CellIcon({
         <SiteIconImage uri={favicon} size={FAVICON_SIZE} onError={() => setIconFailed(true)} />
       </View>
     ) : (
-      <View style={[styles.icon, styles.initials]}>
+      // The title's first letters repeat the title: nothing for a screen reader.
+      <View style={[styles.icon, styles.initials]} aria-hidden>
         <Text style={styles.initialsText}>{title.slice(0, 2)}</Text>
       </View>
     );

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import * as LockGlyph from 'lucide-react-native/icons/lock';
 import { localizer } from '../../../framework/localizer';
-import { useSecureItemLabel } from '../useSecureItemLabel';
+import { useVaultSelector } from '../../../app/VaultContext';
+import { secureItemLabel, useSecureItemLabel } from '../useSecureItemLabel';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
 
@@ -20,14 +21,25 @@ function SecureLine({ styles, theme }: Omit<CellPartProps, 'item'>): React.JSX.E
   );
 }
 
+/** What an unprotected row's second line reads ('' for none). */
+export function plainSecondLine(item: CellPartProps['item']): string {
+  return item.itemType === 'login' && item.isPasswordEmpty === true
+    ? localizer.getLocalizedString('Password not added yet')
+    : typeof item.subTitle === 'string'
+      ? item.subTitle
+      : '';
+}
+
+/** What the row's second line reads; a row listens to the settings only while it is protected. */
+export function useSecondLineText(item: CellPartProps['item']): string {
+  const secure = item.isSecure === true;
+  const biometrics = useVaultSelector((s) => secure && s.settingsData?.isBiometricAvailable === true);
+  return secure ? secureItemLabel(biometrics) : plainSecondLine(item);
+}
+
 export function CellSecondLine({ item, styles, theme }: CellPartProps): React.JSX.Element | null {
   if (item.isSecure === true) return <SecureLine styles={styles} theme={theme} />;
-  const text =
-    item.itemType === 'login' && item.isPasswordEmpty === true
-      ? localizer.getLocalizedString('Password not added yet')
-      : typeof item.subTitle === 'string'
-        ? item.subTitle
-        : '';
+  const text = plainSecondLine(item);
   if (text === '') return null;
   return (
     <Text style={styles.subTitle} numberOfLines={1} ellipsizeMode="tail">

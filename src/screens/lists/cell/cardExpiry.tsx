@@ -35,14 +35,17 @@ export function cardExpiryOf(item: VaultItemSummary, now: Date): CardExpiry | nu
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+/** The month the row shows ('' when it shows none). */
+export function expiryText(expiry: CardExpiry | null): string {
+  if (!expiry?.shown || !expiry.date) return '';
+  return `${pad2(expiry.date.getMonth() + 1)}/${expiry.date.getFullYear()}`;
+}
+
 export function CardExpiryText({
   expiry,
   styles,
 }: Pick<CellPartProps, 'styles'> & { expiry: CardExpiry | null }) {
-  if (!expiry?.shown || !expiry.date) return null;
-  return (
-    <Text style={[styles.expiry, expiry.expired ? styles.expired : styles.expiresSoon]}>
-      {`${pad2(expiry.date.getMonth() + 1)}/${expiry.date.getFullYear()}`}
-    </Text>
-  );
+  const text = expiryText(expiry);
+  if (text === '') return null;
+  return <Text style={[styles.expiry, expiry?.expired ? styles.expired : styles.expiresSoon]}>{text}</Text>;
 }
