@@ -176,14 +176,14 @@ describe('the host\'s answer to a fill', () => {
   ])('%s: %s', async (_name, outcome, answer) => {
     answer(hostSim.when(FILL));
     open();
-    const row = await screen.findByLabelText('Example');
+    const row = await screen.findByLabelText(rowNamed('Example'));
     fireEvent.press(row);
     // A second tap while the first fill waits for its answer sends nothing.
     fireEvent.press(row);
     await settle();
     const refusals = () => toasts.all.filter((t) => t.type === 'warning' && t.subtitle === REFUSED);
     expect(refusals()).toHaveLength(outcome === 'refused' ? 1 : 0);
-    fireEvent.press(screen.getByLabelText('Example'));
+    fireEvent.press(screen.getByLabelText(rowNamed('Example')));
     await settle();
     // Refused, the picker takes another pick; taken, the host closes the autofill.
     expect(fills()).toHaveLength(outcome === 'refused' ? 2 : 1);
@@ -210,13 +210,13 @@ describe('a resume while a protected login waits for the authentication', () => 
     const { answers, spy } = authenticateByHand();
     try {
       open();
-      fireEvent.press(await screen.findByLabelText('Example Admin'));
+      fireEvent.press(await screen.findByLabelText(rowNamed('Example Admin')));
       await waitFor(() => expect(answers).toHaveLength(1));
       resume();
       if (answer !== null) await act(async () => answers[0](answer));
       await settle();
       expect(fills()).toEqual([]);
-      fireEvent.press(screen.getByLabelText('Example'));
+      fireEvent.press(screen.getByLabelText(rowNamed('Example')));
       await waitFor(() => expect(fills()).toEqual([[guidOf('Example'), 'login']]));
     } finally {
       spy.mockRestore();
@@ -229,12 +229,12 @@ describe('a resume while a protected login waits for the authentication', () => 
       hostSim.when({ [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM }).hold();
       open();
       resume();
-      fireEvent.press(await screen.findByLabelText('Example Admin'));
+      fireEvent.press(await screen.findByLabelText(rowNamed('Example Admin')));
       await waitFor(() => expect(answers).toHaveLength(1));
       await act(async () => answers[0](true));
       await waitFor(() => expect(fills()).toEqual([[guidOf('Example Admin'), 'login']]));
       resume();
-      fireEvent.press(screen.getByLabelText('Example'));
+      fireEvent.press(screen.getByLabelText(rowNamed('Example')));
       await settle();
       expect(fills()).toHaveLength(1);
     } finally {
