@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness } from './harness';
+import { startHarness, withApp, type Harness, rowNamed } from './harness';
 import { DEMO_VAULT_PASSWORD } from '../host-simulator';
 
 let h: Harness;
@@ -71,6 +71,8 @@ async function focusSettles(page: Page, what: string, accept: (f: Focused) => bo
 const named = (name: string) => (f: Focused) => f.name === name;
 const heading = (name: string) => (f: Focused) => f.role === 'heading' && f.name === name;
 const startsWith = (name: string) => (f: Focused) => f.name.startsWith(name);
+/** A category or list row: its name is its title, then the lines below it. */
+const row = (title: string) => (f: Focused) => rowNamed(title).test(f.name);
 
 /** Tab (or Shift+Tab) until the named control has the focus; every stop on the way is in the app. */
 async function tabTo(
@@ -114,16 +116,16 @@ for (const device of ['phone', 'tablet'] as const) {
       // Unlocked: home takes the focus at its header.
       await press(page, 'Enter', 'home after unlock', named(HOME));
       // Once home has drawn what comes after the host's answers, the focus is still on its header.
-      await inApp(page, 'Logins').waitFor();
+      await inAppRow(page, 'Logins').waitFor();
       await inApp(page, 'Enable').waitFor();
       await focusSettles(page, 'home drawn', named(HOME));
 
-      await tabTo(page, named('Logins'), 'the Logins category');
+      await tabTo(page, row('Logins'), 'the Logins category');
       await press(page, 'Enter', 'the Logins list', heading('Logins'));
-      await tabTo(page, named('Contoso Mail'), 'a login');
+      await tabTo(page, row('Contoso Mail'), 'a login');
       if (device === 'phone') await press(page, 'Enter', 'the login', heading('Contoso Mail'));
       // On a tablet the login shows in the pane beside the list; the focus stays on its row.
-      else await press(page, 'Enter', 'the login in the pane', named('Contoso Mail'));
+      else await press(page, 'Enter', 'the login in the pane', row('Contoso Mail'));
       await tabTo(page, named('Edit'), 'Edit');
       await press(page, 'Enter', 'edit', named('Title'));
       await page.keyboard.press('End');
@@ -142,10 +144,10 @@ for (const device of ['phone', 'tablet'] as const) {
       if (device === 'phone') {
         await tabTo(page, named('Back'), 'Back to the list', true);
         // Back on the list, the focus is on the row that opened the login.
-        await press(page, 'Enter', 'the list again', named('Contoso Mail 2'));
+        await press(page, 'Enter', 'the list again', row('Contoso Mail 2'));
       }
       await tabTo(page, named('Back'), 'Back to home', true);
-      await press(page, 'Enter', 'home again', named('Logins'));
+      await press(page, 'Enter', 'home again', row('Logins'));
 
       await tabTo(page, named('Menu'), 'Menu', true);
       await press(page, 'Enter', 'the side bar', (f) => f.name.includes('@'));
@@ -195,6 +197,8 @@ interface Layer {
 const inApp = (page: Page, name: string) =>
   page.locator('[data-app-window]').getByRole('button', { name, exact: true }).last();
 const click = (page: Page, name: string) => inApp(page, name).click();
+const inAppRow = (page: Page, title: string) =>
+  page.locator('[data-app-window]').getByRole('button', { name: rowNamed(title) }).last();
 
 const LAYERS: Layer[] = [
   { device: 'phone', open: (p) => click(p, 'ADD'), name: 'ADD', behind: 'Menu' },
@@ -231,7 +235,7 @@ const LAYERS: Layer[] = [
   {
     device: 'phone',
     open: async (p) => {
-      await click(p, 'Logins');
+      await inAppRow(p, 'Logins').click();
       await p.getByRole('button', { name: 'More options' }).first().click();
     },
     name: 'More options',
@@ -260,7 +264,10 @@ test('every modal layer is named, holds the Tab order and leaves what lies behin
       await layer.open(page);
       const dialog = page.getByRole('dialog', { name: layer.name, exact: true });
       await dialog.waitFor();
-      const behind = page.locator(`[data-app-window] [aria-label="${layer.behind}"]`).first();
+      // A home row is named by its title and the line below it.
+      const behind = page
+        .locator(`[data-app-window] :is([aria-label="${layer.behind}"], [aria-label^="${layer.behind}, "])`)
+        .first();
       assert.equal(
         await behind.evaluate((e) => e.closest('[inert]') !== null),
         true,
