@@ -11,7 +11,7 @@ import { supportedLocalesMap } from '../../../localization/supportedLocales';
 import type { RootLaunchInfo } from '../../../bridge/types';
 import { VaultTestProvider } from '../../../testSupport/vault';
 import { contextValue } from '../../../testSupport/listFrame';
-import { AutofillListScreen } from './AutofillListScreen';
+import { AutofillListScreen, FILL_REPLY_WAIT_MS } from './AutofillListScreen';
 import { NavigationAdapter } from '../../../bridge/adapters/NavigationAdapter';
 import { captureToasts } from '../../../testSupport/toasts';
 import { rowNamed } from '../../../testSupport/rowName';
@@ -162,7 +162,7 @@ test('a login of another site is filled only after the user confirms it', async 
   await waitFor(() => expect(fills()).toEqual([[guidOf('Office Printer'), 'login']]));
 });
 
-describe('the host\'s answer to a fill', () => {
+describe("the host's answer to a fill", () => {
   const REFUSED = 'Something went wrong. Please try again later.';
   const FILL = { [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM };
   type Answer = (w: ReturnType<typeof hostSim.when>) => void;
@@ -190,9 +190,73 @@ describe('the host\'s answer to a fill', () => {
   });
 });
 
+describe('a fill the host does not answer in time', () => {
+  const REFUSED = 'Something went wrong. Please try again later.';
+  const refusals = () => toasts.all.filter((t) => t.type === 'warning' && t.subtitle === REFUSED);
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const tap = async () => {
+    fireEvent.press(screen.getByLabelText('Example'));
+    await advance(50);
+  };
+  /** The host answers the nth fill request now. */
+  const answerFill = (n: number, answer: 'taken' | 'refused') => {
+    const id = hostSim.log.filter(
+      (e) =>
+        e.direction === 'out' &&
+        (e.message as Record<string, unknown>)[B.AUTOFILL_EVENT] === B.FILL_SELECTED_ITEM,
+    )[n]?.id;
+    return act(async () =>
+      hostSim.deliverRaw(
+        answer === 'taken'
+          ? { kind: 'reply', id, value: true }
+          : { kind: 'error', id, error: { message: 'ItemNotFound' } },
+      ),
+    );
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hostSim.when({ [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM }, 3).hold();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // After the wait: the earlier fill's late answer (if any), then a tap; the fills sent in all.
+  test.each<[string, 'taken' | 'refused' | null, number]>([
+    ['never answered: the picker takes another pick', null, 2],
+    ['taken late: the host closes the autofill, so no second fill', 'taken', 1],
+    ['refused late: said once only, and the picker takes another pick', 'refused', 2],
+  ])('%s', async (_n, late, sent) => {
+    open();
+    fireEvent.press(await screen.findByLabelText('Example'));
+    await advance(FILL_REPLY_WAIT_MS - 1000);
+    await tap();
+    expect([fills().length, refusals().length]).toEqual([1, 0]);
+    await advance(1000);
+    expect(refusals()).toHaveLength(1);
+    if (late) await answerFill(0, late);
+    await tap();
+    expect([fills().length, refusals().length]).toEqual([sent, 1]);
+  });
+
+  test("the earlier fill's late answer does not end a pick made after the wait", async () => {
+    open();
+    fireEvent.press(await screen.findByLabelText('Example'));
+    await advance(FILL_REPLY_WAIT_MS);
+    await tap();
+    expect(fills()).toHaveLength(2);
+    await answerFill(0, 'refused');
+    await tap();
+    expect([fills().length, refusals().length]).toEqual([2, 1]);
+    // The new pick's own answer decides.
+    await answerFill(1, 'refused');
+    expect(refusals()).toHaveLength(2);
+    await tap();
+    expect(fills()).toHaveLength(3);
+  });
+});
+
 describe('a resume while a protected login waits for the authentication', () => {
-  const resume = () =>
-    act(() => hostSim.push({ [B.APP_STATE_EVENT]: B.APPLICATION_ON_RESUME_STATE }));
+  const resume = () => act(() => hostSim.push({ [B.APP_STATE_EVENT]: B.APPLICATION_ON_RESUME_STATE }));
 
   function authenticateByHand() {
     const answers: Array<(v: unknown) => void> = [];

@@ -52,6 +52,9 @@ const getItemLayout = (_: unknown, index: number) => ({
 
 export type AutofillListScreenProps = ScreenProps<'Home'>;
 
+/** How long a sent fill holds the picker before an unanswered host counts as having refused it. */
+export const FILL_REPLY_WAIT_MS = 15_000;
+
 export function AutofillListScreen({ navigation, route }: AutofillListScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
@@ -113,16 +116,34 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
     id: 0,
     phase: 'idle',
   });
+  const fillWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fillWait.current), []);
   const onPick = useCallback((entry: AutofillEntry, suggested: boolean) => {
     if (pick.current.phase !== 'idle') return;
     const id = pick.current.id + 1;
     pick.current = { id, phase: 'asking' };
     const mine = () => pick.current.id === id;
+    const refused = () =>
+      ToastEmitter.warning({ message: localizer.getLocalizedString(AUTOFILL_TEXTS.FILL_REFUSED) });
+    let saidRefused = false;
     const end = (outcome: FillOutcome) => {
+      clearTimeout(fillWait.current);
+      // A pick made since the wait ran out is the one that counts now.
       if (!mine()) return;
       pick.current = { id, phase: outcome === 'sent' ? 'filled' : 'idle' };
-      if (outcome === 'refused')
-        ToastEmitter.warning({ message: localizer.getLocalizedString(AUTOFILL_TEXTS.FILL_REFUSED) });
+      if (outcome === 'refused' && !saidRefused) refused();
+    };
+    // A host that never answers the fill must not keep the rows closed for good: once the
+    // wait runs out the picker takes taps again and says the fill did not go through. An
+    // answer that comes later still counts, unless another pick has started.
+    const waitForReply = () => {
+      clearTimeout(fillWait.current);
+      fillWait.current = setTimeout(() => {
+        if (!mine() || pick.current.phase !== 'filling') return;
+        pick.current = { id, phase: 'idle' };
+        saidRefused = true;
+        refused();
+      }, FILL_REPLY_WAIT_MS);
     };
     fillLogin(entry, {
       suggested,
@@ -132,7 +153,9 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
       },
       stillWanted: mine,
       onSending: () => {
-        if (mine()) pick.current = { id, phase: 'filling' };
+        if (!mine()) return;
+        pick.current = { id, phase: 'filling' };
+        waitForReply();
       },
     }).then(end, () => end('declined'));
   }, []);
