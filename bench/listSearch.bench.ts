@@ -335,15 +335,16 @@ export function listSearchBench(): void {
         met: mf / mo >= 1.5,
       });
       // A mean counts every pause inside a keystroke (a collection its own allocation forced,
-      // code compiled again). Wall time also counts moments the machine ran something else;
-      // processor time does not, so on a loaded machine the processor's figure decides.
+      // code compiled again), and wall time also the moments the machine ran something else.
+      // The process's processor time leaves those out but counts its helper threads (the
+      // collector's, the compiler's), so it is shown beside the wall clock, not judged.
       recordGoal({
         goal: `${count}: ${label} on means ≥ 1.5× a one-pass plain scan`,
         ours: `${ms(o)}, processor ${ms(oc)}`,
         reference: `fair ${ms(f)}, processor ${ms(fc)}`,
         ratio: `${(f / o).toFixed(2)}x, processor ${(fc / oc).toFixed(2)}x`,
         samples,
-        met: fc / oc >= 1.5,
+        met: f / o >= 1.5,
       });
     }
     console.log(
