@@ -1,6 +1,7 @@
 // In Chromium, on the production web build: the list of logins scrolled a step per frame under a
 // trace, so each dropped frame can be told apart. A frame the main thread's own processor time
-// overran (its script, style, layout, paint, hit tests and collection summed) is the product's;
+// overran (its script, style, layout, paint, hit tests and collection summed, the bench's own
+// probe left out) is the product's;
 // a frame dropped while the thread's own work fitted is the machine's (the thread waited for a
 // processor, or the frame's later stages ran late). Also the main thread's time per frame by
 // kind of work, by wall clock and by its own processor time. The scroll and its probe are the
@@ -19,14 +20,25 @@ const STEP_PX = 150;
 const FRAME_MS = 1000 / 60;
 const DROPPED_LIMIT = 0.01;
 
-type Kind = 'script' | 'style' | 'layout' | 'paint' | 'hit tests' | 'collection' | 'other';
-const KINDS: readonly Kind[] = ['script', 'style', 'layout', 'paint', 'hit tests', 'collection', 'other'];
+// The page's animation frame callbacks during the scroll are the bench's own (the scroll and its
+// probe of what the points show, which hit-tests and forces layout): 'probe', not the product's.
+type Kind = 'script' | 'style' | 'layout' | 'paint' | 'hit tests' | 'collection' | 'other' | 'probe';
+const KINDS: readonly Kind[] = [
+  'script',
+  'style',
+  'layout',
+  'paint',
+  'hit tests',
+  'collection',
+  'other',
+  'probe',
+];
 const KIND_OF: Record<string, Kind> = {
   FunctionCall: 'script',
   EvaluateScript: 'script',
   'v8.callFunction': 'script',
   'V8.Execute': 'script',
-  FireAnimationFrame: 'script',
+  FireAnimationFrame: 'probe',
   EventDispatch: 'script',
   TimerFire: 'script',
   RunMicrotasks: 'script',
@@ -63,7 +75,7 @@ interface TraceEvent {
 interface ScrollTrace {
   frames: number;
   dropped: number;
-  /** Dropped frames whose interval held more than a frame of the main thread's own processor time. */
+  /** Dropped frames whose interval held more than a frame of the main thread's own processor time, the probe's left out. */
   productDropped: number;
   /** Per kind, the mean per frame in ms: wall clock and processor time. */
   wall: Record<Kind, number>;
@@ -98,7 +110,8 @@ function selfTimes(
   };
   for (const e of events) {
     close(e.ts);
-    const kind = KIND_OF[e.name] ?? stack[stack.length - 1]?.kind ?? 'other';
+    const parent = stack[stack.length - 1]?.kind;
+    const kind = parent === 'probe' ? parent : (KIND_OF[e.name] ?? parent ?? 'other');
     stack.push({ e, kind, childWall: 0, childCpu: 0 });
   }
   close(Infinity);
@@ -176,7 +189,7 @@ async function traceOnce(browser: Browser, url: string, count: number): Promise<
       cpu[kind] += c / 1000;
       let i = 1;
       while (i < times.length - 1 && times[i] <= e.ts) i++;
-      perFrame[i] += c / 1000;
+      if (kind !== 'probe') perFrame[i] += c / 1000;
     });
     let dropped = 0;
     let productDropped = 0;
@@ -225,13 +238,13 @@ export async function scrollTraceBench(): Promise<void> {
       const kinds = KINDS.map(
         (k) => `${k} ${mean((t) => t.wall[k]).toFixed(2)} / ${mean((t) => t.cpu[k]).toFixed(2)}`,
       ).join(', ');
-      const total = mean((t) => KINDS.reduce((x, k) => x + t.cpu[k], 0));
+      const total = mean((t) => KINDS.reduce((x, k) => x + (k === 'probe' ? 0 : t.cpu[k]), 0));
       console.log(
         `  ${count} logins: ${dropped} of ${frames} frames dropped, ${ours} of them with more than a frame ` +
           `of the main thread's own processor time (the product's), ${dropped - ours} with less (the machine's)`,
       );
       console.log(
-        `  main thread per frame, ms wall / processor: ${kinds}; processor in all ${total.toFixed(2)}`,
+        `  main thread per frame, ms wall / processor: ${kinds}; the product's processor time in all ${total.toFixed(2)}`,
       );
       recordGoal({
         goal: `${count}: dropped frames at ${STEP_PX} px/frame by the main thread's own time ≤ ${DROPPED_LIMIT * 100} %`,
