@@ -471,3 +471,52 @@ test('rows are named by their visible lines: two logins of one title sound apart
     t.assertClean();
   });
 });
+
+/** The focused control's own outline and, for a text field, the border of the box drawn around it. */
+const focusFrames = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    if (!a) return { name: '', own: false, box: 0 };
+    const s = getComputedStyle(a);
+    const own = s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
+    let box = 0;
+    if (a.tagName === 'INPUT' || a.tagName === 'TEXTAREA') {
+      for (let e = a.parentElement, i = 0; e && i < 3 && box === 0; e = e.parentElement, i++) {
+        box = parseFloat(getComputedStyle(e).borderTopWidth) || 0;
+      }
+    }
+    return { name: a.getAttribute('aria-label') ?? a.tagName, own, box };
+  });
+
+test('every Tab stop shows one focus ring: the search field, text fields in their boxes, buttons', async () => {
+  const found: string[] = [];
+  const walk = async (page: Page, where: string, stops: number) => {
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focusFrames(page);
+      // One ring: the control's outline, or a box of its own drawn at 2 px; never both.
+      if (f.own && f.box > 0) found.push(`${where}: "${f.name}" is framed twice`);
+      if (!f.own && f.box < 2) found.push(`${where}: "${f.name}" shows no ring`);
+    }
+  };
+  await withApp(h, { preset: 'unlocked', device: 'phone' }, async (t) => {
+    const { page } = t;
+    await page.getByText(HOME).waitFor();
+    await readyRow(page, 'Logins').click();
+    const search = page.getByPlaceholder('Search for a login');
+    await search.waitFor();
+    // From just before the search field: the field, then the rows' controls.
+    await search.evaluate((e) => (e.closest('[data-testid="device-frame"]') as HTMLElement).focus());
+    await search.focus();
+    await page.keyboard.press('Shift+Tab');
+    await walk(page, 'logins list', 6);
+    await button(page, 'ADD').click();
+    await frame(page).getByRole('button', { name: 'Skip', exact: true }).last().click();
+    const title = frame(page).getByRole('textbox', { name: 'Title', exact: true }).last();
+    await title.waitFor();
+    await title.focus();
+    await page.keyboard.press('Shift+Tab');
+    await walk(page, 'add login', 6);
+  });
+  assert.deepEqual(found, []);
+});

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../theme/theme';
 import { Fonts } from './Fonts';
+import { FOCUS_RING_WIDTH, INPUT_IN_BOX } from './focusRing';
 
 export const FIELD_ICON_SIZE = 22;
 
@@ -18,6 +19,11 @@ export function makeStyles(theme: AppTheme) {
       borderRadius: 4,
       paddingLeft: 12,
       backgroundColor: colors.surface,
+    },
+    // Focused, the box is the field's one focus ring; the padding keeps the text where it was.
+    editBoxFocused: {
+      borderWidth: FOCUS_RING_WIDTH,
+      paddingLeft: 12 - (FOCUS_RING_WIDTH - 1),
     },
     displayRow: {
       minHeight: 56,
@@ -47,6 +53,7 @@ export function makeStyles(theme: AppTheme) {
       margin: 0,
       minHeight: 24,
     },
+    inputInBox: INPUT_IN_BOX,
     multiline: {
       textAlignVertical: 'top',
     },

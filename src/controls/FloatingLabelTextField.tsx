@@ -145,6 +145,7 @@ export function FloatingLabelTextField({
         style={[
           styles.input,
           multiline ? styles.multiline : null,
+          editMode ? styles.inputInBox : null,
           fontStyle,
           grownHeight !== undefined ? { height: grownHeight } : null,
         ]}
@@ -184,7 +185,9 @@ export function FloatingLabelTextField({
   const body = (
     <View
       style={[
-        editMode ? [styles.editBox, { borderColor: colors.border }] : styles.displayRow,
+        editMode
+          ? [styles.editBox, focused ? styles.editBoxFocused : null, { borderColor: colors.border }]
+          : styles.displayRow,
         inputContainerStyle,
       ]}
       pointerEvents={pointerEvents}

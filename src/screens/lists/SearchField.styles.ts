@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
 import { Fonts } from '../../controls/Fonts';
+import { FOCUS_RING_WIDTH, INPUT_IN_BOX } from '../../controls/focusRing';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
@@ -16,16 +17,20 @@ export function makeStyles(theme: AppTheme) {
       paddingHorizontal: 10,
       height: 44,
     },
-    focused: { borderColor: c.action },
-    // The box draws the focus; the input itself draws none.
+    // The box draws the focus ring, as wide as on every field (the padding keeps the text still);
+    // the input itself draws none.
+    focused: {
+      borderColor: c.action,
+      borderWidth: FOCUS_RING_WIDTH,
+      paddingHorizontal: 10 - (FOCUS_RING_WIDTH - 1),
+    },
     input: {
       flex: 1,
       marginLeft: 8,
       ...Fonts.body2,
       color: c.primary,
       paddingVertical: 0,
-      outlineStyle: 'solid',
-      outlineWidth: 0,
+      ...INPUT_IN_BOX,
     },
     clear: { padding: 6 },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
 import { Fonts } from '../../controls/Fonts';
+import { INPUT_IN_BOX } from '../../controls/focusRing';
 
 export const PRIMARY_ROW_HEIGHT = 72;
 export const SECONDARY_ROW_HEIGHT = 45;
@@ -21,7 +22,8 @@ export function makeStyles(theme: AppTheme) {
       alignItems: 'center',
       paddingHorizontal: 12,
     },
-    searchInput: { ...Fonts.menu2, flex: 1, height: 44, color: colors.primary, padding: 0 },
+    // The box's border shows the focus; the input draws no second frame inside it.
+    searchInput: { ...Fonts.menu2, flex: 1, height: 44, color: colors.primary, padding: 0, ...INPUT_IN_BOX },
     doneButton: { padding: 8 },
     description: { ...Fonts.body2, color: colors.secondary, marginHorizontal: 16, marginTop: 12 },
     footer: { height: 120 },
