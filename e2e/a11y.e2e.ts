@@ -520,3 +520,25 @@ test('every Tab stop shows one focus ring: the search field, text fields in thei
   });
   assert.deepEqual(found, []);
 });
+
+test("tablet generator: the main button takes 60% of the screen's width, centred", async () => {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
+    const { page } = t;
+    await page.getByText(HOME).waitFor();
+    await page.getByRole('button', { name: 'Password Generator' }).first().click();
+    await page.getByText('Length: 20').waitFor();
+    const copy = frame(page).getByRole('button', { name: 'Copy Password', exact: true }).last();
+    // Measured against the generator screen that holds the button's row.
+    const m = await copy.evaluate((b) => {
+      const screen = b.parentElement!.parentElement!.getBoundingClientRect();
+      const r = b.getBoundingClientRect();
+      return {
+        share: Math.round((r.width / screen.width) * 100),
+        offCentre: Math.round(r.left - screen.left - (screen.right - r.right)),
+        screenWidth: Math.round(screen.width),
+      };
+    });
+    assert.deepEqual(m, { share: 60, offCentre: 0, screenWidth: 1180 });
+    t.assertClean();
+  });
+});

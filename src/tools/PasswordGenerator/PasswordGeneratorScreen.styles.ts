@@ -18,8 +18,9 @@ export function makeStyles(theme: AppTheme, tablet: boolean) {
     letters: { color: colors.passwordAlphabet },
     digits: { color: colors.passwordNumber },
     symbols: { color: colors.passwordSymbol },
-    buttonRow: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'center' },
-    button: { height: 50, width: tablet ? '60%' : '100%' },
+    // On a tablet the main button takes 60% of the screen's width, centred.
+    buttonRow: { paddingHorizontal: tablet ? 0 : 16, paddingVertical: 16, alignItems: 'center' },
+    button: { height: 50, width: tablet ? '60%' : '100%', alignSelf: 'center' },
     options: { backgroundColor: colors.surface, marginTop: 8 },
     option: {
       minHeight: 56,
