@@ -24,6 +24,13 @@ beforeEach(() => {
   hostSim.reset('unlocked');
   goBack.mockClear();
 });
+// A PIN request a test left unanswered is answered before the next test: a closed screen's
+// unanswered attempt would otherwise make the next screens wait on their own replies.
+afterEach(async () => {
+  for (const e of hostSim.log)
+    if (e.direction === 'out' && (e.message as Record<string, unknown>)[SETTINGS] === 'settingsCreatePIN')
+      await act(async () => hostSim.deliverRaw({ kind: 'reply', id: e.id, value: false }));
+});
 
 type Mode = 'createPIN' | 'changePIN';
 
@@ -251,4 +258,59 @@ test('every failure code has a message of its own or the unknown-error one', () 
   );
   expect(pinSetupErrorMessage('IOException')).toBe('Server error. Try again later.');
   expect(pinSetupErrorMessage('constructor')).toBe('Something went wrong. Please try again later.');
+});
+
+describe('a PIN screen closed before its reply, whose late answer comes into the next one', () => {
+  const CREATE = { [SETTINGS]: 'settingsCreatePIN' };
+  const OTHER_PIN = '2580';
+  const UNKNOWN = 'Something went wrong. Please try again later.';
+  const requestId = (n: number) =>
+    hostSim.log.filter(
+      (e) =>
+        e.direction === 'out' && (e.message as Record<string, unknown>)[SETTINGS] === 'settingsCreatePIN',
+    )[n]?.id;
+  /** The host answers the nth PIN request now: its reply and, as a host does, its result right after. */
+  const answer = (n: number, reply: unknown, result?: object) =>
+    act(async () => {
+      hostSim.deliverRaw({ kind: 'reply', id: requestId(n), value: reply });
+      if (result) hostSim.push({ settingsEvent: 'createOrChangePINResult', data: result as never });
+    });
+
+  test.each<[string, [unknown, object], unknown, 'set' | string | 'waiting']>([
+    ['its success, then this reply true', [true, { createOrChangePINSuccess: true }], true, 'set'],
+    ['its success, then this reply false', [true, { createOrChangePINSuccess: true }], false, UNKNOWN],
+    ['its success, and this reply never', [true, { createOrChangePINSuccess: true }], undefined, 'waiting'],
+    [
+      'its failure, then this reply true',
+      [false, { createOrChangePINSuccess: false, createOrChangePINError: 'IOException' }],
+      true,
+      'set',
+    ],
+  ])('%s: this attempt is decided by its own reply', async (_n, [lateReply, lateResult], reply, outcome) => {
+    hostSim.when(CREATE, 2).hold();
+    // The first screen sends its PIN and is closed before the host answers.
+    const first = open();
+    press(PIN);
+    press(PIN);
+    expect(pinRequests()).toHaveLength(1);
+    first.unmount();
+    open();
+    press(OTHER_PIN);
+    press(OTHER_PIN);
+    expect(pinRequests().map((m) => m.pinValue)).toEqual([PIN, OTHER_PIN]);
+    await answer(0, lateReply, lateResult);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+    if (reply !== undefined) await answer(1, reply);
+    if (outcome === 'set') {
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(successToasts()).toHaveLength(1);
+    } else if (outcome === 'waiting') {
+      expect(goBack).not.toHaveBeenCalled();
+      expect(screen.getByText('Vault PINs match!')).toBeTruthy();
+    } else {
+      expect(errorText()).toBe(outcome);
+      expect(goBack).not.toHaveBeenCalled();
+    }
+  });
 });

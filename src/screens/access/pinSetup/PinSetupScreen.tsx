@@ -68,6 +68,11 @@ interface Attempt {
   wait?: ReturnType<typeof setTimeout>;
 }
 
+// Attempts of PIN screens that closed before the host replied. Until its reply comes, such an
+// attempt may still have its result pushed, into whichever PIN screen is open then, and its
+// PIN need not be the one that screen sends.
+const closedUnanswered = new Set<Attempt>();
+
 /** `mode` "createPIN" or "changePIN": only the title differs. */
 export type PinSetupScreenProps = ScreenProps<'SettingsPinScreen'>;
 
@@ -161,11 +166,16 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
   const onPinResult = useEffectEvent((result: PinResult) => {
     const attempt = open.current;
     if (!attempt) return;
-    // Every attempt of this screen sends the same PIN: a success, whichever attempt it
+    // While a closed screen's attempt is unanswered, a pushed result may be its own: the
+    // reply of this attempt decides (a failure pushed meanwhile lends it its code).
+    const strays = closedUnanswered.size > 0;
+    // Every attempt of this screen sends the same PIN: a success, whichever of them it
     // answers, means that PIN is stored.
-    if (result.createOrChangePINSuccess) succeed(attempt);
+    if (result.createOrChangePINSuccess) {
+      if (!strays) succeed(attempt);
+    }
     // A failure may be the late result of an earlier attempt: after one, the reply decides.
-    else if (attempt.first) fail(attempt, result.createOrChangePINError);
+    else if (attempt.first && !strays) fail(attempt, result.createOrChangePINError);
     else attempt.heldFailure = { code: result.createOrChangePINError };
   });
 
@@ -174,7 +184,10 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
     const listener = (result: PinResult) => onPinResult(result);
     adapter.addPINResultListener(listener);
     return () => {
-      if (open.current) clearTimeout(open.current.wait);
+      if (open.current) {
+        clearTimeout(open.current.wait);
+        closedUnanswered.add(open.current);
+      }
       open.current = null;
       adapter.removePINResultListener(listener);
     };
@@ -196,6 +209,7 @@ export function PinSetupScreen({ route, navigation }: PinSetupScreenProps): Reac
     }, PIN_REPLY_WAIT_MS);
     SettingsAdapter.getInstance()
       .createPIN(state.firstPin)
+      .finally(() => closedUnanswered.delete(attempt))
       .then(
         // A reply that is not true, with no result pushed before it, ends the attempt as a
         // failure: waiting on would leave the user on a stage that takes no digits.
