@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, withApp, type Harness, rowNamed } from './harness';
+import { patience, rowNamed, startHarness, withApp, type Harness } from './harness';
 import { DEMO_VAULT_PASSWORD } from '../host-simulator';
 
 let h: Harness;
@@ -59,7 +59,7 @@ async function focusSettles(page: Page, what: string, accept: (f: Focused) => bo
           return now !== before;
         },
         last.key,
-        { timeout: 10_000, polling: 50 },
+        { timeout: patience(10_000), polling: 50 },
       );
     } catch {
       throw new Error(`${what}: the focus is on ${JSON.stringify(last)}`);
@@ -125,7 +125,17 @@ for (const device of ['phone', 'tablet'] as const) {
       await tabTo(page, row('Contoso Mail'), 'a login');
       if (device === 'phone') await press(page, 'Enter', 'the login', heading('Contoso Mail'));
       // On a tablet the login shows in the pane beside the list; the focus stays on its row.
-      else await press(page, 'Enter', 'the login in the pane', row('Contoso Mail'));
+      else {
+        await press(page, 'Enter', 'the login in the pane', row('Contoso Mail'));
+        await inApp(page, 'Edit').waitFor();
+        await page.waitForFunction(() =>
+          [
+            ...document.querySelectorAll<HTMLTextAreaElement>(
+              '[data-app-window] [aria-label="Website / App"]',
+            ),
+          ].some((e) => e.value.includes('contoso')),
+        );
+      }
       await tabTo(page, named('Edit'), 'Edit');
       await press(page, 'Enter', 'edit', named('Title'));
       await page.keyboard.press('End');
@@ -198,7 +208,10 @@ const inApp = (page: Page, name: string) =>
   page.locator('[data-app-window]').getByRole('button', { name, exact: true }).last();
 const click = (page: Page, name: string) => inApp(page, name).click();
 const inAppRow = (page: Page, title: string) =>
-  page.locator('[data-app-window]').getByRole('button', { name: rowNamed(title) }).last();
+  page
+    .locator('[data-app-window]')
+    .getByRole('button', { name: rowNamed(title) })
+    .last();
 
 const LAYERS: Layer[] = [
   { device: 'phone', open: (p) => click(p, 'ADD'), name: 'ADD', behind: 'Menu' },

@@ -18,7 +18,8 @@ const FOCUSABLE = 'button, input, select, textarea, a[href], [role][tabindex="0"
 interface ShownScreen {
   frame: HTMLElement;
   /** The control that had the focus in this screen last. */
-  opener: HTMLElement | null;
+  /** Held weakly: a removed control (a password field among them) must not stay in memory. */
+  opener: WeakRef<HTMLElement> | null;
   header: HTMLElement | null;
 }
 
@@ -67,7 +68,8 @@ function focusHeaderIn(screen: ShownScreen): boolean {
 }
 
 function takeFocus(screen: ShownScreen): boolean {
-  if (screen.opener && screen.frame.contains(screen.opener) && focusOn(screen.opener)) return true;
+  const opener = screen.opener?.deref() ?? null;
+  if (opener && screen.frame.contains(opener) && focusOn(opener)) return true;
   return focusHeaderIn(screen);
 }
 
@@ -85,14 +87,14 @@ function focusLost(): boolean {
 // browsers send no event for that, so the app's mutations are watched for it. The watchers live
 // for the page's life, so they are made here, at module level: made inside a screen's effect,
 // they would keep that screen (its elements, and a password typed in them) for good.
-let lastInApp: HTMLElement | null = null;
+let lastInApp: WeakRef<HTMLElement> | null = null;
 let watching = false;
 let queued = false;
 
 function noteFocusIn(e: FocusEvent): void {
   if (e.target instanceof HTMLElement && inApp(e.target)) {
     appHadFocus = true;
-    lastInApp = e.target;
+    lastInApp = new WeakRef(e.target);
   } else {
     lastInApp = null;
   }
@@ -105,7 +107,7 @@ function notePointerDown(e: PointerEvent): void {
 
 function checkLostFocus(): void {
   queued = false;
-  const was = lastInApp;
+  const was = lastInApp?.deref();
   if (!was || !focusLost()) return;
   lastInApp = null;
   // Still there (a button that was disabled while its work ran, say): it takes the focus back.
@@ -154,7 +156,7 @@ export function ScreenFocusFrame({ navigation, children }: ScreenFocusFrameProps
       },
     };
     const onFocusIn = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement) screen.opener = e.target;
+      if (e.target instanceof HTMLElement) screen.opener = new WeakRef(e.target);
     };
     frame.addEventListener('focusin', onFocusIn);
     let pending = 0;

@@ -32,6 +32,8 @@ import { LateContentSlot, PressHoldArea } from '../pressHold';
 import { WarningCardCarousel } from '../warningCards/WarningCardCarousel';
 
 export const FEEDBACK_CHECK_DELAY_MS = 1000;
+/** Longer than the side bar's closing slide. */
+const SIDE_BAR_SLIDE_MS = 600;
 
 export interface HomeScreenProps {
   isOnboardingCompleted?: boolean;
@@ -100,6 +102,13 @@ export function HomeScreen({
   }, [openDrawer]);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // A side bar shut before its opening slide has ended (Escape at once, say) may get no closing
+  // report: it leaves the focus order, and gives the focus back to Menu, once the slide is over.
+  useEffect(() => {
+    if (drawerOpen || !sideBarShown) return undefined;
+    const timer = setTimeout(() => setSideBarShown(false), SIDE_BAR_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [drawerOpen, sideBarShown]);
   useEscapeToClose(drawerOpen, closeDrawer);
 
   const onLeaveFeedback = useCallback(() => {
