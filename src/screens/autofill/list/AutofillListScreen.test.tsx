@@ -195,7 +195,7 @@ describe('a fill the host does not answer in time', () => {
   const refusals = () => toasts.all.filter((t) => t.type === 'warning' && t.subtitle === REFUSED);
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const tap = async () => {
-    fireEvent.press(screen.getByLabelText('Example'));
+    fireEvent.press(screen.getByLabelText(rowNamed('Example')));
     await advance(50);
   };
   /** The host answers the nth fill request now. */
@@ -214,8 +214,14 @@ describe('a fill the host does not answer in time', () => {
     );
   };
 
-  beforeEach(() => {
+  /** The picker with its list in, and the clock in the test's hands from then on. */
+  const openList = async () => {
+    open();
+    await screen.findByLabelText(rowNamed('Example'));
     jest.useFakeTimers();
+  };
+
+  beforeEach(() => {
     hostSim.when({ [B.AUTOFILL_EVENT]: B.FILL_SELECTED_ITEM }, 3).hold();
   });
   afterEach(() => jest.useRealTimers());
@@ -226,8 +232,8 @@ describe('a fill the host does not answer in time', () => {
     ['taken late: the host closes the autofill, so no second fill', 'taken', 1],
     ['refused late: said once only, and the picker takes another pick', 'refused', 2],
   ])('%s', async (_n, late, sent) => {
-    open();
-    fireEvent.press(await screen.findByLabelText('Example'));
+    await openList();
+    fireEvent.press(screen.getByLabelText(rowNamed('Example')));
     await advance(FILL_REPLY_WAIT_MS - 1000);
     await tap();
     expect([fills().length, refusals().length]).toEqual([1, 0]);
@@ -239,8 +245,8 @@ describe('a fill the host does not answer in time', () => {
   });
 
   test("the earlier fill's late answer does not end a pick made after the wait", async () => {
-    open();
-    fireEvent.press(await screen.findByLabelText('Example'));
+    await openList();
+    fireEvent.press(screen.getByLabelText(rowNamed('Example')));
     await advance(FILL_REPLY_WAIT_MS);
     await tap();
     expect(fills()).toHaveLength(2);
