@@ -10,6 +10,7 @@ import { useStyles } from '../theme/useStyles';
 import { AppEventEmitter, SHOW_ZUZ_TOAST } from './appEvents';
 import { makeStyles } from './ToastHost.styles';
 import { ToastLayer } from './overlay';
+import { textOf } from '../utils/values';
 
 export const TOAST_TICK_MS = 1000;
 export const TOAST_DEFAULT_DURATION_MS = 2000;
@@ -36,8 +37,6 @@ interface ShownToast {
 
 const IDLE: ShownToast = { title: '', subtitle: '', message: '', type: '' };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function ToastHost(): React.JSX.Element | null {
   const theme = useAppTheme();
   const styles = useStyles(makeStyles);
@@ -59,7 +58,7 @@ export function ToastHost(): React.JSX.Element | null {
     const subscription = AppEventEmitter.addListener(SHOW_ZUZ_TOAST, (payload) => {
       if (typeof payload !== 'object' || payload === null) return;
       const p = payload as Record<string, unknown>;
-      const subtitle = text(p.subtitle);
+      const subtitle = textOf(p.subtitle);
       // A toast without a main text shows nothing; it must not wipe one on show either.
       if (subtitle.length === 0) return;
       if (typeof p.duration === 'number' && Number.isFinite(p.duration) && p.duration !== 0) {
@@ -67,7 +66,7 @@ export function ToastHost(): React.JSX.Element | null {
         setEpoch((e) => e + 1);
       }
       onCloseRef.current = typeof p.onCloseToast === 'function' ? (p.onCloseToast as () => void) : undefined;
-      setToast({ title: text(p.title), subtitle, message: text(p.message), type: text(p.type) });
+      setToast({ title: textOf(p.title), subtitle, message: textOf(p.message), type: textOf(p.type) });
     });
     return () => subscription.remove();
   }, []);

@@ -28,3 +28,8 @@ export function stringToBoolean(text: unknown): boolean {
 export function toggleStringBoolean(text: unknown): 'true' | 'false' {
   return stringToBoolean(text) ? 'false' : 'true';
 }
+
+/** The value when it is text, otherwise ""; for fields of records and pushes that may hold anything. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

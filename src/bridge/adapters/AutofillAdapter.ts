@@ -5,12 +5,11 @@ import type { AutofillListData, AutofillLoginRow } from '../types';
 import { isRecord, ownField } from '../guards';
 import { buildMessage, INVALID_URL, safeLog, sendRequest } from './adapterSupport';
 import { isOpenableAddress } from '../../utils/addressPolicy';
+import { textOf } from '../../utils/values';
 
 const EVENT = BridgeConstants.AUTOFILL_EVENT;
 
 export const MALFORMED_AUTOFILL_LIST = 'Malformed autofill list';
-
-const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** A login row of the host's list; none without an identity to fill by. */
 function loginRowOf(v: unknown): AutofillLoginRow | undefined {
@@ -20,9 +19,9 @@ function loginRowOf(v: unknown): AutofillLoginRow | undefined {
   const secure = ownField(v, 'isSecure');
   return {
     guid,
-    title: textOrEmpty(ownField(v, 'title')),
-    subTitle: textOrEmpty(ownField(v, 'subTitle')),
-    loginURL: textOrEmpty(ownField(v, 'loginURL')),
+    title: textOf(ownField(v, 'title')),
+    subTitle: textOf(ownField(v, 'subTitle')),
+    loginURL: textOf(ownField(v, 'loginURL')),
     // fail closed: a flag that is there but not false keeps the login protected
     isSecure: secure !== undefined && secure !== false,
     isPasswordEmpty: ownField(v, 'isPasswordEmpty') === true,

@@ -4,6 +4,7 @@ import type { AutofillLoginRow, VaultItemSummary } from '../../bridge/types';
 import { parseAddress } from '../../utils/address';
 import { favIconURLOf } from '../../utils/favicon';
 import { loginMatcherFor } from './LoginUrlMatcher';
+import { textOf } from '../../utils/values';
 
 /** A login as the picker shows it: the host's summary with its type and site icon. */
 export interface AutofillEntry extends VaultItemSummary {
@@ -29,19 +30,17 @@ export const AUTOFILL_TEXTS = Object.freeze({
   FILL_REFUSED: 'Something went wrong. Please try again later.',
 });
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * The picker's entry of a host summary. The no-password flag is left out: the picker never
  * marks a login as having no password.
  */
 export function toEntry(row: AutofillLoginRow): AutofillEntry {
-  const loginURL = text(row.loginURL);
+  const loginURL = textOf(row.loginURL);
   const entry: AutofillEntry = {
     guid: row.guid,
     itemType: 'login',
-    title: text(row.title),
-    subTitle: text(row.subTitle),
+    title: textOf(row.title),
+    subTitle: textOf(row.subTitle),
     loginURL,
     // fail closed: only a flag that is exactly false lets the login fill without asking
     isSecure: row.isSecure !== false,
@@ -71,9 +70,9 @@ function keysOf(entry: AutofillEntry): readonly [string, string, string] {
   let keys = searchKeys.get(entry);
   if (keys === undefined) {
     keys = [
-      text(entry.title).trim().toLowerCase(),
-      text(entry.subTitle).trim().toLowerCase(),
-      text(entry.loginURL).trim().toLowerCase(),
+      textOf(entry.title).trim().toLowerCase(),
+      textOf(entry.subTitle).trim().toLowerCase(),
+      textOf(entry.loginURL).trim().toLowerCase(),
     ];
     searchKeys.set(entry, keys);
   }

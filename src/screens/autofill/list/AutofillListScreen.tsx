@@ -37,11 +37,10 @@ import {
 } from '../autofillListModel';
 import { fillLogin, type FillOutcome } from '../fillLogin';
 import { useHostRequest } from '../../../app/hostHooks/useHostRequest';
+import { textOf } from '../../../utils/values';
 
 const LOGIN = BridgeConstants.VAULT_ITEM_TYPE.LOGIN;
 const TITLE = 'Kestor Password Manager';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const keyOf = (entry: AutofillEntry, index: number) => `${entry.guid}:${index}`;
 const getItemLayout = (_: unknown, index: number) => ({
@@ -61,8 +60,8 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
   const params = route.params ?? {};
 
   const [query, setQuery] = useState('');
-  const [pageAddress, setPageAddress] = useState(() => text(params.url));
-  const [email, setEmail] = useState(() => text(params.email));
+  const [pageAddress, setPageAddress] = useState(() => textOf(params.url));
+  const [email, setEmail] = useState(() => textOf(params.email));
   const [pageIcon, setPageIcon] = useState<string | undefined>(undefined);
   // The page the host reports: the one the logins are matched against.
   const matchedPage = useRef('');
@@ -73,9 +72,9 @@ export function AutofillListScreen({ navigation, route }: AutofillListScreenProp
 
   useHostRequest(() => AutofillAdapter.getInstance().getAllItems(LOGIN), {
     onReply: (reply: AutofillListData) => {
-      const replyUrl = text(reply.url);
+      const replyUrl = textOf(reply.url);
       setPageAddress((current) => (current === '' ? replyUrl : current));
-      setEmail((current) => (current === '' ? text(reply.email) : current));
+      setEmail((current) => (current === '' ? textOf(reply.email) : current));
       setPageIcon(favIconURLOf(replyUrl));
       matchedPage.current = replyUrl;
       if (!Array.isArray(reply.allLogins)) {

@@ -16,9 +16,9 @@ import {
   filledInBankTitle,
   validateBankAccount,
 } from './bankAccountRules';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function withFilledInTitle(record: BankAccountRecord): BankAccountRecord {
   const title = filledInBankTitle(record, L(BANK_TEXTS.genericName));
@@ -46,8 +46,8 @@ export function BankAccountDetailScreen(props: ItemFrameParams<BankAccountRecord
     sendAddedManually: VaultItemManualAdditionTelemetry.sendBankAccountAddedManually,
   });
   const { record, updateRecord } = frame;
-  const accountNumber = text(record.accountNumber);
-  const routingNumber = text(record.routingNumber);
+  const accountNumber = textOf(record.accountNumber);
+  const routingNumber = textOf(record.routingNumber);
 
   const fillTitleOnBlur = useCallback(() => {
     const title = filledInBankTitle(frame.record, L(BANK_TEXTS.genericName));

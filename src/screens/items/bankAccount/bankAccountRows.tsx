@@ -3,9 +3,9 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import type { BankAccountRecord } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
 import type { ItemEditField, ItemViewRow } from '../frame/ItemFields';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface BankAccountViewOptions {
   revealed: boolean;
@@ -22,7 +22,7 @@ export function bankAccountViewRows(record: BankAccountRecord, o: BankAccountVie
       kind: 'secret',
       look: 'number',
       label: L('Account Number'),
-      value: text(record.accountNumber),
+      value: textOf(record.accountNumber),
       revealed: o.revealed,
       onRevealedChange: o.setRevealed,
       onCopy: o.copyAccountNumber,
@@ -31,11 +31,11 @@ export function bankAccountViewRows(record: BankAccountRecord, o: BankAccountVie
       key: 'routingNumber',
       kind: 'copy',
       label: L('Branch Routing Number'),
-      value: text(record.routingNumber),
+      value: textOf(record.routingNumber),
       onCopy: o.copyRoutingNumber,
     },
-    { key: 'bankName', label: L('Bank Name'), value: text(record.bankName) },
-    { key: 'ownerName', label: L('Account Owner'), value: text(record.ownerName) },
+    { key: 'bankName', label: L('Bank Name'), value: textOf(record.bankName) },
+    { key: 'ownerName', label: L('Account Owner'), value: textOf(record.ownerName) },
   ];
 }
 

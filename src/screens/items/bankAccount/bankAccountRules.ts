@@ -3,6 +3,7 @@
 import type { BankAccountRecord, VaultItemSummary } from '../../../bridge/types';
 import { lastFour } from '../../../tools/cardBrand';
 import { isDuplicateWalletTitle } from '../wallet/walletTitles';
+import { textOf } from '../../../utils/values';
 
 export const BANK_TEXTS = {
   required: 'Title is required',
@@ -24,13 +25,11 @@ export function blankBankAccountRecord(nowMs: number = Date.now()): BankAccountR
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The bank name (or the generic name), " • " and the number's last four; undefined when not filled in. */
 export function filledInBankTitle(record: BankAccountRecord, genericName: string): string | undefined {
-  const number = text(record.accountNumber);
-  if (text(record.title) !== '' || number === '') return undefined;
-  const bank = text(record.bankName);
+  const number = textOf(record.accountNumber);
+  if (textOf(record.title) !== '' || number === '') return undefined;
+  const bank = textOf(record.bankName);
   return `${bank !== '' ? bank : genericName} • ${lastFour(number)}`;
 }
 
@@ -41,9 +40,9 @@ export function validateBankAccount(
   wallet: readonly VaultItemSummary[] | undefined,
   localize: (key: string) => string,
 ): BankRefusal | undefined {
-  const title = text(record.title);
+  const title = textOf(record.title);
   if (title === '') return { field: 'title', message: localize(BANK_TEXTS.required) };
-  if (isDuplicateWalletTitle(title, text(record.guid), 'bankAc', wallet)) {
+  if (isDuplicateWalletTitle(title, textOf(record.guid), 'bankAc', wallet)) {
     return { toast: localize(BANK_TEXTS.duplicate) };
   }
   return undefined;

@@ -36,9 +36,9 @@ import {
 } from './cardRules';
 import { makeStyles } from './CCDetailScreen.styles';
 import { useCardScan } from './useCardScan';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The delay between dismissing the keyboard and toggling a picker. */
 export const PICKER_TOGGLE_DELAY_MS = 50;
@@ -222,7 +222,7 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
       <OptionPickerDialog
         title={L('Billing Address')}
         options={options}
-        value={text(record.identityCard)}
+        value={textOf(record.identityCard)}
         isVisible={addressOpen}
         onCancel={() => setAddressOpen(false)}
         onDone={onAddressChosen}
@@ -241,8 +241,8 @@ export function CCDetailScreen(props: ItemFrameParams<CreditCardRecord>): React.
         billing,
         revealed,
         setRevealed,
-        copyNumber: () => copyWalletValue(text(record.cardNumber), 'Card Number copied', clearAfterSeconds),
-        copyName: () => copyWalletValue(text(record.nameOnCard), 'Name on Card copied'),
+        copyNumber: () => copyWalletValue(textOf(record.cardNumber), 'Card Number copied', clearAfterSeconds),
+        copyName: () => copyWalletValue(textOf(record.nameOnCard), 'Name on Card copied'),
         styles,
       })}
       overlay={overlay}

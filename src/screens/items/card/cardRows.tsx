@@ -10,9 +10,9 @@ import type { ItemEditField, ItemViewRow } from '../frame/ItemFields';
 import { HIDDEN_NUMBER } from '../wallet/MaskedNumberRow';
 import type { makeStyles } from './CCDetailScreen.styles';
 import { PickerField } from './PickerField';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -61,7 +61,7 @@ export function cardViewRows(record: CreditCardRecord, o: CardViewOptions): Item
       kind: 'secret',
       look: 'number',
       label: L('Card Number'),
-      value: text(record.cardNumber),
+      value: textOf(record.cardNumber),
       mask: HIDDEN_NUMBER,
       revealed: o.revealed,
       onRevealedChange: o.setRevealed,
@@ -71,7 +71,7 @@ export function cardViewRows(record: CreditCardRecord, o: CardViewOptions): Item
       key: 'nameOnCard',
       kind: 'copy',
       label: L('Name on the Card'),
-      value: text(record.nameOnCard),
+      value: textOf(record.nameOnCard),
       onCopy: o.copyName,
     },
     {
@@ -89,7 +89,7 @@ export function cardViewRows(record: CreditCardRecord, o: CardViewOptions): Item
       ) : null,
     },
     { key: 'billing', label: L('Billing Address'), value: o.billing?.stringValue ?? '' },
-    { key: 'notes', label: L('Notes'), value: text(record.cardComments) },
+    { key: 'notes', label: L('Notes'), value: textOf(record.cardComments) },
   ];
 }
 

@@ -5,6 +5,7 @@ import type { PickerOption } from '../../../controls/OptionPickerDialog';
 import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import { lastFour } from '../../../tools/cardBrand';
 import { isDuplicateWalletTitle } from '../wallet/walletTitles';
+import { textOf } from '../../../utils/values';
 
 /** A stored `identityCard` meaning "no billing address"; never written by the screen. */
 export const NO_BILLING_ADDRESS_GUID = '{50E83C6C-E4AB-4A60-8EAC-2BF0BDFCC765}';
@@ -31,8 +32,6 @@ export function blankCreditCardRecord(nowMs: number = Date.now()): CreditCardRec
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // The typed fields. They are trimmed at save, so a blank typed at the end of a word can be
 // followed by the next word and a note can go on to a new line.
 const TRIMMED_FIELDS = ['cardName', 'cardNumber', 'nameOnCard', 'cardComments'] as const;
@@ -52,7 +51,7 @@ export function trimCardFields(record: CreditCardRecord): CreditCardRecord {
 
 /** The title made up from the number when the title is empty; undefined when none is made. */
 export function madeUpCardTitle(record: CreditCardRecord): string | undefined {
-  if (text(record.cardName) !== '' || text(record.cardNumber) === '') return undefined;
+  if (textOf(record.cardName) !== '' || textOf(record.cardNumber) === '') return undefined;
   return CreditCardUtils.deriveCreditCardTitle(record.cardNumber);
 }
 
@@ -84,7 +83,7 @@ export function applyScanAnswer(
     }
   }
   // The scanned title names the detector's type, not the display name of a made-up title.
-  const number = text(record.cardNumber);
+  const number = textOf(record.cardNumber);
   const titled = number.length > 4;
   if (titled) record.cardName = `${CreditCardUtils.creditCardType(number)} • ${lastFour(number)}`;
   return { record, titled };
@@ -92,8 +91,9 @@ export function applyScanAnswer(
 
 /** "03 / 2031", or undefined while month or year is empty. */
 export function formatExpiry(expMonth: unknown, expYear: unknown): string | undefined {
-  const month = text(expMonth) !== '' ? text(expMonth) : typeof expMonth === 'number' ? String(expMonth) : '';
-  const year = text(expYear) !== '' ? text(expYear) : typeof expYear === 'number' ? String(expYear) : '';
+  const month =
+    textOf(expMonth) !== '' ? textOf(expMonth) : typeof expMonth === 'number' ? String(expMonth) : '';
+  const year = textOf(expYear) !== '' ? textOf(expYear) : typeof expYear === 'number' ? String(expYear) : '';
   if (month === '' || year === '') return undefined;
   return `${month.padStart(2, '0')} / ${year}`;
 }
@@ -120,7 +120,7 @@ export function billingAddressOptions(
   const options: PickerOption[] = [{ stringValue: placeholder, value: '', index: 0 }];
   for (const address of Array.isArray(addresses) ? addresses : []) {
     if (address && typeof address.guid === 'string' && address.guid !== '') {
-      options.push({ stringValue: text(address.title), value: address.guid, index: options.length });
+      options.push({ stringValue: textOf(address.title), value: address.guid, index: options.length });
     }
   }
   return options;
@@ -131,7 +131,7 @@ export function billingAddressOption(
   identityCard: unknown,
   options: readonly PickerOption[],
 ): PickerOption | undefined {
-  const id = text(identityCard).toLowerCase();
+  const id = textOf(identityCard).toLowerCase();
   if (id === '' || id === NO_BILLING_ADDRESS_GUID.toLowerCase()) return undefined;
   return options.find((o) => o.value !== '' && String(o.value).toLowerCase() === id);
 }
@@ -144,9 +144,9 @@ export function validateCard(
   wallet: readonly VaultItemSummary[] | undefined,
   localize: (key: string) => string,
 ): CardRefusal | undefined {
-  const title = text(record.cardName);
+  const title = textOf(record.cardName);
   if (title === '') return { field: 'title', message: localize(CARD_TEXTS.title) };
-  if (isDuplicateWalletTitle(title, text(record.guid), 'creditCard', wallet)) {
+  if (isDuplicateWalletTitle(title, textOf(record.guid), 'creditCard', wallet)) {
     return { toast: localize(CARD_TEXTS.duplicate) };
   }
   return undefined;

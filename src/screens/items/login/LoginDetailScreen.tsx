@@ -54,9 +54,9 @@ import {
 } from './LoginDetailScreen.styles';
 import { SiteIcon } from './SiteIcon';
 import { useSiteIcon } from './useSiteIcon';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The address step applies only to an address beyond the bare default. */
 const hasTypedAddress = (url: string) => url !== '' && url !== DEFAULT_LOGIN_URL;
@@ -145,7 +145,7 @@ export function LoginDetailScreen(props: LoginScreenParams): React.JSX.Element {
   }, [props.itemData, mode, isAutofillAdd]);
 
   // Every first record, new or stored, has the given address or else the bare scheme.
-  const siteIcon = useSiteIcon(text(props.itemData?.loginURL) || DEFAULT_LOGIN_URL);
+  const siteIcon = useSiteIcon(textOf(props.itemData?.loginURL) || DEFAULT_LOGIN_URL);
 
   const frame = useItemScreen<LoginRecord>(
     { ...props, itemData },
@@ -250,7 +250,7 @@ export function LoginDetailScreen(props: LoginScreenParams): React.JSX.Element {
       .catch((error: unknown) => logFailure('Site not opened', error));
   };
 
-  const title = text(record.siteName);
+  const title = textOf(record.siteName);
   const icon = (iconSize: number, discSize: number) => (
     <SiteIcon
       favicon={siteIcon.favicon}
@@ -278,14 +278,14 @@ export function LoginDetailScreen(props: LoginScreenParams): React.JSX.Element {
     );
   }
 
-  const password = text(record.password);
+  const password = textOf(record.password);
   // The form's first field: the password of a stored login without one; the user name
   // of a new login that already has its site; else the title.
   const focusField = !frame.isNew
     ? password === ''
       ? 'password'
       : 'siteName'
-    : hasTypedAddress(text(record.loginURL)) && title !== ''
+    : hasTypedAddress(textOf(record.loginURL)) && title !== ''
       ? 'username'
       : 'siteName';
 

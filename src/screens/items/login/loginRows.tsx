@@ -17,9 +17,9 @@ import {
   LOGIN_USERNAME_INPUT_MAX,
   shownLoginURL,
 } from './loginRules';
+import { textOf } from '../../../utils/values';
 
 const L = (key: string): string => localizer.getLocalizedString(key);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const MASKED_PASSWORD = '•'.repeat(12);
 
 export interface LoginViewActions {
@@ -39,9 +39,9 @@ export interface LoginViewActions {
  * under a password that has a value and something above it.
  */
 export function loginViewRows(record: LoginRecord, actions: LoginViewActions): ItemViewRow[] {
-  const url = text(record.loginURL);
-  const password = text(record.password);
-  const hasRowAbove = !isBlankLoginURL(url) || text(record.username) !== '';
+  const url = textOf(record.loginURL);
+  const password = textOf(record.password);
+  const hasRowAbove = !isBlankLoginURL(url) || textOf(record.username) !== '';
   const passwordRow: ItemViewRow =
     password === ''
       ? {
@@ -80,14 +80,14 @@ export function loginViewRows(record: LoginRecord, actions: LoginViewActions): I
       key: 'username',
       kind: 'copy',
       label: L('Username'),
-      value: text(record.username),
+      value: textOf(record.username),
       onCopy: actions.copyUsername,
     },
     passwordRow,
     {
       key: 'loginNotes',
       label: L('Notes'),
-      value: text(record.loginNotes),
+      value: textOf(record.loginNotes),
       inert: true,
       dividerBefore: password !== '' && hasRowAbove,
     },
@@ -135,7 +135,7 @@ export function loginEditFields(record: LoginRecord, o: LoginEditOptions): ItemE
       RightIcon: WandSparkles,
       rightIconAction: o.openGenerator,
       rightIconAccessibilityLabel: L('Password Generator'),
-      below: o.showStrength ? <PasswordStrengthInfo password={text(record.password)} compact /> : null,
+      below: o.showStrength ? <PasswordStrengthInfo password={textOf(record.password)} compact /> : null,
     },
     { key: 'loginNotes', label: L('Notes'), maxLength: LOGIN_NOTES_INPUT_MAX, multiline: true },
   ];

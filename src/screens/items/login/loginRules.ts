@@ -5,6 +5,7 @@ import { UIUtils } from '../../../controls/UIUtils';
 import { addressScheme } from '../../../utils/addressPolicy';
 import { getDomainFromUrl, getSiteName } from '../../../utils/address';
 import { favIconURLOf } from '../../../utils/favicon';
+import { textOf } from '../../../utils/values';
 
 export const LOGIN_TITLE_INPUT_MAX = 256;
 export const LOGIN_USERNAME_INPUT_MAX = 255;
@@ -26,42 +27,40 @@ export const LOGIN_TEXTS = Object.freeze({
   NOT_A_WEB_ADDRESS: 'Invalid URL. Please enter a valid URL.',
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** "", "https://" and "http://" stand for no address. */
 export function isBlankLoginURL(url: unknown): boolean {
-  const value = text(url).trim();
+  const value = textOf(url).trim();
   return value === '' || value === 'https://' || value === 'http://';
 }
 
 /** The address as it is stored: "" for a blank one, a bare host with "https://" in front. */
 export function normaliseLoginURL(url: unknown): string {
   if (isBlankLoginURL(url)) return '';
-  const clean = UIUtils.sanitizedURL(text(url));
+  const clean = UIUtils.sanitizedURL(textOf(url));
   return isBlankLoginURL(clean) ? '' : clean;
 }
 
 /** True when the address is kept: blank, or a web address (http or https) once cleaned. */
 export function isAllowedLoginURL(url: unknown): boolean {
-  return isBlankLoginURL(url) || UIUtils.sanitizedURL(text(url)) !== '';
+  return isBlankLoginURL(url) || UIUtils.sanitizedURL(textOf(url)) !== '';
 }
 
 /** The site's name from its address with a capital first letter ("Example" of www.example.co.uk). */
 export function derivedSiteName(url: unknown): string {
-  const name = getSiteName(text(url));
+  const name = getSiteName(textOf(url));
   return name ? name.charAt(0).toUpperCase() + name.slice(1) : '';
 }
 
 /** The favicon address of a login's address; none when it has no domain. */
 export function loginFavIconURL(url: unknown): string | undefined {
-  return favIconURLOf(text(url));
+  return favIconURLOf(textOf(url));
 }
 
 /** The record of a new login; a given user name, address and title are kept. */
 export function blankLoginRecord(given: Partial<LoginRecord> | null | undefined, now: number): LoginRecord {
-  const username = text(given?.username);
-  const loginURL = text(given?.loginURL);
-  const siteName = text(given?.siteName);
+  const username = textOf(given?.username);
+  const loginURL = textOf(given?.loginURL);
+  const siteName = textOf(given?.siteName);
   return {
     guid: '',
     username,
@@ -81,7 +80,7 @@ export function blankLoginRecord(given: Partial<LoginRecord> | null | undefined,
 
 /** A stored login as the screen holds it: every key kept, an empty address shown as "https://". */
 export function storedLoginRecord(stored: Partial<LoginRecord>): Partial<LoginRecord> {
-  return text(stored.loginURL) === '' ? { ...stored, loginURL: DEFAULT_LOGIN_URL } : stored;
+  return textOf(stored.loginURL) === '' ? { ...stored, loginURL: DEFAULT_LOGIN_URL } : stored;
 }
 
 /**
@@ -89,8 +88,8 @@ export function storedLoginRecord(stored: Partial<LoginRecord>): Partial<LoginRe
  * own scheme or gets the scheme in front.
  */
 export function buildLoginURL(domain: string | null | undefined, typed: string | null | undefined): string {
-  const query = text(typed);
-  const site = text(domain);
+  const query = textOf(typed);
+  const site = textOf(domain);
   const typedScheme = addressScheme(query);
   const schemeText = typedScheme === undefined ? 'https' : query.slice(0, query.indexOf(':'));
   let url: string;
@@ -115,14 +114,14 @@ export function findDuplicateLogin(
   record: Pick<LoginRecord, 'guid' | 'username' | 'loginURL'>,
   logins: readonly LoginListEntry[] | null | undefined,
 ): LoginListEntry | undefined {
-  const username = text(record.username);
+  const username = textOf(record.username);
   if (username === '' || !Array.isArray(logins)) return undefined;
-  const site = getDomainFromUrl(normaliseLoginURL(record.loginURL) || text(record.loginURL));
+  const site = getDomainFromUrl(normaliseLoginURL(record.loginURL) || textOf(record.loginURL));
   if (!site) return undefined;
   const wanted = username.toLowerCase();
   return logins.find((entry) => {
-    const subTitle = text(entry?.subTitle);
-    const url = text(entry?.loginURL);
+    const subTitle = textOf(entry?.subTitle);
+    const url = textOf(entry?.loginURL);
     return (
       entry.guid !== record.guid &&
       subTitle !== '' &&
@@ -140,14 +139,14 @@ export function validateLogin(
   record: LoginRecord,
   logins: readonly LoginListEntry[] | null | undefined,
 ): LoginRefusal | undefined {
-  const title = text(record.siteName);
+  const title = textOf(record.siteName);
   if (title === '' && derivedSiteName(record.loginURL) === '')
     return { field: 'siteName', message: LOGIN_TEXTS.TITLE_EMPTY };
   if (title.length > LOGIN_FIELD_SAVE_MAX) return { toast: LOGIN_TEXTS.TITLE_TOO_LONG };
   if (!isAllowedLoginURL(record.loginURL)) return { toast: LOGIN_TEXTS.NOT_A_WEB_ADDRESS };
   if (findDuplicateLogin(record, logins)) return { toast: LOGIN_TEXTS.DUPLICATE };
-  if (text(record.username).length > LOGIN_FIELD_SAVE_MAX) return { toast: LOGIN_TEXTS.USERNAME_TOO_LONG };
-  const password = text(record.password);
+  if (textOf(record.username).length > LOGIN_FIELD_SAVE_MAX) return { toast: LOGIN_TEXTS.USERNAME_TOO_LONG };
+  const password = textOf(record.password);
   if (password !== '' && password.length > LOGIN_FIELD_SAVE_MAX)
     return { toast: LOGIN_TEXTS.PASSWORD_TOO_LONG };
   return undefined;
@@ -159,7 +158,7 @@ export function validateLogin(
  * the favicon follows the address, and the time is the time of sending.
  */
 export function loginRecordToSend<R extends LoginRecord>(record: R, now: number): R {
-  const siteName = text(record.siteName) !== '' ? record.siteName : derivedSiteName(record.loginURL);
+  const siteName = textOf(record.siteName) !== '' ? record.siteName : derivedSiteName(record.loginURL);
   const loginURL = normaliseLoginURL(record.loginURL);
   const favIconURL = loginFavIconURL(loginURL);
   // "" is a login's value for no icon, as a new login without an address has.
