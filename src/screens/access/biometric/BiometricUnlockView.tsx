@@ -12,11 +12,10 @@ import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { localizer } from '../../../framework/localizer';
 import { isAndroid } from '../../../utils/platform';
 import type { BiometricModeViewProps } from '../unlock/UnlockModeViewContract';
+import { unlockErrorCode } from '../unlock/UnlockErrorMessages';
 import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 import { makeStyles, PICTURE_SIZE } from './BiometricUnlockView.styles';
-
-const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);
 
 export function BiometricUnlockView({
   onUnlockStarted,
@@ -64,7 +63,7 @@ export function BiometricUnlockView({
           // Neither true nor an error: an unknown failure, so the screen takes touches again.
           fail(E.UNKNOWN_ERROR);
         },
-        (error: unknown) => fail(codeOf(error)),
+        (error: unknown) => fail(unlockErrorCode(error)),
       );
   };
 

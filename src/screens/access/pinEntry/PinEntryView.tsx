@@ -12,7 +12,7 @@ import { TextButton } from '../../../controls/TextButton';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import { useNativeAnimationDriver } from '../unlock/animation/animationDriver';
-import { getLocalizedErrorMessage, messageForCode } from '../unlock/UnlockErrorMessages';
+import { getLocalizedErrorMessage, messageForCode, unlockErrorCode } from '../unlock/UnlockErrorMessages';
 import type { PinModeViewProps } from '../unlock/UnlockModeViewContract';
 import { UnlockTelemetry } from '../unlock/UnlockTelemetry';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
@@ -69,8 +69,6 @@ export function pinErrorMessageOf(code: string): string | null {
 }
 
 /** A failure's wire code; anything that is no text counts as an unknown error. */
-const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);
-
 type WrongPinMessage = 'none' | 'incorrect' | 'lastTwo';
 
 /** What the view has handled of the error text it was handed; nothing at first. */
@@ -188,7 +186,7 @@ export function PinEntryView(props: PinEntryViewProps): React.JSX.Element {
           // Neither true nor an error: an unknown failure, so the screen takes touches again.
           fail(E.UNKNOWN_ERROR);
         },
-        (error: unknown) => fail(codeOf(error)),
+        (error: unknown) => fail(unlockErrorCode(error)),
       );
   };
 

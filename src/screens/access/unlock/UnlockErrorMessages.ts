@@ -2,6 +2,10 @@
 import { localizer } from '../../../framework/localizer';
 import { VaultUnlockErrorConstants as E } from '../../../bridge/constants/VaultUnlockErrorConstants';
 
+/** A failed unlock's code: the host's text, or the unknown error for anything else. */
+export const unlockErrorCode = (error: unknown): string =>
+  typeof error === 'string' ? error : E.UNKNOWN_ERROR;
+
 const SESSION_EXPIRED = 'Session expired. Please Sign Into your Kestor Account.';
 const SSL_TEXT =
   'Cannot verify the server certificate. To protect your information, we have terminated the connection.';

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../../controls/PrimaryButton';
 import { TextButton } from '../../../controls/TextButton';
 import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
-import { getLocalizedErrorMessage, messageForCode } from './UnlockErrorMessages';
+import { getLocalizedErrorMessage, messageForCode, unlockErrorCode } from './UnlockErrorMessages';
 import type { PasswordModeViewProps } from './UnlockModeViewContract';
 import { UnlockTelemetry } from './UnlockTelemetry';
 import { holdsCode } from './unlockModes';
@@ -53,8 +53,6 @@ export function placeUnlockError(code: string): { where: 'field' | 'bottom'; mes
 }
 
 /** A failure's wire code; anything that is no text counts as an unknown error. */
-const codeOf = (error: unknown): string => (typeof error === 'string' ? error : E.UNKNOWN_ERROR);
-
 export function VaultPasswordUnlockView({
   passwordHint,
   onUnlockStarted,
@@ -124,7 +122,7 @@ export function VaultPasswordUnlockView({
         // A reply that is neither true nor an error: fail as an unknown error rather than hang.
         fail(E.UNKNOWN_ERROR);
       },
-      (error: unknown) => fail(codeOf(error)),
+      (error: unknown) => fail(unlockErrorCode(error)),
     );
   };
 
