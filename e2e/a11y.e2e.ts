@@ -37,7 +37,8 @@ const readyRow = (page: Page, name: string) =>
  * Scoped out, each for a written reason:
  * - label-content-name-mismatch where the name holds every visible word in order, but the
  *   scanner joins the texts of two stacked lines without a space ("Auto-lock" over "5 minutes"
- *   reads "auto-lock5 minutes" to it, against the name "Auto-lock, 5 minutes");
+ *   reads "auto-lock5 minutes" to it, against the name "Auto-lock, 5 minutes"), or counts text
+ *   hidden from screen readers (a row's initials tile);
  * - color-contrast: the scanner cannot tell the background behind text drawn in transformed
  *   layers (it leaves every such node undecided); `lowContrast` below measures it instead.
  */
@@ -45,16 +46,28 @@ async function scan(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(`(async () => {
     const frame = document.querySelector('[data-testid="device-frame"]');
-    const result = await window.axe.run(frame, { rules: { 'color-contrast': { enabled: false } } });
+    const result = await window.axe.run(frame, {
+      rules: { 'color-contrast': { enabled: false } },
+      elementRef: true,
+    });
+    // The text a screen reader meets: what is hidden from it (a row's initials tile) is left out.
+    const shownText = (el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text = '';
+      while (walker.nextNode()) {
+        if (!walker.currentNode.parentElement.closest('[aria-hidden="true"]')) text += walker.currentNode.nodeValue;
+      }
+      return text;
+    };
     const squash = (s) => (s || '').toLowerCase().replace(/[^\\p{L}\\p{N}]/gu, '');
     const out = [];
     for (const v of result.violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const node of v.nodes) {
-        const el = document.querySelector(node.target[0]);
+        const el = node.element;
         if (v.id === 'label-content-name-mismatch' && el) {
           const name = el.getAttribute('aria-label') || '';
-          if (squash(name).includes(squash(el.textContent))) continue;
+          if (squash(name).includes(squash(shownText(el)))) continue;
         }
         out.push(v.id + ': ' + node.target.join(' ') + ' ' + (node.html || '').slice(0, 120));
       }
@@ -177,6 +190,8 @@ for (const device of ['phone', 'tablet'] as const) {
     await withApp(h, { preset: 'unlocked', device }, async (t) => {
       const { page } = t;
       await page.getByText(HOME).waitFor();
+      // Scanned once its rows can act: a row still waiting for its list is drawn dimmed.
+      await readyRow(page, 'Logins').waitFor();
       await checkScreen(page, 'home', problems, fixedSeen);
 
       await readyRow(page, 'Logins').click();
@@ -219,6 +234,53 @@ for (const device of ['phone', 'tablet'] as const) {
     });
     assert.deepEqual(problems, []);
     for (const text of ['unlock: Need help?', 'home: Vault']) assert.ok(fixedSeen.has(text), text);
+  });
+}
+
+const inFrame = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true }).last();
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`${device}: the scan finds nothing serious in the add menu, the address form, the item menu, the generator of the add form and the autofill picker`, async () => {
+    const problems: string[] = [];
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await readyRow(page, 'Logins').waitFor();
+      await inFrame(page, 'ADD').click();
+      await frame(page).getByRole('dialog', { name: 'ADD' }).waitFor();
+      await checkScreen(page, 'add menu', problems);
+      await inFrame(page, 'Addresses').click();
+      await page.getByText('Add an Address').last().waitFor();
+      await frame(page).getByRole('button', { name: 'Country, United States', exact: true }).waitFor();
+      await checkScreen(page, 'add-address form', problems);
+    });
+    // The rows' item menu (a phone's list; the tablet's rows open the pane).
+    if (device === 'phone')
+      await withApp(h, { preset: 'unlocked', device }, async (t) => {
+        const { page } = t;
+        await readyRow(page, 'Logins').click();
+        await page.getByPlaceholder('Search for a login').waitFor();
+        await frame(page).getByRole('button', { name: 'More options', exact: true }).first().click();
+        await frame(page).getByRole('dialog', { name: 'More options' }).waitFor();
+        await checkScreen(page, 'item menu', problems);
+      });
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await readyRow(page, 'Logins').waitFor();
+      await inFrame(page, 'ADD').click();
+      await inFrame(page, 'Logins').click();
+      await inFrame(page, 'Skip').click();
+      await inFrame(page, 'Password Generator').click();
+      await page.getByText('Length: 20').waitFor();
+      await checkScreen(page, 'generator of the add form', problems);
+    });
+    await withApp(h, { root: 'AutofillList', preset: 'autofill', device }, async (t) => {
+      await t.page.getByText('Suggested Logins').waitFor();
+      await frame(t.page)
+        .getByRole('button', { name: rowNamed('Example') })
+        .waitFor();
+      await checkScreen(t.page, 'autofill picker', problems);
+    });
+    assert.deepEqual(problems, []);
   });
 }
 
@@ -328,9 +390,7 @@ test('the country picker opens with the current country in view', async () => {
     await readyRow(page, 'Addresses').click();
     await page.getByPlaceholder('Search for an address').waitFor();
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
-    const country = page.getByRole('textbox', { name: 'Country', exact: true });
-    await country.waitFor();
-    assert.equal(await country.inputValue(), 'United States');
+    const country = page.getByRole('button', { name: 'Country, United States', exact: true });
     await country.click();
     const marked = frame(page).getByRole('radio', { name: 'United States', exact: true });
     await marked.waitFor();

@@ -41,7 +41,8 @@ async function addAddress(page: Page) {
   await page.getByRole('button', { name: 'ADD', exact: true }).click();
   await page.getByText('Add an Address').waitFor();
   // The device country is filled in.
-  assert.equal(await field(page, 'Country').inputValue(), 'United States');
+  // A picker field is one button, named by its label and the value it shows.
+  await page.getByRole('button', { name: 'Country, United States', exact: true }).waitFor();
   await field(page, 'Title').fill('Beach house');
   await field(page, 'First Name').fill('Jane');
   await field(page, 'Last Name').fill('Doe');
@@ -57,15 +58,15 @@ async function addAddress(page: Page) {
     await page.getByRole('checkbox', { name, exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await field(page, 'Email').fill('jane@example.com');
-  await page.getByRole('button', { name: 'Gender', exact: true }).first().click();
+  await page.getByRole('button', { name: rowNamed('Gender') }).first().click();
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of Birth', exact: true }).first().click();
+  await page.getByRole('button', { name: rowNamed('Date of Birth') }).first().click();
   await page
     .getByLabel('Date of Birth', { exact: true })
     .and(page.locator('input[type="date"]'))
     .fill('1990-03-05');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal(await field(page, 'Date of Birth').inputValue(), 'March 5, 1990');
+  await page.getByRole('button', { name: 'Date of Birth, March 5, 1990', exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).first().waitFor();
@@ -161,7 +162,7 @@ test('tablet: a stored address in the detail pane takes a field from the chooser
     await page.getByRole('checkbox', { name: 'Gender', exact: true }).click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await chooser.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Gender', exact: true }).first().click();
+    await page.getByRole('button', { name: rowNamed('Gender') }).first().click();
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await field(page, 'Gender').waitFor();
@@ -229,7 +230,7 @@ test('phone: under a Japanese interface every address, a new one too, reads in t
     await page.getByRole('button', { name: tr('ADD'), exact: true }).click();
     await field(page, tr('Prefecture')).waitFor();
     // the device's country, named in Japanese
-    assert.equal(await field(page, tr('Country')).inputValue(), '日本');
+    await page.getByRole('button', { name: `${tr('Country')}, 日本`, exact: true }).waitFor();
     t.assertClean();
   });
 });

@@ -54,6 +54,7 @@ export function makeStyles(theme: AppTheme) {
       minHeight: 24,
     },
     inputInBox: INPUT_IN_BOX,
+    pickedValue: { paddingVertical: 2 },
     multiline: {
       textAlignVertical: 'top',
     },

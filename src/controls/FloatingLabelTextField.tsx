@@ -14,6 +14,7 @@ import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { useAppTheme } from '../theme/theme';
 import { useStyles } from '../theme/useStyles';
+import { nameFromLines } from './accessibleName';
 import { localizer } from '../framework/localizer';
 import { FIELD_ICON_SIZE, fieldColors, makeStyles } from './FloatingLabelTextField.styles';
 import { renderIcon, type IconLike } from './icon';
@@ -135,50 +136,59 @@ export function FloatingLabelTextField({
     </Text>
   );
 
+  // A field that opens a picker is one button: the value it shows is part of the button's name
+  // and is drawn as text (an input inside the button would be a second control).
+  const picks = onPress !== undefined;
   const column = (
     <>
       {labelView}
-      <TextInput
-        ref={inputRef}
-        // a new read-only text is measured afresh
-        key={grows ? `view:${text}` : 'field'}
-        style={[
-          styles.input,
-          multiline ? styles.multiline : null,
-          editMode ? styles.inputInBox : null,
-          fontStyle,
-          grownHeight !== undefined ? { height: grownHeight } : null,
-        ]}
-        onContentSizeChange={
-          grows ? (e) => setMeasured({ text, height: e.nativeEvent.contentSize.height }) : undefined
-        }
-        value={text}
-        onChangeText={onChange}
-        secureTextEntry={hidden}
-        maxLength={maxLength}
-        editable={editMode && !disabled}
-        keyboardType={keyboardType}
-        returnKeyType={returnKeyType}
-        multiline={multiline}
-        scrollEnabled={scrollEnabled}
-        autoFocus={autoFocus}
-        autoCorrect={autoCorrect}
-        autoCapitalize="none"
-        contextMenuHidden={contextMenuHidden}
-        selectionColor={theme.colors.action}
-        cursorColor={theme.colors.action}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        onSubmitEditing={onSubmitEditing}
-        accessibilityLabel={fullLabel}
-        testID={testID}
-      />
+      {picks ? (
+        <Text style={[styles.input, styles.pickedValue, fontStyle]} numberOfLines={1} testID={testID}>
+          {text}
+        </Text>
+      ) : (
+        <TextInput
+          ref={inputRef}
+          // a new read-only text is measured afresh
+          key={grows ? `view:${text}` : 'field'}
+          style={[
+            styles.input,
+            multiline ? styles.multiline : null,
+            editMode ? styles.inputInBox : null,
+            fontStyle,
+            grownHeight !== undefined ? { height: grownHeight } : null,
+          ]}
+          onContentSizeChange={
+            grows ? (e) => setMeasured({ text, height: e.nativeEvent.contentSize.height }) : undefined
+          }
+          value={text}
+          onChangeText={onChange}
+          secureTextEntry={hidden}
+          maxLength={maxLength}
+          editable={editMode && !disabled}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          multiline={multiline}
+          scrollEnabled={scrollEnabled}
+          autoFocus={autoFocus}
+          autoCorrect={autoCorrect}
+          autoCapitalize="none"
+          contextMenuHidden={contextMenuHidden}
+          selectionColor={theme.colors.action}
+          cursorColor={theme.colors.action}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onSubmitEditing={onSubmitEditing}
+          accessibilityLabel={fullLabel}
+          testID={testID}
+        />
+      )}
     </>
   );
 
@@ -198,7 +208,7 @@ export function FloatingLabelTextField({
           style={styles.textColumn}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={fullLabel}
+          accessibilityLabel={nameFromLines(fullLabel, text)}
         >
           {column}
         </Pressable>
@@ -225,9 +235,19 @@ export function FloatingLabelTextField({
           style={styles.iconButton}
           onPress={rightIconDisabled ? undefined : rightIconAction}
           disabled={rightIconDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={rightIconAccessibilityLabel ?? fullLabel}
-          accessibilityState={{ disabled: rightIconDisabled }}
+          // An icon that does what the field's own button does is no second stop.
+          {...(picks && rightIconAction === onPress
+            ? {
+                focusable: false,
+                tabIndex: -1 as const,
+                accessibilityElementsHidden: true,
+                'aria-hidden': true,
+              }
+            : {
+                accessibilityRole: 'button' as const,
+                accessibilityLabel: rightIconAccessibilityLabel ?? fullLabel,
+                accessibilityState: { disabled: rightIconDisabled },
+              })}
           testID={testID ? `${testID}-rightIcon` : 'rightIcon'}
         >
           {renderIcon(

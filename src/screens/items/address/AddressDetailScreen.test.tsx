@@ -51,6 +51,8 @@ const telemetry = () =>
     .map((m) => [m[String(m.eventType)], m.telemetryContext, m.telemetryValue]);
 const vaultSent = (action: string) => hostSim.sent.filter((m) => m.vaultEventType === action);
 const field = (key: string) => screen.getByTestId(`addressField-${key}`);
+/** What a field shows: a typed field's value, or the text a picker field draws. */
+const shown = (key: string): unknown => field(key).props.value ?? field(key).props.children;
 const drawnKeys = () =>
   screen
     .getAllByTestId(/^addressField-[A-Za-z0-9]+$/)
@@ -58,7 +60,8 @@ const drawnKeys = () =>
     .filter((k, i, all) => all.indexOf(k) === i);
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 const pick = (label: string, option: string) => {
-  fireEvent.press(screen.getAllByLabelText(label)[0]);
+  // A picker field is named by its label, then the value it shows.
+  fireEvent.press(screen.getAllByLabelText(new RegExp(`^${label}(, |$)`))[0]);
   fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 const save = () => fireEvent.press(screen.getByLabelText('Save'));
@@ -68,7 +71,7 @@ describe('adding an address', () => {
     const showToast = jest.spyOn(UIUtils, 'showToast');
     open({ mode: 'add' });
     expect(screen.getByText('Add an Address')).toBeTruthy();
-    expect(field('region').props.value).toBe('United States');
+    expect(shown('region')).toBe('United States');
     expect(drawnKeys().slice(0, 3)).toEqual(['cardName', 'firstName', 'lastName']);
 
     type('cardName', 'Home');
@@ -82,7 +85,7 @@ describe('adding an address', () => {
     fireEvent.press(screen.getByLabelText('Done'));
     await waitFor(() => expect(field('title')).toBeTruthy());
     pick('Salutation', 'Mrs');
-    expect(field('title').props.value).toBe('Mrs');
+    expect(shown('title')).toBe('Mrs');
     pick('Gender', 'Female');
     save();
 
@@ -123,10 +126,10 @@ describe('adding an address', () => {
       'mobile',
     ]);
     expect(field('state').props.accessibilityLabel).toBe('Prefecture');
-    expect(field('city').props.value).toBe('Chiyoda');
+    expect(shown('city')).toBe('Chiyoda');
     pick('Country', 'Germany');
     expect(drawnKeys()[1]).toBe('firstName');
-    expect(field('region').props.value).toBe('Germany');
+    expect(shown('region')).toBe('Germany');
   });
 
   it('under a Japanese interface opens in the Japanese layout; the United Kingdom switches to Western', () => {
@@ -165,7 +168,7 @@ describe('a stored address', () => {
 
   it('keeps its country: the field is disabled and a tap opens nothing', () => {
     open({ mode: 'edit', itemData: SAVED });
-    expect(field('region').props.value).toBe('United States');
+    expect(shown('region')).toBe('United States');
     fireEvent.press(screen.getByTestId('addressField-region-rightIcon'));
     expect(screen.queryByRole('radio', { name: 'Japan' })).toBeNull();
     expect(screen.getByTestId('addressField-region-rightIcon').props.accessibilityState).toMatchObject({
@@ -175,7 +178,7 @@ describe('a stored address', () => {
 
   it('without a country takes the device country, counts as changed and stores it', async () => {
     open({ mode: 'edit', itemData: { ...SAVED, region: '' } });
-    expect(field('region').props.value).toBe('United States');
+    expect(shown('region')).toBe('United States');
     save();
     await waitFor(() => expect(vaultSent(B.UPDATE_VAULT_ITEM)).toHaveLength(1));
     expect(vaultSent(B.UPDATE_VAULT_ITEM)[0].data).toMatchObject({ region: 'US' });
@@ -197,7 +200,7 @@ describe('a stored address', () => {
     expect(keys).toEqual(expect.arrayContaining(['middleName', 'email', 'dob']));
     expect(keys).not.toContain('phoneWork');
     expect(keys).not.toContain('gender');
-    expect(field('dob').props.value).toBe('March 5, 1990');
+    expect(shown('dob')).toBe('March 5, 1990');
   });
 
   it('sends back every key, those the layout and the chooser hide included', async () => {
@@ -307,20 +310,20 @@ describe('optional fields and the chooser', () => {
       '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
     ).default;
     open({ mode: 'edit', itemData: { ...SAVED, dobDay: '31', dobMonth: '1', dobYear: '1980' } });
-    expect(field('dob').props.value).toBe('January 31, 1980');
+    expect(shown('dob')).toBe('January 31, 1980');
     dialog.open.mockResolvedValueOnce({ action: 'dismissedAction' });
-    fireEvent.press(screen.getAllByLabelText('Date of Birth')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Date of Birth(, |$)/)[0]);
     await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
     expect(dialog.open.mock.calls[0][0]).toMatchObject({ value: new Date(1980, 0, 31).getTime() });
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(field('dob').props.value).toBe('January 31, 1980');
+    expect(shown('dob')).toBe('January 31, 1980');
     dialog.open.mockResolvedValueOnce({
       action: 'dateSetAction',
       timestamp: new Date(1990, 2, 5).getTime(),
       utcOffset: 0,
     });
-    fireEvent.press(screen.getAllByLabelText('Date of Birth')[0]);
-    await waitFor(() => expect(field('dob').props.value).toBe('March 5, 1990'));
+    fireEvent.press(screen.getAllByLabelText(/^Date of Birth(, |$)/)[0]);
+    await waitFor(() => expect(shown('dob')).toBe('March 5, 1990'));
     save();
     await waitFor(() => expect(vaultSent(B.UPDATE_VAULT_ITEM)).toHaveLength(1));
     expect(vaultSent(B.UPDATE_VAULT_ITEM)[0].data).toMatchObject({
@@ -349,6 +352,6 @@ describe('optional fields and the chooser', () => {
     fireEvent.press(screen.getByLabelText('Edit'));
     type('city', 'typed city');
     act(() => pass({ ...SAVED, city: 'from the host', lastUpdate: SAVED.lastUpdate + 5 }));
-    expect(field('city').props.value).toBe('typed city');
+    expect(shown('city')).toBe('typed city');
   });
 });
