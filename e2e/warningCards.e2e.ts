@@ -50,3 +50,39 @@ test('every warning card holds its buttons whole, on a phone in each language', 
   }
   assert.deepEqual(cut, []);
 });
+
+test('tablet: the warning cards stand in the column of the cards below, each card with its content together', async () => {
+  await withApp(h, { preset: 'unlocked', device: 'tablet' }, async ({ page }) => {
+    const cards = page.getByTestId('warningCard');
+    await cards.nth(2).waitFor();
+    const m = await page.evaluate(`(() => {
+      const win = document.querySelector('[data-app-window]').getBoundingClientRect();
+      const x = (r) => [Math.round(r.left - win.left), Math.round(r.right - win.left)];
+      const logins = [...document.querySelectorAll('[role="button"]')].find((e) =>
+        (e.getAttribute('aria-label') || '').startsWith('Logins'));
+      // The vault card that holds the category rows.
+      let card = logins;
+      while (card && card.getBoundingClientRect().width <= logins.getBoundingClientRect().width) card = card.parentElement;
+      const first = document.querySelector('[data-testid="warningCard"]');
+      const texts = [...first.querySelectorAll('[dir="auto"]')].filter((t) => !t.closest('[role="button"]'));
+      const lastText = texts[texts.length - 1].getBoundingClientRect();
+      const button = first.querySelector('[role="button"]').getBoundingClientRect();
+      return {
+        column: x(card.getBoundingClientRect()),
+        row: x(document.querySelector('[data-testid="warningCards"]').getBoundingClientRect()),
+        firstCard: x(first.getBoundingClientRect()),
+        gapAboveButton: Math.round(button.top - lastText.bottom),
+      };
+    })()`);
+    const { column, row, firstCard, gapAboveButton } = m as Record<string, number[] | number>;
+    const [left, right] = column as number[];
+    // The row shows no more than the column (a pixel either side for the card's fixed width).
+    assert.ok(
+      Math.abs((row as number[])[0] - left) <= 1 && Math.abs((row as number[])[1] - right) <= 1,
+      JSON.stringify(m),
+    );
+    assert.ok(Math.abs((firstCard as number[])[0] - left) <= 1, JSON.stringify(m));
+    // The buttons follow the text, not the bottom of the tallest card.
+    assert.ok((gapAboveButton as number) <= 16, JSON.stringify(m));
+  });
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import type { AppTheme } from '../../theme/theme';
 import { Fonts } from '../../controls/Fonts';
+import { CARD_SIDE_MARGIN } from './homeColumn';
 
 export function makeStyles(theme: AppTheme) {
   const c = theme.colors;
   return StyleSheet.create({
-    section: { marginTop: 20, marginHorizontal: 16 },
+    section: { marginTop: 20, marginHorizontal: CARD_SIDE_MARGIN },
     sectionTitle: {
       ...Fonts.label1,
       fontSize: 13,

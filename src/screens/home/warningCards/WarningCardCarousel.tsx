@@ -17,7 +17,7 @@ import { isTablet } from '../../../utils/platform';
 import { SecurityWarningTelemetry } from '../../access/warning/SecurityWarningTelemetry';
 import { VaultScreenTelemetry } from '../homeTelemetry';
 import { WarningCard } from './WarningCard';
-import { makeStyles } from './WarningCard.styles';
+import { CARD_GAP, makeStyles } from './WarningCard.styles';
 import {
   cardLayout,
   NO_CARDS,
@@ -28,6 +28,8 @@ import {
 
 // Fixed for the life of the application, as the window was when it loaded.
 const LAYOUT = cardLayout(Dimensions.get('window').width, isTablet);
+// A tablet's row is one card wide: it snaps from card to card (a card and the gap after it).
+const SNAP_STEP = isTablet ? LAYOUT.cardWidth + CARD_GAP : LAYOUT.snapStep;
 
 const DAYS_LEFT_TEXT = '%{0} %{1}$ remaining to resolve potential security risks on this device';
 
@@ -102,11 +104,11 @@ export function WarningCardCarousel({ onSettled }: WarningCardCarouselProps = {}
       horizontal
       showsHorizontalScrollIndicator={false}
       directionalLockEnabled
-      snapToInterval={LAYOUT.snapStep}
+      snapToInterval={SNAP_STEP}
       snapToAlignment="start"
       decelerationRate="fast"
-      style={styles.carousel}
-      contentContainerStyle={styles.carouselContent}
+      style={[styles.carousel, isTablet && styles.carouselTablet]}
+      contentContainerStyle={[styles.carouselContent, isTablet && styles.carouselContentTablet]}
       testID="warningCards"
     >
       {flags.risk ? (
