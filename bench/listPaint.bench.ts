@@ -451,7 +451,7 @@ async function vaultRun(
     );
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
-    const category = page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first();
+    const category = page.getByRole('button', { name: /^Logins(,|$)/, disabled: false }).first();
     await category.waitFor({ timeout: 30000 });
     await page.evaluate(`window.__untilIdle(performance.now(), 500)`);
     await page.evaluate(`window.__armOpen()`);

@@ -131,7 +131,7 @@ async function traceOnce(browser: Browser, url: string, count: number): Promise<
     );
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
-    await page.getByRole('button', { name: 'Logins', exact: true, disabled: false }).first().click();
+    await page.getByRole('button', { name: /^Logins(,|$)/, disabled: false }).first().click();
     await page.getByPlaceholder(FIELD).waitFor({ timeout: 30000 });
     await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
 
