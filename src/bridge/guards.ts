@@ -4,10 +4,9 @@ import { BridgeConstants } from './constants/BridgeConstants';
 import { VaultPasswordConstants } from './constants/VaultPasswordConstants';
 import { settingsFieldValue, SETTINGS_FIELDS, type SettingsData } from './settingsFields';
 import type { AccountData, PinResult, SSOAccount, VaultInfo, VaultPasswordResult } from './types';
+import { isRecord } from '../utils/values';
 
-/** A record: an object that is not a list (nor null). */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /**
  * A record's own field. What it inherits is no field of the host's: a decoded "__proto__"

@@ -1,6 +1,7 @@
 // Named settings containers: a record of keys and values in memory, stored as one JSON
 // value under the container's name when it persists. A persistent container joins the
 // registry only once its load has finished.
+import { isRecord } from '../utils/values';
 import { logger } from './logger';
 import {
   storage as defaultStorage,
@@ -19,10 +20,6 @@ export const NOT_UNIQUE = 'Container name is not unique';
 export const NOT_INITIALIZED = 'Settings not initialized';
 
 type Collection = Record<string, unknown>;
-
-function isPlainRecord(v: unknown): v is Collection {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function later(run: () => void): void {
   setTimeout(() => {
@@ -74,7 +71,7 @@ export class SettingsContainer {
         return;
       }
       // a stored value that is not a record counts as nothing stored
-      this.collection = isPlainRecord(r.value) ? r.value : {};
+      this.collection = isRecord(r.value) ? r.value : {};
       this.registry.containers.set(this.name, this);
       if (typeof handler === 'function') later(() => handler(true, this, null));
     });
@@ -110,7 +107,7 @@ export class SettingsContainer {
   }
 
   setCollection(record?: Collection | null): void {
-    this.collection = isPlainRecord(record) ? record : {};
+    this.collection = isRecord(record) ? record : {};
   }
 
   serialize(): string {

@@ -11,6 +11,10 @@ export function isNotEmpty(value: unknown): boolean {
   return !isEmpty(value);
 }
 
+/** A record: an object that is not a list (nor null). */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** True for a record or list without own keys; false for anything else, null included. */
 export function isEmptyObject(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,5 +1,6 @@
 // The chooser of optional address fields: its rows, the lock on rows that hold data, and
 // the answer it hands back.
+import { isRecord } from '../../../utils/values';
 import { layoutOf } from '../address/addressLayouts';
 import type { AdditionalFieldFlags, AdditionalFieldKey } from '../address/addressRecord';
 
@@ -39,22 +40,18 @@ const TELEMETRY_NAMES: Readonly<Record<AdditionalFieldKey, string>> = {
   email: 'email',
 };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function flagOf(
   flags: Record<string, unknown>,
   id: string,
 ): { isEnabled: boolean; isEmpty: boolean } | undefined {
   const flag = Object.hasOwn(flags, id) ? flags[id] : undefined;
-  if (!isPlainObject(flag)) return undefined;
+  if (!isRecord(flag)) return undefined;
   return { isEnabled: flag.isEnabled === true, isEmpty: flag.isEmpty === true };
 }
 
 /** The rows for the flags handed in, in the layout that `locale` gives. No flags, no rows. */
 export function buildChooserRows(vaultItem: unknown, locale: string | undefined): ChooserRow[] {
-  if (!isPlainObject(vaultItem) || Object.keys(vaultItem).length === 0) return [];
+  if (!isRecord(vaultItem) || Object.keys(vaultItem).length === 0) return [];
   const japanese = layoutOf(locale) === 'japanese';
   const rows: ChooserRow[] = [];
   for (const { id, title, listed } of ROWS) {
