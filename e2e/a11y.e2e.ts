@@ -581,12 +581,18 @@ test('every Tab stop shows one focus ring: the search field, text fields in thei
   assert.deepEqual(found, []);
 });
 
-test("tablet generator: the main button takes 60% of the screen's width, centred", async () => {
+test("tablet generator: the password is no labelled plain text; the main button takes 60% of the screen's width, centred", async () => {
   await withApp(h, { preset: 'unlocked', device: 'tablet' }, async (t) => {
     const { page } = t;
     await page.getByText(HOME).waitFor();
     await page.getByRole('button', { name: 'Password Generator' }).first().click();
     await page.getByText('Length: 20').waitFor();
+    // The password is read out inside a group named for it; the text itself carries no label.
+    const password = frame(page)
+      .getByRole('group', { name: 'Generated password' })
+      .getByTestId('generatedPassword');
+    assert.equal(await password.getAttribute('aria-label'), null);
+    assert.match((await password.textContent()) ?? '', /^\S{20}$/);
     const copy = frame(page).getByRole('button', { name: 'Copy Password', exact: true }).last();
     // Measured against the generator screen that holds the button's row.
     const m = await copy.evaluate((b) => {

@@ -149,14 +149,13 @@ export function PasswordGeneratorScreen(props: PasswordGeneratorScreenProps): Re
         rightAccessibilityLabel={localizer.getLocalizedString('Generate Password')}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.passwordArea}>
-          <Text
-            style={styles.password}
-            numberOfLines={5}
-            adjustsFontSizeToFit
-            testID="generatedPassword"
-            accessibilityLabel={localizer.getLocalizedString('Generated password')}
-          >
+        {/* A named group around the password: a label on the text itself would hide the text. */}
+        <View
+          style={styles.passwordArea}
+          role="group"
+          aria-label={localizer.getLocalizedString('Generated password')}
+        >
+          <Text style={styles.password} numberOfLines={5} adjustsFontSizeToFit testID="generatedPassword">
             {runs.map((run, index) => (
               <Text key={index} style={styles[run.kind]}>
                 {run.text}
