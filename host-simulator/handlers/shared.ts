@@ -12,6 +12,7 @@ import type { PinResult, VaultItemRecord, VaultItemType, VaultPasswordResult } f
 import { hostError } from '../errors';
 import type { HandlerContext } from '../hostSim';
 import { accountDataOf, ITEM_TYPES, newGuid, settingsOf, vaultInfoOf, type HostState } from '../state';
+import { isRecord } from '../../src/utils/values';
 
 /** Codes the host answers with; the interface maps them to messages. */
 export const HOST_ERROR = {
@@ -35,8 +36,7 @@ export const HOST_ERROR = {
   NOTIFICATION_DENIED: OnboardingConstants.REMOTE_UNLOCK_ERROR.ERROR_NOTIFICATION_DENIED,
 } as const;
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 /** Table lookup by a name from the wire: only the table's own entries, never "constructor" and the like. */
 export const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -12,6 +12,7 @@ import {
 import * as DeviceInfoNames from '../../src/bridge/adapters/deviceInfoNames';
 import type { LogEntry } from '../../host-simulator/types';
 import { isContentReply, isSecretKey, isTelling, itemFieldsInClear, MASK } from './mask';
+import { isRecord } from '../../src/utils/values';
 
 export type RowKind = 'request' | 'reply' | 'error' | 'push';
 /** The kinds the filter offers; telemetry requests and their replies are a kind of their own. */
@@ -101,9 +102,6 @@ export function nameOf(value: string, preferredTable?: string): Named {
   const name = first?.get(value) ?? ALL_NAMES.map((t) => t.get(value)).find((n) => n !== undefined);
   return { name: name ?? value, value };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 interface Names {
   category?: Named;
