@@ -184,6 +184,21 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
+// A slow host: home first draws no header while it waits for the settings, then draws it. The
+// focus must still end on the header, not stay on the bare screen it fell back on.
+test('home after a keyboard unlock takes the focus at its header also when the settings never come', async () => {
+  await withApp(h, { preset: 'locked', device: 'phone' }, async ({ page }) => {
+    await page.getByLabel('Vault Password', { exact: true }).waitFor();
+    await page.keyboard.press('Tab');
+    await press(page, 'Enter', 'skip', named('Vault Password'));
+    await page.evaluate(() => window.hostSim.when({ settingsEvent: 'settingsWholeData' }, 10).hold());
+    await page.keyboard.type(DEMO_VAULT_PASSWORD);
+    await page.keyboard.press('Enter');
+    await inApp(page, 'Menu').waitFor({ timeout: patience(30_000) });
+    await focusSettles(page, 'home once drawn', named(HOME));
+  });
+});
+
 test('Escape shuts the side bar and gives the focus back to Menu', async () => {
   await withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
     await page.getByRole('heading', { name: HOME }).waitFor();

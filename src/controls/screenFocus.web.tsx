@@ -58,13 +58,35 @@ function focusOn(el: HTMLElement | null, programmatic = false): boolean {
   return document.activeElement === el;
 }
 
+const headingOf = (screen: ShownScreen): HTMLElement | null =>
+  screen.header ?? screen.frame.querySelector<HTMLElement>('[role="heading"]');
+
+// How many frames a screen that took the focus on its bare frame keeps looking for its header.
+const HEADER_WAIT_FRAMES = 300;
+
+/**
+ * A screen shown before it could take the focus anywhere (its header not drawn yet, or still
+ * inert under a layer on its way out) holds it on its bare frame; once its header can take it,
+ * the header does, unless the focus has moved on meanwhile.
+ */
+function headerWhenReady(screen: ShownScreen): void {
+  let frames = 0;
+  const step = () => {
+    if (shown !== screen || document.activeElement !== screen.frame) return;
+    if (focusOn(headingOf(screen), true)) return;
+    if (++frames < HEADER_WAIT_FRAMES) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 function focusHeaderIn(screen: ShownScreen): boolean {
-  const heading = screen.header ?? screen.frame.querySelector<HTMLElement>('[role="heading"]');
-  if (focusOn(heading, true)) return true;
+  if (focusOn(headingOf(screen), true)) return true;
   for (const el of Array.from(screen.frame.querySelectorAll<HTMLElement>(FOCUSABLE))) {
     if (focusOn(el)) return true;
   }
-  return focusOn(screen.frame, true);
+  if (!focusOn(screen.frame, true)) return false;
+  headerWhenReady(screen);
+  return true;
 }
 
 function takeFocus(screen: ShownScreen): boolean {
