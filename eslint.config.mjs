@@ -152,6 +152,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // A long form is a reducer beside its view, not one long function; the catalogs are data.
+    files: productFiles,
+    ignores: [...testSupport, 'src/localization/catalogs/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 250 }] },
+  },
+  {
     files: productFiles,
     plugins: { layers: { rules: { imports: layerRule } } },
     rules: { 'layers/imports': ['error', { zones: layerZones }] },
