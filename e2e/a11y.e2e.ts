@@ -240,7 +240,7 @@ for (const device of ['phone', 'tablet'] as const) {
 const inFrame = (page: Page, name: string) => frame(page).getByRole('button', { name, exact: true }).last();
 
 for (const device of ['phone', 'tablet'] as const) {
-  test(`${device}: the scan finds nothing serious in the add menu, the address form, the item menu, the generator of the add form and the autofill picker`, async () => {
+  test(`${device}: the scan finds nothing serious in the add menu, the address form, the item menu, the generator of the add form, the checklist dialog, the extension info sheet and the autofill picker`, async () => {
     const problems: string[] = [];
     await withApp(h, { preset: 'unlocked', device }, async (t) => {
       const { page } = t;
@@ -272,6 +272,27 @@ for (const device of ['phone', 'tablet'] as const) {
       await inFrame(page, 'Password Generator').click();
       await page.getByText('Length: 20').waitFor();
       await checkScreen(page, 'generator of the add form', problems);
+    });
+    // The checklist drawn in its dialog after a QR scan whose registration fails.
+    await withApp(h, { preset: 'unlocked', device }, async (t) => {
+      const { page } = t;
+      await readyRow(page, 'Logins').waitFor();
+      await page.evaluate(() => {
+        const sim = window.hostSim;
+        sim.state.onboarding.remoteUnlockAnswer = 'false';
+        sim.state.onboarding.fromQrCodeScan = true;
+        sim.resume();
+      });
+      await frame(page).getByRole('dialog', { name: "Great! You're almost there" }).waitFor();
+      await checkScreen(page, 'checklist dialog', problems);
+    });
+    await withApp(h, { preset: 'onboarding', device, api: 33 }, async (t) => {
+      const { page } = t;
+      await inFrame(page, 'Remind Me Later').click();
+      await frame(page).getByRole('dialog', { name: "You're all set!" }).waitFor();
+      await inFrame(page, 'Learn more').click();
+      await frame(page).getByRole('dialog', { name: 'Browser Extension', exact: true }).waitFor();
+      await checkScreen(page, 'extension info sheet', problems);
     });
     await withApp(h, { root: 'AutofillList', preset: 'autofill', device }, async (t) => {
       await t.page.getByText('Suggested Logins').waitFor();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { localizer } from '../framework/localizer';
 import { useStyles } from '../theme/useStyles';
 import { makeStyles } from './ProgressScreen.styles';
 
@@ -15,7 +16,11 @@ export function ProgressScreen(props: ProgressScreenProps = {}): React.JSX.Eleme
   const styles = useStyles(makeStyles);
   return (
     <View style={[styles.page, backgroundColor ? { backgroundColor } : null]} testID="progressScreen">
-      <ActivityIndicator size="large" color={styles.spinnerColor.color} />
+      <ActivityIndicator
+        size="large"
+        color={styles.spinnerColor.color}
+        accessibilityLabel={localizer.getLocalizedString('Loading')}
+      />
     </View>
   );
 }

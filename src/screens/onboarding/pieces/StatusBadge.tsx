@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import { localizer } from '../../../framework/localizer';
 import { useAppTheme } from '../../../theme/theme';
 import { useStyles } from '../../../theme/useStyles';
 import { StatusViewState } from '../model/onboardingModel';
@@ -22,7 +23,11 @@ export function StatusBadge({
     case StatusViewState.LOADING:
       return (
         <View style={[styles.badge, styles.ring]} testID="badgeLoading">
-          <ActivityIndicator size="small" color={c.secondary} />
+          <ActivityIndicator
+            size="small"
+            color={c.secondary}
+            accessibilityLabel={localizer.getLocalizedString('Loading')}
+          />
         </View>
       );
     case StatusViewState.ENABLED:

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { localizer } from '../../../framework/localizer';
 import { useAppTheme } from '../../../theme/theme';
 import { useStyles } from '../../../theme/useStyles';
 import { PrimaryButton } from '../../../controls/PrimaryButton';
@@ -42,7 +43,13 @@ export function TwoButtonFooter({
   };
   let secondary: React.ReactNode;
   if (btnState === BtnLayoutState.SECONDARY_BTN_LOADING)
-    secondary = <ActivityIndicator color={theme.colors.primary} testID="secondaryLoading" />;
+    secondary = (
+      <ActivityIndicator
+        color={theme.colors.primary}
+        testID="secondaryLoading"
+        accessibilityLabel={localizer.getLocalizedString('Loading')}
+      />
+    );
   else if (btnState === BtnLayoutState.SECONDARY_BTN_INVISIBLE) secondary = null;
   else
     secondary = (
