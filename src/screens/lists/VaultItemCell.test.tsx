@@ -373,3 +373,223 @@ describe('a row is named by its visible lines, the title first', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
+
+describe('a row handed another item holds nothing of the one before', () => {
+  const logins = () =>
+    simItems('login').login!.filter((i) => i.isPasswordEmpty !== true && i.isSecure !== true);
+  const service = () => `${deploymentSettings().faviconServiceOrigin}/lumbox/images/v1/favicons/kvt_`;
+  // A is not a favourite and B is: a star left drawn from A would show on B as an on star.
+  const itemA = (): VaultItemSummary => ({
+    ...logins()[0],
+    title: 'Alpha Mail',
+    isFavourite: false,
+    favIconURL: `${service()}alpha.example_favicon.ico`,
+  });
+  const itemB = (): VaultItemSummary => ({
+    ...logins()[1],
+    title: 'Bravo Bank',
+    isFavourite: true,
+    favIconURL: `${service()}bravo.example_favicon.ico`,
+  });
+
+  /** One mounted row; the returned function hands it another item. */
+  function reusedRow(first: VaultItemSummary) {
+    let show: (item: VaultItemSummary) => void = () => undefined;
+    function Screen() {
+      const [item, setItem] = React.useState(first);
+      show = setItem;
+      return <VaultItemCell vaultItem={item} itemType="login" />;
+    }
+    render(<InFrame value={contextValue()} screen={Screen} />);
+    return (item: VaultItemSummary) => act(() => show(item));
+  }
+
+  const starOf = () => screen.getByLabelText(/to Favorites|from Favorites/);
+  const starOn = () => starOf().props.accessibilityState?.checked === true;
+  /** The id of the first request sent with these fields. */
+  const requestId = (kind: Record<string, string>) =>
+    hostSim.log.find(
+      (e) =>
+        e.direction === 'out' &&
+        Object.entries(kind).every(([k, v]) => (e.message as Record<string, unknown>)[k] === v),
+    )?.id;
+  /** The guids of the favourite changes sent, in order. */
+  const favouriteChanges = () =>
+    hostSim.sent
+      .filter((m) => m.vaultEventType === B.SET_FAV)
+      .map((m) => (m.data as { guid?: unknown } | undefined)?.guid);
+
+  test.each<[string, (id: number) => void]>([
+    ['done', (id) => hostSim.deliverRaw({ kind: 'reply', id, value: true })],
+    ['refused', (id) => hostSim.deliverRaw({ kind: 'reply', id, value: false })],
+    [
+      'refused twice',
+      (id) => {
+        hostSim.deliverRaw({ kind: 'reply', id, value: false });
+        hostSim.deliverRaw({ kind: 'reply', id, value: false });
+      },
+    ],
+    ['failing', (id) => hostSim.deliverRaw({ kind: 'error', id, error: { message: 'no' } })],
+    ['never answered', () => undefined],
+  ])(
+    "A's star toggle %s once the row shows B: B's star stays, answers its first tap, A comes back unstarred",
+    async (_name, answer) => {
+      hostSim.when({ vaultEventType: B.SET_FAV }).hold();
+      const a = itemA();
+      const b = itemB();
+      const showItem = reusedRow(a);
+      fireEvent.press(starOf());
+      await waitFor(() => expect(starOn()).toBe(true));
+      expect(favouriteChanges()).toEqual([a.guid]);
+      const id = requestId({ vaultEventType: B.SET_FAV })!;
+
+      showItem(b);
+      expect(starOn()).toBe(true);
+      expect(screen.getByLabelText('Remove from Favorites')).toBeTruthy();
+      // The answer runs through the adapter and the row within the act.
+      await act(async () => answer(id));
+      expect(starOn()).toBe(true);
+
+      // B's own star answers its first tap, however soon after A's.
+      fireEvent.press(starOf());
+      await waitFor(() => expect(starOn()).toBe(false));
+      await waitFor(() => expect(favouriteChanges()).toEqual([a.guid, b.guid]));
+
+      // A again starts from its own summary, not from the star its toggle drew.
+      showItem(a);
+      expect(starOn()).toBe(false);
+    },
+  );
+
+  test("a protected A's confirmation that comes once the row shows B toggles nothing", async () => {
+    hostSim.when({ switchToNative: B.AUTHENTICATE_FOR_SECURE_ITEM }).hold();
+    const showItem = reusedRow({ ...itemA(), isSecure: true });
+    fireEvent.press(starOf());
+    await waitFor(() => expect(requestId({ switchToNative: B.AUTHENTICATE_FOR_SECURE_ITEM })).toBeDefined());
+    showItem(itemB());
+    const id = requestId({ switchToNative: B.AUTHENTICATE_FOR_SECURE_ITEM })!;
+    await act(async () => hostSim.deliverRaw({ kind: 'reply', id, value: true }));
+    expect(starOn()).toBe(true);
+    expect(favouriteChanges()).toEqual([]);
+    expect(telemetryCodes()).not.toContain('F');
+  });
+
+  describe('the item menu', () => {
+    /** The More button's window measure; `late` keeps its answer until the test gives it. */
+    function measureMore(late: boolean) {
+      const view = screen.getByLabelText('More options').parent?.instance as
+        { measureInWindow: jest.Mock } | undefined;
+      let answer = () => undefined as void;
+      view?.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => {
+        answer = () => cb(300, 10, 44, 44);
+        if (!late) answer();
+      });
+      return () => act(() => answer());
+    }
+    const entries = () => screen.queryAllByRole('menuitem').map((e) => e.props.accessibilityLabel);
+
+    test('a menu open for A closes when the row shows B; B opens its own at the first tap', () => {
+      const showItem = reusedRow(itemA());
+      measureMore(false);
+      fireEvent.press(screen.getByLabelText('More options'));
+      expect(entries()[0]).toBe('Add to Favorites');
+      showItem(itemB());
+      expect(entries()).toEqual([]);
+      measureMore(false);
+      fireEvent.press(screen.getByLabelText('More options'));
+      expect(entries()).toEqual([
+        'Remove from Favorites',
+        'Copy Username',
+        'Copy Password',
+        'Go to the Site',
+        'Edit',
+        'Delete',
+      ]);
+    });
+
+    test("A's measure that comes once the row shows B opens no menu, then or later", () => {
+      const showItem = reusedRow(itemA());
+      const answer = measureMore(true);
+      fireEvent.press(screen.getByLabelText('More options'));
+      showItem(itemB());
+      answer();
+      expect(entries()).toEqual([]);
+      showItem(itemA());
+      expect(entries()).toEqual([]);
+    });
+  });
+
+  test("a site icon that failed for A hides neither B's icon nor A's next try; B's own failure shows its initials", () => {
+    const a = itemA();
+    const b = itemB();
+    const imageSources = () =>
+      screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri?: string })?.uri);
+    const initials = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    const showItem = reusedRow(a);
+    act(() => screen.UNSAFE_getByType(Image).props.onError());
+    expect(imageSources()).toEqual([]);
+    expect(initials('Al')).toBeTruthy();
+
+    showItem(b);
+    expect(imageSources()).toEqual([b.favIconURL]);
+    showItem(a);
+    expect(imageSources()).toEqual([a.favIconURL]);
+    showItem(b);
+    act(() => screen.UNSAFE_getByType(Image).props.onError());
+    expect(imageSources()).toEqual([]);
+    expect(initials('Br')).toBeTruthy();
+  });
+
+  describe('the swipe', () => {
+    const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 10 } });
+    const rowOf = (title: string) => {
+      let row = screen.getByText(title);
+      while (row.parent && !row.props.onMoveShouldSetResponderCapture) row = row.parent;
+      return row;
+    };
+    const opened = () => hostSim.sent.filter((m) => m.switchToNative === B.GO_TO_SITE).map((m) => m.guid);
+
+    test.each<[string, (title: string, swap: () => void) => void]>([
+      [
+        'swiped open',
+        (title, swap) => {
+          const row = rowOf(title);
+          fireEvent(row, 'startShouldSetResponderCapture', at(300));
+          fireEvent(row, 'responderGrant', at(150));
+          fireEvent(row, 'responderMove', at(150));
+          fireEvent(row, 'responderRelease', at(150));
+          swap();
+        },
+      ],
+      [
+        'in the middle of a drag',
+        (title, swap) => {
+          const row = rowOf(title);
+          fireEvent(row, 'startShouldSetResponderCapture', at(300));
+          fireEvent(row, 'responderGrant', at(150));
+          fireEvent(row, 'responderMove', at(150));
+          swap();
+          fireEvent(rowOf('Bravo Bank'), 'responderMove', at(100));
+          fireEvent(rowOf('Bravo Bank'), 'responderRelease', at(100));
+        },
+      ],
+    ])('a row %s for A shows B closed; B opens its own site', async (_name, act_) => {
+      const a = itemA();
+      const b = itemB();
+      const showItem = reusedRow(a);
+      act_(a.title, () => {
+        expect(screen.getByLabelText('Go to the Site')).toBeTruthy();
+        showItem(b);
+      });
+      expect(screen.queryByLabelText('Go to the Site')).toBeNull();
+
+      const row = rowOf(b.title);
+      fireEvent(row, 'startShouldSetResponderCapture', at(300));
+      fireEvent(row, 'responderGrant', at(150));
+      fireEvent(row, 'responderMove', at(150));
+      fireEvent(row, 'responderRelease', at(150));
+      fireEvent.press(screen.getByLabelText('Go to the Site'));
+      await waitFor(() => expect(opened()).toEqual([b.guid]));
+    });
+  });
+});

@@ -1,6 +1,6 @@
 // One row of a vault list: icon, title and second line, star, quick copy, item menu and,
 // for logins on phones, a swipe action that opens the site. The parts live in cell/.
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNavigation';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
@@ -16,6 +16,7 @@ import { RowMainPressable } from './cell/RowMainPressable';
 import { StarButton } from './cell/StarButton';
 import { SwipeToOpenSite } from './cell/SwipeToOpenSite';
 import { useCellActions } from './cell/useCellActions';
+import { useItemState } from './cell/itemState';
 import { ItemMenu, type MenuAnchor } from './ItemMenu';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { makeStyles } from './VaultItemCell.styles';
@@ -77,7 +78,8 @@ function VaultItemCellView({
   const telemetry = listScreenTelemetry(itemType);
   const actions = useCellActions(vaultItem, telemetry);
   const { menu } = actions;
-  const [pressed, setPressed] = useState(false);
+  const { guid } = vaultItem;
+  const [pressed, setPressed] = useItemState(guid, false);
 
   const part = { item: vaultItem, styles, theme };
   const title = displayTitle(vaultItem);
@@ -93,7 +95,7 @@ function VaultItemCellView({
         theme={theme}
         shown={showIcons}
         star={actions.star}
-        onPress={() => actions.onStar()}
+        onPress={actions.onStar}
       />
       {/* Named by its visible lines, so that two rows with one title sound apart. */}
       <RowMainPressable
@@ -102,8 +104,8 @@ function VaultItemCellView({
         trailing={expiryText(expiry)}
         style={styles.main}
         onPress={() => onItemSelected?.(actions.itemRef.current)}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        onPressIn={() => setPressed(guid, true)}
+        onPressOut={() => setPressed(guid, false)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
@@ -122,7 +124,7 @@ function VaultItemCellView({
         showIcons={showIcons}
         expired={expiry?.expired === true}
         onCopy={actions.onCopy}
-        onMore={() => actions.onMore()}
+        onMore={actions.onMore}
         moreRef={actions.moreRef}
       />
     </View>
@@ -132,6 +134,7 @@ function VaultItemCellView({
     <SwipeToOpenSite
       styles={styles}
       theme={theme}
+      itemKey={guid}
       enabled={swipeable}
       onOpenSite={actions.onOpenSiteBySwipe}
       after={

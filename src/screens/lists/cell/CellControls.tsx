@@ -34,7 +34,36 @@ function hasSomethingToCopy(item: CellPartProps['item']): boolean {
   return true;
 }
 
-export function CellControls({
+/** What the controls show of an item; two items that read the same draw the same controls. */
+function controlsOf(item: CellPartProps['item']) {
+  const type = item.itemType;
+  return {
+    type,
+    noPasswordMark: type === 'login' && item.isPasswordEmpty === true,
+    secure: item.isSecure === true,
+    copyable: Object.prototype.hasOwnProperty.call(COPY_LABEL, type) && hasSomethingToCopy(item),
+  };
+}
+
+function sameControls(a: CellControlsProps, b: CellControlsProps): boolean {
+  const x = controlsOf(a.item);
+  const y = controlsOf(b.item);
+  return (
+    x.type === y.type &&
+    x.noPasswordMark === y.noPasswordMark &&
+    x.secure === y.secure &&
+    x.copyable === y.copyable &&
+    a.styles === b.styles &&
+    a.theme === b.theme &&
+    a.showIcons === b.showIcons &&
+    a.expired === b.expired &&
+    a.onCopy === b.onCopy &&
+    a.onMore === b.onMore &&
+    a.moreRef === b.moreRef
+  );
+}
+
+function CellControlsView({
   item,
   styles,
   theme,
@@ -44,8 +73,7 @@ export function CellControls({
   onMore,
   moreRef,
 }: CellControlsProps): React.JSX.Element | null {
-  const type = item.itemType;
-  const noPasswordMark = type === 'login' && item.isPasswordEmpty === true;
+  const { type, noPasswordMark, secure, copyable } = controlsOf(item);
   if (!showIcons) {
     return noPasswordMark ? (
       <RowGlyph
@@ -56,7 +84,7 @@ export function CellControls({
       />
     ) : null;
   }
-  if (item.isSecure === true) return null;
+  if (secure) return null;
 
   let copy: React.ReactNode = null;
   if (noPasswordMark) {
@@ -71,7 +99,7 @@ export function CellControls({
         <ExpiredCardIcon />
       </View>
     );
-  } else if (Object.prototype.hasOwnProperty.call(COPY_LABEL, type) && hasSomethingToCopy(item)) {
+  } else if (copyable) {
     copy = (
       <Pressable
         style={styles.action}
@@ -100,3 +128,9 @@ export function CellControls({
     </View>
   );
 }
+
+/**
+ * Another item whose controls read the same keeps them as drawn: the handlers read the item
+ * the row shows when they run.
+ */
+export const CellControls = React.memo(CellControlsView, sameControls);

@@ -1,5 +1,5 @@
 // The row's picture: a login's site icon (or its initials), else the kind's drawing.
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import NoteIcon from 'lucide-react-native/icons/sticky-note';
@@ -8,6 +8,7 @@ import { renderIcon } from '../../../controls/icon';
 import { UIUtils } from '../../../controls/UIUtils';
 import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import type { CellPartProps } from './cellParts';
+import { useItemState } from './itemState';
 import { SiteIconImage } from './SiteIconImage';
 
 const FAVICON_SIZE = 32;
@@ -18,14 +19,16 @@ export function CellIcon({
   theme,
   title,
 }: CellPartProps & { title: string }): React.JSX.Element {
-  const [iconFailed, setIconFailed] = useState(false);
+  // A picture that failed is the failure of the item it was for; another item tries its own.
+  const { guid } = item;
+  const [iconFailed, setIconFailed] = useItemState(guid, false);
   const type = item.itemType;
   if (type === 'login') {
     // Only the favicon service's own addresses are fetched; anything else shows the initials.
     const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(item.favIconURL);
     return favicon ? (
       <View style={styles.icon}>
-        <SiteIconImage uri={favicon} size={FAVICON_SIZE} onError={() => setIconFailed(true)} />
+        <SiteIconImage uri={favicon} size={FAVICON_SIZE} onError={() => setIconFailed(guid, true)} />
       </View>
     ) : (
       // The title's first letters repeat the title: nothing for a screen reader.

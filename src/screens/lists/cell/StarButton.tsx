@@ -6,13 +6,15 @@ import { localizer } from '../../../framework/localizer';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
 
-export function StarButton({
+type StarButtonProps = Omit<CellPartProps, 'item'> & { shown: boolean; star: boolean; onPress: () => void };
+
+function StarButtonView({
   styles,
   theme,
   shown,
   star,
   onPress,
-}: Omit<CellPartProps, 'item'> & { shown: boolean; star: boolean; onPress: () => void }): React.JSX.Element {
+}: StarButtonProps): React.JSX.Element {
   if (!shown) return <View style={styles.noStar} />;
   return (
     <Pressable
@@ -32,3 +34,6 @@ export function StarButton({
     </Pressable>
   );
 }
+
+/** A row handed another item with the same star keeps its star as drawn. */
+export const StarButton = React.memo(StarButtonView);

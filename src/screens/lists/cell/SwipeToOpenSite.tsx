@@ -1,15 +1,18 @@
 // Phones, unprotected logins: dragging the row to the left uncovers the action that opens
 // the site. Nothing of it is built until a drag starts: a list of thousands of rows pays for
 // a few touch handlers per row, not for a scroll view, a measurement and an action each.
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import { localizer } from '../../../framework/localizer';
 import { SWIPE_ACTION_WIDTH } from '../VaultItemCell.styles';
 import type { CellPartProps } from './cellParts';
 import { swallowNextClick } from './clickAfterDrag';
+import { useItemState } from './itemState';
 
 export interface SwipeToOpenSiteProps extends Omit<CellPartProps, 'item'> {
+  /** The item the row shows (its guid): a swipe is held for one item. */
+  itemKey: string;
   enabled: boolean;
   onOpenSite: () => void;
   children: React.ReactNode;
@@ -26,6 +29,7 @@ const clamp = (v: number) => Math.max(-SWIPE_ACTION_WIDTH, Math.min(0, v));
 export function SwipeToOpenSite({
   styles,
   theme,
+  itemKey,
   enabled,
   onOpenSite,
   children,
@@ -40,7 +44,7 @@ export function SwipeToOpenSite({
     );
   }
   return (
-    <SwipeArea styles={styles} theme={theme} onOpenSite={onOpenSite} after={after}>
+    <SwipeArea styles={styles} theme={theme} itemKey={itemKey} onOpenSite={onOpenSite} after={after}>
       {children}
     </SwipeArea>
   );
@@ -49,21 +53,29 @@ export function SwipeToOpenSite({
 function SwipeArea({
   styles,
   theme,
+  itemKey,
   onOpenSite,
   children,
   after,
 }: Omit<SwipeToOpenSiteProps, 'enabled'>): React.JSX.Element {
   // How far the row is moved: 0 (closed) to -SWIPE_ACTION_WIDTH (open); the row never
-  // moves past the action.
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const drag = useRef({ x: 0, y: 0, from: 0 });
+  // moves past the action. Both are held for the item shown: another item starts closed.
+  const [offset, setOffset] = useItemState(itemKey, 0);
+  const [dragging, setDragging] = useItemState(itemKey, false);
+  const drag = useRef({ key: itemKey, x: 0, y: 0, from: 0 });
   const offsetRef = useRef(offset);
-  useLayoutEffect(() => {
-    offsetRef.current = offset;
-  });
   const content = useRef<View>(null);
   const stopSwallowing = useRef<(() => void) | null>(null);
+  const shownKey = useRef(itemKey);
+  useLayoutEffect(() => {
+    offsetRef.current = offset;
+    // A click the last item's drag left unclaimed is not the next item's to lose.
+    if (shownKey.current !== itemKey) {
+      shownKey.current = itemKey;
+      stopSwallowing.current?.();
+      stopSwallowing.current = null;
+    }
+  });
 
   const sideways = (e: GestureResponderEvent) => {
     const p = pointOf(e);
@@ -71,9 +83,11 @@ function SwipeArea({
     const dy = p.y - drag.current.y;
     return Math.abs(dx) > SLOP && Math.abs(dx) > 2 * Math.abs(dy);
   };
+  // A drag begun on another item moves nothing of this one.
   const settle = () => {
-    setDragging(false);
-    setOffset((v) => (v < -SWIPE_ACTION_WIDTH / 2 ? -SWIPE_ACTION_WIDTH : 0));
+    const { key } = drag.current;
+    setDragging(key, false);
+    setOffset(key, (v = 0) => (v < -SWIPE_ACTION_WIDTH / 2 ? -SWIPE_ACTION_WIDTH : 0));
   };
 
   return (
@@ -82,7 +96,7 @@ function SwipeArea({
         <Pressable
           style={[styles.swipeAction, styles.swipeActionBehind]}
           onPress={() => {
-            setOffset(0);
+            setOffset(itemKey, 0);
             onOpenSite();
           }}
           accessibilityRole="button"
@@ -99,15 +113,17 @@ function SwipeArea({
           stopSwallowing.current?.();
           stopSwallowing.current = null;
           const p = pointOf(e);
-          drag.current = { x: p.x, y: p.y, from: offsetRef.current };
+          drag.current = { key: itemKey, x: p.x, y: p.y, from: offsetRef.current };
           return false;
         }}
         onMoveShouldSetResponderCapture={sideways}
         onResponderGrant={() => {
-          setDragging(true);
+          setDragging(drag.current.key, true);
           stopSwallowing.current = swallowNextClick(content.current);
         }}
-        onResponderMove={(e) => setOffset(clamp(drag.current.from + pointOf(e).x - drag.current.x))}
+        onResponderMove={(e) =>
+          setOffset(drag.current.key, clamp(drag.current.from + pointOf(e).x - drag.current.x))
+        }
         onResponderRelease={settle}
         onResponderTerminate={settle}
         onResponderTerminationRequest={() => false}

@@ -1,10 +1,9 @@
 // What a row does when its controls are used: the star (drawn at once, taken back when the
 // host refuses), the quick copy, the item menu and its entries.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation/appNavigation';
 import type { VaultItemSummary } from '../../../bridge/types';
-import { UIUtils } from '../../../controls/UIUtils';
 import { localizer } from '../../../framework/localizer';
 import { logger } from '../../../framework/logger';
 import {
@@ -17,6 +16,7 @@ import {
   setFavourite,
 } from '../../items/itemActions';
 import type { MenuAnchor } from '../ItemMenu';
+import { itemTapGuard, useItemState } from './itemState';
 import type { ListScreenTelemetry } from '../ListScreenTelemetry';
 import { useWhileShown } from '../../../app/hostHooks/useHostRequest';
 
@@ -41,26 +41,28 @@ const MENU_TEXT: Record<Exclude<MenuAction, 'favourite'>, string> = {
   delete: 'Delete',
 };
 
+/** The star a toggle drew belongs to the item and to the summary flag it was drawn over. */
+const starKey = (item: VaultItemSummary) => `${item.guid}\n${item.isFavourite === true}`;
+
 /**
  * The row's handlers. The menu's entries are built and its navigation is asked for only
  * while the menu is open: a closed row holds no more than its handlers.
+ *
+ * The row may be handed another item at any time: what it holds (the drawn star, the open
+ * menu, the tap guards) is held for one item, and an answer that comes for an item the row
+ * no longer shows changes nothing on it. The handlers are the same for every item.
  */
 export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScreenTelemetry) {
-  // The star follows the summary's flag when that changes, else what the last toggle drew;
-  // adjusted while drawing, so a new flag costs no second drawing.
+  // The star follows the summary's flag when that changes, else what the last toggle drew.
   const favourite = vaultItem.isFavourite === true;
-  const [star, setStar] = useState(favourite);
-  const [seenFavourite, setSeenFavourite] = useState(favourite);
-  if (seenFavourite !== favourite) {
-    setSeenFavourite(favourite);
-    setStar(favourite);
-  }
+  const [drawnStar, setDrawnStar] = useItemState<boolean | null>(starKey(vaultItem), null);
+  const star = drawnStar ?? favourite;
   const starRef = useRef(star);
 
-  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
+  const [menuAnchor, setMenuAnchor] = useItemState<MenuAnchor | null>(vaultItem.guid, null);
   const moreRef = useRef<View>(null);
 
-  // The row's handlers read the latest summary, so the debouncers are made once.
+  // The row's handlers read the summary the row shows, so they are made once.
   const itemRef = useRef(vaultItem);
   useLayoutEffect(() => {
     starRef.current = star;
@@ -69,38 +71,37 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
   const whileShown = useWhileShown();
 
   const toggleFavourite = useCallback(
-    async (value: boolean) => {
+    async (item: VaultItemSummary, value: boolean) => {
       // The ref moves with the press: the reply may come before the next render.
       starRef.current = value;
-      setStar(value);
-      const done = await whileShown(setFavourite(itemRef.current, value));
-      // A change the host did not make must not stay drawn.
-      if (!done && starRef.current === value) {
+      setDrawnStar(starKey(item), value);
+      const done = await whileShown(setFavourite(item, value));
+      // A change the host did not make must not stay drawn, on the item it was asked for.
+      if (!done && itemRef.current.guid === item.guid && starRef.current === value) {
         starRef.current = !value;
-        setStar(!value);
+        setDrawnStar(starKey(item), !value);
       }
     },
-    [whileShown],
+    [whileShown, setDrawnStar],
   );
 
   // Each guard lets one tap through, then ignores the next ones for 500 ms; it runs what it
   // is handed, so the handlers themselves stay plain functions of the latest props.
-  const starGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
-  const menuGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
-  const actionGuard = useMemo(() => UIUtils.debounce((run: () => void) => run()), []);
+  const starGuard = useMemo(itemTapGuard, []);
+  const menuGuard = useMemo(itemTapGuard, []);
+  const actionGuard = useMemo(itemTapGuard, []);
 
-  const onStar = useCallback(
-    () =>
-      starGuard(() => {
-        const item = itemRef.current;
-        void whileShown(confirmProtectedAccess(item)).then((ok) => {
-          if (!ok) return;
-          void toggleFavourite(!starRef.current);
-          telemetry.sendFavoriteToggled();
-        });
-      }),
-    [starGuard, telemetry, toggleFavourite, whileShown],
-  );
+  const onStar = useCallback(() => {
+    const item = itemRef.current;
+    starGuard(item.guid, () => {
+      void whileShown(confirmProtectedAccess(item)).then((ok) => {
+        // A confirmation that comes once the row shows another item toggles nothing.
+        if (!ok || itemRef.current.guid !== item.guid) return;
+        void toggleFavourite(item, !starRef.current);
+        telemetry.sendFavoriteToggled();
+      });
+    });
+  }, [starGuard, telemetry, toggleFavourite, whileShown]);
 
   const onCopy = useCallback(() => {
     const item = itemRef.current;
@@ -116,31 +117,32 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     }
   }, [telemetry]);
 
-  const onMore = useCallback(
-    () =>
-      menuGuard(() => {
-        telemetry.sendContextMenuLaunched();
-        const fallback = () => setMenuAnchor({ x: 0, y: 0, width: 0, height: 0 });
-        try {
-          const node = moreRef.current;
-          if (node && typeof node.measureInWindow === 'function') {
-            node.measureInWindow((x, y, width, height) => setMenuAnchor({ x, y, width, height }));
-          } else fallback();
-        } catch {
-          logger.log('Error Showing Popup Menu');
-        }
-      }),
-    [menuGuard, telemetry],
-  );
+  const onMore = useCallback(() => {
+    const { guid } = itemRef.current;
+    menuGuard(guid, () => {
+      telemetry.sendContextMenuLaunched();
+      // Held for the item it was opened for: a late measure never opens it over another.
+      const open = (anchor: MenuAnchor) => setMenuAnchor(guid, anchor);
+      try {
+        const node = moreRef.current;
+        if (node && typeof node.measureInWindow === 'function') {
+          node.measureInWindow((x, y, width, height) => open({ x, y, width, height }));
+        } else open({ x: 0, y: 0, width: 0, height: 0 });
+      } catch {
+        logger.log('Error Showing Popup Menu');
+      }
+    });
+  }, [menuGuard, telemetry, setMenuAnchor]);
 
   const runMenuAction = useCallback(
-    (action: MenuAction, navigation: AppNavigation) =>
-      actionGuard(() => {
-        const item = itemRef.current;
+    (action: MenuAction, item: VaultItemSummary, navigation: AppNavigation) =>
+      actionGuard(item.guid, () => {
         switch (action) {
           case 'favourite':
+            // The star it toggles is the row's: only while the row still shows the item.
+            if (itemRef.current.guid !== item.guid) return;
             telemetry.sendContextMenuFavoritesToggled();
-            void toggleFavourite(!starRef.current);
+            void toggleFavourite(item, !starRef.current);
             break;
           case 'copyUsername':
             telemetry.sendCopyUsernameSelected();
@@ -167,6 +169,7 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     [actionGuard, telemetry, toggleFavourite],
   );
 
+  // The open menu is built for the summary drawn with it; its choice acts on that item.
   const menuActions = menuAnchor ? menuActionsFor(vaultItem) : [];
   const menuEntries = menuActions.map((a) =>
     localizer.getLocalizedString(
@@ -174,19 +177,19 @@ export function useCellActions(vaultItem: VaultItemSummary, telemetry: ListScree
     ),
   );
   const onMenuSelect = (index: number, navigation: AppNavigation) => {
-    setMenuAnchor(null);
+    setMenuAnchor(vaultItem.guid, null);
     const action = menuActions[index];
-    if (action) runMenuAction(action, navigation);
+    if (action) runMenuAction(action, vaultItem, navigation);
   };
   const onMenuDismiss = () => {
-    setMenuAnchor(null);
+    setMenuAnchor(vaultItem.guid, null);
     telemetry.sendCancelSelected();
   };
 
-  const onOpenSiteBySwipe = () => {
+  const onOpenSiteBySwipe = useCallback(() => {
     openSite(itemRef.current);
     telemetry.sendGotoTheSiteSelectedFromSwipeRightToLeft();
-  };
+  }, [telemetry]);
 
   return {
     star,
