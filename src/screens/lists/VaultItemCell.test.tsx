@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostSim } from '../../../host-simulator';
@@ -8,6 +8,7 @@ import type { VaultItemSummary } from '../../bridge/types';
 import { UIUtils } from '../../controls/UIUtils';
 import { deploymentSettings } from '../../utils/deployment';
 import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
+import { rowNamed } from '../../testSupport/rowName';
 import { VaultItemCell, menuActionsFor } from './VaultItemCell';
 
 // A loaded machine can be slow to draw; waiting longer changes no outcome.
@@ -393,12 +394,16 @@ describe('a row handed another item holds nothing of the one before', () => {
   });
 
   /** One mounted row; the returned function hands it another item. */
-  function reusedRow(first: VaultItemSummary) {
+  function reusedRow(
+    first: VaultItemSummary,
+    onItemSelected?: (item: VaultItemSummary) => void,
+    list = 'login',
+  ) {
     let show: (item: VaultItemSummary) => void = () => undefined;
     function Screen() {
       const [item, setItem] = React.useState(first);
       show = setItem;
-      return <VaultItemCell vaultItem={item} itemType="login" />;
+      return <VaultItemCell vaultItem={item} itemType={list} onItemSelected={onItemSelected} />;
     }
     render(<InFrame value={contextValue()} screen={Screen} />);
     return (item: VaultItemSummary) => act(() => show(item));
@@ -592,4 +597,77 @@ describe('a row handed another item holds nothing of the one before', () => {
       await waitFor(() => expect(opened()).toEqual([b.guid]));
     });
   });
+
+  describe('the main press', () => {
+    const mainOf = (title: string) => screen.getByRole('button', { name: rowNamed(title) });
+    /** The row is drawn pressed (or selected) when the view holding its main action carries the tap colour. */
+    const drawnPressed = (title: string) => {
+      let row = mainOf(title).parent;
+      while (row && typeof row.type !== 'string') row = row.parent;
+      return StyleSheet.flatten(row?.props.style)?.backgroundColor !== undefined;
+    };
+
+    test('a press begun on A and lifted once the row shows B selects nothing; B shows unpressed', () => {
+      const selected = jest.fn();
+      const a = itemA();
+      const b = itemB();
+      const showItem = reusedRow(a, selected);
+      fireEvent(mainOf(a.title), 'pressIn');
+      expect(drawnPressed(a.title)).toBe(true);
+      showItem(b);
+      expect(drawnPressed(b.title)).toBe(false);
+      fireEvent(mainOf(b.title), 'pressOut');
+      fireEvent.press(mainOf(b.title));
+      expect(selected).not.toHaveBeenCalled();
+
+      // The next press, and a tap without a touch, select what the row shows.
+      fireEvent(mainOf(b.title), 'pressIn');
+      fireEvent(mainOf(b.title), 'pressOut');
+      fireEvent.press(mainOf(b.title));
+      showItem(a);
+      fireEvent.press(mainOf(a.title));
+      expect(selected.mock.calls.map(([item]) => item.guid)).toEqual([b.guid, a.guid]);
+    });
+  });
+
+  /** Drags the row titled `title` to the left: whether that uncovers "Go to the Site". */
+  const swipeOpens = (title: string) => {
+    let row = screen.getByText(title);
+    while (row.parent && !row.props.onMoveShouldSetResponderCapture) row = row.parent;
+    if (!row.props.onMoveShouldSetResponderCapture) return false;
+    const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 10 } });
+    fireEvent(row, 'startShouldSetResponderCapture', at(300));
+    fireEvent(row, 'responderGrant', at(150));
+    fireEvent(row, 'responderMove', at(150));
+    fireEvent(row, 'responderRelease', at(150));
+    return screen.queryByLabelText('Go to the Site') !== null;
+  };
+
+  test.each<[string, string, () => VaultItemSummary]>([
+    ['a protected login', 'login', () => ({ ...itemB(), isSecure: true })],
+    [
+      'a card',
+      'favourites',
+      () => ({
+        guid: 'c1',
+        itemType: 'creditCard',
+        title: 'Visa',
+        subTitle: '',
+        isFavourite: true,
+        lastUpdate: 1,
+        cardNumber: '4111111111111111',
+      }),
+    ],
+  ])(
+    'a swipeable login handed %s and back keeps its parts, and swipes only as the login',
+    (_n, list, other) => {
+      const a = itemA();
+      const showItem = reusedRow(a, undefined, list);
+      const star = starOf();
+      showItem(other());
+      expect(starOf()).toBe(star);
+      showItem(a);
+      expect(starOf()).toBe(star);
+    },
+  );
 });

@@ -16,7 +16,7 @@ import { RowMainPressable } from './cell/RowMainPressable';
 import { StarButton } from './cell/StarButton';
 import { SwipeToOpenSite } from './cell/SwipeToOpenSite';
 import { useCellActions } from './cell/useCellActions';
-import { useItemState } from './cell/itemState';
+import { useRowPress } from './cell/useRowPress';
 import { ItemMenu, type MenuAnchor } from './ItemMenu';
 import { listScreenTelemetry } from './ListScreenTelemetry';
 import { makeStyles } from './VaultItemCell.styles';
@@ -79,17 +79,20 @@ function VaultItemCellView({
   const actions = useCellActions(vaultItem, telemetry);
   const { menu } = actions;
   const { guid } = vaultItem;
-  const [pressed, setPressed] = useItemState(guid, false);
+  const press = useRowPress(guid, actions.itemRef, onItemSelected);
 
   const part = { item: vaultItem, styles, theme };
   const title = displayTitle(vaultItem);
   const expiry = cardExpiryOf(vaultItem, new Date());
-  const swipeable = !isTablet && showIcons && vaultItem.itemType === 'login' && vaultItem.isSecure !== true;
+  // Lists that hold logins build every row for the swipe, so a row handed an item of the
+  // other kind keeps its parts.
+  const inSwipeList = !isTablet && showIcons && (itemType === 'login' || itemType === 'favourites');
+  const swipeable = inSwipeList && vaultItem.itemType === 'login' && vaultItem.isSecure !== true;
 
   // The main action and the secondary ones (star, copy, menu) are siblings inside the
   // row: a button holding buttons is invalid on the web and muddles screen readers.
   const row = (
-    <View style={[styles.row, (selected || pressed) && styles.selected]}>
+    <View style={[styles.row, (selected || press.pressed) && styles.selected]}>
       <StarButton
         styles={styles}
         theme={theme}
@@ -103,9 +106,9 @@ function VaultItemCellView({
         title={title}
         trailing={expiryText(expiry)}
         style={styles.main}
-        onPress={() => onItemSelected?.(actions.itemRef.current)}
-        onPressIn={() => setPressed(guid, true)}
-        onPressOut={() => setPressed(guid, false)}
+        onPress={press.onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
@@ -135,6 +138,7 @@ function VaultItemCellView({
       styles={styles}
       theme={theme}
       itemKey={guid}
+      inSwipeList={inSwipeList}
       enabled={swipeable}
       onOpenSite={actions.onOpenSiteBySwipe}
       after={

@@ -2,7 +2,7 @@
 // the site. Nothing of it is built until a drag starts: a list of thousands of rows pays for
 // a few touch handlers per row, not for a scroll view, a measurement and an action each.
 import React, { useLayoutEffect, useRef } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import OpenSiteIcon from 'lucide-react-native/icons/external-link';
 import { localizer } from '../../../framework/localizer';
 import { SWIPE_ACTION_WIDTH } from '../VaultItemCell.styles';
@@ -13,6 +13,12 @@ import { useItemState } from './itemState';
 export interface SwipeToOpenSiteProps extends Omit<CellPartProps, 'item'> {
   /** The item the row shows (its guid): a swipe is held for one item. */
   itemKey: string;
+  /**
+   * The list may swipe some of its rows: all of its rows are built alike, so that a row
+   * handed an item that cannot swipe (or can) keeps what it holds instead of building it again.
+   */
+  inSwipeList: boolean;
+  /** This item can be swiped. */
   enabled: boolean;
   onOpenSite: () => void;
   children: React.ReactNode;
@@ -30,12 +36,13 @@ export function SwipeToOpenSite({
   styles,
   theme,
   itemKey,
+  inSwipeList,
   enabled,
   onOpenSite,
   children,
   after,
 }: SwipeToOpenSiteProps): React.JSX.Element {
-  if (!enabled) {
+  if (!inSwipeList) {
     return (
       <View style={styles.outer}>
         {children}
@@ -44,7 +51,14 @@ export function SwipeToOpenSite({
     );
   }
   return (
-    <SwipeArea styles={styles} theme={theme} itemKey={itemKey} onOpenSite={onOpenSite} after={after}>
+    <SwipeArea
+      styles={styles}
+      theme={theme}
+      itemKey={itemKey}
+      enabled={enabled}
+      onOpenSite={onOpenSite}
+      after={after}
+    >
       {children}
     </SwipeArea>
   );
@@ -54,14 +68,18 @@ function SwipeArea({
   styles,
   theme,
   itemKey,
+  enabled,
   onOpenSite,
   children,
   after,
-}: Omit<SwipeToOpenSiteProps, 'enabled'>): React.JSX.Element {
+}: Omit<SwipeToOpenSiteProps, 'inSwipeList'>): React.JSX.Element {
   // How far the row is moved: 0 (closed) to -SWIPE_ACTION_WIDTH (open); the row never
   // moves past the action. Both are held for the item shown: another item starts closed.
-  const [offset, setOffset] = useItemState(itemKey, 0);
-  const [dragging, setDragging] = useItemState(itemKey, false);
+  const [heldOffset, setOffset] = useItemState(itemKey, 0);
+  const [heldDragging, setDragging] = useItemState(itemKey, false);
+  // An item that can no longer swipe (it became protected) shows closed.
+  const offset = enabled ? heldOffset : 0;
+  const dragging = enabled && heldDragging;
   const drag = useRef({ key: itemKey, x: 0, y: 0, from: 0 });
   const offsetRef = useRef(offset);
   const content = useRef<View>(null);
@@ -90,6 +108,28 @@ function SwipeArea({
     setOffset(key, (v = 0) => (v < -SWIPE_ACTION_WIDTH / 2 ? -SWIPE_ACTION_WIDTH : 0));
   };
 
+  // Only a row whose item can swipe listens to touches.
+  const touch: ViewProps = {
+    onStartShouldSetResponderCapture: (e) => {
+      // A new touch: a click the last drag left unclaimed is no longer waited for.
+      stopSwallowing.current?.();
+      stopSwallowing.current = null;
+      const p = pointOf(e);
+      drag.current = { key: itemKey, x: p.x, y: p.y, from: offsetRef.current };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: sideways,
+    onResponderGrant: () => {
+      setDragging(drag.current.key, true);
+      stopSwallowing.current = swallowNextClick(content.current);
+    },
+    onResponderMove: (e) =>
+      setOffset(drag.current.key, clamp(drag.current.from + pointOf(e).x - drag.current.x)),
+    onResponderRelease: settle,
+    onResponderTerminate: settle,
+    onResponderTerminationRequest: () => false,
+  };
+
   return (
     <View style={styles.outer}>
       {dragging || offset !== 0 ? (
@@ -108,25 +148,7 @@ function SwipeArea({
       <View
         style={[styles.outer, offset !== 0 && { transform: [{ translateX: offset }] }]}
         ref={content}
-        onStartShouldSetResponderCapture={(e) => {
-          // A new touch: a click the last drag left unclaimed is no longer waited for.
-          stopSwallowing.current?.();
-          stopSwallowing.current = null;
-          const p = pointOf(e);
-          drag.current = { key: itemKey, x: p.x, y: p.y, from: offsetRef.current };
-          return false;
-        }}
-        onMoveShouldSetResponderCapture={sideways}
-        onResponderGrant={() => {
-          setDragging(drag.current.key, true);
-          stopSwallowing.current = swallowNextClick(content.current);
-        }}
-        onResponderMove={(e) =>
-          setOffset(drag.current.key, clamp(drag.current.from + pointOf(e).x - drag.current.x))
-        }
-        onResponderRelease={settle}
-        onResponderTerminate={settle}
-        onResponderTerminationRequest={() => false}
+        {...(enabled ? touch : null)}
       >
         {children}
       </View>
