@@ -7,8 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createVaultStoreHandle, VaultProviders, type VaultState } from '../../app/VaultContext';
 import { VAULT_ACTION_NAMES, type VaultActions } from '../../app/vaultStore';
 import type { VaultItemSummary } from '../../bridge/types';
-import { contextValue, simItems } from '../../testSupport/listFrame';
+import { contextValue, InFrame, simItems } from '../../testSupport/listFrame';
 import { VaultListScreen } from './vaultList/VaultListScreen';
+import { VaultItemCell } from './VaultItemCell';
 import { rowNamed } from '../../testSupport/rowName';
 
 // Each drawing of a row's body counts; the cell keeps its own comparison of properties.
@@ -23,6 +24,21 @@ jest.mock('./VaultItemCell', () => {
   }
   return { ...actual, VaultItemCell: ReactActual.memo(CountedCell, actual.VaultItemCell.compare) };
 });
+
+// Each drawing of a row's star and controls counts too, under their own comparison.
+const mockPartsDrawn: string[] = [];
+function mockCountedPart(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const ReactActual = jest.requireActual('react');
+  const Body = actual[name].type;
+  function Counted(props: object) {
+    mockPartsDrawn.push(name);
+    return Body(props);
+  }
+  return { ...actual, [name]: ReactActual.memo(Counted, actual[name].compare) };
+}
+jest.mock('./cell/StarButton', () => mockCountedPart('./cell/StarButton', 'StarButton'));
+jest.mock('./cell/CellControls', () => mockCountedPart('./cell/CellControls', 'CellControls'));
 
 const Stack = createStackNavigator();
 
@@ -83,4 +99,25 @@ test('unrelated publications draw no row; a changed item draws only its row', as
   publish((s) => ({ settingsData: { ...s.settingsData, isBiometricAvailable: true } }));
   expect(screen.getAllByText('Fingerprint required')).toHaveLength(protectedShown.length);
   expect(drawn).toEqual([]);
+});
+
+test('a row handed another item draws its star and controls again only when they read otherwise', () => {
+  const [a, b] = simItems('login').login!.filter((i) => i.isSecure !== true && i.isPasswordEmpty !== true);
+  let show: (item: VaultItemSummary) => void = () => undefined;
+  function Screen() {
+    const [item, setItem] = React.useState({ ...a, isFavourite: false });
+    show = setItem;
+    return <VaultItemCell vaultItem={item} itemType="login" />;
+  }
+  render(<InFrame value={contextValue()} screen={Screen} />);
+  expect(screen.getByLabelText('Add to Favorites')).toBeTruthy();
+  const drawnAfter = (item: VaultItemSummary) => {
+    mockPartsDrawn.length = 0;
+    act(() => show(item));
+    return [...mockPartsDrawn].sort();
+  };
+  expect(drawnAfter({ ...b, isFavourite: false })).toEqual([]);
+  expect(drawnAfter({ ...a, isFavourite: true })).toEqual(['StarButton']);
+  expect(drawnAfter({ ...b, isFavourite: true, isPasswordEmpty: true })).toEqual(['CellControls']);
+  expect(screen.getByLabelText('Remove from Favorites')).toBeTruthy();
 });
