@@ -653,6 +653,7 @@ describe('a row handed another item holds nothing of the one before', () => {
         itemType: 'creditCard',
         title: 'Visa',
         subTitle: '',
+        isSecure: false,
         isFavourite: true,
         lastUpdate: 1,
         cardNumber: '4111111111111111',
@@ -664,10 +665,13 @@ describe('a row handed another item holds nothing of the one before', () => {
       const a = itemA();
       const showItem = reusedRow(a, undefined, list);
       const star = starOf();
-      showItem(other());
+      const b = other();
+      showItem(b);
       expect(starOf()).toBe(star);
+      expect(swipeOpens(b.title)).toBe(false);
       showItem(a);
       expect(starOf()).toBe(star);
+      expect(swipeOpens(a.title)).toBe(true);
     },
   );
 });

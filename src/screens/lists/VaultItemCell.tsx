@@ -46,6 +46,15 @@ function rowStyles(theme: AppTheme): ReturnType<typeof makeStyles> {
   return styles;
 }
 
+/** The list categories that never show a login. */
+const LISTS_WITHOUT_LOGINS: ReadonlySet<string> = new Set([
+  'note',
+  'address',
+  'wallet',
+  'creditCard',
+  'bankAc',
+]);
+
 interface RowMenuProps {
   anchor: MenuAnchor;
   entries: readonly string[];
@@ -84,9 +93,9 @@ function VaultItemCellView({
   const part = { item: vaultItem, styles, theme };
   const title = displayTitle(vaultItem);
   const expiry = cardExpiryOf(vaultItem, new Date());
-  // Lists that hold logins build every row for the swipe, so a row handed an item of the
-  // other kind keeps its parts.
-  const inSwipeList = !isTablet && showIcons && (itemType === 'login' || itemType === 'favourites');
+  // Lists that may hold logins build every row for the swipe, so that a row handed an item
+  // that cannot swipe (or can) keeps its parts.
+  const inSwipeList = !isTablet && showIcons && !LISTS_WITHOUT_LOGINS.has(itemType);
   const swipeable = inSwipeList && vaultItem.itemType === 'login' && vaultItem.isSecure !== true;
 
   // The main action and the secondary ones (star, copy, menu) are siblings inside the
