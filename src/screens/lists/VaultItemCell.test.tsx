@@ -531,6 +531,13 @@ describe('a row handed another item holds nothing of the one before', () => {
       screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri?: string })?.uri);
     const initials = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     const showItem = reusedRow(a);
+    // Each address gets a picture element of its own: a reused one keeps drawing the last
+    // picture until the next has loaded, and a late failure of the last would count for the next.
+    const pictureOfA = screen.UNSAFE_getByType(Image);
+    showItem(b);
+    expect(screen.UNSAFE_getByType(Image)).not.toBe(pictureOfA);
+    showItem(a);
+
     act(() => screen.UNSAFE_getByType(Image).props.onError());
     expect(imageSources()).toEqual([]);
     expect(initials('Al')).toBeTruthy();

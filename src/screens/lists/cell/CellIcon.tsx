@@ -28,7 +28,14 @@ export function CellIcon({
     const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(item.favIconURL);
     return favicon ? (
       <View style={styles.icon}>
-        <SiteIconImage uri={favicon} size={FAVICON_SIZE} onError={() => setIconFailed(guid, true)} />
+        {/* One picture element per address: a reused one would go on drawing the last item's
+            picture until this one's has loaded, and report that picture's failure as this one's. */}
+        <SiteIconImage
+          key={favicon}
+          uri={favicon}
+          size={FAVICON_SIZE}
+          onError={() => setIconFailed(guid, true)}
+        />
       </View>
     ) : (
       // The title's first letters repeat the title: nothing for a screen reader.
