@@ -191,6 +191,11 @@ function preparationSlices(list: readonly VaultItemSummary[], budgetMs: number):
     sliceCpu.push(cpuMs() - c);
     return done;
   };
+  // The screen opens a list that has been in the store a while, not one made a moment ago:
+  // the collection that moves the bench's freshly made summaries out of the young generation
+  // (and clears what the round before left) is the bench's, not the preparation's. Whatever
+  // the preparation's own allocation sets off still falls inside its slices.
+  collect();
   const job = new SortJob(SortOptions.Name, list);
   while (!timed(() => job.step(budgetMs)));
   const sorted = job.sorted as VaultItemSummary[];

@@ -89,6 +89,37 @@ describe('filterVaultItems', () => {
   });
 });
 
+describe('keys beyond ASCII, long keys and the seam between two keys', () => {
+  const istanbul = item('note', { title: 'İSTANBUL Ofis', subTitle: 'Admin@Corp' });
+  const street = item('note', { title: 'ΟΔΟΣ' });
+  // "cab" then "cd": "bc" would only be found across the two titles
+  const cab = item('note', { title: 'cab' });
+  const cd = item('note', { title: 'cd' });
+  const school = item('note', { title: 'ÉCOLE' });
+  const long = item('note', { title: `${'x'.repeat(190)} Needle`, subTitle: 'y'.repeat(300) });
+  const list = [istanbul, street, cab, cd, school, long];
+
+  test.each([
+    // İ lower-cases to two characters: what follows it is still found where it is
+    ['i̇stanbul', [istanbul]],
+    ['ofis', [istanbul]],
+    ['ul ofis', [istanbul]],
+    ['admin@c', [istanbul]],
+    // a final sigma lower-cases as one
+    ['οδος', [street]],
+    ['οδοσ', []],
+    ['bc', []],
+    ['abc', []],
+    ['ab', [cab]],
+    ['éco', [school]],
+    ['ÉCOLE', [school]],
+    ['x needle', [long]],
+    ['yyy', [long]],
+  ])('"%s"', (query, expected) => {
+    expect(filterVaultItems(list, query)).toEqual(expected);
+  });
+});
+
 describe('a session of keystrokes over a list longer than one word of entries', () => {
   // 40 logins: "Item 0" … "Item 39" on three sites, user names "user0@x.org" …
   const logins = Array.from({ length: 40 }, (_, i) =>
@@ -159,6 +190,20 @@ describe('sortVaultItems', () => {
     const sorted = sortVaultItems(SortOptions.Name, list);
     expect(titles(sorted)).toEqual(['Alpha', 'alpha2', 'beta', 'Éclair']);
     expect(titles(list)).toEqual(['beta', 'Alpha', 'Éclair', 'alpha2']);
+  });
+
+  test('Name: beyond ASCII by the lower case of the whole title; a title before its longer continuations; ties by position', () => {
+    const list = ['ib', 'İa', 'IA', 'ia', 'IA c', 'ΣΑ', 'Éz', 'éa'].map((title) => item('note', { title }));
+    expect(titles(sortVaultItems(SortOptions.Name, list))).toEqual([
+      'IA',
+      'ia',
+      'IA c',
+      'ib',
+      'İa',
+      'éa',
+      'Éz',
+      'ΣΑ',
+    ]);
   });
 
   test('LastModified: most recent first', () => {

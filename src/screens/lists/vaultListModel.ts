@@ -63,15 +63,6 @@ export function displayTitle(item: VaultItemSummary): string {
 
 // ---- search -------------------------------------------------------------
 
-interface SearchKeys {
-  title: string;
-  /** Host name of the login address; empty without one. */
-  host: string;
-  /** The card number's last four characters, lower-cased; empty without a number. */
-  digits: string;
-  subTitle: string;
-}
-
 // Host names by address: parsing is the costly part of a key, and a reloaded list brings
 // new summary objects with the same addresses. Bounded, so a long session cannot grow it.
 const HOST_CACHE_LIMIT = 100_000;
@@ -91,22 +82,95 @@ function hostOf(url: string): string {
   return host;
 }
 
-// Keys per summary object, made once.
-const keysBySummary = new WeakMap<VaultItemSummary, SearchKeys>();
+// Keys are kept as code units in one typed array per field, one key after the other, with
+// where each starts: a 50,000-entry list then gives the collector nothing to copy or trace for
+// them, where a string per entry would be copied (twice) by the young-generation collections
+// that fall inside the slices that build them.
+interface KeyText {
+  /** The keys' UTF-16 code units, lower-cased. */
+  units: Uint16Array;
+  /** Entry i's key is units[starts[i]] up to units[starts[i + 1]]. */
+  starts: Int32Array;
+  /** Code units written so far. */
+  size: number;
+  /** Entries whose keys are written. */
+  count: number;
+}
 
-function keysOf(item: VaultItemSummary): SearchKeys {
-  let keys = keysBySummary.get(item);
-  if (keys) return keys;
-  const url = text(item.loginURL);
-  const card = text(item.cardNumber);
-  keys = {
-    title: displayTitle(item).trim().toLowerCase(),
-    host: url === '' ? '' : hostOf(url),
-    digits: card === '' ? '' : card.slice(-4).toLowerCase(),
-    subTitle: text(item.subTitle).trim().toLowerCase(),
-  };
-  keysBySummary.set(item, keys);
-  return keys;
+const newKeyText = (n: number): KeyText => ({
+  units: new Uint16Array(Math.max(64, n * 8)),
+  starts: new Int32Array(n + 1),
+  size: 0,
+  count: 0,
+});
+
+/** Appends the next entry's key, lower-cased when `lower`. */
+function appendKey(keys: KeyText, key: string, lower: boolean): void {
+  let { units } = keys;
+  const from = keys.size;
+  if (from + key.length > units.length) {
+    const grown = new Uint16Array(Math.max(units.length * 2, from + key.length));
+    grown.set(units.subarray(0, from));
+    keys.units = units = grown;
+  }
+  let at = from;
+  for (let k = 0; k < key.length; k++) {
+    let u = key.charCodeAt(k);
+    if (lower && u >= 65) {
+      if (u <= 90) u += 32;
+      else if (u >= 128) {
+        // Beyond ASCII the language's own lower case, which may differ in length (İ) or read
+        // the characters around (a final sigma).
+        keys.size = from;
+        appendKey(keys, key.toLowerCase(), false);
+        return;
+      }
+    }
+    units[at++] = u;
+  }
+  keys.size = at;
+  keys.starts[++keys.count] = at;
+}
+
+/** Entries `a` and `b` by their keys' code units. */
+function compareKeys(keys: KeyText, a: number, b: number): number {
+  const { units, starts } = keys;
+  const sa = starts[a];
+  const sb = starts[b];
+  const la = starts[a + 1] - sa;
+  const lb = starts[b + 1] - sb;
+  const common = la < lb ? la : lb;
+  for (let k = 0; k < common; k++) {
+    const d = units[sa + k] - units[sb + k];
+    if (d !== 0) return d;
+  }
+  return la - lb;
+}
+
+// The query's code units, for `keyHolds`.
+let queryUnits = new Uint16Array(16);
+let queryLength = 0;
+
+function setQuery(query: string): void {
+  if (queryUnits.length < query.length) queryUnits = new Uint16Array(query.length * 2);
+  for (let k = 0; k < query.length; k++) queryUnits[k] = query.charCodeAt(k);
+  queryLength = query.length;
+}
+
+/** Whether entry `i`'s key holds the query last set. */
+function keyHolds(keys: KeyText, i: number): boolean {
+  const { units, starts } = keys;
+  const q = queryUnits;
+  const n = queryLength;
+  const last = starts[i + 1] - n;
+  const first = q[0];
+  for (let p = starts[i]; p <= last; p++) {
+    if (units[p] !== first) continue;
+    let k = 1;
+    while (k < n && units[p + k] === q[k]) k++;
+    if (k === n) return true;
+  }
+  return false;
 }
 
 // Which characters each entry's fields hold, as one bit per entry and character class:
@@ -129,8 +193,16 @@ interface Cached {
   matched: Uint32Array;
 }
 
+// The keys are held by position, per field, rather than in an object per entry or a table per
+// summary (weak tables grow by rehashing every entry, and cost the collector most of all).
 interface SearchIndex {
-  keys: SearchKeys[];
+  /** Trimmed and lower-cased: the title shown. */
+  titles: KeyText;
+  /** Host name of the login address; empty without one. */
+  hosts: KeyText;
+  /** The card number's last four characters, lower-cased; empty without a number. */
+  digits: KeyText;
+  subTitles: KeyText;
   /** Each entry's type as a small number (`typeCodeOf`). */
   types: Uint8Array;
   /** Entries whose keys and bits are built, from the start. */
@@ -165,7 +237,10 @@ function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   if (!index) {
     const words = (list.length + 31) >>> 5;
     index = {
-      keys: new Array<SearchKeys>(list.length),
+      titles: newKeyText(list.length),
+      hosts: newKeyText(list.length),
+      digits: newKeyText(list.length),
+      subTitles: newKeyText(list.length),
       types: new Uint8Array(list.length),
       ready: 0,
       words,
@@ -177,22 +252,27 @@ function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   return index;
 }
 
-function markClasses(index: SearchIndex, field: number, value: string, i: number): void {
-  if (value === '') return;
+function markClasses(index: SearchIndex, field: number, keys: KeyText, i: number): void {
+  const { units, starts } = keys;
   const base = field * CLASS_COUNT * index.words + (i >>> 5);
   const bit = 1 << (i & 31);
   const bits = index.bits;
-  for (let c = 0; c < value.length; c++) bits[base + classOf(value.charCodeAt(c)) * index.words] |= bit;
+  for (let c = starts[i]; c < starts[i + 1]; c++) bits[base + classOf(units[c]) * index.words] |= bit;
 }
 
 function buildEntry(index: SearchIndex, list: readonly VaultItemSummary[], i: number): void {
-  const k = keysOf(list[i]);
-  index.keys[i] = k;
-  index.types[i] = typeCodeOf(list[i].itemType);
-  markClasses(index, 0, k.title, i);
-  markClasses(index, 1, k.host, i);
-  markClasses(index, 1, k.digits, i);
-  markClasses(index, 2, k.subTitle, i);
+  const item = list[i];
+  const url = text(item.loginURL);
+  const card = text(item.cardNumber);
+  appendKey(index.titles, displayTitle(item).trim(), true);
+  appendKey(index.hosts, url === '' ? '' : hostOf(url), false);
+  appendKey(index.digits, card === '' ? '' : card.slice(-4), true);
+  appendKey(index.subTitles, text(item.subTitle).trim(), true);
+  index.types[i] = typeCodeOf(item.itemType);
+  markClasses(index, 0, index.titles, i);
+  markClasses(index, 1, index.hosts, i);
+  markClasses(index, 1, index.digits, i);
+  markClasses(index, 2, index.subTitles, i);
 }
 
 const now = (): number =>
@@ -281,7 +361,8 @@ export function filterVaultItems(
     return seen.result;
   }
 
-  const keys = index.keys;
+  const { titles, hosts, digits, subTitles } = index;
+  setQuery(query);
   // Positions of the title, host and second-line matches, counted by `found`.
   const groups = [
     groupSpace(0, list.length),
@@ -302,10 +383,9 @@ export function filterVaultItems(
   };
   if (narrowest !== null && narrowest.result.length * 8 < list.length) {
     forEachBit(narrowest.matched, (i) => {
-      const k = keys[i];
-      if (k.title.includes(query)) take(0, i);
-      else if (k.host.includes(query) || k.digits.includes(query)) take(1, i);
-      else if (k.subTitle.includes(query)) take(2, i);
+      if (keyHolds(titles, i)) take(0, i);
+      else if (keyHolds(hosts, i) || keyHolds(digits, i)) take(1, i);
+      else if (keyHolds(subTitles, i)) take(2, i);
     });
   } else if (query.length === 1 && classOf(query.charCodeAt(0)) !== OTHER_CLASS) {
     // One letter or digit: holding its class is matching it, no text is compared, and the
@@ -331,18 +411,17 @@ export function filterVaultItems(
     const set = wordsSpace(words);
     candidatesOf(index, 0, classes, set);
     forEachBit(set, (i) => {
-      if (keys[i].title.includes(query)) take(0, i);
+      if (keyHolds(titles, i)) take(0, i);
     });
     candidatesOf(index, 1, classes, set);
     for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
-      const k = keys[i];
-      if (k.host.includes(query) || k.digits.includes(query)) take(1, i);
+      if (keyHolds(hosts, i) || keyHolds(digits, i)) take(1, i);
     });
     candidatesOf(index, 2, classes, set);
     for (let w = 0; w < words; w++) set[w] &= ~matched[w];
     forEachBit(set, (i) => {
-      if (keys[i].subTitle.includes(query)) take(2, i);
+      if (keyHolds(subTitles, i)) take(2, i);
     });
   }
 
@@ -364,7 +443,6 @@ function remember(index: SearchIndex, query: string, cached: Cached): void {
 
 // ---- sort ---------------------------------------------------------------
 
-const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const updated = (item: VaultItemSummary): number => {
   const n = Number(item.lastUpdate);
   return Number.isFinite(n) ? n : -Infinity;
@@ -385,7 +463,8 @@ const RUN = 512;
 export class SortJob {
   private phase: 'keys' | 'runs' | 'merge' | 'place' | 'done' = 'keys';
   private readonly n: number;
-  private names: string[] | null;
+  /** Lower-cased titles, in the list's order. */
+  private names: KeyText | null;
   private times: Float64Array | null;
   private readonly types = new Map<unknown, number>();
   private readonly typeOf: Int32Array;
@@ -400,8 +479,7 @@ export class SortJob {
   private hi = 0;
   private k = 0;
   private result: VaultItemSummary[] | null = null;
-  /** Per type, the places it held in the list, and how many of them are filled. */
-  private readonly slots: number[][] = [];
+  /** Entries of each type; in the place phase, each type's next entry in `order`. */
   private readonly next: number[] = [];
   private readonly placed: VaultItemSummary[];
 
@@ -410,7 +488,7 @@ export class SortJob {
     readonly list: readonly VaultItemSummary[],
   ) {
     this.n = list.length;
-    this.names = option === SortOptions.Name ? new Array<string>(this.n) : null;
+    this.names = option === SortOptions.Name ? newKeyText(this.n) : null;
     this.times = option === SortOptions.Name ? null : new Float64Array(this.n);
     this.typeOf = new Int32Array(this.n);
     this.order = new Int32Array(this.n);
@@ -427,7 +505,7 @@ export class SortJob {
     const t = this.typeOf[a] - this.typeOf[b];
     if (t !== 0) return t;
     const names = this.names;
-    if (names) return byCode(names[a], names[b]) || a - b;
+    if (names) return compareKeys(names, a, b) || a - b;
     const times = this.times as Float64Array;
     return times[b] - times[a] || a - b;
   };
@@ -447,19 +525,24 @@ export class SortJob {
             this.types.set(item.itemType, t);
           }
           this.typeOf[i] = t;
-          if (t === this.slots.length) {
-            this.slots.push([]);
-            this.next.push(0);
-          }
-          this.slots[t].push(i);
+          if (t === this.next.length) this.next.push(0);
+          this.next[t]++;
           this.order[i] = i;
-          if (this.names) this.names[i] = displayTitle(item).toLowerCase();
+          if (this.names) appendKey(this.names, displayTitle(item), true);
           else (this.times as Float64Array)[i] = updated(item);
         }
         this.at = end;
         if (end === n) {
           this.phase = 'runs';
           this.at = 0;
+          // The order is grouped by type, in type numbers' order: each type's entries start
+          // after the counts of the types before it.
+          let start = 0;
+          for (let t = 0; t < this.next.length; t++) {
+            const count = this.next[t];
+            this.next[t] = start;
+            start += count;
+          }
         }
       } else if (this.phase === 'runs') {
         const end = Math.min(n, this.at + RUN);
@@ -505,13 +588,10 @@ export class SortJob {
         this.b = b;
         this.k = k;
       } else {
-        // Each type's entries, in order, into the places that type held, a stretch at a time.
+        // Each place takes its type's next entry in order, a stretch at a time.
         const end = Math.min(n, this.at + 2048);
-        for (let k = this.at; k < end; k++) {
-          const i = this.order[k];
-          const t = this.typeOf[i];
-          this.placed[this.slots[t][this.next[t]++]] = list[i];
-        }
+        const { order, typeOf, next, placed } = this;
+        for (let p = this.at; p < end; p++) placed[p] = list[order[next[typeOf[p]]++]];
         this.at = end;
         if (end < n) {
           if (now() >= until) break;
