@@ -9,7 +9,7 @@ export interface CardBrand {
   niceType: string;
 }
 
-const GENERIC: CardBrand = { type: CC_TYPE_GENERIC, niceType: CC_TYPE_GENERIC };
+const GENERIC: CardBrand = Object.freeze({ type: CC_TYPE_GENERIC, niceType: CC_TYPE_GENERIC });
 
 const T = creditCardType.types;
 
@@ -33,16 +33,48 @@ export function cardNumberText(cardNumber: unknown): string {
   return '';
 }
 
+// The detector reads a number no further than its longest pattern, so numbers at least that
+// long which begin alike have one brand: brands are remembered by that beginning (a list of
+// thousands of cards asks the detector a few dozen times, where each ask copies its whole
+// table), shorter numbers whole. Bounded, so a long session cannot grow it.
+const BRAND_CACHE_LIMIT = 10_000;
+const brandsByStart = new Map<string, CardBrand>();
+const DETECTED_LENGTH = ((): number => {
+  try {
+    let longest = 0;
+    for (const type of KNOWN_TYPES) {
+      for (const pattern of creditCardType.getTypeInfo(type)?.patterns ?? []) {
+        const low = Array.isArray(pattern) ? pattern[0] : pattern;
+        longest = Math.max(longest, String(low).length);
+      }
+    }
+    return longest > 0 ? longest : Infinity;
+  } catch {
+    return Infinity;
+  }
+})();
+
+function detectBrand(text: string): CardBrand {
+  try {
+    const found = creditCardType(text)[0];
+    return found ? Object.freeze({ type: found.type, niceType: found.niceType }) : GENERIC;
+  } catch {
+    return GENERIC;
+  }
+}
+
 // The detector lists every brand for "", so an empty number is the generic card.
 export function cardBrandOf(cardNumber: unknown): CardBrand {
   const text = cardNumberText(cardNumber);
   if (text === '') return GENERIC;
-  try {
-    const found = creditCardType(text)[0];
-    return found ? { type: found.type, niceType: found.niceType } : GENERIC;
-  } catch {
-    return GENERIC;
+  const start = text.length >= DETECTED_LENGTH ? text.slice(0, DETECTED_LENGTH) : text;
+  let brand = brandsByStart.get(start);
+  if (brand === undefined) {
+    brand = detectBrand(start);
+    if (brandsByStart.size >= BRAND_CACHE_LIMIT) brandsByStart.clear();
+    brandsByStart.set(start, brand);
   }
+  return brand;
 }
 
 /** The detector's name of a brand type; `genericName` for "", "Card" or a type it does not know. */

@@ -168,6 +168,48 @@ describe('search keys built ahead of the first keystroke', () => {
     expect(parsed).toEqual([]);
   });
 
+  test('a list delivered again finds what it holds: the same summaries alike, one summary replaced its own', () => {
+    const list = logins(300);
+    expect(prepareSearch(list)).toBe(true);
+    const again = list.slice();
+    const replaced = list.slice();
+    replaced[7] = item('login', {
+      title: 'fresh title',
+      loginURL: 'https://other.example.net/',
+      subTitle: 'u7',
+    });
+    const shown = (l: readonly VaultItemSummary[], q: string) => filterVaultItems(l, q).map((i) => i.title);
+    expect(shown(again, 'site 7')).toEqual([
+      'site 7',
+      'site 70',
+      'site 71',
+      'site 72',
+      'site 73',
+      'site 74',
+      'site 75',
+      'site 76',
+      'site 77',
+      'site 78',
+      'site 79',
+    ]);
+    expect(shown(replaced, 'site 7')).toEqual([
+      'site 70',
+      'site 71',
+      'site 72',
+      'site 73',
+      'site 74',
+      'site 75',
+      'site 76',
+      'site 77',
+      'site 78',
+      'site 79',
+    ]);
+    expect(shown(replaced, 'fresh')).toEqual(['fresh title']);
+    expect(shown(replaced, 'other.example')).toEqual(['fresh title']);
+    expect(shown(again, 'fresh')).toEqual([]);
+    expect(filterVaultItems(again, 'site 7')[0]).toBe(list[7]);
+  });
+
   test('a search before the keys are all built finishes them itself and finds every match', () => {
     const list = logins(2000).map((i) => ({ ...i, loginURL: `${i.loginURL}?fresh` }));
     expect(prepareSearch(list, 0)).toBe(false);

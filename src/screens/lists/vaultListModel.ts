@@ -37,8 +37,6 @@ export const isSectionedCategory = (category: string): boolean =>
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-// Derived titles per summary object: computed once, never written back into the summary.
-const derivedTitles = new WeakMap<VaultItemSummary, string>();
 let genericCardName: () => string = () => CC_TYPE_GENERIC;
 
 /** The screens install the localized name of a card without brand. */
@@ -48,17 +46,14 @@ export function setGenericCardName(provider: () => string): void {
 
 /**
  * The title a row shows, searches and sorts by: the summary's own title, or for an untitled
- * card the brand name and last four digits of its number.
+ * card the brand name and last four digits of its number. Not kept per summary: a table
+ * weakly keyed by summaries grows by rehashing all of them while a long list is sorted, and
+ * the brand, the costly part, is remembered by the number's beginning.
  */
 export function displayTitle(item: VaultItemSummary): string {
   const own = text(item.title);
   if (own !== '' || item.itemType !== 'creditCard') return own;
-  let derived = derivedTitles.get(item);
-  if (derived === undefined) {
-    derived = deriveCardTitle(item.cardNumber, genericCardName());
-    derivedTitles.set(item, derived);
-  }
-  return derived;
+  return deriveCardTitle(item.cardNumber, genericCardName());
 }
 
 // ---- search -------------------------------------------------------------
@@ -109,7 +104,10 @@ function appendKey(keys: KeyText, key: string, lower: boolean): void {
   let { units } = keys;
   const from = keys.size;
   if (from + key.length > units.length) {
-    const grown = new Uint16Array(Math.max(units.length * 2, from + key.length));
+    // Room for the rest at the length of the keys so far: one copy, not one per doubling.
+    const entries = keys.starts.length - 1;
+    const projected = Math.ceil(((from + key.length) / (keys.count + 1)) * entries * 1.125);
+    const grown = new Uint16Array(Math.max(units.length * 2, from + key.length, projected));
     grown.set(units.subarray(0, from));
     keys.units = units = grown;
   }
@@ -232,11 +230,32 @@ interface Source {
 }
 const sources = new WeakMap<readonly VaultItemSummary[], Source>();
 
+// The last list whose keys were all built, by its first summary. A list delivered again with
+// the same summaries in the same order (a reload that changed nothing here, the list opened
+// again) shares its keys rather than building and holding a second copy. Keyed weakly: once
+// its summaries are gone (a closed vault), nothing is kept for it.
+const preparedByFirst = new WeakMap<
+  VaultItemSummary,
+  { list: readonly VaultItemSummary[]; index: SearchIndex }
+>();
+
+function sameEntries(a: readonly VaultItemSummary[], b: readonly VaultItemSummary[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function sharedIndex(list: readonly VaultItemSummary[]): SearchIndex | null {
+  const prepared = list.length > 0 ? preparedByFirst.get(list[0]) : undefined;
+  if (!prepared || !sameEntries(prepared.list, list)) return null;
+  return { ...prepared.index, recent: new Map() };
+}
+
 function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
   let index = indexes.get(list);
   if (!index) {
     const words = (list.length + 31) >>> 5;
-    index = {
+    index = sharedIndex(list) ?? {
       titles: newKeyText(list.length),
       hosts: newKeyText(list.length),
       digits: newKeyText(list.length),
@@ -296,6 +315,8 @@ export function prepareSearch(list: readonly VaultItemSummary[], budgetMs = Infi
   }
   if (index.ready >= list.length) {
     if (!sources.has(list)) sources.set(list, { types: index.types, positions: null });
+    if (list.length > 0 && preparedByFirst.get(list[0])?.list !== list)
+      preparedByFirst.set(list[0], { list, index });
     return true;
   }
   return false;
