@@ -174,10 +174,19 @@ function keyHolds(keys: KeyText, i: number): boolean {
 // Which characters each entry's fields hold, as one bit per entry and character class:
 // a query's candidates are the entries holding all of its characters, found a word (32
 // entries) at a time. Classes: a-z, 0-9, then one for every other character.
+// Each field also has a bit per bucket of adjacent character pairs: a query of two or more
+// characters only looks at entries holding a pair of each of its pairs' buckets, which leaves
+// few that hold its characters but not in its order (most second lines hold "m" and "a", few
+// "ma").
 const CLASS_COUNT = 37;
 const OTHER_CLASS = 36;
+const PAIR_BUCKETS = 128;
+/** Bit sets per field: one per class, then one per pair bucket. */
+const ROWS = CLASS_COUNT + PAIR_BUCKETS;
 /** Fields with their own bit sets: the title, the host name with the card digits, the second line. */
 const FIELD_COUNT = 3;
+
+const pairRow = (a: number, b: number): number => CLASS_COUNT + ((a * 61 + b) & (PAIR_BUCKETS - 1));
 
 function classOf(code: number): number {
   if (code >= 97 && code <= 122) return code - 97;
@@ -206,7 +215,7 @@ interface SearchIndex {
   /** Entries whose keys and bits are built, from the start. */
   ready: number;
   words: number;
-  /** FIELD_COUNT × CLASS_COUNT bit sets of `words` words each. */
+  /** FIELD_COUNT × ROWS bit sets of `words` words each. */
   bits: Uint32Array;
   /** Recent queries of this list and what they matched; a deletion returns to one of them. */
   recent: Map<string, Cached>;
@@ -248,7 +257,9 @@ function sameEntries(a: readonly VaultItemSummary[], b: readonly VaultItemSummar
 function sharedIndex(list: readonly VaultItemSummary[]): SearchIndex | null {
   const prepared = list.length > 0 ? preparedByFirst.get(list[0]) : undefined;
   if (!prepared || !sameEntries(prepared.list, list)) return null;
-  return { ...prepared.index, recent: new Map() };
+  // Built field by field, in the same shape as a new index, so searches see one shape.
+  const { titles, hosts, digits, subTitles, types, ready, words, bits } = prepared.index;
+  return { titles, hosts, digits, subTitles, types, ready, words, bits, recent: new Map() };
 }
 
 function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
@@ -263,7 +274,7 @@ function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
       types: new Uint8Array(list.length),
       ready: 0,
       words,
-      bits: new Uint32Array(FIELD_COUNT * CLASS_COUNT * words),
+      bits: new Uint32Array(FIELD_COUNT * ROWS * words),
       recent: new Map(),
     };
     indexes.set(list, index);
@@ -273,10 +284,14 @@ function indexOf(list: readonly VaultItemSummary[]): SearchIndex {
 
 function markClasses(index: SearchIndex, field: number, keys: KeyText, i: number): void {
   const { units, starts } = keys;
-  const base = field * CLASS_COUNT * index.words + (i >>> 5);
+  const { words, bits } = index;
+  const base = field * ROWS * words + (i >>> 5);
   const bit = 1 << (i & 31);
-  const bits = index.bits;
-  for (let c = starts[i]; c < starts[i + 1]; c++) bits[base + classOf(units[c]) * index.words] |= bit;
+  const start = starts[i];
+  for (let c = start; c < starts[i + 1]; c++) {
+    bits[base + classOf(units[c]) * words] |= bit;
+    if (c > start) bits[base + pairRow(units[c - 1], units[c]) * words] |= bit;
+  }
 }
 
 function buildEntry(index: SearchIndex, list: readonly VaultItemSummary[], i: number): void {
@@ -337,13 +352,13 @@ function groupSpace(group: number, size: number): Int32Array {
   return spareGroups[group];
 }
 
-/** Positions (increasing) whose field holds every character class of the query. */
-function candidatesOf(index: SearchIndex, field: number, classes: readonly number[], out: Uint32Array): void {
+/** Positions (increasing) whose field holds every class and pair bucket (`rows`) of the query. */
+function candidatesOf(index: SearchIndex, field: number, rows: readonly number[], out: Uint32Array): void {
   const { words, bits } = index;
-  const base = field * CLASS_COUNT * words;
-  out.set(bits.subarray(base + classes[0] * words, base + classes[0] * words + words));
-  for (let c = 1; c < classes.length; c++) {
-    const from = base + classes[c] * words;
+  const base = field * ROWS * words;
+  out.set(bits.subarray(base + rows[0] * words, base + rows[0] * words + words));
+  for (let c = 1; c < rows.length; c++) {
+    const from = base + rows[c] * words;
     for (let w = 0; w < words; w++) out[w] &= bits[from + w];
   }
 }
@@ -402,18 +417,12 @@ export function filterVaultItems(
     groups[group][found[group]++] = i;
     matched[i >>> 5] |= 1 << (i & 31);
   };
-  if (narrowest !== null && narrowest.result.length * 8 < list.length) {
-    forEachBit(narrowest.matched, (i) => {
-      if (keyHolds(titles, i)) take(0, i);
-      else if (keyHolds(hosts, i) || keyHolds(digits, i)) take(1, i);
-      else if (keyHolds(subTitles, i)) take(2, i);
-    });
-  } else if (query.length === 1 && classOf(query.charCodeAt(0)) !== OTHER_CLASS) {
+  if (query.length === 1 && classOf(query.charCodeAt(0)) !== OTHER_CLASS) {
     // One letter or digit: holding its class is matching it, no text is compared, and the
     // groups are read off the bit sets whole.
     const cls = classOf(query.charCodeAt(0));
     for (let field = 0; field < FIELD_COUNT; field++) {
-      const from = (field * CLASS_COUNT + cls) * words;
+      const from = (field * ROWS + cls) * words;
       const group = groups[field];
       let n = 0;
       for (let w = 0; w < words; w++) {
@@ -428,22 +437,32 @@ export function filterVaultItems(
       found[field] = n;
     }
   } else {
-    const classes = [...new Set(Array.from(query, (ch) => classOf(ch.charCodeAt(0))))];
+    const rows = new Set<number>();
+    for (let k = 0; k < query.length; k++) {
+      rows.add(classOf(query.charCodeAt(k)));
+      if (k > 0) rows.add(pairRow(query.charCodeAt(k - 1), query.charCodeAt(k)));
+    }
+    const classes = [...rows];
     const set = wordsSpace(words);
-    candidatesOf(index, 0, classes, set);
-    forEachBit(set, (i) => {
-      if (keyHolds(titles, i)) take(0, i);
-    });
-    candidatesOf(index, 1, classes, set);
-    for (let w = 0; w < words; w++) set[w] &= ~matched[w];
-    forEachBit(set, (i) => {
-      if (keyHolds(hosts, i) || keyHolds(digits, i)) take(1, i);
-    });
-    candidatesOf(index, 2, classes, set);
-    for (let w = 0; w < words; w++) set[w] &= ~matched[w];
-    forEachBit(set, (i) => {
-      if (keyHolds(subTitles, i)) take(2, i);
-    });
+    // Entries that matched a shorter part of this query are the only ones that can match it.
+    const within = narrowest?.matched ?? null;
+    for (let field = 0; field < FIELD_COUNT; field++) {
+      candidatesOf(index, field, classes, set);
+      if (within) for (let w = 0; w < words; w++) set[w] &= within[w];
+      if (field > 0) for (let w = 0; w < words; w++) set[w] &= ~matched[w];
+      if (field === 0)
+        forEachBit(set, (i) => {
+          if (keyHolds(titles, i)) take(0, i);
+        });
+      else if (field === 1)
+        forEachBit(set, (i) => {
+          if (keyHolds(hosts, i) || keyHolds(digits, i)) take(1, i);
+        });
+      else
+        forEachBit(set, (i) => {
+          if (keyHolds(subTitles, i)) take(2, i);
+        });
+    }
   }
 
   const positions = new Int32Array(found[0] + found[1] + found[2]);
