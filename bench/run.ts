@@ -2,6 +2,7 @@
 import { listSearchBench } from './listSearch.bench';
 import { listPaintBench } from './listPaint.bench';
 import { scrollTraceBench } from './scrollTrace.bench';
+import { idleSlicesBench } from './idleSlices.bench';
 import { passwordGeneratorBench } from './passwordGenerator.bench';
 import { strengthEstimateBench } from './strengthEstimate.bench';
 import { meterFirstPaintBench } from './meterFirstPaint.bench';
@@ -13,6 +14,7 @@ const benches: Array<() => Promise<void> | void> = [
   listSearchBench,
   listPaintBench,
   scrollTraceBench,
+  idleSlicesBench,
   passwordGeneratorBench,
   strengthEstimateBench,
   meterFirstPaintBench,

@@ -14,6 +14,14 @@ import { startServer } from '../scripts/server';
 import { FIELD, PROBE, newContext, replaceVaultWithLogins } from './listPaint.bench';
 import { recordGoal } from './goals';
 import { makeLogins } from './vaultItems';
+import {
+  COLLECTOR_EVENTS,
+  busiestThread,
+  selfTimes,
+  startTrace,
+  threadEvents,
+  type TraceEvent,
+} from './trace';
 
 const FRAMES = 120;
 const STEP_PX = 150;
@@ -53,24 +61,8 @@ const KIND_OF: Record<string, Kind> = {
   CompositeLayers: 'paint',
   Commit: 'paint',
   HitTest: 'hit tests',
-  MinorGC: 'collection',
-  MajorGC: 'collection',
-  'V8.GCScavenger': 'collection',
-  'V8.GCFinalizeMC': 'collection',
-  'V8.GCIncrementalMarking': 'collection',
-  BlinkGC: 'collection',
+  ...(Object.fromEntries(COLLECTOR_EVENTS.map((name) => [name, 'collection'])) as Record<string, Kind>),
 };
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  cat?: string;
-}
 
 interface ScrollTrace {
   frames: number;
@@ -84,38 +76,9 @@ interface ScrollTrace {
 
 const zero = (): Record<Kind, number> => Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
 
-/** Self time per event (its time less its children's), charged to its kind or its parent's. */
-function selfTimes(
-  events: TraceEvent[],
-  visit: (e: TraceEvent, kind: Kind, wall: number, cpu: number) => void,
-) {
-  const stack: { e: TraceEvent; kind: Kind; childWall: number; childCpu: number }[] = [];
-  const close = (until: number) => {
-    while (stack.length > 0) {
-      const top = stack[stack.length - 1];
-      if (top.e.ts + (top.e.dur ?? 0) > until) break;
-      stack.pop();
-      visit(
-        top.e,
-        top.kind,
-        Math.max(0, (top.e.dur ?? 0) - top.childWall),
-        Math.max(0, (top.e.tdur ?? 0) - top.childCpu),
-      );
-      const parent = stack[stack.length - 1];
-      if (parent) {
-        parent.childWall += top.e.dur ?? 0;
-        parent.childCpu += top.e.tdur ?? 0;
-      }
-    }
-  };
-  for (const e of events) {
-    close(e.ts);
-    const parent = stack[stack.length - 1]?.kind;
-    const kind = parent === 'probe' ? parent : (KIND_OF[e.name] ?? parent ?? 'other');
-    stack.push({ e, kind, childWall: 0, childCpu: 0 });
-  }
-  close(Infinity);
-}
+/** An event's kind by its name, or its parent's; all under the probe is the probe's. */
+const kindOf = (e: TraceEvent, parent: Kind | undefined): Kind =>
+  parent === 'probe' ? parent : (KIND_OF[e.name] ?? parent ?? 'other');
 
 async function traceOnce(browser: Browser, url: string, count: number): Promise<ScrollTrace> {
   const context = await newContext(browser);
@@ -131,26 +94,14 @@ async function traceOnce(browser: Browser, url: string, count: number): Promise<
     );
     await replaceVaultWithLogins(page, logins);
     await page.getByText(`${count} websites / apps`).waitFor({ timeout: 60000 });
-    await page.getByRole('button', { name: /^Logins(,|$)/, disabled: false }).first().click();
+    await page
+      .getByRole('button', { name: /^Logins(,|$)/, disabled: false })
+      .first()
+      .click();
     await page.getByPlaceholder(FIELD).waitFor({ timeout: 30000 });
     await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
 
-    const cdp = await context.newCDPSession(page);
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (e: { value: object[] }) => events.push(...(e.value as TraceEvent[])));
-    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'blink.user_timing',
-          'v8',
-          'v8.execute',
-        ],
-      },
-    });
+    const stop = await startTrace(context, page);
     // The frames' own times, and a mark that ties the page's clock to the trace's.
     const page_ = (await page.evaluate(`(async () => {
       const times = [];
@@ -161,21 +112,13 @@ async function traceOnce(browser: Browser, url: string, count: number): Promise<
       await window.__scroll(${FRAMES}, ${STEP_PX}, ${FRAME_MS});
       return { mark, times };
     })()`)) as { mark: number; times: number[] };
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await stop();
 
     const marked = events.find((e) => e.name === 'scroll-trace-start');
-    const animations = new Map<string, number>();
-    for (const e of events)
-      if (e.name === 'FireAnimationFrame')
-        animations.set(`${e.pid}:${e.tid}`, (animations.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-    const main = [...animations.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const main = busiestThread(events, 'FireAnimationFrame');
     if (!marked || !main) throw new Error('the trace holds no frames of the page');
     const offset = marked.ts - page_.mark * 1000;
-    const mainEvents = events
-      .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main)
-      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-
+    const mainEvents = threadEvents(events, main);
     const times = page_.times.map((t) => t * 1000 + offset);
     const first = times[0];
     const last = times[times.length - 1];
@@ -183,7 +126,7 @@ async function traceOnce(browser: Browser, url: string, count: number): Promise<
     const cpu = zero();
     // Processor time of the main thread's own work started in each frame's interval.
     const perFrame = new Array<number>(times.length).fill(0);
-    selfTimes(mainEvents, (e, kind, w, c) => {
+    selfTimes(mainEvents, kindOf, (e, kind, w, c) => {
       if (e.ts < first || e.ts >= last) return;
       wall[kind] += w / 1000;
       cpu[kind] += c / 1000;
