@@ -5,9 +5,9 @@
 // processor time, with the collector's time inside it. A slice must leave the next frame its
 // time, so it is judged by the thread's own time, which a busy machine does not stretch.
 // With BENCH_BASELINE=<another dist folder> that build is measured in the same rounds,
-// interleaved, and shown beside (not judged against it). BENCH_RUNS and BENCH_SIZES as in the
-// other list benches; BENCH_TRACE_OUT=<path prefix> keeps each trace (<prefix>-<size>-<build>-<run>.json,
-// for the browser's performance panel).
+// interleaved, and shown beside (not judged against it). BENCH_RUNS, BENCH_SIZES and
+// BENCH_OPEN_SIZES as in the other list benches; BENCH_TRACE_OUT=<path prefix> keeps each trace (<prefix>-<size>-<build>-<run>.json,
+// for the browser's performance panel; BENCH_TRACE_SAMPLES=1 adds the processor's samples).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -22,12 +22,15 @@ import {
   selfTimes,
   startTrace,
   threadEvents,
+  TRACE_CATEGORIES,
   type TraceEvent,
 } from './trace';
 
 /** No idle slice may take more of the main thread's own time than this. */
 const SLICE_LIMIT_MS = 10;
 const SLICE_EVENT = 'FireIdleCallback';
+/** The thread's clock may read this much (µs) over the wall clock's before it counts as a jump. */
+const CLOCK_SLACK_US = 200;
 const OPEN_MARK = 'idle-slices-open';
 const TYPE_MARK = 'idle-slices-type';
 /** Quiet time, with no idle callback pending, after which the list counts as settled. */
@@ -67,13 +70,15 @@ const IDLE_PROBE = `(() => {
 })();`;
 
 interface Slice {
-  /** ms by wall clock and by the thread's own processor time. */
+  /** ms by wall clock and by the thread's own processor time (never more than the wall clock's). */
   wall: number;
   cpu: number;
   /** The collector's share of it, ms by wall clock. */
   gc: number;
   /** The idle time the browser gave it, ms. */
   given: number;
+  /** The thread's clock ran ahead of the wall clock in it. */
+  clockAhead: boolean;
   /** Run for its timeout, not in idle time. */
   timedOut: boolean;
   /** Ran after the first keystroke. */
@@ -108,7 +113,15 @@ async function traceOnce(browser: Browser, url: string, count: number, label: st
     await category.waitFor({ timeout: 30000 });
     await page.evaluate(`window.__idleSettled(${QUIET_MS}, 30000)`);
 
-    const stop = await startTrace(context, page);
+    const out = process.env.BENCH_TRACE_OUT;
+    // The processor's samples show what a long slice ran, though they change how it runs.
+    const stop = await startTrace(
+      context,
+      page,
+      process.env.BENCH_TRACE_SAMPLES
+        ? [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler']
+        : TRACE_CATEGORIES,
+    );
     await page.evaluate(`performance.mark('${OPEN_MARK}')`);
     await category.click();
     const field = page.getByPlaceholder(FIELD);
@@ -119,7 +132,6 @@ async function traceOnce(browser: Browser, url: string, count: number, label: st
     await field.pressSequentially(TYPED, { delay: 120 });
     await page.evaluate(`window.__idleSettled(${QUIET_MS}, 30000)`);
     const events = await stop();
-    const out = process.env.BENCH_TRACE_OUT;
     if (out) fs.writeFileSync(`${out}-${label}.json`, JSON.stringify({ traceEvents: events }));
 
     const open = events.find((e) => e.name === OPEN_MARK);
@@ -131,7 +143,10 @@ async function traceOnce(browser: Browser, url: string, count: number, label: st
     const callbacks = mainEvents.filter((e) => e.name === SLICE_EVENT && e.ts >= open.ts);
     const slices: Slice[] = callbacks.map((e) => ({
       wall: (e.dur ?? 0) / 1000,
-      cpu: (e.tdur ?? 0) / 1000,
+      // The thread's clock now and then jumps a few ms ahead within one event, which no work
+      // of its own can do: its time is capped at the wall clock's, and the jump counted.
+      cpu: Math.min(e.tdur ?? 0, e.dur ?? 0) / 1000,
+      clockAhead: (e.tdur ?? 0) > (e.dur ?? 0) + CLOCK_SLACK_US,
       gc: 0,
       given: Number(idleData(e).allottedMilliseconds ?? NaN),
       timedOut: idleData(e).timedOut === true,
@@ -183,6 +198,7 @@ interface Summary {
   timedOut: number;
   /** Slices that ran more than a millisecond past the idle time they were given. */
   pastGiven: number;
+  clockAhead: number;
 }
 
 function summarise(runs: readonly Run[]): Summary {
@@ -205,6 +221,7 @@ function summarise(runs: readonly Run[]): Summary {
     maxGiven: Math.max(0, ...all.map((s) => s.given).filter(Number.isFinite)),
     timedOut: all.filter((s) => s.timedOut).length,
     pastGiven: all.filter((s) => s.wall > s.given + 1).length,
+    clockAhead: all.filter((s) => s.clockAhead).length,
   };
 }
 
@@ -215,7 +232,7 @@ const describe = (s: Summary) =>
   `p99 ${ms(s.p99Cpu)} ms, ${s.overCpu} over ${SLICE_LIMIT_MS} ms; wall longest ${ms(s.longestWall)} ms, ` +
   `p99 ${ms(s.p99Wall)} ms, ${s.overWall} over; collector ${ms(s.gc)} ms in all, ${ms(s.gcInLongest)} ms ` +
   `in the longest; idle time given at most ${ms(s.maxGiven)} ms, ${s.pastGiven} ran over theirs by more than ` +
-  `1 ms, ${s.timedOut} ran for their timeout`;
+  `1 ms, ${s.timedOut} ran for their timeout; ${s.clockAhead} with the thread's clock ahead of the wall clock (capped)`;
 
 export async function idleSlicesBench(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
@@ -224,10 +241,15 @@ export async function idleSlicesBench(): Promise<void> {
     return;
   }
   const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-  const sizes = (process.env.BENCH_SIZES ?? '10000,50000')
-    .split(',')
-    .map((s) => Number(s.trim()))
-    .filter((n) => Number.isInteger(n) && n > 0);
+  // The lists the other benches only open are opened here too.
+  const sizes = [
+    ...new Set(
+      `${process.env.BENCH_SIZES ?? '10000,50000'},${process.env.BENCH_OPEN_SIZES ?? '100000'}`
+        .split(',')
+        .map((s) => Number(s.trim()))
+        .filter((n) => Number.isInteger(n) && n > 0),
+    ),
+  ];
   const baseline = process.env.BENCH_BASELINE;
   const builds: Build[] = [];
   if (baseline) {
