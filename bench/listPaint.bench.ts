@@ -23,6 +23,8 @@ import { BenchFault, recordGoal } from './goals';
 export const FIELD = 'Search for a login';
 /** Titles compared between the expected result and the drawn rows. */
 const SIGNATURE_ROWS = 8;
+/** The field's own paint may vary this much from the baseline's before the goal fails. */
+const FIELD_TOLERANCE = 0.1;
 /** Quiet time after which the main thread counts as idle. */
 const QUIET_MS = 300;
 const SCROLL_FRAMES = 120;
@@ -42,6 +44,15 @@ const LOST_AFTER_MS = 5000;
 const REST_MS = 100;
 
 // ---- helpers the browser tests use too -----------------------------------
+
+/**
+ * Runs a callback once the frame being drawn is out: a task of the highest priority posted
+ * from the frame's callbacks runs right after the frame's style, layout and paint, ahead of
+ * work the page queued before (a timer would wait for that work and charge it to the frame).
+ */
+const AFTER_FRAME = `((cb) => (window.scheduler && typeof window.scheduler.postTask === 'function'
+  ? window.scheduler.postTask(cb, { priority: 'user-blocking' })
+  : setTimeout(cb, 0)))`;
 
 /** What a keystroke must show besides the field's text: the first titles drawn under a list. */
 export interface ExpectedRows {
@@ -92,8 +103,8 @@ export async function measureKeystrokes(
       document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
       const check = () => {
         if (start > 0 && input && input.value === ${JSON.stringify(typed)} && rowsShown()) {
-          // This frame draws the text (and rows); the task after it runs once the frame is out.
-          setTimeout(() => resolve(performance.now() - start), 0);
+          // This frame draws the text (and rows).
+          ${AFTER_FRAME}(() => resolve(performance.now() - start));
         } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve(NaN);
         else requestAnimationFrame(check);
       };
@@ -193,7 +204,7 @@ export const PROBE = `(() => {
       let start = 0;
       document.addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
       const check = () => {
-        if (start > 0 && w.__shownTitles(1).length > 0) setTimeout(() => resolve(performance.now() - start), 0);
+        if (start > 0 && w.__shownTitles(1).length > 0) ${AFTER_FRAME}(() => resolve(performance.now() - start));
         else if (start > 0 && performance.now() - start > 30000) resolve(NaN);
         else requestAnimationFrame(check);
       };
@@ -213,14 +224,23 @@ export const PROBE = `(() => {
         const shown = w.__shownTitles(expected.length);
         return shown.length === expected.length && shown.every((t, i) => t === expected[i]);
       };
+      // The first frame whose callbacks find the text in the field draws it (rows or not).
+      let fieldAt = NaN;
       const check = () => {
+        if (start > 0 && Number.isNaN(fieldAt) && input && input.value === typed) {
+          fieldAt = -1;
+          ${AFTER_FRAME}(() => { fieldAt = performance.now() - start; });
+        }
         if (start > 0 && matches()) {
-          // This frame draws the rows; the task after it runs once the frame is out.
-          setTimeout(() => {
+          // This frame draws the rows. A timer set beside it runs only after the work queued
+          // before it: that figure (the measure used before) is kept for comparison.
+          let queued = NaN;
+          setTimeout(() => { queued = performance.now() - start; }, 0);
+          ${AFTER_FRAME}(() => {
             const painted = performance.now();
-            w.__untilIdle(painted, ${QUIET_MS}).then((idle) => resolve({ painted: painted - start, idle: Math.max(painted, idle) - start }));
-          }, 0);
-        } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve({ painted: NaN, idle: NaN });
+            w.__untilIdle(painted, ${QUIET_MS}).then((idle) => resolve({ painted: painted - start, idle: Math.max(painted, idle) - start, field: fieldAt, queued }));
+          });
+        } else if (start > 0 && performance.now() - start > ${LOST_AFTER_MS}) resolve({ painted: NaN, idle: NaN, field: NaN, queued: NaN });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -336,8 +356,14 @@ type Mode = 'product' | 'shell';
 
 interface VaultRun {
   painted: number[];
+  /** Keystroke → the end of the frame that first shows the text in the field. */
+  field: number[];
+  /** Keystroke → a timer set in the frame that shows the rows (after the work queued before it). */
+  queued: number[];
   idle: number[];
   first: number;
+  /** The first keystroke by the measure used before (a timer set in the rows' frame). */
+  firstQueued: number;
   firstIdle: number;
   scrollDropped: number;
   scrollBlank: number;
@@ -390,7 +416,7 @@ async function keystroke(
   logins: readonly VaultItemSummary[],
   typed: string,
   press: () => Promise<void>,
-): Promise<{ painted: number; idle: number }> {
+): Promise<{ painted: number; idle: number; field: number; queued: number }> {
   await page.evaluate(
     ([field, t, expected]) =>
       (window as unknown as { __armKeystroke(f: string, t: string, e: string[]): void }).__armKeystroke(
@@ -402,7 +428,12 @@ async function keystroke(
   );
   await page.waitForTimeout(keyPhase());
   await press();
-  const r = (await page.evaluate('window.__keystroke')) as { painted: number; idle: number };
+  const r = (await page.evaluate('window.__keystroke')) as {
+    painted: number;
+    idle: number;
+    field: number;
+    queued: number;
+  };
   if (Number.isNaN(r.painted))
     throw new BenchFault(`keystroke lost: "${typed}" never showed its rows within ${LOST_AFTER_MS} ms`);
   return r;
@@ -410,8 +441,11 @@ async function keystroke(
 
 const NO_RUN: VaultRun = {
   painted: [],
+  field: [],
+  queued: [],
   idle: [],
   first: NaN,
+  firstQueued: NaN,
   firstIdle: NaN,
   scrollDropped: NaN,
   scrollBlank: NaN,
@@ -469,17 +503,23 @@ async function vaultRun(
     // Varied searches, a different order each round; the field is emptied between them.
     const queries = QUERIES.map((_, i) => QUERIES[(i + round) % QUERIES.length]).slice(0, 4);
     const painted: number[] = [];
+    const fieldPainted: number[] = [];
+    const queued: number[] = [];
     const idle: number[] = [];
     let first = NaN;
+    let firstQueued = NaN;
     let firstIdle = NaN;
     for (const query of queries) {
       for (let i = 1; i <= query.length; i++) {
         const r = await keystroke(page, logins, query.slice(0, i), () => page.keyboard.type(query[i - 1]));
         if (Number.isNaN(first)) {
           first = r.painted;
+          firstQueued = r.queued;
           firstIdle = r.idle;
         } else {
           painted.push(r.painted);
+          fieldPainted.push(r.field);
+          queued.push(r.queued);
           idle.push(r.idle);
         }
         if (process.env.BENCH_TRACE)
@@ -493,6 +533,8 @@ async function vaultRun(
       );
       const cleared = await keystroke(page, logins, '', () => page.keyboard.press('Backspace'));
       painted.push(cleared.painted);
+      fieldPainted.push(cleared.field);
+      queued.push(cleared.queued);
       idle.push(cleared.idle);
     }
 
@@ -500,8 +542,11 @@ async function vaultRun(
       // The floor: nothing to scroll, nothing big to publish.
       return {
         painted,
+        field: fieldPainted,
+        queued,
         idle,
         first,
+        firstQueued,
         firstIdle,
         scrollDropped: NaN,
         scrollBlank: NaN,
@@ -546,8 +591,11 @@ async function vaultRun(
     })()`)) as number;
     return {
       painted,
+      field: fieldPainted,
+      queued,
       idle,
       first,
+      firstQueued,
       firstIdle,
       scrollDropped: scroll.dropped,
       scrollBlank: scroll.blank,
@@ -655,12 +703,30 @@ const FIGURES: Figure[] = [
     samples: (r) => r.painted.length,
   },
   {
+    label: "keystroke → a timer set in the rows' frame, median (ms; the measure used before)",
+    perRun: (r) => quantile(r.queued, 0.5),
+    unit: msOf,
+    samples: (r) => r.queued.length,
+  },
+  {
+    label: 'keystroke → text painted in the field, median (ms)',
+    perRun: (r) => quantile(r.field, 0.5),
+    unit: msOf,
+    samples: (r) => r.field.length,
+  },
+  {
     label: 'keystroke → main thread idle, p90 (ms)',
     perRun: (r) => quantile(r.idle, 0.9),
     unit: msOf,
     samples: (r) => r.idle.length,
   },
   { label: 'first keystroke → painted list (ms)', perRun: (r) => r.first, unit: msOf, samples: () => 1 },
+  {
+    label: "first keystroke → a timer set in the rows' frame (ms; the measure used before)",
+    perRun: (r) => r.firstQueued,
+    unit: msOf,
+    samples: () => 1,
+  },
   {
     label: 'first keystroke → main thread idle (ms)',
     perRun: (r) => r.firstIdle,
@@ -798,7 +864,10 @@ function recordVaultGoals(
       ' ms',
     )}`,
     ratio: `${(medianPainted / bareMedian).toFixed(2)}x bare, ${(medianPainted / floorMedian).toFixed(2)}x 5 logins`,
-    samples: `${n}; bare n=${bare.length}, keys at random phase`,
+    samples: `${n}; bare n=${bare.length}, keys at random phase; by the measure used before ${quantile(
+      pooled(ours, (r) => r.queued),
+      0.5,
+    ).toFixed(1)} ms`,
     met: medianPainted <= 1.25 * bareMedian,
   });
   recordGoal({
@@ -831,7 +900,10 @@ function recordVaultGoals(
       ' ms',
     )}`,
     ratio: `${(firstMedian / firstLimit).toFixed(2)} of the limit`,
-    samples: `n=${firsts.length} runs`,
+    samples: `n=${firsts.length} runs; by the measure used before ${quantile(
+      ours.map((x) => x.firstQueued),
+      0.5,
+    ).toFixed(1)} ms`,
     met: firstMedian <= firstLimit,
   });
   const blank = medianOf(ours, (r) => r.scrollBlank);
@@ -872,6 +944,25 @@ function recordVaultGoals(
     samples: `n=${frames} frames, ${ours.length} runs`,
     met: dropped <= DROPPED_LIMIT,
   });
+  if (before) {
+    // Rows drawn with the keystroke must not hold the field back.
+    const fieldOurs = quantile(
+      pooled(ours, (r) => r.field),
+      0.5,
+    );
+    const fieldBefore = quantile(
+      pooled(before, (r) => r.field),
+      0.5,
+    );
+    recordGoal({
+      goal: `${count}: keystroke → text painted in the field, median, no later than the baseline (+${FIELD_TOLERANCE * 100} %)`,
+      ours: `${fieldOurs.toFixed(1)} ms`,
+      reference: `baseline ${fieldBefore.toFixed(1)} ms, bare input ${quantile(bare, 0.5).toFixed(1)} ms`,
+      ratio: `${(fieldOurs / fieldBefore).toFixed(2)}×`,
+      samples: `n=${pooled(ours, (r) => r.field).length} + ${pooled(before, (r) => r.field).length} keystrokes, ${ours.length} + ${before.length} runs, interleaved`,
+      met: fieldOurs <= fieldBefore * (1 + FIELD_TOLERANCE),
+    });
+  }
   const open = medianOf(ours, (r) => r.openMs);
   if (before) {
     const theirs = medianOf(before, (r) => r.openMs);
