@@ -441,6 +441,47 @@ describe('vault-info events', () => {
   });
 });
 
+describe('a vault record asked for before the user closed or unlocked the vault', () => {
+  const UNLOCKED = { ...SIGNED_IN_LOCKED, vaultInfo: { state: 'unlocked', vaultExist: true } };
+  test.each<[string, unknown, (store: VaultStore) => void, string, string]>([
+    [
+      "the start's record, the vault closed before it came",
+      UNLOCKED,
+      (s) => s.closeVault(),
+      'unlocked',
+      'lockedUI',
+    ],
+    [
+      "the start's record, the vault unlocked before it came",
+      SIGNED_IN_LOCKED,
+      (s) => s.updateDataOnVaultUnlock(),
+      'locked',
+      'unlocked',
+    ],
+  ])('%s keeps the state the interface set, and takes the rest', async (_n, launch, move, stale, kept) => {
+    const { fake, store, last } = setup(launch);
+    move(store);
+    await fake.answer('getVaultInfo', { state: stale, vaultExist: true, pinAvailable: true });
+    expect(last().vaultInfo).toMatchObject({ state: kept, pinAvailable: true });
+    jest.advanceTimersByTime(1000);
+    expect(last().vaultInfo.state).toBe(kept);
+    // A record asked for after the move is the host's word again.
+    fake.clear();
+    fake.emit('resume');
+    await fake.answer('getVaultInfo', { state: 'locked', vaultExist: true });
+    expect(store.state.vaultInfo.state).toBe('locked');
+  });
+
+  test('a push after the close is taken as it stands', async () => {
+    const { fake, store } = setup(UNLOCKED);
+    store.closeVault();
+    fake.emit('vaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
+    expect(store.state.vaultInfo.state).toBe('locked');
+    await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true });
+    expect(store.state.vaultInfo.state).toBe('locked');
+  });
+});
+
 describe('vault item changes and resume', () => {
   test.each<[string, unknown, string[]]>([
     [

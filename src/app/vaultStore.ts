@@ -268,6 +268,9 @@ export class VaultStore implements VaultActions {
   private settingsDeadline: ReturnType<typeof setTimeout> | undefined;
   private settingsRetriesLeft = 0;
   private settingsInFlight = 0;
+  // Counts the interface's own moves of the vault state (unlock reload, close), so a
+  // vault record asked for before one of them cannot move the state back.
+  private stateMoves = 0;
 
   constructor(
     initParam: unknown,
@@ -375,10 +378,14 @@ export class VaultStore implements VaultActions {
 
   /** Resolves true when a vault record arrived and was taken. */
   private fetchVaultInfo(publishAtOnce = false): Promise<boolean> {
+    const movesAtAsk = this.stateMoves;
     return this.request(
       () => this.services.getVaultInfo(),
       (reply) => {
-        this.change({ vaultInfo: this.withDescription(reply) });
+        const record = this.withDescription(reply);
+        // A record older than the user's close (or the unlock) keeps the state they chose.
+        if (this.stateMoves !== movesAtAsk) record.state = this.held.vaultInfo.state;
+        this.change({ vaultInfo: record });
         if (publishAtOnce) this.publishNow();
         else this.publishDebounced();
         this.checkIfComesFromQR();
@@ -597,6 +604,7 @@ export class VaultStore implements VaultActions {
   updateDataOnVaultUnlock(): void {
     if (!this.alive) return;
     this.vaultInfoDescription = undefined;
+    this.stateMoves += 1;
     this.change({ vaultInfo: { ...this.held.vaultInfo, state: 'unlocked' } });
     this.publishDebounced();
     void this.fetchVaultInfo(false);
@@ -606,6 +614,7 @@ export class VaultStore implements VaultActions {
   }
 
   closeVault(): void {
+    this.stateMoves += 1;
     this.change({ vaultInfo: { ...this.held.vaultInfo, state: 'lockedUI' } });
     this.publishDebounced();
   }
