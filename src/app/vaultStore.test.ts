@@ -472,9 +472,12 @@ describe('a vault record asked for before the user closed or unlocked the vault'
     expect(store.state.vaultInfo.state).toBe('locked');
   });
 
-  test('a push after the close is taken as it stands', async () => {
+  test.each([
+    ['after the close', (s: VaultStore) => s.closeVault()],
+    ['with no close', () => undefined],
+  ])('a lock pushed %s is taken, and the record asked for before it does not undo it', async (_n, close) => {
     const { fake, store } = setup(UNLOCKED);
-    store.closeVault();
+    close(store);
     fake.emit('vaultInfo', { state: 'locked', vaultExist: true, isRandomizedKeypadEnabled: false });
     expect(store.state.vaultInfo.state).toBe('locked');
     await fake.answer('getVaultInfo', { state: 'unlocked', vaultExist: true });

@@ -268,8 +268,8 @@ export class VaultStore implements VaultActions {
   private settingsDeadline: ReturnType<typeof setTimeout> | undefined;
   private settingsRetriesLeft = 0;
   private settingsInFlight = 0;
-  // Counts the interface's own moves of the vault state (unlock reload, close), so a
-  // vault record asked for before one of them cannot move the state back.
+  // Counts the moves of the vault state (the interface's unlock reload and close, the host's
+  // pushes), so a vault record asked for before one of them cannot move the state back.
   private stateMoves = 0;
 
   constructor(
@@ -383,7 +383,7 @@ export class VaultStore implements VaultActions {
       () => this.services.getVaultInfo(),
       (reply) => {
         const record = this.withDescription(reply);
-        // A record older than the user's close (or the unlock) keeps the state they chose.
+        // A record older than the latest move keeps the state that move set.
         if (this.stateMoves !== movesAtAsk) record.state = this.held.vaultInfo.state;
         this.change({ vaultInfo: record });
         if (publishAtOnce) this.publishNow();
@@ -589,6 +589,7 @@ export class VaultStore implements VaultActions {
   onVaultInfoChanged(data?: unknown): void {
     if (!this.alive || !isNonEmptyRecord(data)) return;
     const event = data as VaultInfo;
+    this.stateMoves += 1;
     const held = this.held.vaultInfo as VaultInfo | undefined;
     const keypadChanged = !held || held.isRandomizedKeypadEnabled !== event.isRandomizedKeypadEnabled;
     // The unlock reload runs whatever else the event changes: a keypad change in the
