@@ -4,8 +4,11 @@
 // is one idle callback of the page's main thread, timed by wall clock and by the thread's own
 // processor time, with the collector's time inside it. A slice must leave the next frame its
 // time, so it is judged by the thread's own time, which a busy machine does not stretch.
+// Shorter slices must not make the list whole later: the time from the press until its last
+// idle slice ends (its full order and search keys built, so the first search waits for
+// nothing) is judged against the baseline's.
 // With BENCH_BASELINE=<another dist folder> that build is measured in the same rounds,
-// interleaved, and shown beside (not judged against it). BENCH_RUNS, BENCH_SIZES and
+// interleaved, and shown beside (its slices not judged against it). BENCH_RUNS, BENCH_SIZES and
 // BENCH_OPEN_SIZES as in the other list benches; BENCH_TRACE_OUT=<path prefix> keeps each trace (<prefix>-<size>-<build>-<run>.json,
 // for the browser's performance panel; BENCH_TRACE_SAMPLES=1 adds the processor's samples).
 import fs from 'node:fs';
@@ -28,6 +31,8 @@ import {
 
 /** No idle slice may take more of the main thread's own time than this. */
 const SLICE_LIMIT_MS = 10;
+/** The list may be ready this much later than the baseline's before the goal fails (noise). */
+const READY_TOLERANCE = 0.1;
 const SLICE_EVENT = 'FireIdleCallback';
 /** The thread's clock may read this much (µs) over the wall clock's before it counts as a jump. */
 const CLOCK_SLACK_US = 200;
@@ -87,6 +92,8 @@ interface Slice {
 
 interface Run {
   slices: Slice[];
+  /** ms from the press on the category to the end of the last idle slice before typing. */
+  readyMs: number;
 }
 
 interface Build {
@@ -169,7 +176,12 @@ async function traceOnce(browser: Browser, url: string, count: number, label: st
         if (c && c.ts <= e.ts && e.ts < c.ts + (c.dur ?? 0)) slices[lo].gc += wall / 1000;
       },
     );
-    return { slices };
+    // The list's order and search keys are whole once its last idle slice before typing ends:
+    // from then on the first search waits for nothing.
+    const before = callbacks.filter((e) => e.ts < typed.ts);
+    const last = before[before.length - 1];
+    const readyMs = last ? (last.ts + (last.dur ?? 0) - open.ts) / 1000 : NaN;
+    return { slices, readyMs };
   } finally {
     await context.close();
   }
@@ -199,6 +211,9 @@ interface Summary {
   /** Slices that ran more than a millisecond past the idle time they were given. */
   pastGiven: number;
   clockAhead: number;
+  /** Median ms from the press to the list's order and search keys being whole, and each run's. */
+  readyMs: number;
+  ready: number[];
 }
 
 function summarise(runs: readonly Run[]): Summary {
@@ -222,6 +237,11 @@ function summarise(runs: readonly Run[]): Summary {
     timedOut: all.filter((s) => s.timedOut).length,
     pastGiven: all.filter((s) => s.wall > s.given + 1).length,
     clockAhead: all.filter((s) => s.clockAhead).length,
+    readyMs: quantile(
+      runs.map((r) => r.readyMs),
+      0.5,
+    ),
+    ready: runs.map((r) => r.readyMs),
   };
 }
 
@@ -232,7 +252,8 @@ const describe = (s: Summary) =>
   `p99 ${ms(s.p99Cpu)} ms, ${s.overCpu} over ${SLICE_LIMIT_MS} ms; wall longest ${ms(s.longestWall)} ms, ` +
   `p99 ${ms(s.p99Wall)} ms, ${s.overWall} over; collector ${ms(s.gc)} ms in all, ${ms(s.gcInLongest)} ms ` +
   `in the longest; idle time given at most ${ms(s.maxGiven)} ms, ${s.pastGiven} ran over theirs by more than ` +
-  `1 ms, ${s.timedOut} ran for their timeout; ${s.clockAhead} with the thread's clock ahead of the wall clock (capped)`;
+  `1 ms, ${s.timedOut} ran for their timeout; ${s.clockAhead} with the thread's clock ahead of the wall clock (capped); ` +
+  `order and search keys whole ${ms(s.readyMs)} ms after the press (median; runs ${s.ready.map(ms).join(', ')})`;
 
 export async function idleSlicesBench(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
@@ -304,5 +325,19 @@ export async function idleSlicesBench(): Promise<void> {
       samples: `n=${mine.slices} slices, ${mine.runs} runs, traced`,
       met: mine.slices > 0 && mine.longestCpu <= SLICE_LIMIT_MS,
     });
+    // Shorter slices must not be bought with a list that is whole later.
+    if (theirs)
+      recordGoal({
+        goal: `${count}: press on the category → the list's full order and search keys ready, median, no later than the baseline (+${READY_TOLERANCE * 100} %) (trace)`,
+        ours: `${ms(mine.readyMs)} ms`,
+        reference: `baseline ${ms(theirs.readyMs)} ms`,
+        ratio: `${(mine.readyMs / theirs.readyMs).toFixed(2)}×`,
+        samples: `${mine.runs} + ${theirs.runs} runs, interleaved, traced`,
+        met: mine.readyMs <= theirs.readyMs * (1 + READY_TOLERANCE),
+      });
+    else
+      console.log(
+        `  ${count}: the list whole ${ms(mine.readyMs)} ms after the press (no baseline given, not judged)`,
+      );
   }
 }
