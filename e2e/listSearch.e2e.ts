@@ -69,3 +69,38 @@ for (const device of ['phone', 'tablet'] as const) {
       }
     }));
 }
+
+// Keys typed faster than the rows are drawn: the field holds every key (no drawing of the rows
+// puts an older text back), and a search emptied at once brings every row back.
+test('keys typed fast all stay in the field, and emptying it at once shows every row', () =>
+  withApp(h, { preset: 'unlocked', device: 'phone' }, async ({ page }) => {
+    await page.getByRole('button', { name: rowNamed('Logins'), disabled: false }).first().click();
+    const field = page.getByPlaceholder(FIELD);
+    await field.waitFor();
+    const row = (title: string) => page.getByRole('button', { name: rowNamed(title) }).first();
+    await row('Adatum Forum').waitFor();
+    await field.focus();
+    for (const [typed, shown, hidden] of [
+      ['contoso mail', 'Contoso Mail', 'Adatum Forum'],
+      ['fabrikam', 'Fabrikam Bank', 'Contoso Mail'],
+    ] as const) {
+      await page.keyboard.type(typed);
+      assert.equal(await field.inputValue(), typed);
+      await row(hidden).waitFor({ state: 'detached' });
+      await row(shown).waitFor();
+      assert.equal(await field.inputValue(), typed, 'the rows drawn leave the typed text as it was');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+    }
+    // Typed and emptied before the rows could follow.
+    await page.keyboard.type('tailspin');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    for (const title of ['Northwind Shop', 'Contoso Mail', 'Fabrikam Bank', 'Tailspin Travel', 'Adatum Forum'])
+      await row(title).waitFor();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(
+      await page.getByTestId('device-frame').getByRole('button', { name: 'Clear', exact: true }).count(),
+      0,
+    );
+  }));

@@ -194,10 +194,13 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
   // the control coming or going moves the list, and it moves once, with the new rows.
   const searching = shownSearch !== '';
 
-  const onChangeText = (text: string) => {
-    setSearchKeyword(text);
-    searchVaultItem(text);
-  };
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchKeyword(text);
+      searchVaultItem(text);
+    },
+    [setSearchKeyword, searchVaultItem],
+  );
 
   // One field for the life of the list, whatever the rows do: for a drawing the rows may still
   // show an older search than the field, and a field drawn anew would drop the focus.

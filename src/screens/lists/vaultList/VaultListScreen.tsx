@@ -85,6 +85,7 @@ const EMPTY_STATE: Readonly<Record<string, EmptyState>> = {
 export type VaultListScreenProps = ScreenProps<'ListView'>;
 
 const EMPTY: readonly VaultItemSummary[] = [];
+const NO_SEARCH_CALL = () => undefined;
 
 export function VaultListScreen({ route, navigation }: VaultListScreenProps): React.JSX.Element {
   const styles = useStyles(makeStyles);
@@ -174,7 +175,7 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
     paramsItemType: category,
     searchKeyword,
     setSearchKeyword,
-    searchVaultItem: () => undefined,
+    searchVaultItem: NO_SEARCH_CALL,
     constructSectionListData: buildSections,
     sectionTitles,
     onSortSelect,
