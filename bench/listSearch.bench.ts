@@ -21,6 +21,7 @@ import {
   sectionTitlesFor,
   sortVaultItems,
 } from '../src/screens/lists/vaultListModel';
+import { LIST_SLICE_MS } from '../src/screens/lists/useSortedList';
 import { deriveCardTitle } from '../src/tools/cardBrand';
 import { BenchFault, recordGoal } from './goals';
 import { KEYSTROKES, makeSummaries } from './vaultItems';
@@ -204,7 +205,7 @@ function preparationSlices(list: readonly VaultItemSummary[], budgetMs: number):
 }
 
 /** Budget the screen gives each idle slice of its preparation. */
-const SLICE_BUDGET_MS = 8;
+const SLICE_BUDGET_MS = LIST_SLICE_MS;
 const SLICE_GOAL_MS = 10;
 
 export function listSearchBench(): void {

@@ -14,8 +14,13 @@ import {
   type SortOption,
 } from './vaultListModel';
 
-/** Longest slice of list work between frames. */
-export const LIST_SLICE_MS = 8;
+/**
+ * Longest slice of list work: short enough that a collector pause landing in one (a few ms
+ * while a freshly delivered list is copied) still ends it within a frame's share.
+ */
+export const LIST_SLICE_MS = 4;
+/** Slices of list work asked for at once, so one idle period can run several. */
+export const LIST_SLICES_PER_IDLE = 3;
 /** Rows of a long list shown in order before its full sort is done: a few screens. */
 export const FIRST_ROWS = 48;
 
@@ -43,7 +48,7 @@ export function useSortedList(option: SortOption, list: readonly VaultItemSummar
       if (!job.step(Math.min(budget, LIST_SLICE_MS))) return false;
       setLast({ list, option, sorted: job.sorted as VaultItemSummary[] });
       return true;
-    });
+    }, LIST_SLICES_PER_IDLE);
   }, [now, list, option]);
   if (now) return { items: now, toCome: 0 };
   if (last) return { items: last.sorted, toCome: 0 };

@@ -39,7 +39,7 @@ import { useStyles } from '../../../theme/useStyles';
 import { makeStyles } from './VaultListScreen.styles';
 import { runWhenIdle } from '../../../utils/idleWork';
 import { useHostRequest } from '../../../app/hostHooks/useHostRequest';
-import { LIST_SLICE_MS, useSortedList } from '../useSortedList';
+import { LIST_SLICE_MS, LIST_SLICES_PER_IDLE, useSortedList } from '../useSortedList';
 import {
   SortOptions,
   constructSectionListData,
@@ -108,7 +108,12 @@ export function VaultListScreen({ route, navigation }: VaultListScreenProps): Re
   // The search keys are built in idle time once the list shows, so no keystroke waits for them.
   useEffect(
     () =>
-      partial ? undefined : runWhenIdle((budget) => prepareSearch(sorted, Math.min(budget, LIST_SLICE_MS))),
+      partial
+        ? undefined
+        : runWhenIdle(
+            (budget) => prepareSearch(sorted, Math.min(budget, LIST_SLICE_MS)),
+            LIST_SLICES_PER_IDLE,
+          ),
     [sorted, partial],
   );
   // The field draws each keystroke at once; the list follows when the thread is free.
