@@ -12,3 +12,15 @@ declare module 'react-native-web/dist/exports/SectionList' {
 declare module 'react-native-web/dist/exports/VirtualizedList' {
   export { VirtualizedList as default } from 'react-native';
 }
+
+declare module 'react-native-web' {
+  /** Draws a host element with the components' style and accessibility props. */
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
+  ): React.JSX.Element;
+}
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale: string };
+}

@@ -1,7 +1,6 @@
 // One row of a vault list: icon, title and second line, star, quick copy, item menu and,
 // for logins on phones, a swipe action that opens the site. The parts live in cell/.
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNavigation';
 import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { deepEqual } from '../../utils/deepEqual';
@@ -13,6 +12,7 @@ import { CellControls } from './cell/CellControls';
 import { CellIcon } from './cell/CellIcon';
 import { CellSecondLine } from './cell/CellSecondLine';
 import { RowMainPressable } from './cell/RowMainPressable';
+import { RowBox, RowText } from './cell/rowHosts';
 import { StarButton } from './cell/StarButton';
 import { SwipeToOpenSite } from './cell/SwipeToOpenSite';
 import { useCellActions } from './cell/useCellActions';
@@ -101,7 +101,7 @@ function VaultItemCellView({
   // The main action and the secondary ones (star, copy, menu) are siblings inside the
   // row: a button holding buttons is invalid on the web and muddles screen readers.
   const row = (
-    <View style={[styles.row, (selected || press.pressed) && styles.selected]}>
+    <RowBox style={[styles.row, (selected || press.pressed) && styles.selected]}>
       <StarButton
         styles={styles}
         theme={theme}
@@ -123,12 +123,12 @@ function VaultItemCellView({
         {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
       >
         <CellIcon {...part} title={title} />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <RowBox style={styles.texts}>
+          <RowText style={styles.title} oneLine>
             {title}
-          </Text>
+          </RowText>
           <CellSecondLine {...part} />
-        </View>
+        </RowBox>
         <CardExpiryText expiry={expiry} styles={styles} />
       </RowMainPressable>
       <CellControls
@@ -139,7 +139,7 @@ function VaultItemCellView({
         onMore={actions.onMore}
         moreRef={actions.moreRef}
       />
-    </View>
+    </RowBox>
   );
 
   return (

@@ -1,7 +1,7 @@
 // The right-hand part of a row: the quick copy (or the no-password or expired mark) and,
 // on phones, the item menu button. A protected row shows none of them.
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import type { View } from 'react-native';
 import * as CopyGlyph from 'lucide-react-native/icons/copy';
 import * as MoreGlyph from 'lucide-react-native/icons/ellipsis-vertical';
 import * as NoPasswordGlyph from 'lucide-react-native/icons/key-round';
@@ -11,6 +11,7 @@ import { copyableText } from '../../items/itemActions';
 import { ExpiredCardIcon } from './cardExpiry';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
+import { RowBox, RowButton } from './rowHosts';
 
 export interface CellControlsProps extends CellPartProps {
   /** The autofill picker shows only the no-password mark. */
@@ -89,43 +90,41 @@ function CellControlsView({
   let copy: React.ReactNode = null;
   if (noPasswordMark) {
     copy = (
-      <View style={styles.action}>
+      <RowBox style={styles.action}>
         <RowGlyph glyph={NoPasswordGlyph} color={theme.colors.disabled} size={20} />
-      </View>
+      </RowBox>
     );
   } else if (expired) {
     copy = (
-      <View style={styles.action}>
+      <RowBox style={styles.action}>
         <ExpiredCardIcon />
-      </View>
+      </RowBox>
     );
   } else if (copyable) {
     copy = (
-      <Pressable
+      <RowButton
         style={styles.action}
         onPress={onCopy}
-        accessibilityRole="button"
         accessibilityLabel={localizer.getLocalizedString(COPY_LABEL[type])}
       >
         <RowGlyph glyph={CopyGlyph} color={theme.colors.action} size={20} />
-      </Pressable>
+      </RowButton>
     );
   }
   return (
-    <View style={[styles.right, isTablet && styles.rightTablet]}>
+    <RowBox style={[styles.right, isTablet && styles.rightTablet]}>
       {copy}
       {isTablet ? null : (
-        <Pressable
-          ref={moreRef}
+        <RowButton
+          buttonRef={moreRef}
           style={styles.action}
           onPress={onMore}
-          accessibilityRole="button"
           accessibilityLabel={localizer.getLocalizedString('More options')}
         >
           <RowGlyph glyph={MoreGlyph} color={theme.colors.secondary} size={20} />
-        </Pressable>
+        </RowButton>
       )}
-    </View>
+    </RowBox>
   );
 }
 

@@ -1,6 +1,5 @@
 // The row's picture: a login's site icon (or its initials), else the kind's drawing.
 import React from 'react';
-import { Text, View } from 'react-native';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import NoteIcon from 'lucide-react-native/icons/sticky-note';
 import BankIcon from 'lucide-react-native/icons/landmark';
@@ -10,6 +9,7 @@ import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import type { CellPartProps } from './cellParts';
 import { useItemState } from './itemState';
 import { SiteIconImage } from './SiteIconImage';
+import { RowBox, RowText } from './rowHosts';
 
 const FAVICON_SIZE = 32;
 
@@ -27,7 +27,7 @@ export function CellIcon({
     // Only the favicon service's own addresses are fetched; anything else shows the initials.
     const favicon = iconFailed ? undefined : UIUtils.trustedFavIconURL(item.favIconURL);
     return favicon ? (
-      <View style={styles.icon}>
+      <RowBox style={styles.icon}>
         {/* One picture element per address: a reused one would go on drawing the last item's
             picture until this one's has loaded, and report that picture's failure as this one's. */}
         <SiteIconImage
@@ -36,12 +36,12 @@ export function CellIcon({
           size={FAVICON_SIZE}
           onError={() => setIconFailed(guid, true)}
         />
-      </View>
+      </RowBox>
     ) : (
       // The title's first letters repeat the title: nothing for a screen reader.
-      <View style={[styles.icon, styles.initials]} aria-hidden>
-        <Text style={styles.initialsText}>{title.slice(0, 2)}</Text>
-      </View>
+      <RowBox style={[styles.icon, styles.initials]} aria-hidden>
+        <RowText style={styles.initialsText}>{title.slice(0, 2)}</RowText>
+      </RowBox>
     );
   }
   const Icon =
@@ -52,5 +52,5 @@ export function CellIcon({
         : type === 'bankAc'
           ? BankIcon
           : CreditCardUtils.getCreditCardImage(CreditCardUtils.creditCardType(item.cardNumber));
-  return <View style={[styles.icon, styles.initials]}>{renderIcon(Icon, theme.colors.secondary, 22)}</View>;
+  return <RowBox style={[styles.icon, styles.initials]}>{renderIcon(Icon, theme.colors.secondary, 22)}</RowBox>;
 }

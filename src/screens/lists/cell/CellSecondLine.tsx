@@ -1,23 +1,23 @@
 // The row's second line: the protected-item label, "Password not added yet", or the subtitle.
 import React from 'react';
-import { Text, View } from 'react-native';
 import * as LockGlyph from 'lucide-react-native/icons/lock';
 import { localizer } from '../../../framework/localizer';
 import { useVaultSelector } from '../../../app/VaultContext';
 import { secureItemLabel, useSecureItemLabel } from '../useSecureItemLabel';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
+import { RowBox, RowText } from './rowHosts';
 
 /** Only protected rows listen to the settings their label depends on. */
 function SecureLine({ styles, theme }: Omit<CellPartProps, 'item'>): React.JSX.Element {
   const secureLabel = useSecureItemLabel();
   return (
-    <View style={styles.secureLine}>
-      <Text style={styles.secureText} numberOfLines={1}>
+    <RowBox style={styles.secureLine}>
+      <RowText style={styles.secureText} oneLine>
         {secureLabel}
-      </Text>
+      </RowText>
       <RowGlyph glyph={LockGlyph} color={theme.colors.secondary} size={14} />
-    </View>
+    </RowBox>
   );
 }
 
@@ -42,8 +42,8 @@ export function CellSecondLine({ item, styles, theme }: CellPartProps): React.JS
   const text = plainSecondLine(item);
   if (text === '') return null;
   return (
-    <Text style={styles.subTitle} numberOfLines={1} ellipsizeMode="tail">
+    <RowText style={styles.subTitle} oneLine>
       {text}
-    </Text>
+    </RowText>
   );
 }

@@ -13,20 +13,34 @@ const camel = (name: string) =>
     ? name
     : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
-function shapes(nodes: readonly Shape[]): React.ReactNode[] {
+function buildShapes(nodes: readonly Shape[]): React.ReactNode[] {
   return nodes.map(([tag, attrs, children], i) => {
     const props: Record<string, unknown> = { key: typeof attrs.key === 'string' ? attrs.key : i };
     for (const [name, value] of Object.entries(attrs)) if (name !== 'key') props[camel(name)] = value;
-    return React.createElement(tag, props, children ? shapes(children) : undefined);
+    return React.createElement(tag, props, children ? buildShapes(children) : undefined);
   });
 }
+
+// A drawing's shapes never change: their elements are built once and shared by every row.
+const built = new WeakMap<object, React.ReactNode[]>();
+function shapes(nodes: readonly Shape[]): React.ReactNode[] {
+  let elements = built.get(nodes);
+  if (!elements) {
+    elements = buildShapes(nodes);
+    built.set(nodes, elements);
+  }
+  return elements;
+}
+
+const GLYPH_STYLE = { display: 'block', flexShrink: 0 } as const;
+const HIDDEN = { 'aria-hidden': true, focusable: 'false' } as const;
 
 export function RowGlyph({ glyph, color, size, fill, accessibilityLabel }: RowGlyphProps): React.JSX.Element {
   const data = glyph.__iconData;
   const box = data.size ?? data.width ?? 24;
   const label = accessibilityLabel
     ? { role: 'img', 'aria-label': accessibilityLabel }
-    : { 'aria-hidden': true as const, focusable: 'false' as const };
+    : HIDDEN;
   return (
     <svg
       width={size}
@@ -37,7 +51,7 @@ export function RowGlyph({ glyph, color, size, fill, accessibilityLabel }: RowGl
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ display: 'block', flexShrink: 0 }}
+      style={GLYPH_STYLE}
       {...label}
     >
       {shapes(data.node as readonly Shape[])}

@@ -1,10 +1,10 @@
 // The row's favourite star, or the gap where the autofill picker shows none.
 import React from 'react';
-import { Pressable, View } from 'react-native';
 import * as StarGlyph from 'lucide-react-native/icons/star';
 import { localizer } from '../../../framework/localizer';
 import type { CellPartProps } from './cellParts';
 import { RowGlyph } from './RowGlyph';
+import { RowBox, RowButton } from './rowHosts';
 
 type StarButtonProps = Omit<CellPartProps, 'item'> & { shown: boolean; star: boolean; onPress: () => void };
 
@@ -15,13 +15,12 @@ function StarButtonView({
   star,
   onPress,
 }: StarButtonProps): React.JSX.Element {
-  if (!shown) return <View style={styles.noStar} />;
+  if (!shown) return <RowBox style={styles.noStar} />;
   return (
-    <Pressable
+    <RowButton
       style={styles.star}
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="button"
       accessibilityLabel={localizer.getLocalizedString(star ? 'Remove from Favorites' : 'Add to Favorites')}
       accessibilityState={{ checked: star }}
     >
@@ -31,7 +30,7 @@ function StarButtonView({
         fill={star ? theme.colors.alert : 'none'}
         size={20}
       />
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -8,6 +8,7 @@ import { localizer } from '../../../framework/localizer';
 import { SWIPE_ACTION_WIDTH } from '../VaultItemCell.styles';
 import type { CellPartProps } from './cellParts';
 import { swallowNextClick } from './clickAfterDrag';
+import { RowBox } from './rowHosts';
 import { useItemState } from './itemState';
 
 export interface SwipeToOpenSiteProps extends Omit<CellPartProps, 'item'> {
@@ -44,10 +45,10 @@ export function SwipeToOpenSite({
 }: SwipeToOpenSiteProps): React.JSX.Element {
   if (!inSwipeList) {
     return (
-      <View style={styles.outer}>
+      <RowBox style={styles.outer}>
         {children}
         {after}
-      </View>
+      </RowBox>
     );
   }
   return (
@@ -131,7 +132,7 @@ function SwipeArea({
   };
 
   return (
-    <View style={styles.outer}>
+    <RowBox style={styles.outer}>
       {dragging || offset !== 0 ? (
         <Pressable
           style={[styles.swipeAction, styles.swipeActionBehind]}
@@ -153,6 +154,6 @@ function SwipeArea({
         {children}
       </View>
       {after}
-    </View>
+    </RowBox>
   );
 }

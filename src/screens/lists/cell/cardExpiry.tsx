@@ -1,11 +1,11 @@
 // A card row's expiry: the month shown when the card has expired or expires soon.
 import React from 'react';
-import { Text } from 'react-native';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { VaultItemSummary } from '../../../bridge/types';
 import { localizer } from '../../../framework/localizer';
 import { CreditCardUtils } from '../../../tools/CreditCardUtils';
 import type { CellPartProps } from './cellParts';
+import { RowText } from './rowHosts';
 
 /** The expired-card mark. */
 export function ExpiredCardIcon(): React.JSX.Element {
@@ -47,5 +47,5 @@ export function CardExpiryText({
 }: Pick<CellPartProps, 'styles'> & { expiry: CardExpiry | null }) {
   const text = expiryText(expiry);
   if (text === '') return null;
-  return <Text style={[styles.expiry, expiry?.expired ? styles.expired : styles.expiresSoon]}>{text}</Text>;
+  return <RowText style={[styles.expiry, expiry?.expired ? styles.expired : styles.expiresSoon]}>{text}</RowText>;
 }
