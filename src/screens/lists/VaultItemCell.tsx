@@ -5,7 +5,6 @@ import { useAppNavigation, type AppNavigation } from '../../app/navigation/appNa
 import { useAppTheme, type AppTheme } from '../../theme/theme';
 import { deepEqual } from '../../utils/deepEqual';
 import type { VaultItemSummary } from '../../bridge/types';
-import { UIUtils } from '../../controls/UIUtils';
 import { isTablet } from '../../utils/platform';
 import { CardExpiryText, cardExpiryOf, expiryText } from './cell/cardExpiry';
 import { CellControls } from './cell/CellControls';
@@ -118,9 +117,8 @@ function VaultItemCellView({
         onPress={press.onPress}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        {...UIUtils.getRippleEffectTheme(theme.colors.tap)}
+        selected={selected}
+        rippleColor={theme.colors.tap}
       >
         <CellIcon {...part} title={title} />
         <RowBox style={styles.texts}>

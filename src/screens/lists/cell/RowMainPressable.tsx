@@ -2,24 +2,35 @@
 // any trailing text. It listens for the protected label itself, so that a change of that
 // label renames the row without drawing the row's body again.
 import React from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable } from 'react-native';
 import { nameFromLines } from '../../../controls/accessibleName';
-import type { CellPartProps } from './cellParts';
+import { UIUtils } from '../../../controls/UIUtils';
+import type { Conforms } from '../../../utils/twinContract';
 import { useSecondLineText } from './CellSecondLine';
-
-export interface RowMainPressableProps extends Omit<PressableProps, 'accessibilityLabel' | 'aria-label'> {
-  item: CellPartProps['item'];
-  title: string;
-  /** Text the row shows after its lines (a card's month). */
-  trailing?: string;
-}
+import type { RowMainPressableContract, RowMainPressableProps } from './rowMainPressableContract';
+import type * as thisTwin from './RowMainPressable';
 
 export function RowMainPressable({
   item,
   title,
   trailing,
+  selected,
+  rippleColor,
+  children,
   ...props
 }: RowMainPressableProps): React.JSX.Element {
   const label = nameFromLines(title, useSecondLineText(item), trailing);
-  return <Pressable {...props} accessibilityLabel={label} />;
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      {...UIUtils.getRippleEffectTheme(rippleColor)}
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
 }
+
+type _Conforms = Conforms<RowMainPressableContract, typeof thisTwin>;
