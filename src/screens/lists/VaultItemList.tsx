@@ -9,6 +9,7 @@ import { AddButton } from '../../controls/AddButton';
 import { SearchField } from './SearchField';
 import { SortControl } from './SortControl';
 import { VaultItemCell } from './VaultItemCell';
+import { RowBox } from './cell/rowHosts';
 import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
 import { rowPlaceholderStyle } from './rowPlaceholder';
 import { TYPING_WINDOW_SCREENS, WINDOW_SCREENS } from './listWindow';
@@ -103,9 +104,9 @@ const ListBody = React.memo(function ListBody({
   );
   const separator = useCallback(
     () => (
-      <View style={styles.dividerLine}>
-        <View style={styles.divider} />
-      </View>
+      <RowBox style={styles.dividerLine}>
+        <RowBox style={styles.divider} />
+      </RowBox>
     ),
     [styles],
   );
