@@ -52,5 +52,7 @@ export function CellIcon({
         : type === 'bankAc'
           ? BankIcon
           : CreditCardUtils.getCreditCardImage(CreditCardUtils.creditCardType(item.cardNumber));
-  return <RowBox style={[styles.icon, styles.initials]}>{renderIcon(Icon, theme.colors.secondary, 22)}</RowBox>;
+  return (
+    <RowBox style={[styles.icon, styles.initials]}>{renderIcon(Icon, theme.colors.secondary, 22)}</RowBox>
+  );
 }

@@ -38,9 +38,7 @@ const HIDDEN = { 'aria-hidden': true, focusable: 'false' } as const;
 export function RowGlyph({ glyph, color, size, fill, accessibilityLabel }: RowGlyphProps): React.JSX.Element {
   const data = glyph.__iconData;
   const box = data.size ?? data.width ?? 24;
-  const label = accessibilityLabel
-    ? { role: 'img', 'aria-label': accessibilityLabel }
-    : HIDDEN;
+  const label = accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : HIDDEN;
   return (
     <svg
       width={size}

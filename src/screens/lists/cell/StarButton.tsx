@@ -8,13 +8,7 @@ import { RowBox, RowButton } from './rowHosts';
 
 type StarButtonProps = Omit<CellPartProps, 'item'> & { shown: boolean; star: boolean; onPress: () => void };
 
-function StarButtonView({
-  styles,
-  theme,
-  shown,
-  star,
-  onPress,
-}: StarButtonProps): React.JSX.Element {
+function StarButtonView({ styles, theme, shown, star, onPress }: StarButtonProps): React.JSX.Element {
   if (!shown) return <RowBox style={styles.noStar} />;
   return (
     <RowButton

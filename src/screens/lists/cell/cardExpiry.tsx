@@ -47,5 +47,7 @@ export function CardExpiryText({
 }: Pick<CellPartProps, 'styles'> & { expiry: CardExpiry | null }) {
   const text = expiryText(expiry);
   if (text === '') return null;
-  return <RowText style={[styles.expiry, expiry?.expired ? styles.expired : styles.expiresSoon]}>{text}</RowText>;
+  return (
+    <RowText style={[styles.expiry, expiry?.expired ? styles.expired : styles.expiresSoon]}>{text}</RowText>
+  );
 }

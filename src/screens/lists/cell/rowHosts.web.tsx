@@ -85,7 +85,10 @@ function measurableRef(ref: React.RefObject<View | null>): (node: Measurable | n
     set = (node) => {
       if (node) {
         node.measureInWindow = (callback) =>
-          (UIManager.measureInWindow as (n: unknown, c: (...frame: number[]) => void) => void)(node, callback);
+          (UIManager.measureInWindow as (n: unknown, c: (...frame: number[]) => void) => void)(
+            node,
+            callback,
+          );
       }
       ref.current = node as unknown as View | null;
     };
