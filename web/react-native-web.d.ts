@@ -21,6 +21,3 @@ declare module 'react-native-web' {
     options?: { writingDirection?: 'ltr' | 'rtl' },
   ): React.JSX.Element;
 }
-declare module 'react-native-web/dist/modules/useLocale' {
-  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale: string };
-}

@@ -1,68 +1,73 @@
-// A row's plain parts in the browser: the elements themselves, styled and named as the generic
-// components would style and name them (the same classes and attributes), without the layout
+// A row's plain parts in the browser: the elements themselves, laid out and named as the
+// platform's components lay out and name theirs (the same look and attributes), without the layout
 // observers, responder registration, hover listeners and press state those set up for each
 // element they mount: a row holds none of that for its boxes, texts and small buttons.
 import React from 'react';
 import { StyleSheet, UIManager, unstable_createElement, type View } from 'react-native-web';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { localizer } from '../../../framework/localizer';
 import type { Conforms } from '../../../utils/twinContract';
 import type { RowBoxProps, RowButtonProps, RowHostsContract, RowTextProps } from './rowHostsContract';
 import type * as thisTwin from './rowHosts.web';
 
-// The generic components' own base styles (same names, same declarations: the same classes).
+// The layout every box of a row is drawn with (the flex model the rows' own styles are written
+// for: a column that does not shrink, sized by its border box) and the text defaults a row's
+// texts start from. Kept as low-precedence rules ("$raw"), so a row's own style wins wherever
+// it says otherwise, its `flex` shorthand included.
 const base = StyleSheet.create({
-  view$raw: {
+  box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
-    border: '0 solid black',
+    borderColor: 'black',
+    borderStyle: 'solid',
+    borderWidth: 0,
     boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
-    listStyle: 'none',
     margin: 0,
     minHeight: 0,
     minWidth: 0,
     padding: 0,
     position: 'relative',
-    textDecoration: 'none',
     zIndex: 0,
   },
   text$raw: {
     backgroundColor: 'transparent',
-    border: '0 solid black',
+    borderColor: 'black',
+    borderStyle: 'solid',
+    borderWidth: 0,
     boxSizing: 'border-box',
     color: 'black',
     display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
+    fontFamily: 'System',
+    fontSize: 14,
     margin: 0,
     padding: 0,
     position: 'relative',
     textAlign: 'start',
-    textDecoration: 'none',
     whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
+    overflowWrap: 'break-word',
   },
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    wordWrap: 'normal',
+    overflowWrap: 'normal',
   },
   active: { cursor: 'pointer', touchAction: 'manipulation' },
-} as never) as Record<'view$raw' | 'text$raw' | 'textOneLine' | 'active', object>;
+} as never) as Record<'box$raw' | 'text$raw' | 'textOneLine' | 'active', object>;
 
-const useDirection = () => ({ writingDirection: useLocaleContext().direction });
+// The interface's language sets the direction its texts and boxes are laid out in.
+const layoutDirection = () => ({ writingDirection: localizer.getCurrentLanguageDirection() });
 
 export function RowBox({ style, children, ...rest }: RowBoxProps): React.JSX.Element {
   return unstable_createElement(
     'div',
-    { children, 'aria-hidden': rest['aria-hidden'], style: [base.view$raw, false, style] },
-    useDirection(),
+    { children, 'aria-hidden': rest['aria-hidden'], style: [base.box$raw, style] },
+    layoutDirection(),
   );
 }
 
@@ -70,7 +75,7 @@ export function RowText({ style, oneLine, children }: RowTextProps): React.JSX.E
   return unstable_createElement(
     'div',
     { children, dir: 'auto', style: [base.text$raw, oneLine === true && base.textOneLine, style] },
-    useDirection(),
+    layoutDirection(),
   );
 }
 
@@ -116,7 +121,7 @@ export function RowButton({
       accessibilityLabel,
       tabIndex: 0,
       ref: buttonRef ? measurableRef(buttonRef) : undefined,
-      style: [base.view$raw, false, [base.active, style]],
+      style: [base.box$raw, base.active, style],
       onClick: (e: React.MouseEvent) => {
         e.stopPropagation();
         if (!e.altKey) onPress();
@@ -125,7 +130,7 @@ export function RowButton({
         if (isActivationKey(e.key)) e.stopPropagation();
       },
     },
-    useDirection(),
+    layoutDirection(),
   );
 }
 
