@@ -42,7 +42,9 @@ async function switchBecomes(page: Page, name: string, checked: boolean) {
 
 async function chooseAutoLock(page: Page, label: string) {
   // The row is named by its title, then its value: "Auto-lock, 5 minutes".
-  await frame(page).getByRole('button', { name: /^Auto-lock, / }).click();
+  await frame(page)
+    .getByRole('button', { name: /^Auto-lock, / })
+    .click();
   await frame(page).getByRole('radio', { name: label, exact: true }).click();
   await frame(page).getByRole('radio').first().waitFor({ state: 'detached' });
 }
@@ -201,7 +203,21 @@ for (const device of ['phone', 'tablet'] as const) {
         await page.getByText('Your data is encrypted').waitFor();
         await button(page, 'Menu').click();
         await sideBarEntry.waitFor();
-        await button(page, entry).click();
+        // The side bar takes one tap per half second (a double tap opens one screen), and the
+        // last entry was tapped moments ago: a user whose tap did nothing taps again.
+        for (let tap = 0; tap < 5; tap++) {
+          if (tap > 0 && !(await button(page, entry).isVisible())) break;
+          await button(page, entry).click();
+          if (
+            await drawn()
+              .waitFor({ timeout: 1500 })
+              .then(
+                () => true,
+                () => false,
+              )
+          )
+            break;
+        }
         await drawn().waitFor();
         await button(page, 'Back').first().click();
         await page.getByText('Your data is encrypted').waitFor();
