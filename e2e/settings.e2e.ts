@@ -207,7 +207,17 @@ for (const device of ['phone', 'tablet'] as const) {
         // last entry was tapped moments ago: a user whose tap did nothing taps again.
         for (let tap = 0; tap < 5; tap++) {
           if (tap > 0 && !(await button(page, entry).isVisible())) break;
-          await button(page, entry).click();
+          // A screen already on its way in covers the entry: then there is nothing to tap again.
+          if (tap === 0) await button(page, entry).click();
+          else if (
+            !(await button(page, entry)
+              .click({ timeout: 1000 })
+              .then(
+                () => true,
+                () => false,
+              ))
+          )
+            break;
           if (
             await drawn()
               .waitFor({ timeout: 1500 })
