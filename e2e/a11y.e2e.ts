@@ -530,10 +530,10 @@ test('rows are named by their visible lines: two logins of one title sound apart
       },
       [B.VAULT_EVENT, B.VAULT_ITEM_CHANGED],
     );
-    const home = await frame(page)
-      .locator('[role="button"][aria-label^="Logins"]')
-      .first()
-      .getAttribute('aria-label');
+    // The counts come with the host's answer, which may follow the home screen's first drawing.
+    const counted = frame(page).locator('[role="button"][aria-label^="Logins, "]').filter({ hasText: /\d/ });
+    await counted.first().waitFor();
+    const home = await counted.first().getAttribute('aria-label');
     assert.match(home ?? '', /^Logins, \d+ /);
     await readyRow(page, 'Logins').click();
     await page.getByPlaceholder('Search for a login').waitFor();
