@@ -1,7 +1,24 @@
 // The list body: search field, sort control, the rows (in sections for the mixed lists)
 // and the add control.
-import React, { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, SectionList, Text, View } from 'react-native';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  SectionList,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useAppTheme } from '../../theme/theme';
 import type { VaultItemSummary } from '../../bridge/types';
 import { localizer } from '../../framework/localizer';
@@ -12,6 +29,7 @@ import { VaultItemCell } from './VaultItemCell';
 import { RowBox } from './cell/rowHosts';
 import { makeStyles, ROW_LENGTH } from './VaultItemList.styles';
 import { rowPlaceholderStyle } from './rowPlaceholder';
+import { createRowSlots } from './rowSlots';
 import { TYPING_WINDOW_SCREENS, WINDOW_SCREENS } from './listWindow';
 import { useStyles } from '../../theme/useStyles';
 import { isSectionedCategory, type SortOption, type VaultSection } from './vaultListModel';
@@ -43,6 +61,61 @@ export interface VaultItemListProps {
 }
 
 const keyOf = (item: VaultItemSummary) => item.guid;
+
+// Rows below the first screen take their new items together, in one deferred drawing after
+// the frame that shows the rows in view, so a search's own drawing holds the rows in view only.
+const laterUpdates = new Set<() => void>();
+let laterScheduled = false;
+function afterThisFrame(update: () => void): () => void {
+  laterUpdates.add(update);
+  if (!laterScheduled) {
+    laterScheduled = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        laterScheduled = false;
+        const updates = [...laterUpdates];
+        laterUpdates.clear();
+        startTransition(() => updates.forEach((apply) => apply()));
+      }, 0),
+    );
+  }
+  return () => {
+    laterUpdates.delete(update);
+  };
+}
+
+interface LaterCellProps {
+  vaultItem: VaultItemSummary;
+  itemType: string;
+  selectedItemGuid?: string;
+  onItemSelected: (item: VaultItemSummary) => void;
+}
+
+/**
+ * A row below the first screen: handed another item by a search, it takes it once the frame
+ * that shows the rows in view is out. A row drawn for the first time (the list scrolls to it)
+ * draws its item at once.
+ */
+function LaterCell({
+  vaultItem,
+  itemType,
+  selectedItemGuid,
+  onItemSelected,
+}: LaterCellProps): React.JSX.Element {
+  const [item, setItem] = useState(vaultItem);
+  useEffect(
+    () => (item === vaultItem ? undefined : afterThisFrame(() => setItem(vaultItem))),
+    [item, vaultItem],
+  );
+  return (
+    <VaultItemCell
+      vaultItem={item}
+      itemType={itemType}
+      selected={item.guid === selectedItemGuid}
+      onItemSelected={onItemSelected}
+    />
+  );
+}
 // Rows beyond the first screen come in batches about a frame apart, so the list settles soon
 // after a search without one long task.
 const BATCH_PERIOD_MS = 16;
@@ -54,6 +127,8 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 
 interface ListBodyProps {
+  /** The list was scrolled since it was drawn. */
+  onScrolled: () => void;
   styles: ReturnType<typeof makeStyles>;
   placeholder: ReturnType<typeof rowPlaceholderStyle>;
   sectioned: boolean;
@@ -66,20 +141,48 @@ interface ListBodyProps {
 }
 
 /**
- * How many screens of rows a list keeps drawn: few while it shows a fresh search (each
- * keystroke draws a fresh list and tears the last one down), more once it scrolls.
+ * How many screens of rows a list keeps drawn: few while the user types (each search hands
+ * every drawn row a new item), more once it scrolls.
  */
-function useListWindow(): { windowSize: number; onScroll: () => void } {
+function useListWindow(onScrolled: () => void): { windowSize: number; onScroll: () => void } {
   const [wide, setWide] = useState(false);
-  const onScroll = useCallback(() => setWide(true), []);
+  const onScroll = useCallback(() => {
+    setWide(true);
+    onScrolled();
+  }, [onScrolled]);
   return { windowSize: wide ? WINDOW_SCREENS : TYPING_WINDOW_SCREENS, onScroll };
 }
 
 /**
- * The rows. Drawn again only when what they show changes, not for each keystroke in the
- * field above them (the screen hands the searched list over when the thread is free).
+ * Which list draws the rows. While it stands at the top a new search keeps it; once it has
+ * scrolled, the next search starts a fresh one, which shows the first matches at the top and
+ * goes back to the typing window.
  */
+function useListGeneration(search: string): { generation: number; onScrolled: () => void } {
+  // The search a scroll happened under; none while the list has not scrolled since it began.
+  const [state, setState] = useState<{ generation: number; scrolledAt: string | null }>({
+    generation: 0,
+    scrolledAt: null,
+  });
+  const searchRef = useRef(search);
+  useLayoutEffect(() => {
+    searchRef.current = search;
+  });
+  const onScrolled = useCallback(
+    () => setState((s) => (s.scrolledAt !== null ? s : { ...s, scrolledAt: searchRef.current })),
+    [],
+  );
+  if (state.scrolledAt !== null && state.scrolledAt !== search) {
+    const generation = state.generation + 1;
+    setState({ generation, scrolledAt: null });
+    return { generation, onScrolled };
+  }
+  return { generation: state.generation, onScrolled };
+}
+
+/** The rows. Drawn again only when what they show changes. */
 const ListBody = React.memo(function ListBody({
+  onScrolled,
   styles,
   placeholder,
   sectioned,
@@ -90,8 +193,21 @@ const ListBody = React.memo(function ListBody({
   onRowSelected,
   rowsToCome,
 }: ListBodyProps): React.JSX.Element {
-  const { windowSize, onScroll } = useListWindow();
-  const renderItem = useCallback(
+  const { windowSize, onScroll } = useListWindow(onScrolled);
+  // A new search hands the drawn rows its items in place, which costs far less than building
+  // rows anew; a row whose item stays keeps it (rowSlots).
+  const [slots] = useState(createRowSlots);
+  const flatKeyOf = useCallback(
+    (_: VaultItemSummary, index: number) => slots.keyFor(data, index),
+    [slots, data],
+  );
+  // The rows the list can show at once take their new items in the search's own drawing (until
+  // the list is measured, as many as the window could hold); the rows below them just after.
+  const windowHeight = useWindowDimensions().height;
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
+  const rowsInView = Math.ceil((height > 0 ? height : windowHeight) / ROW_LENGTH);
+  const renderRow = useCallback(
     ({ item }: { item: VaultItemSummary }) => (
       <VaultItemCell
         vaultItem={item}
@@ -101,6 +217,25 @@ const ListBody = React.memo(function ListBody({
       />
     ),
     [paramsItemType, selectedItemGuid, onRowSelected],
+  );
+  const renderFlatRow = useCallback(
+    ({ item, index }: { item: VaultItemSummary; index: number }) =>
+      index < rowsInView ? (
+        <VaultItemCell
+          vaultItem={item}
+          itemType={paramsItemType}
+          selected={item.guid === selectedItemGuid}
+          onItemSelected={onRowSelected}
+        />
+      ) : (
+        <LaterCell
+          vaultItem={item}
+          itemType={paramsItemType}
+          selectedItemGuid={selectedItemGuid}
+          onItemSelected={onRowSelected}
+        />
+      ),
+    [paramsItemType, selectedItemGuid, onRowSelected, rowsInView],
   );
   const separator = useCallback(
     () => (
@@ -113,8 +248,6 @@ const ListBody = React.memo(function ListBody({
 
   // What the flat and the sectioned list have in common.
   const common = {
-    keyExtractor: keyOf,
-    renderItem,
     ItemSeparatorComponent: separator,
     ListFooterComponent:
       rowsToCome > 0 ? (
@@ -126,6 +259,7 @@ const ListBody = React.memo(function ListBody({
     keyboardShouldPersistTaps: 'handled' as const,
     windowSize,
     onScroll,
+    onLayout,
     testID: 'vaultItemList',
     extraData: selectedItemGuid,
   };
@@ -133,6 +267,8 @@ const ListBody = React.memo(function ListBody({
   return sectioned ? (
     <SectionList
       {...common}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       sections={sections}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
@@ -145,6 +281,8 @@ const ListBody = React.memo(function ListBody({
     <FlatList
       {...common}
       data={data}
+      keyExtractor={flatKeyOf}
+      renderItem={renderFlatRow}
       getItemLayout={getItemLayout}
       // The rows stand on a fixed grid: where one is not drawn yet, its outline shows.
       contentContainerStyle={placeholder}
@@ -189,11 +327,10 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
     [sectioned, constructSectionListData, sectionTitles],
   );
   const hasRows = sectioned ? sections.length > 0 : vaultItemList.length > 0;
-  // The text whose matches the rows show: it follows the field in the same drawing as the rows.
-  const shownSearch = useDeferredValue(searchKeyword);
-  // What goes with the rows (the sort control, "No results found") follows them, not the field:
-  // the control coming or going moves the list, and it moves once, with the new rows.
-  const searching = shownSearch !== '';
+  // The search reaches the list after the field has drawn it, with the rows' new items: what
+  // goes with the rows (the sort control, "No results found") moves once, with them.
+  const searching = searchKeyword !== '';
+  const { generation, onScrolled } = useListGeneration(searchKeyword);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -240,9 +377,10 @@ export function VaultItemList(props: VaultItemListProps): React.JSX.Element {
       {header}
       {noResults ?? (
         <ListBody
-          // Each search starts a fresh list: it draws the first screen of matches at once and
-          // the rows beyond it in later batches, instead of redrawing every row the old one held.
-          key={shownSearch}
+          // The flat list is kept across searches while it stands at the top (its rows take the
+          // new items in place); the sectioned lists start afresh with each search.
+          key={sectioned ? `search:${searchKeyword}` : `list:${generation}`}
+          onScrolled={onScrolled}
           styles={styles}
           placeholder={placeholder}
           sectioned={sectioned}

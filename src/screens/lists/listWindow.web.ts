@@ -1,6 +1,6 @@
-// In the browser each search draws a fresh list, and every screen of rows kept drawn beyond the
-// visible one keeps the thread busy after each keystroke (and is torn down by the next): a
-// fresh list keeps the visible screen and one on each side. Once it scrolls it widens to three
+// In the browser every screen of rows kept drawn beyond the visible one takes its new item
+// after each keystroke and keeps the thread busy: while the user types the list keeps the
+// visible screen and one on each side. Once it scrolls it widens to three
 // on each side, in batches as it goes, so a fling finds rows drawn. Where a fast scroll still
 // outruns them, the rows' outlines show (rowPlaceholder.web).
 import type { Conforms } from '../../utils/twinContract';

@@ -1,7 +1,7 @@
 // Rows of an open list draw again only for their own item and the settings they show,
 // never for unrelated publications of the shared state.
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createVaultStoreHandle, VaultProviders, type VaultState } from '../../app/VaultContext';
@@ -120,4 +120,47 @@ test('a row handed another item draws its star and controls again only when they
   expect(drawnAfter({ ...a, isFavourite: true })).toEqual(['StarButton']);
   expect(drawnAfter({ ...b, isFavourite: true, isPasswordEmpty: true })).toEqual(['CellControls']);
   expect(screen.getByLabelText('Remove from Favorites')).toBeTruthy();
+});
+
+test('a search hands the rows their new items where they stand: the rows below the first screen follow, and a scrolled list starts again at the top', async () => {
+  const template = simItems('login').login!.find((i) => i.isSecure !== true)!;
+  const login = (title: string, k: number): VaultItemSummary => ({
+    ...template,
+    guid: `${title}-${k}`,
+    title,
+  });
+  const two = (n: number) => String(n).padStart(2, '0');
+  const logins = [
+    ...Array.from({ length: 20 }, (_, k) => login(`Alpha ${two(k)}`, k)),
+    ...Array.from({ length: 20 }, (_, k) => login(`Beta ${two(k)}`, k)),
+  ];
+  openList(contextValue({ vaultItems: { login: logins } }) as unknown as VaultState);
+  await screen.findByLabelText(rowNamed('Alpha 00'));
+  const list = screen.getByTestId('vaultItemList');
+  // A short list: most of the drawn rows are below its first screen.
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } } });
+  const field = screen.getByLabelText('Search for a login');
+  const shown = (re: RegExp) => screen.queryAllByLabelText(re).length;
+
+  fireEvent.changeText(field, 'beta');
+  await screen.findByLabelText(rowNamed('Beta 00'));
+  // Every drawn row comes to show a match: none is left with the last search's item.
+  await waitFor(() => expect(shown(/^Alpha/)).toBe(0));
+  expect(shown(/^Beta/)).toBeGreaterThan(6);
+
+  fireEvent.changeText(field, 'beta 1');
+  await waitFor(() => expect(shown(/^Beta 0/)).toBe(0));
+  expect(screen.getByLabelText(rowNamed('Beta 10'))).toBeTruthy();
+
+  // Scrolled away from the top, the next search shows its first matches from the top again.
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 300 },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 200 },
+    },
+  });
+  fireEvent.changeText(field, 'alpha');
+  await screen.findByLabelText(rowNamed('Alpha 00'));
+  await waitFor(() => expect(shown(/^Beta/)).toBe(0));
 });
