@@ -407,7 +407,6 @@ const expectedTitles = (logins: readonly VaultItemSummary[], typed: string) =>
     .slice(0, SIGNATURE_ROWS)
     .map((i) => i.title ?? '');
 
-const keyPhase = phases(777);
 /** The machine's load when the bench began: the first keystroke's limit depends on it. */
 let loadAtStart = os.loadavg()[0];
 
@@ -416,6 +415,7 @@ async function keystroke(
   logins: readonly VaultItemSummary[],
   typed: string,
   press: () => Promise<void>,
+  keyPhase: () => number,
 ): Promise<{ painted: number; idle: number; field: number; queued: number }> {
   await page.evaluate(
     ([field, t, expected]) =>
@@ -500,8 +500,10 @@ async function vaultRun(
     await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
     const logSilenced = (await page.locator('[data-testid="message-log"] li').count()) < 30;
 
-    // Varied searches, a different order each round; the field is emptied between them.
+    // Varied searches, a different order each round; the field is emptied between them. The
+    // keys' phases depend on the round only: both builds of a round type at the same moments.
     const queries = QUERIES.map((_, i) => QUERIES[(i + round) % QUERIES.length]).slice(0, 4);
+    const keyPhase = phases(777 + round);
     const painted: number[] = [];
     const fieldPainted: number[] = [];
     const queued: number[] = [];
@@ -511,7 +513,13 @@ async function vaultRun(
     let firstIdle = NaN;
     for (const query of queries) {
       for (let i = 1; i <= query.length; i++) {
-        const r = await keystroke(page, logins, query.slice(0, i), () => page.keyboard.type(query[i - 1]));
+        const r = await keystroke(
+          page,
+          logins,
+          query.slice(0, i),
+          () => page.keyboard.type(query[i - 1]),
+          keyPhase,
+        );
         if (Number.isNaN(first)) {
           first = r.painted;
           firstQueued = r.queued;
@@ -531,7 +539,7 @@ async function vaultRun(
         (p) => (document.querySelector(`input[placeholder="${p}"]`) as HTMLInputElement).select(),
         FIELD,
       );
-      const cleared = await keystroke(page, logins, '', () => page.keyboard.press('Backspace'));
+      const cleared = await keystroke(page, logins, '', () => page.keyboard.press('Backspace'), keyPhase);
       painted.push(cleared.painted);
       fieldPainted.push(cleared.field);
       queued.push(cleared.queued);
@@ -1040,7 +1048,8 @@ export async function listPaintBench(): Promise<void> {
       bare.push(...(await bareInputRun(browser)));
       floor.push(await vaultRun(browser, ours, 5, 'product', r));
       for (const count of sizes) {
-        for (const build of builds) {
+        // Each build goes first in every other round, so neither gains from its place.
+        for (const build of r % 2 === 0 ? builds : [...builds].reverse()) {
           for (const mode of modes) {
             const key = `${count}|${build.name}|${mode}`;
             const run = await vaultRun(browser, build, count, mode, r);
@@ -1055,7 +1064,7 @@ export async function listPaintBench(): Promise<void> {
     const opens = new Map<string, VaultRun[]>();
     for (let r = 0; r < runs; r++)
       for (const count of openSizes)
-        for (const build of builds) {
+        for (const build of r % 2 === 0 ? builds : [...builds].reverse()) {
           const key = `${count}|${build.name}`;
           opens.set(key, [
             ...(opens.get(key) ?? []),
