@@ -32,6 +32,32 @@ describe('row keys', () => {
     expect(keysOf(slots, list('x', 'y', 'z', 'w'))).toEqual([...before, expect.stringMatching(/^row/)]);
   });
 
+  // A long list draws its first rows only; the list library also looks up far positions.
+  const long = (prefix: string) => list(...Array.from({ length: 40 }, (_, i) => `${prefix}${i}`));
+  const ask = (slots: ReturnType<typeof createRowSlots>, data: Keyed[], order: number[]) =>
+    new Map(order.map((i) => [i, slots.keyFor(data, i)]));
+  const drawn = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+  test.each([
+    [
+      'a new search, with lookups of far rows between the drawn ones',
+      long('n'),
+      [0, 1, 2, 3, 4, 39, 20, 9, 5, 6, 7, 8],
+    ],
+    [
+      'an item moved a little past the drawn rows',
+      // o9 goes from the last drawn row to the 15th.
+      list(...long('o').flatMap(({ guid }) => (guid === 'o9' ? [] : guid === 'o15' ? ['o9', guid] : [guid]))),
+      drawn,
+    ],
+  ])("%s: the drawn rows keep the last drawn rows' keys", (_, next, order) => {
+    const slots = createRowSlots();
+    const last = ask(slots, long('o'), [...drawn, 39, 19, 4]);
+    const keys = ask(slots, next, order);
+    expect(new Set(drawn.map((i) => keys.get(i)))).toEqual(new Set(drawn.map((i) => last.get(i))));
+    expect(new Set(keys.values()).size).toBe(keys.size);
+  });
+
   test('keys stay unique with a repeated item, and a late question about a last list changes nothing', () => {
     const slots = createRowSlots();
     const first = list('a', 'b');

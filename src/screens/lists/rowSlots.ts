@@ -1,7 +1,7 @@
 // Keys for the rows of a flat list that let a row's drawing pass from one item to another.
-// A row whose item is still near the top of the new list keeps its key: it moves with its item,
-// and so do the focus and anything else held in it (a host's update, an edit). A key whose item
-// left goes to the next new item, in the order the keys were drawn, so a new search redraws the
+// A row whose item is still among the drawn rows of the new list keeps its key: it moves with
+// its item, and so do the focus and anything else held in it (a host's update, an edit). A key
+// whose item left goes to the new item at the next drawn position, so a new search redraws the
 // rows it finds in place instead of building them anew.
 
 /** What a row's key is made from. */
@@ -14,8 +14,20 @@ export interface RowSlots {
   keyFor(data: readonly Keyed[], index: number): string;
 }
 
-/** How far past the last list's drawn rows an item is looked for before its key is passed on. */
+/** How far past the end of a last list drawn whole its rows' items are looked for. */
 const LOOK_AHEAD = 16;
+
+/** The longest run of consecutive positions: the rows drawn (the rest are the list library's lookups). */
+function drawnRun(indexes: Iterable<number>): { start: number; end: number } | null {
+  const sorted = [...indexes].sort((a, b) => a - b);
+  let best: { start: number; end: number } | null = null;
+  let start = 0;
+  for (let i = 0; i < sorted.length; i++) {
+    if (i === 0 || sorted[i] !== sorted[i - 1] + 1) start = sorted[i];
+    if (!best || sorted[i] - start > best.end - best.start) best = { start, end: sorted[i] };
+  }
+  return best;
+}
 
 export function createRowSlots(): RowSlots {
   let current: readonly Keyed[] | null = null;
@@ -23,28 +35,45 @@ export function createRowSlots(): RowSlots {
   let byIndex = new Map<number, string>();
   // Keys kept from the last list, by item; each is given once.
   let kept = new Map<string, string>();
-  // Keys passed on, in the order they were drawn.
+  // Keys of the last list's drawn rows passed on, in the order of their positions.
   let free: string[] = [];
   let nextFree = 0;
+  // Positions that may take a passed-on key: the last list's drawn rows and any drawn after them.
+  let reachStart = 0;
+  let reachEnd = -1;
   let fresh = 0;
 
   const start = (data: readonly Keyed[]) => {
-    const lastKeyOf = new Map<string, string>();
-    if (current)
-      for (const [i, key] of byIndex) {
-        const guid = current[i]?.guid;
-        if (guid !== undefined) lastKeyOf.set(guid, key);
-      }
     kept = new Map();
-    const reach = Math.min(data.length, byIndex.size + LOOK_AHEAD);
-    for (let i = 0; i < reach; i++) {
-      const guid = data[i]?.guid;
-      const key = guid === undefined ? undefined : lastKeyOf.get(guid);
-      if (key !== undefined && !kept.has(guid)) kept.set(guid, key);
-    }
-    const keptKeys = new Set(kept.values());
-    free = [...byIndex.values()].filter((key) => !keptKeys.has(key));
+    free = [];
     nextFree = 0;
+    const run = current ? drawnRun(byIndex.keys()) : null;
+    if (current && run) {
+      const drawnWhole = run.start === 0 && run.end >= current.length - 1;
+      const lastKeyOf = new Map<string, string>();
+      for (let i = run.start; i <= run.end; i++) {
+        const guid = current[i]?.guid;
+        const key = byIndex.get(i);
+        if (guid !== undefined && key !== undefined) lastKeyOf.set(guid, key);
+      }
+      // An item that moved past the drawn rows is not drawn: its key goes to a row that is.
+      const end = Math.min(data.length - 1, run.end + (drawnWhole ? LOOK_AHEAD : 0));
+      for (let i = run.start; i <= end; i++) {
+        const guid = data[i]?.guid;
+        const key = guid === undefined ? undefined : lastKeyOf.get(guid);
+        if (key !== undefined && !kept.has(guid)) kept.set(guid, key);
+      }
+      const keptKeys = new Set(kept.values());
+      for (let i = run.start; i <= run.end; i++) {
+        const key = byIndex.get(i);
+        if (key !== undefined && !keptKeys.has(key)) free.push(key);
+      }
+      reachStart = run.start;
+      reachEnd = run.end;
+    } else {
+      reachStart = 0;
+      reachEnd = -1;
+    }
     byIndex = new Map();
     current = data;
   };
@@ -67,7 +96,14 @@ export function createRowSlots(): RowSlots {
       let key = guid === undefined ? undefined : kept.get(guid);
       // A second entry with the same item (a malformed list) takes a key of its own.
       if (key !== undefined) kept.delete(guid);
-      else key = nextFree < free.length ? free[nextFree++] : `row${fresh++}`;
+      else {
+        // The list library also looks up far positions it does not draw: a passed-on key goes
+        // only to a drawn position, so none is spent on a lookup while a drawn row loses its own.
+        const drawn = index >= reachStart && index <= reachEnd + 1;
+        if (drawn && nextFree < free.length) key = free[nextFree++];
+        else key = `row${fresh++}`;
+        if (drawn) reachEnd = Math.max(reachEnd, index);
+      }
       byIndex.set(index, key);
       return key;
     },
