@@ -40,6 +40,13 @@ const OPEN_TOLERANCE = 0.1;
 const FRAME_MS = 1000 / 60;
 /** A keystroke whose rows do not show within this time is lost. */
 const LOST_AFTER_MS = 5000;
+/**
+ * How long a key is held down, as a hand holds one. A release a few ms after the press is no
+ * hand's, and the browser holds a page's queued tasks for a frame after every key event, a
+ * release included: one that lands just after the field's frame would hold the list's work
+ * and the probe's own end-of-frame task a frame longer than any typing does.
+ */
+const KEY_HOLD_MS = 80;
 /** Rest after a scroll before every probe must show a drawn row. */
 const REST_MS = 100;
 
@@ -111,7 +118,7 @@ export async function measureKeystrokes(
       requestAnimationFrame(check);
     }); undefined`);
     await page.waitForTimeout(phase());
-    await page.keyboard.type(query[i - 1]);
+    await page.keyboard.type(query[i - 1], { delay: KEY_HOLD_MS });
     const ms = (await page.evaluate('window.__painted')) as number;
     if (Number.isNaN(ms)) throw new BenchFault(`keystroke lost: "${typed}" in "${field}" never showed`);
     timings.push(ms);
@@ -517,7 +524,7 @@ async function vaultRun(
           page,
           logins,
           query.slice(0, i),
-          () => page.keyboard.type(query[i - 1]),
+          () => page.keyboard.type(query[i - 1], { delay: KEY_HOLD_MS }),
           keyPhase,
         );
         if (Number.isNaN(first)) {
@@ -532,14 +539,20 @@ async function vaultRun(
         }
         if (process.env.BENCH_TRACE)
           console.log(
-            `    ${build.name} ${mode} "${query.slice(0, i)}" ${r.painted.toFixed(0)} / ${r.idle.toFixed(0)} ms`,
+            `    ${build.name} ${mode} "${query.slice(0, i)}" ${r.field.toFixed(1)} ${r.painted.toFixed(1)} / ${r.idle.toFixed(0)} ms`,
           );
       }
       await page.evaluate(
         (p) => (document.querySelector(`input[placeholder="${p}"]`) as HTMLInputElement).select(),
         FIELD,
       );
-      const cleared = await keystroke(page, logins, '', () => page.keyboard.press('Backspace'), keyPhase);
+      const cleared = await keystroke(
+        page,
+        logins,
+        '',
+        () => page.keyboard.press('Backspace', { delay: KEY_HOLD_MS }),
+        keyPhase,
+      );
       painted.push(cleared.painted);
       fieldPainted.push(cleared.field);
       queued.push(cleared.queued);
