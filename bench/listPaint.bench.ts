@@ -966,22 +966,22 @@ function recordVaultGoals(
     met: dropped <= DROPPED_LIMIT,
   });
   if (before) {
-    // Rows drawn with the keystroke must not hold the field back.
-    const fieldOurs = quantile(
-      pooled(ours, (r) => r.field),
-      0.5,
-    );
-    const fieldBefore = quantile(
-      pooled(before, (r) => r.field),
-      0.5,
-    );
+    // Rows drawn with the keystroke must not hold the field back. A key waits for the next
+    // frame, so the field's figure spreads evenly over a frame, and between runs of one build
+    // its median moves about twice as far as its mean: the mean decides.
+    const fieldOf = (runs: VaultRun[]) => {
+      const all = pooled(runs, (r) => r.field);
+      return { mean: all.reduce((x, y) => x + y, 0) / all.length, median: quantile(all, 0.5), n: all.length };
+    };
+    const fieldOurs = fieldOf(ours);
+    const fieldBefore = fieldOf(before);
     recordGoal({
-      goal: `${count}: keystroke → text painted in the field, median, no later than the baseline (+${FIELD_TOLERANCE * 100} %)`,
-      ours: `${fieldOurs.toFixed(1)} ms`,
-      reference: `baseline ${fieldBefore.toFixed(1)} ms, bare input ${quantile(bare, 0.5).toFixed(1)} ms`,
-      ratio: `${(fieldOurs / fieldBefore).toFixed(2)}×`,
-      samples: `n=${pooled(ours, (r) => r.field).length} + ${pooled(before, (r) => r.field).length} keystrokes, ${ours.length} + ${before.length} runs, interleaved`,
-      met: fieldOurs <= fieldBefore * (1 + FIELD_TOLERANCE),
+      goal: `${count}: keystroke → text painted in the field, mean, no later than the baseline (+${FIELD_TOLERANCE * 100} %)`,
+      ours: `${fieldOurs.mean.toFixed(1)} ms (median ${fieldOurs.median.toFixed(1)})`,
+      reference: `baseline ${fieldBefore.mean.toFixed(1)} ms (median ${fieldBefore.median.toFixed(1)}), bare input median ${quantile(bare, 0.5).toFixed(1)} ms`,
+      ratio: `${(fieldOurs.mean / fieldBefore.mean).toFixed(2)}× (medians ${(fieldOurs.median / fieldBefore.median).toFixed(2)}×)`,
+      samples: `n=${fieldOurs.n} + ${fieldBefore.n} keystrokes, ${ours.length} + ${before.length} runs, interleaved`,
+      met: fieldOurs.mean <= fieldBefore.mean * (1 + FIELD_TOLERANCE),
     });
   }
   const open = medianOf(ours, (r) => r.openMs);
