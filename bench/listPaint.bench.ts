@@ -724,6 +724,12 @@ const FIGURES: Figure[] = [
     samples: (r) => r.painted.length,
   },
   {
+    label: 'keystroke → painted list, mean (ms)',
+    perRun: (r) => meanOf(r.painted),
+    unit: msOf,
+    samples: (r) => r.painted.length,
+  },
+  {
     label: "keystroke → a timer set in the rows' frame, median (ms; the measure used before)",
     perRun: (r) => quantile(r.queued, 0.5),
     unit: msOf,
@@ -732,6 +738,12 @@ const FIGURES: Figure[] = [
   {
     label: 'keystroke → text painted in the field, median (ms)',
     perRun: (r) => quantile(r.field, 0.5),
+    unit: msOf,
+    samples: (r) => r.field.length,
+  },
+  {
+    label: 'keystroke → text painted in the field, mean (ms)',
+    perRun: (r) => meanOf(r.field),
     unit: msOf,
     samples: (r) => r.field.length,
   },
@@ -819,6 +831,7 @@ function cell(runs: VaultRun[], f: Figure): string {
 /** Median over runs of a per-run figure. */
 const medianOf = (runs: VaultRun[], f: (r: VaultRun) => number) => quantile(runs.map(f), 0.5);
 const pooled = (runs: VaultRun[], f: (r: VaultRun) => number[]) => runs.flatMap(f);
+const meanOf = (xs: readonly number[]) => xs.reduce((x, y) => x + y, 0) / xs.length;
 
 /** A bare <input> on an empty page: how fast the browser paints a key at all. */
 async function bareInputRun(browser: Browser): Promise<number[]> {
@@ -971,7 +984,7 @@ function recordVaultGoals(
     // its median moves about twice as far as its mean: the mean decides.
     const fieldOf = (runs: VaultRun[]) => {
       const all = pooled(runs, (r) => r.field);
-      return { mean: all.reduce((x, y) => x + y, 0) / all.length, median: quantile(all, 0.5), n: all.length };
+      return { mean: meanOf(all), median: quantile(all, 0.5), n: all.length };
     };
     const fieldOurs = fieldOf(ours);
     const fieldBefore = fieldOf(before);
