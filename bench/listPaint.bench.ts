@@ -6,8 +6,9 @@
 // an empty page, and the same search over a list of 5 logins. With BENCH_BASELINE=<another
 // dist folder> that build is measured in the same rounds, interleaved, so the two compare
 // fairly on a shared machine (BENCH_DIST names the build measured instead of dist/).
-// BENCH_RUNS (default 3) and BENCH_SIZES (default 10000,50000) shorten a run. A keystroke
-// that never paints its rows stops the run with a fault: no figure hides a lost keystroke.
+// BENCH_RUNS (default 5: the first keystroke gives one sample a run) and BENCH_SIZES (default
+// 10000,50000) shorten a run. A keystroke that never paints its rows stops the run with a
+// fault: no figure hides a lost keystroke.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -1029,7 +1030,7 @@ export async function listPaintBench(): Promise<void> {
     console.log('big-vault roads in Chromium: skipped (run `npm run build:web` first)');
     return;
   }
-  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
   const sizes = (process.env.BENCH_SIZES ?? '10000,50000')
     .split(',')
     .map((s) => Number(s.trim()))
