@@ -508,9 +508,9 @@ async function vaultRun(
     await page.evaluate(`window.__untilIdle(performance.now(), 1000)`);
     const logSilenced = (await page.locator('[data-testid="message-log"] li').count()) < 30;
 
-    // Varied searches, a different order each round; the field is emptied between them. The
+    // Every search, in a different order each round; the field is emptied between them. The
     // keys' phases depend on the round only: both builds of a round type at the same moments.
-    const queries = QUERIES.map((_, i) => QUERIES[(i + round) % QUERIES.length]).slice(0, 4);
+    const queries = QUERIES.map((_, i) => QUERIES[(i + round) % QUERIES.length]);
     const keyPhase = phases(777 + round);
     const painted: number[] = [];
     const fieldPainted: number[] = [];
@@ -842,7 +842,7 @@ async function bareInputRun(browser: Browser): Promise<number[]> {
     await page.setContent('<input placeholder="floor" autofocus>');
     await page.locator('input').focus();
     const timings: number[] = [];
-    for (const query of QUERIES.slice(0, 4)) {
+    for (const query of QUERIES) {
       timings.push(...(await measureKeystrokes(page, 'floor', query)));
       await page.locator('input').fill('');
     }
